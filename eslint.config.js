@@ -1,0 +1,31 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      // The ads SDK is reached only through the services interface, so the web
+      // build never pulls in the native module and the app stays testable.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-google-mobile-ads',
+              message: 'Use the services interface from services/ instead of the ads SDK.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['services/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
