@@ -1,0 +1,9 @@
+import { categoryByRoute } from './catalogue';
+import { CategoryList } from './category_list';
+
+const category = categoryByRoute('CarsPage');
+
+/** The Cars list: one entry card per row of its table. */
+export function CarsPage() {
+  return <CategoryList category={category} />;
+}

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { entryImage } from './entry_images';
+
+interface Props {
+  imagePath: string;
+  /** Who the picture stands for, for screen readers. */
+  label: string;
+  /** Horizontal space taken by margins and padding around the picture. */
+  inset: number;
+}
+
+/** An entry's picture at its own size, scaled down where it is wider than the space it has. */
+export function EntryPicture({ imagePath, label, inset }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const picture = entryImage(imagePath);
+  const width = Math.max(0, Math.min(picture.width, windowWidth - inset));
+  const height = (width * picture.height) / picture.width;
+  return (
+    <Image
+      source={picture.source}
+      style={[styles.picture, { width, height }]}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      alt={label}
+      resizeMode="contain"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', backgroundColor: '#ECEFF1' },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { ScreenProps } from './routes';
+
+/** The landing screen after start-up; START opens the category hub. */
+export function HomePage({ navigation }: ScreenProps<'HomePage'>) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <Text style={styles.title}>Korvane</Text>
+        <View style={styles.gap} />
+        <Button
+          mode="contained"
+          onPress={() => navigation.push('AllCheats')}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          START
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#9F9F9F', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  title: { color: '#000000', fontSize: 24 },
+  gap: { height: 30 },
+  button: { borderWidth: 1, borderColor: '#0000FF', elevation: 0, shadowOpacity: 0 },
+  buttonContent: { width: 200, height: 50 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 17 },
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { adsAndConsent } from '../services';
+import { afterNextFrame } from './after_next_frame';
+import { consentTestDeviceId } from './config';
+import { InitializationHelper } from './initialize_helper';
+import type { RootStackParamList, ScreenProps } from './routes';
+
+type StartTarget = Extract<keyof RootStackParamList, 'HomePage'>;
+
+type Props = ScreenProps<'InitializeScreen'> & {
+  /** The screen that replaces this one once start-up is over. */
+  target: StartTarget;
+};
+
+/**
+ * The first screen: a spinner while the start-up consent flow runs, then the
+ * target takes its place as the only screen on the stack.
+ */
+export function InitializeScreen({ navigation, target }: Props) {
+  const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
+
+  useEffect(() => {
+    const stack = navigation;
+    // The consent flow may show a form at once: the spinner is drawn first.
+    const cancel = afterNextFrame(() => {
+      // Whatever the outcome, start-up goes on to the target.
+      void helper
+        .initialize()
+        .catch(() => null)
+        .then(() => stack.replace(target));
+    });
+    return () => {
+      // Only a frame that never came is cancelled: a flow under way still
+      // completes, as the platform's callbacks hold on to it.
+      cancel();
+    };
+  }, [helper, navigation, target]);
+
+  return (
+    <View style={styles.page} accessibilityLabel="Starting Korvane Cheats">
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AeroplanePage } from './aeroplane_page';
+import { AllCheats } from './all_cheatspage';
+import { BikesPage } from './bikes_page';
+import { CarsPage } from './cars_page';
+import { DetailsPage } from './details_page';
+import { HomePage } from './home_page';
+import { InitializeScreen } from './initialize_screen';
+import { MessengerProvider } from './messenger';
+import type { RootStackParamList, ScreenProps } from './routes';
+import { SettingsScreen } from './setting_screen';
+import { OthersPage } from './others_page';
+import { navigationTheme, paperTheme, titleBarOptions } from './theme';
+import { webLinking } from './web_linking';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const APP_TITLE = 'Korvane Cheats';
+
+function StartUp(props: ScreenProps<'InitializeScreen'>) {
+  return <InitializeScreen {...props} target="HomePage" />;
+}
+
+/** The app frame: title, theme, the message host and the screen stack. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <MessengerProvider>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={webLinking}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
+              <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
+              <Stack.Screen name="HomePage" component={HomePage} options={{ headerShown: false }} />
+              <Stack.Screen
+                name="AllCheats"
+                component={AllCheats}
+                options={{ title: APP_TITLE, headerBackVisible: false }}
+              />
+              <Stack.Screen name="BikesPage" component={BikesPage} options={{ title: 'Bikes' }} />
+              <Stack.Screen name="CarsPage" component={CarsPage} options={{ title: 'Cars' }} />
+              <Stack.Screen name="AeroplanePage" component={AeroplanePage} options={{ title: 'Aeroplane' }} />
+              <Stack.Screen name="OthersPage" component={OthersPage} options={{ title: 'Others' }} />
+              <Stack.Screen
+                name="DetailsPage"
+                component={DetailsPage}
+                options={({ route }) => ({ title: route.params.label })}
+              />
+              <Stack.Screen
+                name="SettingsScreen"
+                component={SettingsScreen}
+                options={{ title: 'privacy preferences Settings' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MessengerProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

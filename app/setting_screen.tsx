@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, List } from 'react-native-paper';
+
+import { adsAndConsent } from '../services';
+import { consentTestDeviceId } from './config';
+import { InitializationHelper } from './initialize_helper';
+import { useMessenger } from './messenger';
+import type { ScreenProps } from './routes';
+import { usePending } from './use_pending';
+
+const UPDATED = 'Your privacy choices have been updated';
+const FAILED = 'An error occurred while trying to change your privacy choices';
+
+/** Whether the consent platform has recorded that the GDPR applies to this user. */
+export function _isUnderGdpr(): Promise<boolean> {
+  return adsAndConsent.readGdprApplies().then((value) => value === 1);
+}
+
+/** Where the user revises the privacy choices made at start-up. */
+export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
+  // Read once per opening, before the first drawing; never again while open.
+  const [_future] = useState(_isUnderGdpr);
+  const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
+  const underGdpr = usePending(_future);
+  const messenger = useMessenger();
+
+  const changePreferences = () => {
+    // The messenger belongs to the app frame, so the outcome is still shown
+    // when the flow ends after this screen was closed.
+    const facility = messenger;
+    void helper
+      .changePrivacypreferences()
+      .catch(() => false)
+      .then((updated) => facility.showMessage(updated ? UPDATED : FAILED));
+  };
+
+  return (
+    <ScrollView>
+      {underGdpr.state === 'done' && underGdpr.value && (
+        <List.Item
+          title="Change privacy preferences"
+          titleStyle={styles.bold}
+          left={(props) => <List.Icon {...props} icon="cog" color="#000000" />}
+          onPress={changePreferences}
+          accessibilityRole="button"
+          accessibilityLabel="Change privacy preferences"
+        />
+      )}
+      <View style={styles.block}>
+        <Text style={[styles.bold, styles.heading]} accessibilityRole="header">
+          GDPR Setting
+        </Text>
+        <View style={styles.gap} />
+        <Button
+          mode="contained"
+          buttonColor="#64B5F6"
+          textColor="#0B1F33"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          onPress={() => navigation.push('HomePage')}
+        >
+          For HomePage
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700', fontSize: 18 },
+  heading: { color: '#000000' },
+  block: { alignItems: 'center', paddingVertical: 16 },
+  gap: { height: 10 },
+  button: { borderWidth: 1, borderColor: '#1565C0' },
+  buttonContent: { width: 200, height: 50 },
+  buttonLabel: { fontSize: 17 },
+});
