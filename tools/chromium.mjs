@@ -1,0 +1,21 @@
+// Finds the Chromium that browser tests drive: CHROMIUM_PATH, else the first
+// chromium on PATH. Browsers are never downloaded.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+export function findChromium() {
+  const candidates = [];
+  if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) candidates.push(path.join(dir, name));
+  }
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
