@@ -21,6 +21,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_TITLE = 'Korvane Cheats';
 
+// The hub lies above the home screen but shows no back button; the system
+// back still closes it.
+const noBackButton = () => null;
+
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }
@@ -42,7 +46,7 @@ export function MyApp() {
               <Stack.Screen
                 name="AllCheats"
                 component={AllCheats}
-                options={{ title: APP_TITLE, headerBackVisible: false }}
+                options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
               />
               <Stack.Screen name="BikesPage" component={BikesPage} options={{ title: 'Bikes' }} />
               <Stack.Screen name="CarsPage" component={CarsPage} options={{ title: 'Cars' }} />

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Menu } from 'react-native-paper';
-import { IconButton } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Menu, Surface } from 'react-native-paper';
 
 import { titleBarTextColor } from './theme';
 
@@ -14,32 +14,71 @@ interface Props {
   onSelected(value: number): void;
 }
 
-/** The title bar's pop-up menu; choosing an item closes it, then reports the item's value. */
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+/**
+ * The title bar's pop-up menu. Choosing an item closes the menu, then reports
+ * the item's value; closing it otherwise reports nothing.
+ *
+ * Paper's own Menu never opens in the web build (it waits on a measurement of
+ * its content that never arrives), so the menu is a modal layer of ours with
+ * Paper's menu rows: the same on phones and in the browser, with the back
+ * action / Escape closing it and focus kept inside while it is open.
+ */
 export function OverflowMenu({ items, onSelected }: Props) {
-  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const button = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const open = () => {
+    const target = button.current;
+    if (!target) return;
+    target.measureInWindow((x, y, width, height) => {
+      setAnchor({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
+    });
+  };
+  const close = () => setAnchor(null);
+
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
+    <>
+      <View ref={button} collapsable={false}>
         <IconButton
           icon="dots-vertical"
           iconColor={titleBarTextColor}
           accessibilityLabel="More options"
-          onPress={() => setOpen(true)}
+          onPress={open}
         />
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.value}
-          title={item.title}
-          onPress={() => {
-            setOpen(false);
-            onSelected(item.value);
-          }}
-        />
-      ))}
-    </Menu>
+      </View>
+      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
+        {anchor && (
+          <Surface
+            style={[styles.menu, { top: anchor.top, right: anchor.right }]}
+            elevation={2}
+            accessibilityRole="menu"
+            aria-label="More options"
+          >
+            {items.map((item) => (
+              <Menu.Item
+                key={item.value}
+                title={item.title}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  close();
+                  onSelected(item.value);
+                }}
+              />
+            ))}
+          </Surface>
+        )}
+      </Modal>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8, minWidth: 112 },
+});
