@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { launchToHome, openHub, stats, title, watchConsole } from './support';
+
+const FAILED_LOAD = 'InterstitialAd failed to load: ';
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function adReady(page: Page, loaded: number) {
+  await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(loaded);
+}
+
+test.describe('browsing with interstitials', () => {
+  test('with an ad loaded, "Cars" shows the ad over the Cars list', async ({ page }) => {
+    await launchToHome(page, 'adDelay=0');
+    await openHub(page);
+    await adReady(page, 1);
+    await card(page, 'Cars').click();
+    await expect(page.getByText('Test ad')).toBeVisible();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByText('Test ad')).toHaveCount(0);
+    await expect(title(page, 'Cars')).toBeVisible();
+    await expect(card(page, 'Audi - 500')).toBeVisible();
+    const after = await stats(page);
+    expect(after.shows).toBe(1);
+  });
+
+  test('with every load failing, each screen tries three times and each tap opens at once', async ({ page }) => {
+    const { lines } = watchConsole(page);
+    await launchToHome(page, 'ads=fail&adDelay=0');
+    await openHub(page);
+    const failures = () => lines.filter((l) => l.startsWith(FAILED_LOAD)).length;
+    await expect.poll(failures).toBe(3);
+
+    await card(page, 'Cars').click();
+    await expect(title(page, 'Cars')).toBeVisible();
+    await expect.poll(failures).toBe(6);
+    await card(page, 'Ferrari - 8811').click();
+    await expect(title(page, 'Ferrari - 8811')).toBeVisible();
+
+    expect(lines.filter((l) => l === WARNING)).toHaveLength(2);
+    expect((await stats(page)).loadRequests).toBe(6);
+    for (const line of lines.filter((l) => l.startsWith(FAILED_LOAD))) expect(line).toMatch(/^InterstitialAd failed to load: .+\.$/);
+  });
+
+  test('browser back walks details, list, hub and home', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    await card(page, 'Aeroplanes').click();
+    await expect(title(page, 'Aeroplane')).toBeVisible();
+    await card(page, 'Helicopter - 8000').click();
+    await expect(title(page, 'Helicopter - 8000')).toBeVisible();
+    await expect(page.getByText('Helicopter - 8000', { exact: true }).last()).toBeVisible();
+
+    await page.goBack();
+    await expect(title(page, 'Aeroplane')).toBeVisible();
+    await page.goBack();
+    await expect(title(page, 'Korvane Cheats')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  });
+
+  test('all 46 pictures of the four lists load', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    const counts: Record<string, number> = { Bikes: 17, Cars: 18, Aeroplanes: 2, Others: 9 };
+    for (const [name, count] of Object.entries(counts)) {
+      await card(page, name).click();
+      const pictures = page.getByRole('img');
+      await expect(pictures).toHaveCount(count);
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((nodes) =>
+            nodes.filter((node) => {
+              const img = node.querySelector('img');
+              return img !== null && img.complete && img.naturalWidth >= 720;
+            }).length,
+          ),
+        )
+        .toBe(count);
+      await page.goBack();
+      await expect(title(page, 'Korvane Cheats')).toBeVisible();
+    }
+  });
+
+  test('back from a details screen finds the list scrolled as it was left', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    await card(page, 'Cars').click();
+    const last = card(page, 'Toyota Fortuner - 1000');
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await expect(title(page, 'Toyota Fortuner - 1000')).toBeVisible();
+    await page.goBack();
+    await expect(title(page, 'Cars')).toBeVisible();
+    await expect(last).toBeInViewport();
+    await expect(card(page, 'Audi - 500')).not.toBeInViewport();
+  });
+
+  test('beside a narrow picture only the Aeroplane cards take the tap', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    const besidePicture = async () => {
+      const picture = page.getByRole('img').first();
+      const box = await picture.boundingBox();
+      if (!box) throw new Error('no picture');
+      await page.mouse.click(box.x + box.width + 40, box.y + box.height / 2);
+    };
+
+    await card(page, 'Cars').click();
+    await expect(title(page, 'Cars')).toBeVisible();
+    await besidePicture();
+    await page.waitForTimeout(300);
+    await expect(title(page, 'Cars')).toBeVisible();
+
+    await page.goBack();
+    await card(page, 'Aeroplanes').click();
+    await expect(title(page, 'Aeroplane')).toBeVisible();
+    await besidePicture();
+    await expect(title(page, 'Aeroplane - 555')).toBeVisible();
+  });
+
+  test('leaving every list ten times leaves no ad held', async ({ page }) => {
+    await launchToHome(page, 'adDelay=0');
+    await openHub(page);
+    for (let round = 0; round < 10; round++) {
+      for (const name of ['Bikes', 'Cars', 'Aeroplanes', 'Others']) {
+        const shownBefore = (await stats(page)).shows;
+        await card(page, name).click();
+        // The hub shows its ad whenever one has loaded by the time of the tap.
+        if ((await stats(page)).shows > shownBefore) await page.getByRole('button', { name: 'Close ad' }).click();
+        await expect(page.getByText('Test ad')).toHaveCount(0);
+        await page.goBack();
+        await expect(title(page, 'Korvane Cheats')).toBeVisible();
+      }
+    }
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+    await expect.poll(async () => (await stats(page)).held).toBe(0);
+    const end = await stats(page);
+    expect(end.released).toBe(end.loaded);
+    expect(end.loaded).toBeGreaterThan(40);
+  });
+
+  test('the hub menu: "Privacy Policy" opens the browser, the other item the settings, neither an ad', async ({ page, context }) => {
+    await launchToHome(page, 'adDelay=0');
+    await openHub(page);
+    await adReady(page, 1);
+
+    await page.getByRole('button', { name: 'More options' }).click();
+    const popup = context.waitForEvent('page');
+    await page.getByRole('menuitem', { name: 'Privacy Policy' }).click();
+    const browserTab = await popup;
+    expect(browserTab.url()).toContain('privacy');
+    await browserTab.close();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(title(page, 'Korvane Cheats')).toBeVisible();
+
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+    await expect(title(page, 'privacy preferences Settings')).toBeVisible();
+    expect((await stats(page)).shows).toBe(0);
+    await page.goBack();
+    await expect(title(page, 'Korvane Cheats')).toBeVisible();
+  });
+});

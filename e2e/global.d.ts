@@ -1,0 +1,7 @@
+import type { SandboxStats } from './support';
+
+declare global {
+  interface Window {
+    adSandbox: { stats(): SandboxStats };
+  }
+}

@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { launch, startButton, stats, watchConsole } from './support';
+
+const consentForm = (page: import('@playwright/test').Page) => page.getByRole('dialog');
+
+test.describe('start-up', () => {
+  test('outside the EEA with no form, the home screen appears', async ({ page }) => {
+    const { errors } = watchConsole(page);
+    await launch(page, 'geo=other&form=none');
+    await expect(startButton(page)).toBeVisible();
+    await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+    expect((await stats(page)).formsShown).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a first launch in the EEA asks until answered, and not again at the next launch', async ({ page }) => {
+    await launch(page, 'reset=1');
+    await expect(consentForm(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // Closing without an answer brings the form back.
+    await expect.poll(async () => (await stats(page)).formsShown).toBe(2);
+    await expect(consentForm(page)).toBeVisible();
+    await expect(startButton(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(startButton(page)).toBeVisible();
+    await expect(consentForm(page)).toHaveCount(0);
+
+    await launch(page);
+    await expect(startButton(page)).toBeVisible();
+    expect((await stats(page)).formsShown).toBe(0);
+  });
+
+  test('"Do not consent" is an answer too', async ({ page }) => {
+    await launch(page, 'reset=1');
+    await page.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(startButton(page)).toBeVisible();
+    await launch(page);
+    await expect(startButton(page)).toBeVisible();
+    expect((await stats(page)).formsShown).toBe(0);
+  });
+
+  for (const scenario of ['update=fail', 'reset=1&form=fail', 'reset=1&status=obtained']) {
+    test(`the home screen appears with ${scenario}`, async ({ page }) => {
+      await launch(page, scenario);
+      await expect(startButton(page)).toBeVisible();
+      await expect(consentForm(page)).toHaveCount(0);
+    });
+  }
+
+  test('the spinner shows while start-up waits for the ads service', async ({ page }) => {
+    await launch(page, 'geo=other&form=none&initDelay=1500');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(startButton(page)).toBeVisible();
+  });
+
+  test('back from the home screen leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await launch(page, 'geo=other&form=none');
+    await expect(startButton(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

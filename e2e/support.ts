@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface SandboxStats {
+  startCalls: number;
+  loadRequests: number;
+  loaded: number;
+  shows: number;
+  released: number;
+  held: number;
+  formLoads: number;
+  formsShown: number;
+}
+
+/** Opens the app with a stand-in scenario, e.g. `launch(page, 'geo=other&form=none')`. */
+export async function launch(page: Page, scenario = ''): Promise<void> {
+  await page.goto(scenario ? `/?${scenario}` : '/');
+}
+
+export function stats(page: Page): Promise<SandboxStats> {
+  return page.evaluate(() => window.adSandbox.stats());
+}
+
+export const startButton = (page: Page) => page.getByRole('button', { name: 'START' });
+
+export const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+
+/** Launches outside the EEA with no consent form and waits for the home screen. */
+export async function launchToHome(page: Page, scenario = ''): Promise<void> {
+  await launch(page, ['geo=other', 'form=none', scenario].filter(Boolean).join('&'));
+  await expect(startButton(page)).toBeVisible();
+}
+
+export async function openHub(page: Page): Promise<void> {
+  await startButton(page).click();
+  await expect(title(page, 'Korvane Cheats')).toBeVisible();
+}
+
+/** Collects the page's console lines and its uncaught errors. */
+export function watchConsole(page: Page): { lines: string[]; errors: string[] } {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { lines, errors };
+}
