@@ -1,0 +1,224 @@
+import type {
+  AdHandle,
+  AdRequest,
+  AdsAndConsent,
+  ConsentForm,
+  ConsentQuery,
+  ConsentStatus,
+  FormError,
+  LoadCallbacks,
+  ShowCallbacks,
+} from '../types';
+import { drawInterstitial } from './ad_layer';
+import {
+  type ConsentAnswer,
+  type StoredAnswer,
+  forgetEverything,
+  preferenceStore,
+  readAnswer,
+  readGdprAppliesKey,
+  writeAnswer,
+  writeFrameworkKeys,
+} from './consent_store';
+import { chaosDice, steadyDice } from './dice';
+import { drawConsentForm } from './form_layer';
+import { TestConsentForm, TestInterstitial, formErrors, loadErrors, showErrors } from './handles';
+import { createTally, exposeOnWindow } from './sandbox';
+import { currentScenario } from './scenario';
+
+export type { AdSandbox, AdSandboxStats } from './sandbox';
+
+const UPDATE_MS = 100;
+const FORM_LOAD_MS = 100;
+
+/** How often chaos makes each kind of answer a failure. */
+const CHAOS_ODDS = { adLoad: 0.3, adShow: 0.15, formLoad: 0.15, update: 0.15 } as const;
+
+interface AdRecord {
+  state: 'loaded' | 'presented' | 'released';
+  immersive: boolean;
+}
+
+// Every answer comes later on the event loop, never inside the call, as the
+// real services do; code that only works with synchronous answers fails here.
+function later(answer: () => void, ms = 0): void {
+  setTimeout(answer, ms);
+}
+
+function answerLater<T>(compute: () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    later(() => {
+      try {
+        resolve(compute());
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+function loadAnswer(reset: boolean): StoredAnswer | null {
+  // A browser that refuses storage gets a platform that forgets: every launch is a first one.
+  try {
+    if (reset) forgetEverything(preferenceStore());
+    return readAnswer(preferenceStore());
+  } catch {
+    return null;
+  }
+}
+
+/** The web build's advertising service and consent platform; see docs/scenarios.md. */
+export function createStandInPlatform(): AdsAndConsent {
+  const scenario = currentScenario();
+  const dice = scenario.chaos === null ? steadyDice : chaosDice(scenario.chaos);
+  const tally = createTally();
+  exposeOnWindow(tally);
+
+  let answer = loadAnswer(scenario.reset);
+  let answeredThisLaunch = false;
+  let updated = false;
+  let formAvailable = false;
+  let adCount = 0;
+  let formCount = 0;
+  let formLoadCount = 0;
+  const ads = new WeakMap<AdHandle, AdRecord>();
+  const showCallbacks = new WeakMap<AdHandle, ShowCallbacks>();
+  const forms = new WeakMap<ConsentForm, 'ready' | 'shown'>();
+
+  function consentStatus(): ConsentStatus {
+    if (scenario.status !== null && !answeredThisLaunch) return scenario.status;
+    if (answer !== null) return 'obtained';
+    if (!updated) return 'unknown';
+    return scenario.geo === 'eea' ? 'required' : 'notRequired';
+  }
+
+  function recordAnswer(given: ConsentAnswer): void {
+    answer = { answer: given, answeredAt: Date.now() };
+    answeredThisLaunch = true;
+    try {
+      writeAnswer(preferenceStore(), answer);
+    } catch {
+      // Kept for this launch only, as a real platform does without storage.
+    }
+  }
+
+  function whyNotShowable(ad: AdHandle): ReturnType<(typeof showErrors)[keyof typeof showErrors]> | null {
+    const record = ads.get(ad);
+    if (record === undefined) return showErrors.notLoaded();
+    if (record.state === 'released') return showErrors.released();
+    if (record.state === 'presented') return showErrors.alreadyShown();
+    record.state = 'presented';
+    const unlucky = dice.fails(CHAOS_ODDS.adShow);
+    return scenario.ads === 'showfail' || unlucky || typeof document === 'undefined' ? showErrors.notShown() : null;
+  }
+
+  return {
+    startAdService() {
+      tally.count('startCalls');
+      const delay = dice.delay(scenario.initDelay);
+      return new Promise<void>((resolve) => later(resolve, delay));
+    },
+
+    loadInterstitial(_adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks) {
+      tally.count('loadRequests');
+      const unlucky = dice.fails(CHAOS_ODDS.adLoad);
+      const delay = dice.delay(scenario.adDelay);
+      later(() => {
+        if (scenario.ads === 'fail' || unlucky) {
+          callbacks.onLoadFailed(loadErrors.noFill());
+          return;
+        }
+        const ad = new TestInterstitial(++adCount);
+        ads.set(ad, { state: 'loaded', immersive: false });
+        tally.count('loaded');
+        callbacks.onLoaded(ad);
+      }, delay);
+    },
+
+    setAdImmersive(ad: AdHandle, on: boolean) {
+      const record = ads.get(ad);
+      if (record !== undefined) record.immersive = on;
+    },
+
+    attachShowCallbacks(ad: AdHandle, callbacks: ShowCallbacks) {
+      showCallbacks.set(ad, callbacks);
+    },
+
+    presentInterstitial(ad: AdHandle) {
+      const failure = whyNotShowable(ad);
+      if (failure !== null) {
+        later(() => showCallbacks.get(ad)?.onShowFailed(ad, failure));
+        return;
+      }
+      tally.count('shows');
+      drawInterstitial(String(ad), () => later(() => showCallbacks.get(ad)?.onDismissed(ad)));
+      later(() => showCallbacks.get(ad)?.onShown(ad));
+    },
+
+    releaseAd(ad: AdHandle) {
+      const record = ads.get(ad);
+      if (record === undefined || record.state === 'released') return;
+      record.state = 'released';
+      tally.count('released');
+    },
+
+    refreshConsentInfo(_query: ConsentQuery, onUpdated: () => void, onUpdateFailed: (error: FormError) => void) {
+      const unlucky = dice.fails(CHAOS_ODDS.update);
+      const delay = dice.delay(UPDATE_MS);
+      later(() => {
+        if (scenario.update === 'fail' || unlucky) {
+          onUpdateFailed(formErrors.updateFailed());
+          return;
+        }
+        try {
+          writeFrameworkKeys(preferenceStore(), scenario.geo === 'eea', answer);
+        } catch {
+          onUpdateFailed(formErrors.storeUnavailable());
+          return;
+        }
+        updated = true;
+        formAvailable = scenario.form !== 'none';
+        onUpdated();
+      }, delay);
+    },
+
+    hasPrivacyForm: () => answerLater(() => formAvailable),
+
+    fetchPrivacyForm(onFormLoaded: (form: ConsentForm) => void, onFormFailed: (error: FormError) => void) {
+      tally.count('formLoads');
+      const loadNumber = ++formLoadCount;
+      const unlucky = dice.fails(CHAOS_ODDS.formLoad);
+      const delay = dice.delay(FORM_LOAD_MS);
+      later(() => {
+        if (!formAvailable) {
+          onFormFailed(formErrors.noForm());
+        } else if (scenario.form === 'fail' || scenario.formFailAt === loadNumber || unlucky) {
+          onFormFailed(formErrors.loadFailed());
+        } else {
+          const form = new TestConsentForm(++formCount);
+          forms.set(form, 'ready');
+          onFormLoaded(form);
+        }
+      }, delay);
+    },
+
+    readConsentStatus: () => answerLater(consentStatus),
+
+    presentPrivacyForm(form: ConsentForm, onFormDismissed: (error: FormError | null) => void) {
+      const state = forms.get(form);
+      if (state !== 'ready' || typeof document === 'undefined') {
+        const error = state === 'shown' ? formErrors.alreadyShown() : formErrors.notLoaded();
+        later(() => onFormDismissed(error));
+        return;
+      }
+      forms.set(form, 'shown');
+      tally.count('formsShown');
+      drawConsentForm((given) => {
+        if (given !== null) recordAnswer(given);
+        later(() => onFormDismissed(null));
+      });
+    },
+
+    readGdprApplies: () => answerLater(() => readGdprAppliesKey(preferenceStore())),
+  };
+}
