@@ -19,8 +19,9 @@ export interface LayerContent {
 
 const STYLE_ID = 'ad-sandbox-style';
 
-// White on #1B529E is 7.4:1 and #1B1B1B on white 17:1; the focus ring is
-// drawn in a colour that stands out on both themes.
+// Contrast: white on #1B529E 7.6:1, #1B1B1B on white 17:1, white on #101820
+// 17:1; the focus rings (#1B1B1B, #FFBF47) stand out 10:1 or more against
+// their layer's background.
 const CSS = `
 .adsb-layer{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;text-align:center;overflow:auto}
 .adsb-ad{background:#101820;color:#ffffff}
@@ -30,7 +31,8 @@ const CSS = `
 .adsb-actions{display:flex;flex-wrap:wrap;justify-content:center;gap:12px}
 .adsb-layer button{min-width:48px;min-height:48px;padding:12px 24px;font:inherit;font-size:16px;font-weight:600;border-radius:8px;border:2px solid #1b529e;background:#1b529e;color:#ffffff;cursor:pointer}
 .adsb-ad button{border-color:#ffffff;background:#ffffff;color:#101820}
-.adsb-layer button:focus{outline:3px solid #d4351c;outline-offset:3px}
+.adsb-layer button:focus{outline:3px solid #1b1b1b;outline-offset:3px}
+.adsb-ad button:focus{outline-color:#ffbf47}
 `;
 
 function ensureStyle(): void {

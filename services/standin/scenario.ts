@@ -51,8 +51,33 @@ function seed(value: string | null): number | null {
   return value !== null && /^-?\d+$/.test(value) ? Number(value) >>> 0 : null;
 }
 
+/**
+ * The query string's parameters, first value of each name. Parsed by hand:
+ * the native runtime's URL polyfill can replace the browser's URLSearchParams
+ * in some environments (jest with the native preset), and a few lines here
+ * are cheaper than depending on which one is present.
+ */
+function queryParameters(search: string): { get(name: string): string | null } {
+  const values = new Map<string, string>();
+  for (const pair of search.replace(/^\?/, '').split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const name = decodePart(eq < 0 ? pair : pair.slice(0, eq));
+    if (!values.has(name)) values.set(name, decodePart(eq < 0 ? '' : pair.slice(eq + 1)));
+  }
+  return { get: (name) => values.get(name) ?? null };
+}
+
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part; // a stray % is kept as typed
+  }
+}
+
 export function parseScenario(search: string): Scenario {
-  const query = new URLSearchParams(search);
+  const query = queryParameters(search);
   const formFailAt = wholeNumber(query.get('formFailAt'));
   return Object.freeze({
     geo: oneOf(query.get('geo'), ['eea', 'other'], defaultScenario.geo),
