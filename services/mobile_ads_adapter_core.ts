@@ -1,0 +1,296 @@
+/**
+ * The pure part of the phone adapter (mobile_ads_adapter.native.ts): the
+ * bookkeeping of one interstitial, the one-answer plumbing and the value
+ * mappings. Nothing here imports the ads SDK; the adapter hands in the SDK
+ * through the small ports below, which keeps all of this testable without it.
+ */
+import type {
+  AdError,
+  AdHandle,
+  ConsentQuery,
+  ConsentStatus,
+  LoadCallbacks,
+  ShowCallbacks,
+} from './types';
+
+/** A failure that the adapter itself detects; its text form names it. */
+export class MobileAdsAdapterError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MobileAdsAdapterError';
+  }
+}
+
+/** Runs `fn` later on the event loop, never inside the caller's call. */
+export type Deliver = (fn: () => void) => void;
+/** Runs `fn` after `ms` milliseconds; the returned function cancels it. */
+export type Schedule = (ms: number, fn: () => void) => () => void;
+
+export const deliverLater: Deliver = (fn) => queueMicrotask(fn);
+
+export const scheduleWithTimer: Schedule = (ms, fn) => {
+  const timer = setTimeout(fn, ms);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Starts `start` and hands its answer to exactly one of the two callbacks,
+ * later: a synchronous throw counts as a failure, and an exception thrown by
+ * `onValue` never reaches `onError`.
+ */
+export function settleOnce<T>(
+  start: () => Promise<T>,
+  onValue: (value: T) => void,
+  onError: (error: unknown) => void,
+  deliver: Deliver = deliverLater,
+): void {
+  let answer: Promise<T>;
+  try {
+    answer = start();
+  } catch (error) {
+    deliver(() => onError(error));
+    return;
+  }
+  answer.then(
+    (value) => deliver(() => onValue(value)),
+    (error: unknown) => deliver(() => onError(error)),
+  );
+}
+
+/**
+ * Completes once `start`'s answer has settled either way, or once `ms` have
+ * passed, whichever is first; never rejects.
+ */
+export function completeWithin(
+  start: () => Promise<unknown>,
+  ms: number,
+  schedule: Schedule = scheduleWithTimer,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const cancel = schedule(ms, resolve);
+    const finish = () => {
+      cancel();
+      resolve();
+    };
+    settleOnce(start, finish, finish);
+  });
+}
+
+/** The consent-information options the ads SDK takes for a query. */
+export function consentInfoOptions(query: ConsentQuery): { testDeviceIdentifiers?: string[] } {
+  return query.debugSettings ? { testDeviceIdentifiers: [...query.debugSettings.testDevices] } : {};
+}
+
+const CONSENT_STATUSES: Readonly<Record<string, ConsentStatus>> = {
+  UNKNOWN: 'unknown',
+  NOT_REQUIRED: 'notRequired',
+  REQUIRED: 'required',
+  OBTAINED: 'obtained',
+};
+
+/** The SDK's consent status names ('REQUIRED', ...) as the app's; anything new is unknown. */
+export function consentStatusFromSdk(status: string): ConsentStatus {
+  return CONSENT_STATUSES[status] ?? 'unknown';
+}
+
+/** The SDK reads `IABTCF_gdprApplies` as a truth value; the app reads the integer. */
+export function gdprAppliesFromSdk(applies: boolean): number {
+  return applies ? 1 : 0;
+}
+
+/** What one interstitial of the SDK reports through its event listeners. */
+export type InterstitialEvent =
+  | { readonly type: 'loaded' }
+  | { readonly type: 'error'; readonly error: unknown }
+  | { readonly type: 'opened' }
+  | { readonly type: 'closed' };
+
+/** One interstitial of the SDK, as the session drives it. */
+export interface InterstitialPort {
+  /** Adds the session's listener; the returned function removes it again. */
+  subscribe(listener: (event: InterstitialEvent) => void): () => void;
+  load(): void;
+  /** May throw (not loaded, already shown) or reject (no foreground screen). */
+  show(immersive: boolean): Promise<void>;
+  /** Lets the SDK drop its native ad. */
+  destroy(): void;
+}
+
+/** How long a show request may go without the ad opening before it counts as failed. */
+export const SHOW_OPEN_TIMEOUT_MS = 10_000;
+
+type Phase =
+  | 'loading' // load requested, no answer yet
+  | 'loaded' // ready to show
+  | 'showing' // show requested, not opened yet
+  | 'open' // on screen, waiting for the close
+  | 'done'; // the load failed, or the show ended
+
+export interface SessionOptions {
+  readonly deliver?: Deliver;
+  readonly schedule?: Schedule;
+  readonly openTimeoutMs?: number;
+}
+
+/**
+ * One interstitial from its load request to its release: turns the SDK's
+ * events into the app's callbacks, each delivered later and at most once per
+ * load and per show, and drops every listener and reference at release.
+ */
+export class InterstitialSession {
+  private phase: Phase = 'loading';
+  private released = false;
+  private immersive = false;
+  private showCallbacks: ShowCallbacks | null = null;
+  private unsubscribe: (() => void) | null = null;
+  private cancelOpenTimer: (() => void) | null = null;
+  private readonly deliver: Deliver;
+  private readonly schedule: Schedule;
+  private readonly openTimeoutMs: number;
+
+  constructor(
+    readonly handle: AdHandle,
+    private port: InterstitialPort | null,
+    private loadCallbacks: LoadCallbacks | null,
+    options: SessionOptions = {},
+  ) {
+    this.deliver = options.deliver ?? deliverLater;
+    this.schedule = options.schedule ?? scheduleWithTimer;
+    this.openTimeoutMs = options.openTimeoutMs ?? SHOW_OPEN_TIMEOUT_MS;
+  }
+
+  /** Subscribes, then asks the SDK to load. */
+  start(): void {
+    const port = this.port;
+    if (!port) return;
+    try {
+      this.unsubscribe = port.subscribe((event) => this.onEvent(event));
+      port.load();
+    } catch (error) {
+      this.onEvent({ type: 'error', error });
+    }
+  }
+
+  setImmersive(on: boolean): void {
+    this.immersive = on;
+  }
+
+  attach(callbacks: ShowCallbacks): void {
+    this.showCallbacks = callbacks;
+  }
+
+  present(): void {
+    const port = this.port;
+    if (this.released) return;
+    if (this.phase !== 'loaded' || !port) {
+      this.failShowRequest(new MobileAdsAdapterError(`${String(this.handle)} is not ready to be shown`));
+      return;
+    }
+    this.phase = 'showing';
+    this.cancelOpenTimer = this.schedule(this.openTimeoutMs, () =>
+      this.endShow('failed', new MobileAdsAdapterError(
+        `${String(this.handle)} did not open within ${this.openTimeoutMs} ms of the show request`,
+      )),
+    );
+    let shown: Promise<void>;
+    try {
+      shown = port.show(this.immersive);
+    } catch (error) {
+      this.endShow('failed', error);
+      return;
+    }
+    shown.then(undefined, (error: unknown) => this.endShow('failed', error));
+  }
+
+  /** Drops the SDK's ad, every listener and every callback not yet delivered. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.dispose();
+  }
+
+  private onEvent(event: InterstitialEvent): void {
+    switch (event.type) {
+      case 'loaded':
+        if (this.phase === 'loading') {
+          this.phase = 'loaded';
+          this.deliverLoad((callbacks) => callbacks.onLoaded(this.handle));
+        }
+        return;
+      case 'error':
+        if (this.phase === 'loading') {
+          this.phase = 'done';
+          this.deliverLoad((callbacks) => callbacks.onLoadFailed(event.error as AdError));
+          // A failed load leaves nothing for the app to release.
+          this.dispose();
+        } else {
+          // An error while loaded (e.g. the ad expired) only makes the next
+          // show throw, which reports it then.
+          this.endShow('failed', event.error);
+        }
+        return;
+      case 'opened':
+        if (this.phase === 'showing') {
+          this.phase = 'open';
+          this.stopOpenTimer();
+          this.deliverShow((callbacks) => callbacks.onShown(this.handle));
+        }
+        return;
+      case 'closed':
+        this.endShow('dismissed', undefined);
+        return;
+    }
+  }
+
+  private endShow(outcome: 'dismissed' | 'failed', error: unknown): void {
+    if (this.phase !== 'showing' && this.phase !== 'open') return;
+    this.phase = 'done';
+    this.stopOpenTimer();
+    if (outcome === 'dismissed') {
+      this.deliverShow((callbacks) => callbacks.onDismissed(this.handle));
+    } else {
+      this.deliverShow((callbacks) => callbacks.onShowFailed(this.handle, error as AdError));
+    }
+  }
+
+  private failShowRequest(error: AdError): void {
+    this.deliverShow((callbacks) => callbacks.onShowFailed(this.handle, error));
+  }
+
+  private deliverLoad(call: (callbacks: LoadCallbacks) => void): void {
+    const callbacks = this.loadCallbacks;
+    this.loadCallbacks = null;
+    if (callbacks) this.deliverUnlessReleased(() => call(callbacks));
+  }
+
+  private deliverShow(call: (callbacks: ShowCallbacks) => void): void {
+    const callbacks = this.showCallbacks;
+    if (callbacks) this.deliverUnlessReleased(() => call(callbacks));
+  }
+
+  private deliverUnlessReleased(fn: () => void): void {
+    this.deliver(() => {
+      if (!this.released) fn();
+    });
+  }
+
+  private stopOpenTimer(): void {
+    this.cancelOpenTimer?.();
+    this.cancelOpenTimer = null;
+  }
+
+  private dispose(): void {
+    this.stopOpenTimer();
+    const unsubscribe = this.unsubscribe;
+    const port = this.port;
+    this.unsubscribe = null;
+    this.port = null;
+    this.showCallbacks = null;
+    try {
+      unsubscribe?.();
+      port?.destroy();
+    } catch {
+      // Best effort: the SDK's ad is dropped either way.
+    }
+  }
+}
