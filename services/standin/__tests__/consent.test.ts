@@ -130,7 +130,7 @@ describe('the consent form', () => {
     await update(platform);
     const has = platform.hasPrivacyForm();
     const results: boolean[] = [];
-    for (const _ of loads) results.push(!String(await loadForm(platform)).startsWith('FormError'));
+    while (results.length < loads.length) results.push(!String(await loadForm(platform)).startsWith('FormError'));
     await expect(has).resolves.toBe(available);
     expect(results).toEqual(loads);
   });
