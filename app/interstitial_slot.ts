@@ -17,7 +17,8 @@ export const failedLoadLimit = 3;
  *
  * Each request acts once: should the service answer a load with both
  * callbacks, or one twice, or end a show twice, only the first answer counts,
- * so no ad is held twice, released twice, or followed by two loads.
+ * so no ad is held twice, released twice, or followed by two loads; an ad
+ * brought by a load that had already answered is released at once.
  */
 export class InterstitialSlot {
   static readonly failedLoadLimit = failedLoadLimit;
@@ -41,13 +42,27 @@ export class InterstitialSlot {
 
   /** Starts one load; the caller has decided that a load is wanted. */
   _createInterstitialAd(): void {
-    const first = firstArrival();
+    let answered = false;
+    let delivered: AdHandle | null = null;
     this._platform.loadInterstitial(
       this._adUnitId,
       {},
       {
-        onLoaded: first((ad: AdHandle) => this.onLoaded(ad)),
-        onLoadFailed: first((error: AdError) => this.onLoadFailed(error)),
+        onLoaded: (ad) => {
+          if (!answered) {
+            answered = true;
+            delivered = ad;
+            this.onLoaded(ad);
+          } else if (ad !== delivered) {
+            // An ad this request was not meant to bring: nobody would hold it.
+            this._platform.releaseAd(ad);
+          }
+        },
+        onLoadFailed: (error) => {
+          if (answered) return;
+          answered = true;
+          this.onLoadFailed(error);
+        },
       },
     );
   }
