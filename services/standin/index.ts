@@ -22,7 +22,7 @@ import {
 } from './consent_store';
 import { chaosDice, steadyDice } from './dice';
 import { drawConsentForm } from './form_layer';
-import { TestConsentForm, TestInterstitial, formErrors, loadErrors, showErrors } from './handles';
+import { type ShowError, TestConsentForm, TestInterstitial, formErrors, loadErrors, showErrors } from './handles';
 import { createTally, exposeOnWindow } from './sandbox';
 import { currentScenario } from './scenario';
 
@@ -102,7 +102,8 @@ export function createStandInPlatform(): AdsAndConsent {
     }
   }
 
-  function whyNotShowable(ad: AdHandle): ReturnType<(typeof showErrors)[keyof typeof showErrors]> | null {
+  /** A show request uses the ad up, whether or not it then gets drawn; null when it may be drawn. */
+  function takeForShowing(ad: AdHandle): ShowError | null {
     const record = ads.get(ad);
     if (record === undefined) return showErrors.notLoaded();
     if (record.state === 'released') return showErrors.released();
@@ -145,7 +146,7 @@ export function createStandInPlatform(): AdsAndConsent {
     },
 
     presentInterstitial(ad: AdHandle) {
-      const failure = whyNotShowable(ad);
+      const failure = takeForShowing(ad);
       if (failure !== null) {
         later(() => showCallbacks.get(ad)?.onShowFailed(ad, failure));
         return;
