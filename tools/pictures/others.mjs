@@ -1,0 +1,192 @@
+// The other cheats: a quad bike, a bicycle, animals, fuel containers, a car
+// out at night and a zombie. Each draws in its own box whose bottom is the ground.
+import { carBody } from './cars.mjs';
+import { darken, fmt, groundShadow, lighten, pts, smoothPath, wheel } from './kit.mjs';
+
+/** A quad bike: fat knobbly tyres under wide mudguards, a saddle and a front rack. */
+export function atv(rand, { body = '#d62828' } = {}) {
+  const r = rand.range(66, 72);
+  const g = 330;
+  const cy = g - r;
+  const parts = [groundShadow(300, g, 250)];
+  parts.push(wheel(160, cy - 4, r * 0.96, { rim: '#3a3a3a', style: 'knobby', tyreRatio: 0.42, tyre: '#242424' }));
+  parts.push(wheel(450, cy - 4, r * 0.96, { rim: '#3a3a3a', style: 'knobby', tyreRatio: 0.42, tyre: '#242424' }));
+  parts.push(`<rect x="200" y="${fmt(cy - 30)}" width="210" height="46" rx="10" fill="#4a4d52"/>`);
+  parts.push(`<path d="M210,${fmt(cy - 20)} L400,${fmt(cy - 20)}" stroke="#9aa0a7" stroke-width="8"/>`);
+  // Mudguards and body.
+  const guard = (cx) => `M${fmt(cx - r - 14)},${fmt(cy - 6)} Q${fmt(cx - r)},${fmt(cy - r - 24)} ${fmt(cx)},${fmt(cy - r - 26)} Q${fmt(cx + r)},${fmt(cy - r - 24)} ${fmt(cx + r + 14)},${fmt(cy - 6)} L${fmt(cx + r - 4)},${fmt(cy - 6)} Q${fmt(cx + r - 10)},${fmt(cy - r)} ${fmt(cx)},${fmt(cy - r - 6)} Q${fmt(cx - r + 10)},${fmt(cy - r)} ${fmt(cx - r + 4)},${fmt(cy - 6)} Z`;
+  parts.push(`<path d="${guard(160)}" fill="${body}" stroke="${darken(body, 0.4)}" stroke-width="3"/>`);
+  parts.push(`<path d="${guard(450)}" fill="${body}" stroke="${darken(body, 0.4)}" stroke-width="3"/>`);
+  parts.push(`<path d="${smoothPath([[220, cy - 40], [300, cy - 80], [400, cy - 86], [440, cy - 60], [420, cy - 20], [240, cy - 20]])}" fill="${body}" stroke="${darken(body, 0.4)}" stroke-width="3"/>`);
+  parts.push(`<path d="M180,${fmt(cy - 92)} Q260,${fmt(cy - 118)} 340,${fmt(cy - 96)} L336,${fmt(cy - 76)} L190,${fmt(cy - 72)} Z" fill="#1d1d1d"/>`);
+  // Racks.
+  parts.push(`<path d="M90,${fmt(cy - r - 34)} L230,${fmt(cy - r - 34)} M410,${fmt(cy - r - 34)} L530,${fmt(cy - r - 34)}" stroke="#2a2a2a" stroke-width="7" stroke-linecap="round"/>`);
+  // Handlebar and lamp.
+  parts.push(`<path d="M390,${fmt(cy - 86)} L372,${fmt(cy - 140)} L340,${fmt(cy - 146)}" stroke="#2a2a2a" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+  parts.push(`<path d="M500,${fmt(cy - r - 10)} l34,6 l-4,18 l-34,-6 Z" fill="#fff7c2" stroke="#555" stroke-width="2"/>`);
+  return { svg: parts.join(''), width: 600, height: g };
+}
+
+/** A diamond-frame bicycle with spoked wheels. */
+export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
+  const r = 108;
+  const cy = 330 - r;
+  const rear = [140, cy];
+  const front = [470, cy];
+  const bb = [290, cy + 20];
+  const seat = [262, cy - 108];
+  const head = [430, cy - 112];
+  const headLow = [440, cy - 70];
+  const tube = (a, b, w = 12) => `<path d="M${fmt(a[0])},${fmt(a[1])} L${fmt(b[0])},${fmt(b[1])}" stroke="${frame}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const parts = [groundShadow(305, 330, 230)];
+  parts.push(wheel(rear[0], rear[1], r, { rim: '#c9ced4', style: 'spokes', tyreRatio: 0.09 }));
+  parts.push(wheel(front[0], front[1], r, { rim: '#c9ced4', style: 'spokes', tyreRatio: 0.09 }));
+  parts.push(tube(rear, bb, 9), tube(rear, seat, 9), tube(bb, seat), tube(seat, head), tube(bb, headLow, 14), tube(headLow, front, 10), tube(head, headLow, 14));
+  parts.push(`<circle cx="${fmt(bb[0])}" cy="${fmt(bb[1])}" r="26" fill="none" stroke="#555" stroke-width="6"/><path d="M${fmt(bb[0])},${fmt(bb[1])} L${fmt(bb[0] + 26)},${fmt(bb[1] + 34)}" stroke="#333" stroke-width="8" stroke-linecap="round"/><rect x="${fmt(bb[0] + 12)}" y="${fmt(bb[1] + 32)}" width="30" height="10" rx="3" fill="#222"/>`);
+  parts.push(`<path d="M${fmt(rear[0])},${fmt(rear[1])} L${fmt(bb[0])},${fmt(bb[1] + 26)} M${fmt(rear[0])},${fmt(rear[1])} L${fmt(bb[0])},${fmt(bb[1] - 26)}" stroke="#444" stroke-width="3"/>`);
+  parts.push(`<path d="M${fmt(seat[0])},${fmt(seat[1])} L${fmt(seat[0] - 8)},${fmt(seat[1] - 26)}" stroke="#777" stroke-width="8"/><path d="M${fmt(seat[0] - 50)},${fmt(seat[1] - 34)} Q${fmt(seat[0])},${fmt(seat[1] - 46)} ${fmt(seat[0] + 26)},${fmt(seat[1] - 28)} L${fmt(seat[0] - 40)},${fmt(seat[1] - 22)} Z" fill="#1d1d1d"/>`);
+  parts.push(`<path d="M${fmt(head[0])},${fmt(head[1])} L${fmt(head[0] - 6)},${fmt(head[1] - 30)} L${fmt(head[0] - 46)},${fmt(head[1] - 36)}" stroke="#333" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return { svg: parts.join(''), width: 600, height: 330 };
+}
+
+/** A walking tyrannosaur with open jaws. */
+export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
+  const belly = lighten(skin, 0.35);
+  const far = darken(skin, 0.25);
+  const parts = [groundShadow(300, 380, 230)];
+  // Far leg and arm.
+  parts.push(`<path d="M230,230 L262,330 L250,372 L300,376 L290,330 L270,220 Z" fill="${far}"/>`);
+  parts.push(`<path d="M400,210 L430,232 L440,226 M430,232 L434,244" stroke="${far}" stroke-width="10" fill="none" stroke-linecap="round"/>`);
+  // Body, tail and head in one outline.
+  const outline = smoothPath([
+    [12, 196], [120, 150], [220, 124], [320, 118], [380, 112], [420, 74], [470, 52], [540, 56], [586, 80], [590, 100],
+    [520, 112], [576, 126], [566, 146], [500, 154], [440, 168], [410, 210], [360, 250], [280, 262], [200, 240], [110, 214],
+  ]);
+  parts.push(`<path d="${outline}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
+  parts.push(`<path d="M300,252 Q380,236 410,200 Q420,180 440,168 Q400,220 330,258 Z" fill="${belly}"/>`);
+  // Mouth with teeth, eye and nostril.
+  parts.push(`<path d="M590,100 L506,108 L572,128 Z" fill="#7a1f1f"/>`);
+  let teeth = '';
+  for (let x = 520; x < 584; x += 12) {
+    teeth += `M${x},${fmt(104 - (x - 506) * 0.05)} l5,10 l5,-10 `;
+  }
+  parts.push(`<path d="${teeth}" fill="#ffffff"/>`);
+  parts.push(`<circle cx="500" cy="76" r="9" fill="#ffffff"/><circle cx="503" cy="76" r="5" fill="#111"/><path d="M486,66 L516,64" stroke="${darken(skin, 0.5)}" stroke-width="5" stroke-linecap="round"/><circle cx="570" cy="76" r="3.5" fill="#111"/>`);
+  // Stripes on the back.
+  let stripes = '';
+  for (let i = 0; i < 6; i += 1) {
+    const x = 140 + i * 44;
+    stripes += `M${x},${fmt(150 - i * 5)} l14,24 `;
+  }
+  parts.push(`<path d="${stripes}" stroke="${darken(skin, 0.3)}" stroke-width="7" stroke-linecap="round"/>`);
+  // Near leg and arm.
+  parts.push(`<path d="M250,180 Q330,170 340,240 L318,330 L340,370 L270,376 L282,330 L260,270 Q220,230 250,180 Z" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
+  parts.push(`<path d="M268,376 l-10,8 M300,376 l0,8 M336,372 l10,8" stroke="#f2f0e6" stroke-width="5" stroke-linecap="round"/>`);
+  parts.push(`<path d="M420,200 L452,226 L464,218 M452,226 L458,240" stroke="${skin}" stroke-width="12" fill="none" stroke-linecap="round"/>`);
+  return { svg: parts.join(''), width: 600, height: 390 };
+}
+
+/** A standing dog with floppy ears, a collar and a wagging tail. */
+export function dog(rand, { coat = '#c98a4b', patch = '#7a4a22' } = {}) {
+  const far = darken(coat, 0.22);
+  const parts = [groundShadow(280, 330, 200)];
+  parts.push(`<rect x="170" y="210" width="32" height="118" rx="14" fill="${far}"/><rect x="372" y="210" width="32" height="118" rx="14" fill="${far}"/>`);
+  parts.push(`<path d="M118,170 Q70,120 80,70" stroke="${coat}" stroke-width="22" fill="none" stroke-linecap="round"/>`);
+  parts.push(`<ellipse cx="280" cy="190" rx="165" ry="64" fill="${coat}"/>`);
+  parts.push(`<ellipse cx="230" cy="170" rx="60" ry="36" fill="${patch}" opacity="0.8"/>`);
+  parts.push(`<rect x="130" y="200" width="36" height="128" rx="16" fill="${coat}"/><rect x="402" y="200" width="36" height="128" rx="16" fill="${coat}"/>`);
+  parts.push(`<path d="M120,322 h54 v8 h-54 Z M392,322 h54 v8 h-54 Z" fill="${darken(coat, 0.4)}"/>`);
+  // Neck and head.
+  parts.push(`<polygon points="${pts([[370, 150], [420, 70], [480, 100], [440, 200]])}" fill="${coat}"/>`);
+  parts.push(`<circle cx="452" cy="86" r="58" fill="${coat}"/>`);
+  parts.push(`<ellipse cx="512" cy="106" rx="50" ry="30" fill="${lighten(coat, 0.25)}"/>`);
+  parts.push(`<ellipse cx="556" cy="94" rx="14" ry="11" fill="#1b1b1b"/>`);
+  parts.push(`<path d="M500,128 Q520,136 548,122" stroke="#1b1b1b" stroke-width="4" fill="none"/><path d="M514,130 q8,30 22,4 Z" fill="#e5677b"/>`);
+  parts.push(`<circle cx="470" cy="70" r="9" fill="#1b1b1b"/><circle cx="473" cy="67" r="3" fill="#ffffff"/>`);
+  parts.push(`<path d="M420,40 Q380,50 392,130 Q420,120 440,60 Z" fill="${patch}"/>`);
+  // Collar with a tag.
+  parts.push(`<path d="M392,118 L450,150" stroke="#d62828" stroke-width="14" stroke-linecap="round"/><circle cx="428" cy="152" r="9" fill="#f2c037"/>`);
+  return { svg: parts.join(''), width: 600, height: 330 };
+}
+
+/** A standing horse with mane and tail. */
+export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
+  const far = darken(coat, 0.2);
+  const leg = (x, top, colour) => `<path d="M${x},${top} L${x + 6},${top + 90} L${x},${top + 160} L${x + 24},${top + 160} L${x + 28},${top + 90} L${x + 30},${top}" fill="${colour}"/><rect x="${x - 2}" y="${top + 156}" width="30" height="16" rx="3" fill="#2a2a2a"/>`;
+  const parts = [groundShadow(290, 380, 210)];
+  parts.push(leg(178, 200, far), leg(392, 200, far));
+  parts.push(`<path d="M130,150 Q70,200 96,320 Q110,250 150,190 Z" fill="${mane}"/>`);
+  parts.push(`<ellipse cx="290" cy="170" rx="160" ry="64" fill="${coat}"/>`);
+  parts.push(leg(140, 196, coat), leg(420, 196, coat));
+  parts.push(`<path d="M392,150 Q420,70 460,36 L500,60 Q470,110 450,200 Z" fill="${coat}"/>`);
+  parts.push(`<path d="${smoothPath([[452, 42], [486, 24], [520, 56], [566, 104], [560, 130], [530, 132], [478, 88]])}" fill="${coat}"/>`);
+  parts.push(`<ellipse cx="552" cy="118" rx="16" ry="13" fill="${darken(coat, 0.35)}"/><circle cx="556" cy="112" r="3" fill="#111"/>`);
+  parts.push(`<polygon points="${pts([[470, 34], [476, 4], [490, 30]])}" fill="${coat}"/>`);
+  parts.push(`<circle cx="494" cy="58" r="6" fill="#111"/>`);
+  parts.push(`<path d="M462,34 Q430,60 410,110 Q400,140 392,160 L404,150 Q420,110 448,70 Q460,52 478,40 Z" fill="${mane}"/>`);
+  return { svg: parts.join(''), width: 600, height: 380 };
+}
+
+/** A fuel jerry can: pressed X panel, triple handle and spout. */
+export function jerryCan(rand, { colour = '#c81e1e' } = {}) {
+  const lean = rand.range(-4, 4);
+  const parts = [groundShadow(210, 400, 180)];
+  parts.push(`<g transform="rotate(${fmt(lean)} 210 400)">`);
+  parts.push(`<rect x="40" y="80" width="340" height="320" rx="26" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="4"/>`);
+  parts.push(`<rect x="70" y="120" width="280" height="250" rx="18" fill="${darken(colour, 0.12)}"/>`);
+  parts.push(`<path d="M80,130 L340,360 M340,130 L80,360" stroke="${lighten(colour, 0.25)}" stroke-width="26" stroke-linecap="round"/>`);
+  parts.push(`<path d="M80,130 L340,360 M340,130 L80,360" stroke="${darken(colour, 0.25)}" stroke-width="6" stroke-linecap="round" opacity="0.6"/>`);
+  parts.push(`<path d="M70,84 L70,40 Q70,26 84,26 L230,26 Q244,26 244,40 L244,84" fill="none" stroke="${colour}" stroke-width="18"/>`);
+  parts.push(`<path d="M120,30 L120,84 M170,30 L170,84" stroke="${colour}" stroke-width="18"/>`);
+  parts.push(`<rect x="290" y="36" width="56" height="48" rx="6" fill="${darken(colour, 0.1)}" stroke="${darken(colour, 0.45)}" stroke-width="3" transform="rotate(18 318 60)"/>`);
+  parts.push(`<rect x="300" y="14" width="40" height="26" rx="5" fill="#2a2a2a" transform="rotate(18 320 27)"/>`);
+  parts.push(`</g>`);
+  return { svg: parts.join(''), width: 420, height: 410 };
+}
+
+/** A gas cylinder with its valve guard, foot ring and a flame sign. */
+export function gasCylinder(rand, { colour = '#c62828' } = {}) {
+  const parts = [groundShadow(160, 420, 130)];
+  parts.push(`<rect x="62" y="392" width="196" height="28" rx="6" fill="${darken(colour, 0.35)}"/>`);
+  parts.push(`<rect x="40" y="90" width="240" height="310" rx="90" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="4"/>`);
+  parts.push(`<path d="M40,250 L280,250" stroke="${darken(colour, 0.3)}" stroke-width="5"/>`);
+  parts.push(`<rect x="70" y="120" width="40" height="230" rx="20" fill="#ffffff" opacity="0.18"/>`);
+  parts.push(`<rect x="96" y="188" width="128" height="50" rx="8" fill="#ffffff"/>`);
+  parts.push(`<text x="160" y="225" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="34" fill="${darken(colour, 0.2)}">LPG</text>`);
+  parts.push(`<path d="M160,270 Q196,310 176,344 Q170,324 160,320 Q150,330 144,344 Q124,310 160,270 Z" fill="#ffb000"/>`);
+  // Guard ring and valve.
+  parts.push(`<path d="M90,100 L90,44 Q90,30 104,30 L216,30 Q230,30 230,44 L230,100" fill="none" stroke="${darken(colour, 0.2)}" stroke-width="16"/>`);
+  parts.push(`<rect x="138" y="52" width="44" height="44" rx="6" fill="#c9a227" stroke="#7a6315" stroke-width="3"/><rect x="126" y="42" width="68" height="14" rx="6" fill="#2a2a2a"/>`);
+  return { svg: parts.join(''), width: 320, height: 430 };
+}
+
+/** A car out at night with its headlights on. */
+export function nightDrive(rand, { body = '#1f2a44' } = {}) {
+  const shell = carBody(rand, { shape: 'coupe', body, rim: '#8a9099', glass: '#f4c95d' });
+  const beam = `<polygon points="${pts([[shell.x1 - 14, shell.beltY + 18], [840, shell.beltY - 20], [840, 262]])}" fill="#fff3b0" opacity="0.28"/>`;
+  return { svg: beam + shell.svg, width: 640, height: 260 };
+}
+
+/** A shambling zombie with arms held out in front. */
+export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
+  const parts = [groundShadow(200, 440, 130)];
+  // Far leg and arm.
+  parts.push(`<path d="M190,290 L232,430 L262,430 L222,286 Z" fill="${darken(trousers, 0.25)}"/><rect x="228" y="422" width="50" height="18" rx="6" fill="#2a2a2a"/>`);
+  parts.push(`<path d="M240,150 L370,150" stroke="${darken(shirt, 0.25)}" stroke-width="32" stroke-linecap="round"/><path d="M368,140 l34,-4 M368,150 l38,2 M368,160 l32,8" stroke="${darken(skin, 0.25)}" stroke-width="9" stroke-linecap="round"/>`);
+  // Near leg.
+  parts.push(`<path d="M150,290 L130,432 L164,432 L196,292 Z" fill="${trousers}"/><path d="M130,400 l10,18 l10,-14 l10,16" stroke="${darken(trousers, 0.4)}" stroke-width="3" fill="none"/><rect x="122" y="424" width="56" height="18" rx="6" fill="#2a2a2a"/>`);
+  // Torn shirt.
+  parts.push(`<path d="M140,130 Q200,112 252,130 L262,300 L246,290 L232,306 L214,290 L196,308 L178,290 L160,306 L144,292 Z" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="3"/>`);
+  parts.push(`<path d="M180,180 l16,22 l-10,10 M220,230 l-14,20" stroke="${darken(shirt, 0.45)}" stroke-width="4" fill="none"/>`);
+  parts.push(`<circle cx="210" cy="250" r="9" fill="${skin}"/>`);
+  // Near arm.
+  parts.push(`<path d="M220,164 L360,168" stroke="${shirt}" stroke-width="32" stroke-linecap="round"/><path d="M360,156 l40,-2 M360,168 l44,4 M360,178 l38,10" stroke="${skin}" stroke-width="10" stroke-linecap="round"/><circle cx="360" cy="168" r="17" fill="${skin}"/>`);
+  // Head.
+  parts.push(`<rect x="184" y="96" width="34" height="40" fill="${skin}"/>`);
+  parts.push(`<path d="${smoothPath([[150, 60], [190, 20], [250, 24], [278, 64], [270, 110], [230, 126], [172, 112]])}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
+  parts.push(`<path d="M150,60 L160,30 L176,44 L186,16 L202,36 L222,14 L236,34 L262,26 L270,52 Q220,40 150,60 Z" fill="#2e2a26"/>`);
+  parts.push(`<circle cx="240" cy="70" r="13" fill="#f4f1de"/><circle cx="244" cy="72" r="5" fill="#b00020"/><path d="M226,52 l28,8" stroke="#2e2a26" stroke-width="5" stroke-linecap="round"/>`);
+  parts.push(`<path d="M226,98 Q250,92 272,100 Q262,116 236,112 Z" fill="#3a0d0d"/><path d="M234,100 l4,6 l4,-6 l4,6 l4,-6 l4,6 l4,-6" stroke="#f4f1de" stroke-width="2.5" fill="none"/>`);
+  parts.push(`<path d="M176,70 L200,94 M182,80 l8,-6 M190,88 l8,-6" stroke="#3a2a2a" stroke-width="3"/>`);
+  return { svg: parts.join(''), width: 420, height: 450 };
+}
