@@ -91,7 +91,7 @@ export interface Category {
 }
 
 /** The four categories in the order the hub shows them. */
-export const categories = [
+export const categories: readonly Category[] = [
   {
     key: 'bikes',
     hubCardText: 'Bikes',
@@ -128,7 +128,7 @@ export const categories = [
     entries: others,
     tapTarget: 'content',
   },
-] as const satisfies readonly Category[];
+];
 
 /** The category that a list screen shows. */
 export function categoryByRoute(route: CategoryRoute): Category {
