@@ -1,10 +1,14 @@
-// Exports the web build into dist/, offline (nothing is fetched at build time).
+// Exports the web build into dist/ (or another folder), offline (nothing is
+// fetched at build time).
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(extraEnv = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+/** The environment every web build is made with. */
+export const webBuildEnv = { EXPO_OFFLINE: '1', CI: '1' };
+
+export function buildWeb(extraEnv = {}, outputDir = 'dist') {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+    env: { ...process.env, ...webBuildEnv, ...extraEnv },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
 }

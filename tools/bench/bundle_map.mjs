@@ -1,0 +1,83 @@
+// Which packages the start-up JavaScript is made of: sums the generated
+// characters that a bundle's source map gives to each source file, grouped by
+// node_modules package (our own files are grouped as "(app)").
+//   node tools/bench/bundle_map.mjs dist/_expo/static/js/web/index-*.js.map [--files]
+import { readFileSync } from 'node:fs';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...B64].map((c, i) => [c, i]));
+
+/** Decodes one segment of base64 VLQ numbers. */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = DIGIT.get(c);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Characters of generated code per source index (unmapped code under -1). */
+export function charsPerSource(map, generated) {
+  const lines = generated.split('\n');
+  const totals = new Map();
+  const add = (source, n) => totals.set(source, (totals.get(source) ?? 0) + n);
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    let from = 0;
+    let current = -1;
+    for (const segment of line ? line.split(',') : []) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      add(current, column - from);
+      from = column;
+      if (values.length >= 4) {
+        source += values[1];
+        current = source;
+      } else {
+        current = -1;
+      }
+    }
+    add(current, length - from);
+  });
+  return totals;
+}
+
+export function packageOf(file) {
+  const at = file.lastIndexOf('node_modules/');
+  if (at < 0) return '(app)';
+  const parts = file.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+function main() {
+  const mapFile = process.argv[2];
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const generated = readFileSync(mapFile.replace(/\.map$/, ''), 'utf8');
+  const perSource = charsPerSource(map, generated);
+  const byFile = process.argv.includes('--files');
+  const groups = new Map();
+  for (const [index, chars] of perSource) {
+    const name = index < 0 ? '(unmapped)' : byFile ? map.sources[index] : packageOf(map.sources[index]);
+    groups.set(name, (groups.get(name) ?? 0) + chars);
+  }
+  const total = [...groups.values()].reduce((a, b) => a + b, 0);
+  const rows = [...groups].sort((a, b) => b[1] - a[1]).slice(0, byFile ? 40 : 30);
+  for (const [name, chars] of rows) {
+    console.log(`${(chars / 1024).toFixed(1).padStart(8)} KB  ${((100 * chars) / total).toFixed(1).padStart(5)}%  ${name}`);
+  }
+  console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  total`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -1,0 +1,58 @@
+// In-page probes of the benchmark, run at document start of every page it
+// opens (app and static page alike, so both are timed the same way).
+//
+// A frame's paint time: a requestAnimationFrame callback runs just before the
+// browser draws that frame, so something found there is in that frame; a
+// message posted from it arrives once the frame has been drawn, and that is
+// the time taken. Times are performance.now(), from the navigation's start.
+(() => {
+  const bench = { spinner: null, start: null, taps: [] };
+  window.__bench = bench;
+
+  const afterPaint = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(0);
+  };
+
+  /** Whether `element` is what a user sees at its own centre (not covered, not hidden). */
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element === hit || element.contains(hit));
+  };
+
+  const byText = (selector, text) =>
+    [...document.querySelectorAll(selector)].find((el) => el.textContent.trim() === text && onTop(el));
+
+  bench.spinnerShown = () => {
+    const el = document.querySelector('[role="progressbar"]');
+    return el !== null && el.getBoundingClientRect().width > 0;
+  };
+  bench.startShown = () => byText('[role="button"], button', 'START') !== undefined;
+  bench.firstEntryCardShown = () => {
+    const list = [...document.querySelectorAll('[data-testid="entry-list"]')].find(onTop);
+    const card = list?.querySelector('[role="button"]');
+    return card ? onTop(card) : false;
+  };
+  bench.headingShown = (text) => byText('[role="heading"]', text) !== undefined;
+
+  /** Resolves with the paint time of the first frame in which `test()` holds. */
+  bench.paintOf = (test) =>
+    new Promise((resolve) => {
+      const frame = () => (test() ? afterPaint(resolve) : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    });
+
+  // The cold start figures, watched from the first frame on.
+  bench.paintOf(bench.spinnerShown).then((t) => (bench.spinner = t));
+  bench.paintOf(bench.startShown).then((t) => (bench.start = t));
+
+  // The browser's own time stamp of each tap (the time the input happened,
+  // the same as its Event Timing entry's startTime).
+  addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), { capture: true });
+})();
