@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AeroplanePage } from './aeroplane_page';
 import { AllCheats } from './all_cheatspage';
 import { BikesPage } from './bikes_page';
+import { categoryByRoute, type CategoryRoute } from './catalogue';
 import { CarsPage } from './cars_page';
 import { DetailsPage } from './details_page';
 import { HomePage } from './home_page';
@@ -19,11 +20,16 @@ import { webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The app's screen stack, for code outside the screens (and tests) to inspect. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 const APP_TITLE = 'Korvane Cheats';
 
 // The hub lies above the home screen but shows no back button; the system
 // back still closes it.
 const noBackButton = () => null;
+
+const listTitle = (route: CategoryRoute) => ({ title: categoryByRoute(route).title });
 
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
@@ -36,6 +42,7 @@ export function MyApp() {
       <PaperProvider theme={paperTheme}>
         <MessengerProvider>
           <NavigationContainer
+            ref={navigationRef}
             theme={navigationTheme}
             linking={webLinking}
             documentTitle={{ formatter: () => APP_TITLE }}
@@ -48,10 +55,10 @@ export function MyApp() {
                 component={AllCheats}
                 options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
               />
-              <Stack.Screen name="BikesPage" component={BikesPage} options={{ title: 'Bikes' }} />
-              <Stack.Screen name="CarsPage" component={CarsPage} options={{ title: 'Cars' }} />
-              <Stack.Screen name="AeroplanePage" component={AeroplanePage} options={{ title: 'Aeroplane' }} />
-              <Stack.Screen name="OthersPage" component={OthersPage} options={{ title: 'Others' }} />
+              <Stack.Screen name="BikesPage" component={BikesPage} options={listTitle('BikesPage')} />
+              <Stack.Screen name="CarsPage" component={CarsPage} options={listTitle('CarsPage')} />
+              <Stack.Screen name="AeroplanePage" component={AeroplanePage} options={listTitle('AeroplanePage')} />
+              <Stack.Screen name="OthersPage" component={OthersPage} options={listTitle('OthersPage')} />
               <Stack.Screen
                 name="DetailsPage"
                 component={DetailsPage}

@@ -19,6 +19,8 @@ interface Anchor {
   right: number;
 }
 
+const FALLBACK_ANCHOR: Anchor = { top: 56, right: 4 };
+
 /**
  * The title bar's pop-up menu. Choosing an item closes the menu, then reports
  * the item's value; closing it otherwise reports nothing.
@@ -34,10 +36,13 @@ export function OverflowMenu({ items, onSelected }: Props) {
   const { width: windowWidth } = useWindowDimensions();
 
   const open = () => {
-    const target = button.current;
-    if (!target) return;
-    target.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
+    // Open at once below the title bar's end, then line up with the button
+    // once it has been measured (measuring may answer late, or never).
+    setAnchor(FALLBACK_ANCHOR);
+    button.current?.measureInWindow((x, y, width, height) => {
+      setAnchor((shown) =>
+        shown && { top: y + height, right: Math.max(0, windowWidth - (x + width)) },
+      );
     });
   };
   const close = () => setAnchor(null);
@@ -65,7 +70,6 @@ export function OverflowMenu({ items, onSelected }: Props) {
               <Menu.Item
                 key={item.value}
                 title={item.title}
-                accessibilityRole="menuitem"
                 onPress={() => {
                   close();
                   onSelected(item.value);

@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { privacyPolicyUrl } from '../app/config';
+import { navigationRef } from '../app/my_app';
+import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
+
+jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
+
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const logged = () => log.mock.calls.map((args: unknown[]) => String(args[0]));
+const presented = (calls: string[]) => calls.filter((call) => call.startsWith('presentInterstitial'));
+
+async function openHub() {
+  const rendered = await renderAtHome();
+  fireEvent.press(screen.getByText('START'));
+  await screen.findByRole('button', { name: 'Bikes' });
+  return rendered;
+}
+
+describe('category hub', () => {
+  it.each([
+    ['Bikes', 'BikesPage', 'Bikes', 'Activa - 0000'],
+    ['Cars', 'CarsPage', 'Cars', 'Audi - 500'],
+    ['Aeroplanes', 'AeroplanePage', 'Aeroplane', 'Aeroplane - 555'],
+    ['Others', 'OthersPage', 'Others', 'ATV - 2222'],
+  ])('"%s" opens %s, titled "%s"', async (card, route, title, firstEntry) => {
+    await openHub();
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    expect(await screen.findByText(firstEntry)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', route]);
+    expect(screenTitle()).toBe(title);
+  });
+
+  it('a tap before the ad has loaded logs the warning and opens the list at once', async () => {
+    const { platform } = await openHub();
+    fireEvent.press(screen.getByRole('button', { name: 'Cars' }));
+    expect(logged()).toContain(WARNING);
+    expect(await screen.findByText('Audi - 500')).toBeTruthy();
+    expect(presented(platform.calls)).toEqual([]);
+  });
+
+  it('with an ad loaded, a card tap shows it and opens the list beneath', async () => {
+    const { platform } = await openHub();
+    const ad = answer(() => platform.nextLoad.succeed());
+    fireEvent.press(screen.getByRole('button', { name: 'Bikes' }));
+    expect(presented(platform.calls)).toEqual([`presentInterstitial(${String(ad)})`]);
+    expect(await screen.findByText('Activa - 0000')).toBeTruthy();
+  });
+
+  it('"Privacy Policy" hands the address to the browser and shows no ad; a failing opener changes nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const { platform } = await openHub();
+    answer(() => platform.nextLoad.succeed());
+    fireEvent.press(screen.getByLabelText('More options'));
+    fireEvent.press(await screen.findByText('Privacy Policy'));
+    await settle();
+    expect(open).toHaveBeenCalledWith(privacyPolicyUrl);
+    expect(screen.queryByText('Privacy Policy')).toBeNull();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats']);
+    expect(presented(platform.calls)).toEqual([]);
+    open.mockRestore();
+  });
+
+  it('"Privacy Preferences Settings" opens the settings screen, with no ad; back returns', async () => {
+    const { platform } = await openHub();
+    answer(() => platform.nextLoad.succeed());
+    fireEvent.press(screen.getByLabelText('More options'));
+    fireEvent.press(await screen.findByText('Privacy Preferences Settings'));
+    expect(await screen.findByText('GDPR Setting')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'SettingsScreen']);
+    expect(presented(platform.calls)).toEqual([]);
+    goBack();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats']);
+  });
+});
+
+describe('category lists', () => {
+  it.each([
+    ['Cars', 10, 'Monster Thar - 09090', 'images/cars/Monster Trucks.jpeg'],
+    ['Cars', 14, 'Scorpio classic -333', 'images/cars/Scorpio Classic .jpeg'],
+    ['Bikes', 7, 'Splendor - 9000', 'images/bikes/Hero Splendor.jpeg'],
+    ['Bikes', 12, 'Splendor Bike - 1211', 'images/bikes/Splendor Bike.jpeg'],
+    ['Aeroplanes', 2, 'Helicopter - 8000', 'images/planes/Helicopter.jpeg'],
+    ['Others', 6, 'Gas Tank - 0', 'images/others/Gas tank.jpeg'],
+  ])('in %s, row %i opens the details of "%s"', async (card, _row, label, imagePath) => {
+    await openHub();
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('DetailsPage');
+    expect(route?.params).toEqual({ label, imagePath });
+    expect(screenTitle()).toBe(label);
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  it('a tap with an ad loaded shows it over the details screen', async () => {
+    const { platform } = await openHub();
+    fireEvent.press(screen.getByRole('button', { name: 'Cars' }));
+    await screen.findByText('Ferrari - 8811');
+    const ad = answer(() => platform.pendingLoads[platform.pendingLoads.length - 1]!.succeed());
+    fireEvent.press(screen.getByRole('button', { name: 'Ferrari - 8811' }));
+    expect(presented(platform.calls)).toEqual([`presentInterstitial(${String(ad)})`]);
+    expect(stackRoutes().at(-1)).toBe('DetailsPage');
+  });
+
+  it('leaving a list releases the ad it holds; a load finishing later is released at once', async () => {
+    const { platform } = await openHub();
+    fireEvent.press(screen.getByRole('button', { name: 'Others' }));
+    await screen.findByText('Dino - 5050');
+    const listLoad = platform.pendingLoads[platform.pendingLoads.length - 1]!;
+    const held = answer(() => listLoad.succeed());
+    goBack();
+    await settle();
+    expect(platform.releaseCount(held)).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cars' }));
+    await screen.findByText('Audi - 500');
+    const late = platform.pendingLoads[platform.pendingLoads.length - 1]!;
+    goBack();
+    const lateAd = answer(() => late.succeed());
+    expect(platform.releaseCount(lateAd)).toBe(1);
+  });
+
+  it('the details screen shows no ad and asks for none', async () => {
+    const { platform } = await openHub();
+    fireEvent.press(screen.getByRole('button', { name: 'Cars' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Audi - 500' }));
+    await screen.findAllByText('Audi - 500');
+    const loadsBefore = platform.loads.length;
+    await settle();
+    expect(platform.loads.length).toBe(loadsBefore);
+    expect(screen.getByLabelText('Audi - 500', { exact: true })).toBeTruthy();
+  });
+});
+
+/** The title the current screen's title bar shows. */
+function screenTitle(): string | undefined {
+  const options: { title?: string } | undefined = navigationRef.getCurrentOptions();
+  return options?.title;
+}

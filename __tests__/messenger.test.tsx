@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { MessengerProvider, useMessenger } from '../app/messenger';
+
+function TwoMessages() {
+  const messenger = useMessenger();
+  return (
+    <Pressable
+      onPress={() => {
+        messenger.showMessage('first');
+        messenger.showMessage('second');
+      }}
+    >
+      <Text>send</Text>
+    </Pressable>
+  );
+}
+
+describe('messenger', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows queued messages one after another at the bottom of the screen', () => {
+    render(
+      <PaperProvider>
+        <MessengerProvider>
+          <TwoMessages />
+        </MessengerProvider>
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByText('send'));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});
