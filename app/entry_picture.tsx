@@ -22,7 +22,6 @@ export function EntryPicture({ imagePath, label, inset }: Props) {
       style={[styles.picture, { width, height }]}
       accessibilityRole="image"
       accessibilityLabel={label}
-      alt={label}
       resizeMode="contain"
     />
   );

@@ -67,15 +67,13 @@ test.describe('browsing with interstitials', () => {
     const counts: Record<string, number> = { Bikes: 17, Cars: 18, Aeroplanes: 2, Others: 9 };
     for (const [name, count] of Object.entries(counts)) {
       await card(page, name).click();
-      const pictures = page.getByRole('img');
+      const pictures = page.locator('img');
       await expect(pictures).toHaveCount(count);
       await expect
         .poll(() =>
-          pictures.evaluateAll((nodes) =>
-            nodes.filter((node) => {
-              const img = node.querySelector('img');
-              return img !== null && img.complete && img.naturalWidth >= 720;
-            }).length,
+          pictures.evaluateAll(
+            (nodes) =>
+              nodes.filter((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth >= 720).length,
           ),
         )
         .toBe(count);
@@ -149,11 +147,14 @@ test.describe('browsing with interstitials', () => {
     await openHub(page);
     await adReady(page, 1);
 
+    // The machine has no way out: answer the policy address here.
+    await context.route('https://**/*', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title>' }));
     await page.getByRole('button', { name: 'More options' }).click();
     const popup = context.waitForEvent('page');
     await page.getByRole('menuitem', { name: 'Privacy Policy' }).click();
     const browserTab = await popup;
-    expect(browserTab.url()).toContain('privacy');
+    await browserTab.waitForLoadState();
+    expect(browserTab.url()).toMatch(/^https:\/\/[^/]+\/privacy-policy$/);
     await browserTab.close();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await expect(title(page, 'Korvane Cheats')).toBeVisible();
