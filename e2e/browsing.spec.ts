@@ -67,7 +67,7 @@ test.describe('browsing with interstitials', () => {
     const counts: Record<string, number> = { Bikes: 17, Cars: 18, Aeroplanes: 2, Others: 9 };
     for (const [name, count] of Object.entries(counts)) {
       await card(page, name).click();
-      const pictures = page.locator('img');
+      const pictures = page.locator('img[src*=".jpeg"]');
       await expect(pictures).toHaveCount(count);
       await expect
         .poll(() =>
