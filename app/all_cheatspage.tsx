@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useLayoutEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { categories, type Category } from './catalogue';
 import { privacyPolicyUrl } from './config';
+import { AppIcon } from './icon_set';
 import { OverflowMenu, type OverflowMenuItem } from './overflow_menu';
 import type { ScreenProps } from './routes';
 import { useInterstitialSlot } from './use_interstitial_slot';
@@ -50,7 +50,7 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
           style={styles.card}
         >
           <Text style={styles.cardText}>{category.hubCardText}</Text>
-          <MaterialIcons name="arrow-circle-right" size={28} color="#FFFFFF" />
+          <AppIcon name="arrow-right-circle" size={28} color="#FFFFFF" />
         </Pressable>
       ))}
     </ScrollView>
