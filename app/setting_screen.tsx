@@ -48,7 +48,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         />
       )}
       <View style={styles.block}>
-        <Text style={[styles.bold, styles.heading]} accessibilityRole="header">
+        {/* The title bar holds the screen's first-level heading; this one sits under it. */}
+        <Text style={[styles.bold, styles.heading]} accessibilityRole="header" aria-level={2}>
           GDPR Setting
         </Text>
         <View style={styles.gap} />
