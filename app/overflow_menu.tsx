@@ -57,7 +57,13 @@ export function OverflowMenu({ items, onSelected }: Props) {
           onPress={open}
         />
       </View>
-      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={close}
+        animationType="none"
+        aria-label="More options"
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
         {anchor && (
           <Surface
