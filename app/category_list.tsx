@@ -69,7 +69,8 @@ function EntryCard({ entry, wholeCardTaps, onPress }: CardProps) {
   // button that keyboards and screen readers reach, so a card is one stop.
   return (
     <View style={styles.card}>
-      <Pressable onPress={onPress} style={styles.picturePress} accessible={false} focusable={false}>
+      {/* In the browser only tabIndex keeps a pressable out of the tab order. */}
+      <Pressable onPress={onPress} style={styles.picturePress} accessible={false} focusable={false} tabIndex={-1}>
         {picture}
       </Pressable>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={entry.label}>
