@@ -64,7 +64,14 @@ export function OverflowMenu({ items, onSelected }: Props) {
         animationType="none"
         aria-label="More options"
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
+        {/* Tapping beside the menu closes it; it is no tab stop (in the browser only tabIndex keeps it out). */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+        />
         {anchor && (
           <Surface
             style={[styles.menu, { top: anchor.top, right: anchor.right }]}
