@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
+import { decorativeIcon } from './decorative_icon';
 import { titleBarTextColor } from './theme';
 
 export interface OverflowMenuItem {
@@ -18,6 +19,8 @@ interface Anchor {
   top: number;
   right: number;
 }
+
+const menuIcon = decorativeIcon('dots-vertical');
 
 const FALLBACK_ANCHOR: Anchor = { top: 56, right: 4 };
 
@@ -51,7 +54,7 @@ export function OverflowMenu({ items, onSelected }: Props) {
     <>
       <View ref={button} collapsable={false}>
         <IconButton
-          icon="dots-vertical"
+          icon={menuIcon}
           iconColor={titleBarTextColor}
           accessibilityLabel="More options"
           onPress={open}
