@@ -4,10 +4,13 @@ import { Button, List } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
 import { consentTestDeviceId } from './config';
+import { decorativeIcon } from './decorative_icon';
 import { InitializationHelper } from './initialize_helper';
 import { useMessenger } from './messenger';
 import type { ScreenProps } from './routes';
 import { usePending } from './use_pending';
+
+const cogIcon = decorativeIcon('cog');
 
 const UPDATED = 'Your privacy choices have been updated';
 const FAILED = 'An error occurred while trying to change your privacy choices';
@@ -41,7 +44,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <List.Item
           title="Change privacy preferences"
           titleStyle={styles.bold}
-          left={(props) => <List.Icon {...props} icon="cog" color="#000000" />}
+          left={(props) => <List.Icon {...props} icon={cogIcon} color="#000000" />}
           onPress={changePreferences}
           accessibilityRole="button"
           accessibilityLabel="Change privacy preferences"
