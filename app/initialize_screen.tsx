@@ -40,7 +40,8 @@ export function InitializeScreen({ navigation, target }: Props) {
   }, [helper, navigation, target]);
 
   return (
-    <View style={styles.page} accessibilityLabel="Starting Korvane Cheats">
+    // The spinner carries the name: a label on a plain view is read by nothing.
+    <View style={styles.page}>
       <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
