@@ -3,7 +3,14 @@
 import { spawnSync } from 'node:child_process';
 
 /** The environment every web build is made with. */
-export const webBuildEnv = { EXPO_OFFLINE: '1', CI: '1' };
+// Tree shaking drops the exports nothing imports (in Paper, react-native-web
+// and the navigation libraries) from the production bundle.
+export const webBuildEnv = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 export function buildWeb(extraEnv = {}, outputDir = 'dist') {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
