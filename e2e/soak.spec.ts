@@ -4,8 +4,10 @@ import { categories, type Category } from '../app/catalogue';
 import { launch, startButton, stats } from './support';
 
 // A scripted user makes a long run of random moves while the stand-in platform
-// answers at random. The run is fixed by one seed, which drives both the
-// user's choices and the platform's answers: SOAK_SEED=<n> replays a run.
+// answers at random. One seed drives both the user's choices and the
+// platform's answers: SOAK_SEED=<n> replays a run. Timing still decides some
+// things (whether an ad has loaded by the time of a tap), so a replay takes
+// the same kind of walk through the same answers rather than the very same.
 const DEFAULT_SEED = 20240607;
 const MOVES = 320;
 /** How long the app may take to show what a move should bring. */

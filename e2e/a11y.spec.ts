@@ -1,0 +1,105 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { launch, launchToHome, openHub, startButton, stats, title } from './support';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** One readable paragraph per violation: what, how bad, and where. */
+function describe(violations: readonly Violation[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes
+        .map((node) => `    at ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`)
+        .join('\n');
+      return `${violation.impact}: ${violation.id} - ${violation.help} (${violation.helpUrl})\n${nodes}`;
+    })
+    .join('\n\n');
+}
+
+/** Audits the whole page as it stands, the hidden screens of the stack included. */
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+  const found = blocking.map((violation) => violation.id);
+  expect(found, `serious or critical accessibility violations:\n\n${describe(blocking)}\n`).toEqual([]);
+}
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openSettingsFromHub(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+  await expect(title(page, 'privacy preferences Settings')).toBeVisible();
+}
+
+test.describe('accessibility', () => {
+  test('the home screen', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the hub with its menu open', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    await page.getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(2);
+    await expectNoSeriousViolations(page);
+  });
+
+  for (const [hubCard, listTitle, firstEntry] of [
+    ['Bikes', 'Bikes', 'Activa - 0000'],
+    ['Cars', 'Cars', 'Audi - 500'],
+    ['Aeroplanes', 'Aeroplane', 'Aeroplane - 555'],
+    ['Others', 'Others', 'ATV - 2222'],
+  ] as const) {
+    test(`the ${listTitle} list`, async ({ page }) => {
+      await launchToHome(page, 'ads=fail');
+      await openHub(page);
+      await card(page, hubCard).click();
+      await expect(title(page, listTitle)).toBeVisible();
+      await expect(card(page, firstEntry)).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+
+  test('a details screen', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    await card(page, 'Cars').click();
+    await card(page, 'Ferrari - 8811').click();
+    await expect(title(page, 'Ferrari - 8811')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Ferrari - 8811' }).first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the consent form', async ({ page }) => {
+    await launch(page, 'reset=1&geo=eea');
+    await expect(page.getByRole('dialog', { name: 'Korvane Cheats asks for your consent' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the settings screen with its row', async ({ page }) => {
+    await launch(page, 'reset=1&geo=eea&ads=fail');
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(startButton(page)).toBeVisible();
+    await openHub(page);
+    await openSettingsFromHub(page);
+    await expect(page.getByRole('button', { name: 'Change privacy preferences' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'For HomePage' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the test ad', async ({ page }) => {
+    await launchToHome(page, 'adDelay=0');
+    await openHub(page);
+    await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+    await card(page, 'Cars').click();
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});
