@@ -1,4 +1,5 @@
 import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../services/types';
+import { firstArrival } from './first_arrival';
 
 /**
  * Closings of the start-up form in a row that may carry an error before the
@@ -36,7 +37,7 @@ export class InitializationHelper {
   initialize(): Promise<FormError | null> {
     const result = oneShot<FormError | null>();
     const query: ConsentQuery = { debugSettings: { testDevices: [this.testDeviceId] } };
-    const first = firstOfPair();
+    const first = firstArrival();
     const onUpdated = first(() => {
       void this.formAvailable()
         // The loop's own value is dropped: start-up goes on either way.
@@ -51,7 +52,7 @@ export class InitializationHelper {
   /** Change flow: resolves true once the form has been shown and closed. */
   changePrivacypreferences(): Promise<boolean> {
     const result = oneShot<boolean>();
-    const first = firstOfPair();
+    const first = firstArrival();
     const onUpdated = first(() => {
       void this.formAvailable().then((available) => {
         if (available) this.showFormOnce(result.complete);
@@ -76,7 +77,7 @@ export class InitializationHelper {
    */
   _loadConsentForm(showErrorsInARow = 0): Promise<FormError | null> {
     const result = oneShot<FormError | null>();
-    const first = firstOfPair();
+    const first = firstArrival();
     const onFormLoaded = first((form: ConsentForm) => {
       void this.consentStatus().then((status) => {
         if (status !== 'required') {
@@ -101,7 +102,7 @@ export class InitializationHelper {
   }
 
   private showFormOnce(complete: (updated: boolean) => void): void {
-    const first = firstOfPair();
+    const first = firstArrival();
     const onFormLoaded = first((form: ConsentForm) =>
       this.showForm(form, () => void this._initialize().then(() => complete(true))),
     );
@@ -111,7 +112,7 @@ export class InitializationHelper {
 
   /** Shows the form; `onClosed` runs once, with null or the error it was closed with. */
   private showForm(form: ConsentForm, onClosed: (error: FormError | null) => void): void {
-    const once = firstOfPair()((error: FormError | null | undefined) => onClosed(error ?? null));
+    const once = firstArrival()((error: FormError | null | undefined) => onClosed(error ?? null));
     attempt(() => this.platform.presentPrivacyForm(form, once), once);
   }
 
@@ -134,16 +135,6 @@ function oneShot<T>(): { promise: Promise<T>; complete: (value: T | Promise<T>) 
   return { promise, complete };
 }
 
-/** Wraps the callbacks of one call so that only the first arrival of any of them acts. */
-function firstOfPair(): <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void {
-  let arrived = false;
-  return (callback) =>
-    (...args) => {
-      if (arrived) return;
-      arrived = true;
-      callback(...args);
-    };
-}
 
 /** Makes a call whose answer comes by callback; a throw counts as its failure callback. */
 function attempt(call: () => void, onThrow: (error: FormError) => void): void {

@@ -1,4 +1,5 @@
 import type { AdError, AdHandle, AdsAndConsent } from '../services/types';
+import { firstArrival } from './first_arrival';
 
 /** Loads in a row that may fail before a slot stops loading. */
 export const failedLoadLimit = 3;
@@ -129,15 +130,4 @@ export class InterstitialSlot {
   private reload(): void {
     if (!this._disposed) this._createInterstitialAd();
   }
-}
-
-/** Wraps callbacks of one request so that only the first arrival of any of them acts. */
-function firstArrival(): <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void {
-  let arrived = false;
-  return (callback) =>
-    (...args) => {
-      if (arrived) return;
-      arrived = true;
-      callback(...args);
-    };
 }
