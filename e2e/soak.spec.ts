@@ -198,17 +198,19 @@ class SoakUser {
     const watch = this.watch;
     const page = this.page;
     const loads = () => watch.count(/ loaded$/) + watch.count(/^InterstitialAd failed to load: /);
-    await expect.poll(async () => (await stats(page)).loadRequests - loads(), { timeout: ANSWER_MS }).toBe(0);
-    await expect.poll(async () => (await stats(page)).held, { timeout: ANSWER_MS }).toBe(0);
+    const settled = { message: 'every load request has had its answer', timeout: ANSWER_MS };
+    await expect.poll(async () => (await stats(page)).loadRequests - loads(), settled).toBe(0);
+    const released = { message: 'no ad is held once every screen is closed', timeout: ANSWER_MS };
+    await expect.poll(async () => (await stats(page)).held, released).toBe(0);
 
     const end = await stats(page);
     // Each card tap either warned, showed its ad, or had the show fail.
     const warned = watch.count(/^Warning: attempt to show interstitial before loaded\.$/);
     const failedShows = watch.count(/ onAdFailedToShowFullScreenContent: /);
-    expect(warned + end.shows + failedShows).toBe(watch.cardTaps);
-    expect(watch.count(/^ad onAdShowedFullScreenContent\.$/)).toBe(end.shows);
-    expect(watch.count(/ onAdDismissedFullScreenContent\.$/)).toBe(watch.adsClosed);
-    expect(watch.count(/ loaded$/)).toBe(end.loaded);
+    expect(warned + end.shows + failedShows, 'card taps that warned, showed or failed to show').toBe(watch.cardTaps);
+    expect(watch.count(/^ad onAdShowedFullScreenContent\.$/), 'shown lines').toBe(end.shows);
+    expect(watch.count(/ onAdDismissedFullScreenContent\.$/), 'dismissed lines').toBe(watch.adsClosed);
+    expect(watch.count(/ loaded$/), 'loaded lines').toBe(end.loaded);
     this.launches.push(
       `${watch.cardTaps} card taps, ${end.loadRequests} loads (${end.loaded} loaded), ` +
         `${end.shows} ads shown, ${failedShows} failed shows, ${end.formsShown} forms shown`,
