@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { cars } from '../app/catalogue';
 import { launch, launchToHome, openHub, startButton, stats, title } from './support';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
@@ -92,6 +93,26 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'Change privacy preferences' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'For HomePage' })).toBeVisible();
     await expectNoSeriousViolations(page);
+  });
+
+  test('the keyboard stops on the Cars list only at named controls, one per card', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    await card(page, 'Cars').click();
+    await expect(card(page, 'Audi - 500')).toBeVisible();
+    const stops: string[] = [];
+    for (let tab = 0; tab < 40; tab++) {
+      await page.keyboard.press('Tab');
+      const name = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (focused === null || focused === document.body) return null;
+        return focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+      });
+      if (name === null || stops.includes(name)) break;
+      stops.push(name);
+    }
+    // The title bar's back link, then each card's label row; the pictures and hidden screens take no stop.
+    expect(stops).toEqual(['Korvane Cheats, back', ...cars.map((entry) => entry.label)]);
   });
 
   test('the test ad', async ({ page }) => {
