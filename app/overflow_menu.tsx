@@ -58,6 +58,7 @@ export function OverflowMenu({ items, onSelected }: Props) {
           iconColor={titleBarTextColor}
           accessibilityLabel="More options"
           onPress={open}
+          style={styles.button}
         />
       </View>
       <Modal
@@ -100,5 +101,7 @@ export function OverflowMenu({ items, onSelected }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A touch target of 48 by 48, larger than Paper's default 40.
+  button: { width: 48, height: 48, borderRadius: 24, margin: 0 },
   menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8, minWidth: 112 },
 });
