@@ -1,6 +1,7 @@
 import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
 import { categories, type Category } from '../app/catalogue';
+import { mulberry32 } from '../services/standin/dice';
 import { launch, startButton, stats } from './support';
 
 // A scripted user makes a long run of random moves while the stand-in platform
@@ -49,18 +50,6 @@ function parseSeed(text: string | undefined): number {
   if (text === undefined || text === '') return DEFAULT_SEED;
   if (!/^\d+$/.test(text)) throw new Error(`SOAK_SEED must be a whole number, not ${JSON.stringify(text)}`);
   return Number(text) >>> 0;
-}
-
-/** mulberry32: a small seeded generator, so that a run can be replayed. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 type Screen =
@@ -521,7 +510,7 @@ test('a long random walk through the app while the platform answers at random', 
     (route) => route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title>' }),
   );
 
-  const user = new SoakUser(page, seed, seededRandom(seed), watch);
+  const user = new SoakUser(page, seed, mulberry32(seed), watch);
   try {
     await user.launch();
     for (let move = 0; move < MOVES; move++) await user.step();
