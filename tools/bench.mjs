@@ -75,7 +75,9 @@ try {
     row('pictures: progressive JPEG', 'n', single(pictures.progressive), { equals: pictures.count }, `all ${pictures.count}`),
     row('JS heap after GC, 1 Cars cycle', 'MB', summarize(memory.heap1)),
     row(`JS heap after GC, ${CYCLES} Cars cycles`, 'MB', summarize(memory.heapN)),
-    row(`  heap growth 1 -> ${CYCLES} cycles`, 'MB', summarize(memory.growth), { below: 1024 * KB }, '< 1 MB'),
+    row(`  JS heap growth 1 -> ${CYCLES} cycles`, 'MB', summarize(memory.growth)),
+    row('    of which compiled code (JIT)', 'MB', summarize(memory.codeGrowth)),
+    row(`  objects growth 1 -> ${CYCLES} (JS + DOM, no code)`, 'MB', summarize(memory.objectGrowth), { below: 1024 * KB }, '< 1 MB'),
     row('stand-in held at the end', 'n', summarize(memory.held), { max: 0 }, '0'),
   ];
 

@@ -90,6 +90,32 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/**
+ * A heap snapshot's bytes, split into V8's compiled code and everything else
+ * (the page's JavaScript objects and its DOM). The engine keeps compiling
+ * hot functions for many cycles, and that code is not something the app
+ * holds on to; a leak shows in the rest.
+ */
+async function snapshotBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let rest = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
+    else rest += nodes[i + sizeAt];
+  }
+  return { code, rest };
+}
+
 const sandboxStats = (page) => page.evaluate(() => window.adSandbox.stats());
 
 /** Opens the Cars list from the hub (closing an ad if one is shown) and goes back. */
@@ -109,6 +135,8 @@ export async function memorySoak(browser, url, runs, cycles) {
   const heap1 = [];
   const heapN = [];
   const growth = [];
+  const codeGrowth = [];
+  const objectGrowth = [];
   const held = [];
   for (let i = 0; i < runs; i += 1) {
     const { context, page } = await freshPage(browser);
@@ -117,11 +145,15 @@ export async function memorySoak(browser, url, runs, cycles) {
       await toHub(page, url);
       await carsCycle(page);
       const first = await heapAfterGc(cdp);
+      const firstParts = await snapshotBytes(cdp);
       for (let c = 1; c < cycles; c += 1) await carsCycle(page);
       const last = await heapAfterGc(cdp);
+      const lastParts = await snapshotBytes(cdp);
       heap1.push(first);
       heapN.push(last);
       growth.push(last - first);
+      codeGrowth.push(lastParts.code - firstParts.code);
+      objectGrowth.push(lastParts.rest - firstParts.rest);
       await page.goBack();
       await button(page, 'START').waitFor();
       // Loads still under way when their screen closed answer later, and are released then.
@@ -131,5 +163,5 @@ export async function memorySoak(browser, url, runs, cycles) {
       await context.close();
     }
   }
-  return { heap1, heapN, growth, held };
+  return { heap1, heapN, growth, codeGrowth, objectGrowth, held };
 }
