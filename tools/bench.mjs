@@ -13,7 +13,7 @@ import { buildWeb, webBuildEnv } from './build_web.mjs';
 import { coldStart, memorySoak, responses } from './bench/browser.mjs';
 import { pictureSizes, startupScriptSizes } from './bench/sizes.mjs';
 import { row, single, summarize, table } from './bench/figures.mjs';
-import { findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const argValue = (name, fallback) => {
@@ -35,14 +35,7 @@ copyFileSync('tools/bench/static-limit.html', path.join(DIST, STATIC_PAGE));
 const { server, url } = await serveStatic(DIST, 0);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 
 try {
