@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -22,7 +22,7 @@ type Props = ScreenProps<'InitializeScreen'> & {
 export function InitializeScreen({ navigation, target }: Props) {
   const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const stack = navigation;
     // The consent flow may show a form at once: the spinner is drawn first.
     const cancel = afterNextFrame(() => {
