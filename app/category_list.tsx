@@ -24,7 +24,7 @@ export function CategoryList({ category }: Props) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="entry-list">
+    <ScrollView contentContainerStyle={styles.column}>
       {category.entries.map((entry) => (
         <EntryCard
           key={entry.imagePath}

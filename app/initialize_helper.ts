@@ -135,7 +135,6 @@ function oneShot<T>(): { promise: Promise<T>; complete: (value: T | Promise<T>) 
   return { promise, complete };
 }
 
-
 /** Makes a call whose answer comes by callback; a throw counts as its failure callback. */
 function attempt(call: () => void, onThrow: (error: FormError) => void): void {
   try {

@@ -37,7 +37,6 @@ export class InterstitialSlot {
     this._platform = platform;
     this._adUnitId = adUnitId;
     // Made with the screen's state, so the first load starts before its first frame.
-    this._failedLoads = 0;
     this._createInterstitialAd();
   }
 

@@ -2,9 +2,11 @@
 // fetched at build time).
 import { spawnSync } from 'node:child_process';
 
-/** The environment every web build is made with. */
-// Tree shaking drops the exports nothing imports (in Paper, react-native-web
-// and the navigation libraries) from the production bundle.
+/**
+ * The environment every web build is made with. Tree shaking drops the
+ * exports nothing imports (in Paper, react-native-web and the navigation
+ * libraries) from the production bundle.
+ */
 export const webBuildEnv = {
   EXPO_OFFLINE: '1',
   CI: '1',
