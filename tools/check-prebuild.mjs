@@ -1,24 +1,33 @@
 #!/usr/bin/env node
-// Checks that the Expo config generates a native Android project that carries
-// the ads SDK's app id (without it the SDK stops the app at launch) and the
-// consent SDK's keep rule (without it release builds lose the consent form).
+// Checks that the Expo config generates native projects that can ship:
+// - Android: the ads SDK's app id in the manifest (without it the SDK stops
+//   the app at launch), the package id, release builds minified, and the
+//   consent SDK's keep rule in the rules that the release build reads
+//   (without it release builds lose the consent form);
+// - iOS: the ads SDK's app id, the ad networks that may attribute installs
+//   (SKAdNetworkItems) and the sentence shown with the tracking prompt.
 //
 // The prebuild runs offline in a throw-away copy of the project, never in the
-// work tree: the generated android/ folder is not ours to keep.
+// work tree: the generated android/ and ios/ folders are not ours to keep.
 //
 //   node tools/check-prebuild.mjs
 //
-// KORVANE_ANDROID_ADS_APP_ID, when set, is both passed to the config and
-// expected in the manifest.
+// The build settings (KORVANE_*_ADS_APP_ID, KORVANE_ANDROID_PACKAGE,
+// KORVANE_IOS_BUNDLE_ID), when set, are both passed to the config and
+// expected in the generated files.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+const DEFAULT_APP_ID = 'com.korvane.cheats';
 const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
+// The ads SDK's own network; the rest of the list comes from the config.
+const ADS_SDK_AD_NETWORK = 'cstr6suwn9.skadnetwork';
 
 // Generated, installed or machine-local: none of it belongs in the copy.
 const SKIPPED = new Set([
@@ -36,7 +45,12 @@ const SKIPPED = new Set([
 ]);
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const expectedAppId = process.env.KORVANE_ANDROID_ADS_APP_ID || TEST_ANDROID_APP_ID;
+const expected = {
+  androidAdsAppId: process.env.KORVANE_ANDROID_ADS_APP_ID || TEST_ANDROID_APP_ID,
+  iosAdsAppId: process.env.KORVANE_IOS_ADS_APP_ID || TEST_IOS_APP_ID,
+  androidPackage: process.env.KORVANE_ANDROID_PACKAGE || DEFAULT_APP_ID,
+  iosBundleId: process.env.KORVANE_IOS_BUNDLE_ID || DEFAULT_APP_ID,
+};
 
 function copyProject(target) {
   cpSync(projectRoot, target, {
@@ -49,17 +63,25 @@ function copyProject(target) {
   symlinkSync(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-function prebuild(cwd) {
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
+const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+function expo(cwd, args) {
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: EXPO_ENV, encoding: 'utf8' });
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo prebuild exited with ${result.status ?? result.signal}`);
+    throw new Error(`expo ${args.join(' ')} exited with ${result.status ?? result.signal}`);
   }
+  return result.stdout;
+}
+
+/** The options the config gives the ads module's plugin. */
+function adsPluginOptions(cwd) {
+  const config = JSON.parse(expo(cwd, ['config', '--type', 'prebuild', '--json']));
+  const entry = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
+  return entry?.[1] ?? {};
 }
 
 /** The value of one <meta-data> entry of the manifest, or null. */
@@ -73,16 +95,60 @@ function metaDataValue(manifest, name) {
   return null;
 }
 
-function check(workDir) {
+/** The <string> right after a <key> in an XML property list, or null. */
+function plistString(plist, key) {
+  const match = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist);
+  return match?.[1] ?? null;
+}
+
+function checkAndroid(dir) {
   const failures = [];
-  const manifest = readFileSync(join(workDir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const appId = metaDataValue(manifest, APP_ID_KEY);
-  if (appId !== expectedAppId) {
-    failures.push(`AndroidManifest.xml: ${APP_ID_KEY} is ${JSON.stringify(appId)}, expected ${expectedAppId}`);
+  const read = (path) => readFileSync(join(dir, 'android', path), 'utf8');
+  const appId = metaDataValue(read('app/src/main/AndroidManifest.xml'), APP_ID_KEY);
+  if (appId !== expected.androidAdsAppId) {
+    failures.push(`AndroidManifest.xml: ${APP_ID_KEY} is ${JSON.stringify(appId)}, expected ${expected.androidAdsAppId}`);
   }
-  const rules = readFileSync(join(workDir, 'android/app/proguard-rules.pro'), 'utf8');
-  if (!rules.includes(CONSENT_KEEP_RULE)) {
+  const gradle = read('app/build.gradle');
+  if (!gradle.includes(`applicationId '${expected.androidPackage}'`)) {
+    failures.push(`app/build.gradle: applicationId is not ${expected.androidPackage}`);
+  }
+  // The template reads the property; the property must switch it on.
+  if (!/minifyEnabled enableMinifyInReleaseBuilds/.test(gradle)) {
+    failures.push('app/build.gradle: release builds do not read android.enableMinifyInReleaseBuilds');
+  }
+  if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(read('gradle.properties'))) {
+    failures.push('gradle.properties: android.enableMinifyInReleaseBuilds is not true');
+  }
+  if (!gradle.includes('"proguard-rules.pro"')) {
+    failures.push('app/build.gradle: release builds do not read proguard-rules.pro');
+  }
+  if (!read('app/proguard-rules.pro').includes(CONSENT_KEEP_RULE)) {
     failures.push(`proguard-rules.pro lacks: ${CONSENT_KEEP_RULE}`);
+  }
+  return failures;
+}
+
+function checkIos(dir, pluginOptions) {
+  const failures = [];
+  const [project] = readdirSync(join(dir, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
+  if (!project) return ['ios/: no Xcode project was generated'];
+  const appName = project.replace(/\.xcodeproj$/, '');
+  const plist = readFileSync(join(dir, 'ios', appName, 'Info.plist'), 'utf8');
+  const appId = plistString(plist, 'GADApplicationIdentifier');
+  if (appId !== expected.iosAdsAppId) {
+    failures.push(`Info.plist: GADApplicationIdentifier is ${JSON.stringify(appId)}, expected ${expected.iosAdsAppId}`);
+  }
+  const tracking = plistString(plist, 'NSUserTrackingUsageDescription');
+  if (!tracking || tracking !== pluginOptions.userTrackingUsageDescription) {
+    failures.push(`Info.plist: NSUserTrackingUsageDescription is ${JSON.stringify(tracking)}`);
+  }
+  const networks = new Set([...plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => m[1]));
+  const wanted = [ADS_SDK_AD_NETWORK, ...(pluginOptions.skAdNetworkItems ?? [])];
+  const missing = wanted.filter((id) => !networks.has(id));
+  if (missing.length > 0) failures.push(`Info.plist: SKAdNetworkItems lacks ${missing.join(', ')}`);
+  const pbxproj = readFileSync(join(dir, 'ios', project, 'project.pbxproj'), 'utf8');
+  if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${expected.iosBundleId}";`)) {
+    failures.push(`project.pbxproj: PRODUCT_BUNDLE_IDENTIFIER is not ${expected.iosBundleId}`);
   }
   return failures;
 }
@@ -90,10 +156,14 @@ function check(workDir) {
 const started = Date.now();
 const workDir = mkdtempSync(join(tmpdir(), 'korvane-prebuild-'));
 let failures;
+let networkCount = 0;
 try {
   copyProject(workDir);
-  prebuild(workDir);
-  failures = check(workDir);
+  const pluginOptions = adsPluginOptions(workDir);
+  networkCount = new Set([ADS_SDK_AD_NETWORK, ...(pluginOptions.skAdNetworkItems ?? [])]).size;
+  // Both platforms run offline on any OS: no CocoaPods, no Gradle.
+  expo(workDir, ['prebuild', '--no-install', '--platform', 'all']);
+  failures = [...checkAndroid(workDir), ...checkIos(workDir, pluginOptions)];
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
@@ -104,4 +174,8 @@ if (failures.length > 0) {
   console.error(`prebuild check failed (${seconds} s)`);
   process.exit(1);
 }
-console.log(`prebuild check passed: ${APP_ID_KEY} = ${expectedAppId}, consent keep rule present (${seconds} s)`);
+console.log(
+  `prebuild check passed (${seconds} s): Android ${expected.androidPackage} with ads app id ${expected.androidAdsAppId}, ` +
+    `minified release builds with the consent keep rule; iOS ${expected.iosBundleId} with ads app id ` +
+    `${expected.iosAdsAppId}, ${networkCount} ad networks and the tracking sentence`,
+);
