@@ -1,7 +1,7 @@
 /**
  * The ads and consent interface on phones, over the ads SDK's React Native
- * module `react-native-google-mobile-ads` 17.0.0 (the newest release that
- * accepts React Native 0.85). Only this file imports the module; the web build
+ * module `react-native-google-mobile-ads` 17.5 (New Architecture only, which
+ * Expo SDK 57 always builds). Only this file imports the module; the web build
  * never reaches it (services/index.ts picks the stand-in there).
  *
  * Every callback is delivered later on the JS event loop, never inside the
@@ -37,9 +37,11 @@
  *   (a failed presentation) `onShowFailed`.
  *
  * `presentInterstitial` → `show({ immersiveModeEnabled })`.
- *   `show` throws when the ad is not loaded any more (e.g. it expired) or was
- *   already shown, and its promise rejects when there is no foreground
- *   activity or the native ad is gone: both are `onShowFailed`. The SDK gives
+ *   `show` rejects when the ad is not loaded any more (e.g. it expired), when
+ *   a show was already requested, when there is no foreground activity or when
+ *   the native ad is gone, and throws synchronously only on a destroyed ad or
+ *   invalid options (17.0 threw for the first two): every one of these is
+ *   `onShowFailed`. The SDK gives
  *   no answer at all in some states (e.g. the app went to the background
  *   between the request and the presentation), which would leave the slot
  *   waiting forever: if OPENED has not arrived `SHOW_OPEN_TIMEOUT_MS` (10 s)
@@ -53,21 +55,24 @@
  *
  * `releaseAd` → remove the adapter's listeners, then `destroy()`.
  *   Releasing must drop every listener and reference so that nothing keeps
- *   the ad alive; 17.0.0 also has `destroy()`, which frees the native ad and
- *   the SDK's own event subscription. Removing the listeners first and dropping
+ *   the ad alive; `destroy()` frees the native ad and the SDK's own event
+ *   subscription, and (since 17.5) lowers the SDK's process-wide count of open
+ *   full-screen ads if the ad was still open, so a release never leaves it
+ *   raised. Removing the listeners first and dropping
  *   every reference means nothing keeps the ad alive, and no callback of the
  *   handle is delivered after its release, not even one already queued.
  *
  * `refreshConsentInfo` → `AdsConsent.requestInfoUpdate(options)`.
  *   The query's debug test devices become `testDeviceIdentifiers`; no debug
- *   geography is ever set. The promise pair becomes `onUpdated` /
+ *   geography is ever set, and no `consentSyncId` (17.5's option for sharing
+ *   consent across the user's devices; the app has no accounts). The promise pair becomes `onUpdated` /
  *   `onUpdateFailed`; a synchronous throw (invalid options) is a failure too.
  *
  * `hasPrivacyForm` → `isConsentFormAvailable` of the last successful update's
  *   answer (false before any). The SDK has no separate availability call.
  *
  * `fetchPrivacyForm` → no SDK call.
- *   The SDK (as of 17.0.0) has no separate form load: `showForm()` loads and
+ *   The SDK (as of 17.5) has no separate form load: `showForm()` loads and
  *   shows in one step. So fetching hands out a handle valid for one showing,
  *   and the load happens in `presentPrivacyForm`. So that a failed load still
  *   ends the start-up form loop, as the app relies on (and it cannot spin

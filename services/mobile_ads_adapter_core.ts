@@ -110,7 +110,7 @@ export interface InterstitialPort {
   /** Adds the session's listener; the returned function removes it again. */
   subscribe(listener: (event: InterstitialEvent) => void): () => void;
   load(): void;
-  /** May throw (not loaded, already shown) or reject (no foreground screen). */
+  /** May reject (not loaded, already requested, no foreground screen) or throw (destroyed ad). */
   show(immersive: boolean): Promise<void>;
   /** Lets the SDK drop its native ad. */
   destroy(): void;
