@@ -26,8 +26,14 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn by tools/make-images.mjs (npm run images), like the catalogue pictures.
+  icon: './assets/icon.png',
   android: {
     package: process.env.KORVANE_ANDROID_PACKAGE || 'com.korvane.cheats',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-foreground.png',
+      backgroundImage: './assets/adaptive-background.png',
+    },
   },
   ios: {
     bundleIdentifier: process.env.KORVANE_IOS_BUNDLE_ID || 'com.korvane.cheats',
@@ -37,6 +43,7 @@ const config: ExpoConfig = {
     shortName: 'Korvane Cheats',
     lang: 'en-US',
     output: 'single',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     [

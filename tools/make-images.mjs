@@ -1,7 +1,8 @@
 // Draws the 46 catalogue pictures from SVG of our own and writes them as
-// progressive JPEGs, then writes app/entry_images.ts with their sizes.
+// progressive JPEGs, then writes app/entry_images.ts with their sizes, and
+// draws the app's icon, adaptive icon, splash image and favicon into assets/.
 //
-//   node tools/make-images.mjs                          all pictures + app/entry_images.ts
+//   node tools/make-images.mjs                          all pictures, app/entry_images.ts, the icons
 //   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled
 //   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
 //                                                       subjects, shuffled, numbered, unlabelled;
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { composePicture } from './pictures/compose.mjs';
+import { iconFiles } from './pictures/icon.mjs';
 import { hashText, makeRandom } from './pictures/kit.mjs';
 import { plans } from './pictures/plans.mjs';
 
@@ -173,6 +175,16 @@ async function blindSheet(pictures, outFile) {
   console.log(order.map((p, i) => `  ${i + 1}. ${p.label}`).join('\n'));
 }
 
+/** The icon files as PNG; compression is fixed so the same drawing gives the same bytes. */
+async function writeIcons() {
+  for (const icon of iconFiles()) {
+    const png = await sharp(Buffer.from(icon.svg)).png({ compressionLevel: 9, palette: false }).toBuffer();
+    await mkdir(path.dirname(path.join(root, icon.path)), { recursive: true });
+    await writeFile(path.join(root, icon.path), png);
+    console.log(`${String(png.length).padStart(7)}  ${icon.size}x${icon.size}  ${icon.path}`);
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const sheetAt = args.indexOf('--contact-sheet');
@@ -193,6 +205,7 @@ async function main() {
   if (only === undefined) {
     await removeStrays(categories, new Set(pictures.map((p) => p.imagePath)));
     await writeFile(path.join(root, 'app/entry_images.ts'), entryImagesModule(pictures));
+    await writeIcons();
   }
   for (const p of pictures) {
     console.log(`${String(p.jpeg.length).padStart(7)}  ${p.width}x${p.height}  ${p.imagePath}`);
