@@ -29,8 +29,14 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn by tools/make-images.mjs (npm run images), like the catalogue pictures.
+  icon: './assets/icon.png',
   android: {
     package: process.env.KORVANE_ANDROID_PACKAGE || 'com.korvane.cheats',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-foreground.png',
+      backgroundImage: './assets/adaptive-background.png',
+    },
   },
   ios: {
     bundleIdentifier: process.env.KORVANE_IOS_BUNDLE_ID || 'com.korvane.cheats',
@@ -40,6 +46,7 @@ const config: ExpoConfig = {
     shortName: 'Korvane Cheats',
     lang: 'en-US',
     output: 'single',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     [
@@ -51,6 +58,10 @@ const config: ExpoConfig = {
         skAdNetworkItems: SK_AD_NETWORK_IDS,
         userTrackingUsageDescription: USER_TRACKING_USAGE_DESCRIPTION,
       },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#1B529E' },
     ],
     [
       'expo-build-properties',

@@ -5,8 +5,9 @@ import { categories } from '../app/catalogue';
 import { entryImage, entryImagePaths } from '../app/entry_images';
 
 const root = path.join(__dirname, '..');
-const MIN_WIDTH = 720;
-const MAX_TOTAL_BYTES = 1_200_000;
+// A 412-point-wide phone at 2.6 pixels per point.
+const MIN_WIDTH = 1080;
+const MAX_TOTAL_BYTES = 1_600_000;
 
 interface JpegFrame {
   progressive: boolean;
@@ -60,7 +61,7 @@ describe('the picture files', () => {
   });
 
   it.each(entries.map((entry) => [entry.imagePath]))(
-    '%s is a progressive JPEG at least 720 pixels wide',
+    `%s is a progressive JPEG at least ${MIN_WIDTH} pixels wide`,
     (imagePath) => {
       const frame = readJpegFrame(readFileSync(path.join(root, imagePath)));
       expect(frame.progressive).toBe(true);
@@ -68,7 +69,7 @@ describe('the picture files', () => {
     },
   );
 
-  it('weighs at most 1.2 MB for all 46 together', () => {
+  it(`weighs at most ${MAX_TOTAL_BYTES / 1e6} MB for all ${entries.length} together`, () => {
     const total = entries.reduce((sum, entry) => sum + readFileSync(path.join(root, entry.imagePath)).length, 0);
     expect(total).toBeLessThanOrEqual(MAX_TOTAL_BYTES);
   });

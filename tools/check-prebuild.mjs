@@ -5,7 +5,8 @@
 //   consent SDK's keep rule in the rules that the release build reads
 //   (without it release builds lose the consent form);
 // - iOS: the ads SDK's app id, the ad networks that may attribute installs
-//   (SKAdNetworkItems) and the sentence shown with the tracking prompt.
+//   (SKAdNetworkItems) and the sentence shown with the tracking prompt;
+// - both: the app's own icons and splash, not the template's.
 //
 // The prebuild runs offline in a throw-away copy of the project, never in the
 // work tree: the generated android/ and ios/ folders are not ours to keep.
@@ -16,10 +17,12 @@
 // KORVANE_IOS_BUNDLE_ID), when set, are both passed to the config and
 // expected in the generated files.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
 
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
@@ -28,6 +31,10 @@ const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
 // The ads SDK's own network; the rest of the list comes from the config.
 const ADS_SDK_AD_NETWORK = 'cstr6suwn9.skadnetwork';
+// Mean difference per channel (0 to 255) between a generated icon and ours,
+// both shrunk to a few pixels: resampling stays well under it, another
+// drawing lands far above it.
+const MAX_ICON_DIFFERENCE = 8;
 
 // Generated, installed or machine-local: none of it belongs in the copy.
 const SKIPPED = new Set([
@@ -101,6 +108,48 @@ function plistString(plist, key) {
   return match?.[1] ?? null;
 }
 
+/** Each generated icon or splash file, and the drawing of ours it must come from. */
+function iconPairs(workDir) {
+  const res = 'android/app/src/main/res/mipmap-xxxhdpi';
+  const iosRoot = join(workDir, 'ios');
+  const iosApp = readdirSync(iosRoot).find((name) => existsSync(join(iosRoot, name, 'Images.xcassets')));
+  return [
+    [`${res}/ic_launcher.webp`, 'assets/icon.png'],
+    [`${res}/ic_launcher_foreground.webp`, 'assets/adaptive-foreground.png'],
+    [`${res}/ic_launcher_background.webp`, 'assets/adaptive-background.png'],
+    [`ios/${iosApp ?? '?'}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`, 'assets/icon.png'],
+    // The splash plugin pads the logo into the splash's safe area: compare what it drew, margins trimmed.
+    ['android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png', 'assets/splash-icon.png', { trimmed: true }],
+    [`ios/${iosApp ?? '?'}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`, 'assets/splash-icon.png', { trimmed: true }],
+  ];
+}
+
+async function iconDifference(generatedFile, ourFile, { trimmed = false } = {}) {
+  const pixels = async (file) => {
+    const input = trimmed ? await sharp(file).trim().png().toBuffer() : file;
+    return sharp(input).flatten({ background: '#808080' }).resize(32, 32, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  };
+  const [a, b] = await Promise.all([pixels(generatedFile), pixels(ourFile)]);
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 1) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
+}
+
+async function checkIcons(workDir) {
+  const failures = [];
+  for (const [generated, ours, options] of iconPairs(workDir)) {
+    if (!existsSync(join(workDir, generated))) {
+      failures.push(`${generated} is missing`);
+      continue;
+    }
+    const difference = await iconDifference(join(workDir, generated), join(projectRoot, ours), options);
+    if (difference > MAX_ICON_DIFFERENCE) {
+      failures.push(`${generated} is not drawn from ${ours} (differs by ${difference.toFixed(1)})`);
+    }
+  }
+  return failures;
+}
+
 function checkAndroid(dir) {
   const failures = [];
   const read = (path) => readFileSync(join(dir, 'android', path), 'utf8');
@@ -121,6 +170,9 @@ function checkAndroid(dir) {
   }
   if (!gradle.includes('"proguard-rules.pro"')) {
     failures.push('app/build.gradle: release builds do not read proguard-rules.pro');
+  }
+  if (!/<color name="splashscreen_background">#1B529E<\/color>/i.test(read('app/src/main/res/values/colors.xml'))) {
+    failures.push('colors.xml: the splash background is not the title bar blue #1B529E');
   }
   if (!read('app/proguard-rules.pro').includes(CONSENT_KEEP_RULE)) {
     failures.push(`proguard-rules.pro lacks: ${CONSENT_KEEP_RULE}`);
@@ -163,7 +215,7 @@ try {
   networkCount = new Set([ADS_SDK_AD_NETWORK, ...(pluginOptions.skAdNetworkItems ?? [])]).size;
   // Both platforms run offline on any OS: no CocoaPods, no Gradle.
   expo(workDir, ['prebuild', '--no-install', '--platform', 'all']);
-  failures = [...checkAndroid(workDir), ...checkIos(workDir, pluginOptions)];
+  failures = [...checkAndroid(workDir), ...checkIos(workDir, pluginOptions), ...(await checkIcons(workDir))];
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
@@ -177,5 +229,5 @@ if (failures.length > 0) {
 console.log(
   `prebuild check passed (${seconds} s): Android ${expected.androidPackage} with ads app id ${expected.androidAdsAppId}, ` +
     `minified release builds with the consent keep rule; iOS ${expected.iosBundleId} with ads app id ` +
-    `${expected.iosAdsAppId}, ${networkCount} ad networks and the tracking sentence`,
+    `${expected.iosAdsAppId}, ${networkCount} ad networks and the tracking sentence; our own icons and splash on both`,
 );

@@ -1,8 +1,12 @@
 // Draws the 46 catalogue pictures from SVG of our own and writes them as
-// progressive JPEGs, then writes app/entry_images.ts with their sizes.
+// progressive JPEGs, then writes app/entry_images.ts with their sizes, and
+// draws the app's icon, adaptive icon, splash image and favicon into assets/.
 //
-//   node tools/make-images.mjs                          all pictures + app/entry_images.ts
+//   node tools/make-images.mjs                          all pictures, app/entry_images.ts, the icons
 //   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled
+//   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
+//                                                       subjects, shuffled, numbered, unlabelled;
+//                                                       the key is printed
 //   node tools/make-images.mjs --only Tron              only pictures whose path contains "Tron"
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -13,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { composePicture } from './pictures/compose.mjs';
+import { iconFiles } from './pictures/icon.mjs';
+import { hashText, makeRandom } from './pictures/kit.mjs';
 import { plans } from './pictures/plans.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,17 +41,21 @@ function entriesOf(categories) {
   );
 }
 
+// 46 pictures at 1080 px must stay within 1.6 MB together, with room for
+// richer drawings; mozjpeg at this quality keeps the outlines clean.
+const JPEG_OPTIONS = { progressive: true, quality: 62, mozjpeg: true };
+
 async function render(entry) {
   const plan = plans[entry.imagePath];
   if (plan === undefined) {
     throw new Error(`No drawing planned for ${entry.imagePath}`);
   }
-  const picture = composePicture({ ...entry, plan });
+  const picture = composePicture({ imagePath: entry.imagePath, plan });
   const jpeg = await sharp(Buffer.from(picture.svg))
     .flatten({ background: '#ffffff' })
-    .jpeg({ progressive: true, quality: 65, mozjpeg: true })
+    .jpeg(JPEG_OPTIONS)
     .toBuffer();
-  return { ...entry, width: picture.width, height: picture.height, jpeg };
+  return { ...entry, width: picture.width, height: picture.height, subjectBox: picture.subjectBox, jpeg };
 }
 
 /** Removes pictures in the picture folders that no entry names any more. */
@@ -125,9 +135,60 @@ async function contactSheet(pictures, outFile) {
   console.log(`contact sheet: ${outFile}`);
 }
 
+/** The pictures cropped to their subjects, in an order fixed by a seed, numbered but not named. */
+async function blindSheet(pictures, outFile) {
+  const rand = makeRandom(hashText('blind sheet'));
+  const order = pictures.map((p) => p);
+  for (let i = order.length - 1; i > 0; i -= 1) {
+    const j = rand.int(0, i);
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  const columns = 6;
+  const cell = 240;
+  const composites = [];
+  for (const [i, p] of order.entries()) {
+    const b = p.subjectBox;
+    const margin = Math.round(0.06 * Math.max(b.width, b.height));
+    const left = Math.max(0, b.left - margin);
+    const top = Math.max(0, b.top - margin);
+    const region = {
+      left,
+      top,
+      width: Math.min(p.width, b.left + b.width + margin) - left,
+      height: Math.min(p.height, b.top + b.height + margin) - top,
+    };
+    const thumb = await sharp(p.jpeg)
+      .extract(region)
+      .resize(cell - 8, cell - 8, { fit: 'contain', background: '#ffffff' })
+      .toBuffer();
+    const x = (i % columns) * cell;
+    const y = Math.floor(i / columns) * cell;
+    composites.push({ input: thumb, left: x + 4, top: y + 4 });
+    const number = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20"><rect width="30" height="20" rx="4" fill="#000000" opacity="0.6"/><text x="15" y="15" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="13" fill="#ffffff">${i + 1}</text></svg>`;
+    composites.push({ input: Buffer.from(number), left: x + 6, top: y + 6 });
+  }
+  await sharp({ create: { width: columns * cell, height: Math.ceil(order.length / columns) * cell, channels: 3, background: '#ffffff' } })
+    .composite(composites)
+    .png()
+    .toFile(outFile);
+  console.log(`blind sheet: ${outFile}`);
+  console.log(order.map((p, i) => `  ${i + 1}. ${p.label}`).join('\n'));
+}
+
+/** The icon files as PNG; compression is fixed so the same drawing gives the same bytes. */
+async function writeIcons() {
+  for (const icon of iconFiles()) {
+    const png = await sharp(Buffer.from(icon.svg)).png({ compressionLevel: 9, palette: false }).toBuffer();
+    await mkdir(path.dirname(path.join(root, icon.path)), { recursive: true });
+    await writeFile(path.join(root, icon.path), png);
+    console.log(`${String(png.length).padStart(7)}  ${icon.size}x${icon.size}  ${icon.path}`);
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const sheetAt = args.indexOf('--contact-sheet');
+  const blindAt = args.indexOf('--blind-sheet');
   const onlyAt = args.indexOf('--only');
   const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
   const categories = await loadCatalogue();
@@ -144,6 +205,7 @@ async function main() {
   if (only === undefined) {
     await removeStrays(categories, new Set(pictures.map((p) => p.imagePath)));
     await writeFile(path.join(root, 'app/entry_images.ts'), entryImagesModule(pictures));
+    await writeIcons();
   }
   for (const p of pictures) {
     console.log(`${String(p.jpeg.length).padStart(7)}  ${p.width}x${p.height}  ${p.imagePath}`);
@@ -151,6 +213,9 @@ async function main() {
   console.log(`${pictures.length} pictures, ${total} bytes`);
   if (sheetAt >= 0) {
     await contactSheet(pictures, path.resolve(args[sheetAt + 1] ?? 'contact-sheet.png'));
+  }
+  if (blindAt >= 0) {
+    await blindSheet(pictures, path.resolve(args[blindAt + 1] ?? 'blind-sheet.png'));
   }
 }
 

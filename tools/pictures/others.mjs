@@ -1,30 +1,55 @@
 // The other cheats: a quad bike, a bicycle, animals, fuel containers, a car
 // out at night and a zombie. Each draws in its own box whose bottom is the ground.
-import { carBody } from './cars.mjs';
 import { darken, fmt, groundShadow, lighten, pts, smoothPath, wheel } from './kit.mjs';
 
-/** A quad bike: fat knobbly tyres under wide mudguards, a saddle and a front rack. */
+/**
+ * A quad bike: four fat knobbly tyres (the far pair peeks out behind), wide
+ * mudguards with tube racks, a long saddle, a bumper and a handlebar.
+ */
 export function atv(rand, { body = '#d62828' } = {}) {
-  const r = rand.range(66, 72);
+  const r = rand.range(68, 72);
   const g = 330;
   const cy = g - r;
-  const parts = [groundShadow(300, g, 250)];
-  parts.push(wheel(160, cy - 4, r * 0.96, { rim: '#3a3a3a', style: 'knobby', tyreRatio: 0.42, tyre: '#242424' }));
-  parts.push(wheel(450, cy - 4, r * 0.96, { rim: '#3a3a3a', style: 'knobby', tyreRatio: 0.42, tyre: '#242424' }));
-  parts.push(`<rect x="200" y="${fmt(cy - 30)}" width="210" height="46" rx="10" fill="#4a4d52"/>`);
-  parts.push(`<path d="M210,${fmt(cy - 20)} L400,${fmt(cy - 20)}" stroke="#9aa0a7" stroke-width="8"/>`);
-  // Mudguards and body.
-  const guard = (cx) => `M${fmt(cx - r - 14)},${fmt(cy - 6)} Q${fmt(cx - r)},${fmt(cy - r - 24)} ${fmt(cx)},${fmt(cy - r - 26)} Q${fmt(cx + r)},${fmt(cy - r - 24)} ${fmt(cx + r + 14)},${fmt(cy - 6)} L${fmt(cx + r - 4)},${fmt(cy - 6)} Q${fmt(cx + r - 10)},${fmt(cy - r)} ${fmt(cx)},${fmt(cy - r - 6)} Q${fmt(cx - r + 10)},${fmt(cy - r)} ${fmt(cx - r + 4)},${fmt(cy - 6)} Z`;
-  parts.push(`<path d="${guard(160)}" fill="${body}" stroke="${darken(body, 0.4)}" stroke-width="3"/>`);
-  parts.push(`<path d="${guard(450)}" fill="${body}" stroke="${darken(body, 0.4)}" stroke-width="3"/>`);
-  parts.push(`<path d="${smoothPath([[220, cy - 40], [300, cy - 80], [400, cy - 86], [440, cy - 60], [420, cy - 20], [240, cy - 20]])}" fill="${body}" stroke="${darken(body, 0.4)}" stroke-width="3"/>`);
-  parts.push(`<path d="M180,${fmt(cy - 92)} Q260,${fmt(cy - 118)} 340,${fmt(cy - 96)} L336,${fmt(cy - 76)} L190,${fmt(cy - 72)} Z" fill="#1d1d1d"/>`);
-  // Racks.
-  parts.push(`<path d="M90,${fmt(cy - r - 34)} L230,${fmt(cy - r - 34)} M410,${fmt(cy - r - 34)} L530,${fmt(cy - r - 34)}" stroke="#2a2a2a" stroke-width="7" stroke-linecap="round"/>`);
-  // Handlebar and lamp.
-  parts.push(`<path d="M390,${fmt(cy - 86)} L372,${fmt(cy - 140)} L340,${fmt(cy - 146)}" stroke="#2a2a2a" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
-  parts.push(`<path d="M500,${fmt(cy - r - 10)} l34,6 l-4,18 l-34,-6 Z" fill="#fff7c2" stroke="#555" stroke-width="2"/>`);
-  return { svg: parts.join(''), width: 600, height: g };
+  const rearX = 150;
+  const frontX = 455;
+  const top = cy - r - 24;
+  const edge = darken(body, 0.45);
+  const tube = '#2a2a2a';
+  const tyre = (x, y, scale, rim, colour) => wheel(x, y, r * scale, { rim, style: 'knobby', tyreRatio: 0.46, tyre: colour });
+  const parts = [groundShadow(300, g, 270)];
+  // The far pair, a little up and back, says "four wheels" from the side.
+  parts.push(tyre(rearX + 48, cy - 18, 0.9, '#55595f', '#0c0c0c'), tyre(frontX + 48, cy - 18, 0.9, '#55595f', '#0c0c0c'));
+  // Frame, engine and footrest between the wheels.
+  parts.push(`<path d="M${fmt(rearX)},${fmt(cy)} L${fmt(frontX)},${fmt(cy)}" stroke="${tube}" stroke-width="12"/>`);
+  parts.push(`<rect x="228" y="${fmt(cy - 74)}" width="148" height="62" rx="10" fill="#5b5f66" stroke="#33363b" stroke-width="3"/>`);
+  let fins = '';
+  for (let x = 244; x < 370; x += 16) fins += `M${x},${fmt(cy - 66)} L${x},${fmt(cy - 22)} `;
+  parts.push(`<path d="${fins}" stroke="#8c929a" stroke-width="5"/>`);
+  parts.push(`<rect x="214" y="${fmt(cy - 14)}" width="178" height="14" rx="4" fill="${tube}"/>`);
+  // Exhaust from the engine back under the rear rack.
+  parts.push(`<path d="M250,${fmt(cy - 40)} Q200,${fmt(cy - 50)} 150,${fmt(top + 30)} L70,${fmt(top + 30)}" stroke="#a9afb6" stroke-width="10" fill="none" stroke-linecap="round"/><rect x="40" y="${fmt(top + 20)}" width="60" height="22" rx="9" fill="#c2c8ce" stroke="#6b7178" stroke-width="2"/>`);
+  parts.push(tyre(rearX, cy, 1, '#3a3a3a', '#2a2a2a'), tyre(frontX, cy, 1, '#3a3a3a', '#2a2a2a'));
+  // Mudguards: each arches over its wheel and runs out flat to carry a rack.
+  const rearGuard = smoothPath([[36, cy - 34], [44, top + 6], [110, top - 4], [200, top - 2], [238, cy - 44], [244, cy - 20], [214, cy - r + 6], [150, cy - r - 4], [90, cy - r + 2], [62, cy - 30]]);
+  const frontGuard = smoothPath([[370, cy - 20], [378, cy - 46], [410, top - 2], [500, top - 4], [560, top + 10], [578, cy - 40], [552, cy - 30], [520, cy - r + 2], [455, cy - r - 4], [400, cy - r + 6]]);
+  parts.push(`<path d="${rearGuard}" fill="${body}" stroke="${edge}" stroke-width="3"/>`);
+  parts.push(`<path d="${frontGuard}" fill="${body}" stroke="${edge}" stroke-width="3"/>`);
+  // Body over the engine rising to the steering head, and the long saddle.
+  parts.push(`<path d="${smoothPath([[190, top + 10], [300, top - 6], [396, top - 22], [428, top - 4], [404, cy - 60], [240, cy - 64]])}" fill="${darken(body, 0.08)}" stroke="${edge}" stroke-width="3"/>`);
+  parts.push(`<path d="${smoothPath([[70, top - 8], [150, top - 20], [270, top - 30], [330, top - 26], [320, top - 8], [90, top + 2]])}" fill="#1b1b1b"/>`);
+  // Tube racks on both mudguards.
+  const rack = (x1, x2) => {
+    let d = `M${x1},${fmt(top - 30)} L${x2},${fmt(top - 30)} `;
+    for (let x = x1 + 8; x <= x2; x += 34) d += `M${x},${fmt(top - 30)} L${x},${fmt(top - 2)} `;
+    return `<path d="${d}" stroke="${tube}" stroke-width="6" stroke-linecap="round"/>`;
+  };
+  parts.push(rack(40, 130), rack(452, 560));
+  // Bumper, lamp, steering post and handlebar.
+  parts.push(`<path d="M562,${fmt(top + 8)} Q600,${fmt(top + 20)} 596,${fmt(cy - 36)} L572,${fmt(cy - 30)}" stroke="${tube}" stroke-width="10" fill="none" stroke-linecap="round"/>`);
+  parts.push(`<path d="M534,${fmt(top + 8)} l26,6 l-4,18 l-26,-6 Z" fill="#fff7c2" stroke="#555555" stroke-width="2"/>`);
+  parts.push(`<path d="M410,${fmt(top - 20)} L392,${fmt(top - 66)}" stroke="${tube}" stroke-width="10" stroke-linecap="round"/>`);
+  parts.push(`<path d="M360,${fmt(top - 70)} L418,${fmt(top - 66)}" stroke="#3d3d3d" stroke-width="9" stroke-linecap="round"/><path d="M352,${fmt(top - 71)} L374,${fmt(top - 70)}" stroke="#111111" stroke-width="13" stroke-linecap="round"/>`);
+  return { svg: parts.join(''), width: 610, height: g };
 }
 
 /** A diamond-frame bicycle with spoked wheels. */
@@ -109,21 +134,41 @@ export function dog(rand, { coat = '#c98a4b', patch = '#7a4a22' } = {}) {
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** A standing horse with mane and tail. */
+/** A leg from a centre line of [x, y, width] points, top to hoof. */
+function limb(points, colour, hoof) {
+  const left = points.map(([x, y, w]) => [x - w / 2, y]);
+  const right = points.map(([x, y, w]) => [x + w / 2, y]).reverse();
+  const [fx, fy, fw] = points[points.length - 1];
+  return `<path d="${smoothPath([...left, ...right])}" fill="${colour}"/><path d="M${fmt(fx - fw / 2 - 3)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 5)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 8)},${fmt(fy + 16)} L${fmt(fx - fw / 2 - 4)},${fmt(fy + 16)} Z" fill="${hoof}"/>`;
+}
+
+/** A standing horse: arched neck with its mane, long head, slim legs with hocks, flowing tail. */
 export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
-  const far = darken(coat, 0.2);
-  const leg = (x, top, colour) => `<path d="M${x},${top} L${x + 6},${top + 90} L${x},${top + 160} L${x + 24},${top + 160} L${x + 28},${top + 90} L${x + 30},${top}" fill="${colour}"/><rect x="${x - 2}" y="${top + 156}" width="30" height="16" rx="3" fill="#2a2a2a"/>`;
-  const parts = [groundShadow(290, 380, 210)];
-  parts.push(leg(178, 200, far), leg(392, 200, far));
-  parts.push(`<path d="M130,150 Q70,200 96,320 Q110,250 150,190 Z" fill="${mane}"/>`);
-  parts.push(`<ellipse cx="290" cy="170" rx="160" ry="64" fill="${coat}"/>`);
-  parts.push(leg(140, 196, coat), leg(420, 196, coat));
-  parts.push(`<path d="M392,150 Q420,70 460,36 L500,60 Q470,110 450,200 Z" fill="${coat}"/>`);
-  parts.push(`<path d="${smoothPath([[452, 42], [486, 24], [520, 56], [566, 104], [560, 130], [530, 132], [478, 88]])}" fill="${coat}"/>`);
-  parts.push(`<ellipse cx="552" cy="118" rx="16" ry="13" fill="${darken(coat, 0.35)}"/><circle cx="556" cy="112" r="3" fill="#111"/>`);
-  parts.push(`<polygon points="${pts([[470, 34], [476, 4], [490, 30]])}" fill="${coat}"/>`);
-  parts.push(`<circle cx="494" cy="58" r="6" fill="#111"/>`);
-  parts.push(`<path d="M462,34 Q430,60 410,110 Q400,140 392,160 L404,150 Q420,110 448,70 Q460,52 478,40 Z" fill="${mane}"/>`);
+  const far = darken(coat, 0.22);
+  const hoof = '#2a2420';
+  const step = rand.range(10, 22);
+  const parts = [groundShadow(300, 380, 220)];
+  // Far legs first, a little apart from the near ones.
+  parts.push(limb([[214, 200, 50], [218, 256, 34], [204 + step, 304, 22], [206 + step, 344, 16], [208 + step, 364, 18]], far, darken(hoof, 0.2)));
+  parts.push(limb([[404, 204, 42], [392 - step / 2, 288, 24], [386 - step, 340, 16], [384 - step, 364, 18]], far, darken(hoof, 0.2)));
+  // Tail.
+  parts.push(`<path d="M136,150 Q96,180 98,250 Q100,300 82,338 Q118,316 126,262 Q132,300 120,330 Q150,290 144,220 Q144,180 150,160 Z" fill="${mane}"/>`);
+  // Body, neck and head in one outline.
+  const outline = smoothPath([
+    [136, 152], [176, 126], [240, 134], [300, 138], [372, 118], [414, 92], [452, 54], [478, 32], [500, 36], [518, 56],
+    [548, 92], [572, 118], [574, 136], [556, 146], [526, 134], [498, 110], [472, 136], [452, 178], [440, 216],
+    [400, 230], [320, 238], [236, 232], [176, 220], [140, 196],
+  ]);
+  parts.push(`<path d="${outline}" fill="${coat}" stroke="${darken(coat, 0.4)}" stroke-width="3"/>`);
+  // Near legs: a hind leg with its hock bent back, a straight foreleg.
+  parts.push(limb([[170, 196, 76], [176, 250, 50], [156, 300, 24], [158, 340, 16], [160, 364, 18]], coat, hoof));
+  parts.push(limb([[428, 204, 44], [424, 290, 26], [426, 340, 16], [428, 364, 18]], coat, hoof));
+  // Mane along the crest, forelock, ears, blaze, eye and nostril.
+  parts.push(`<path d="M480,34 Q456,40 440,66 Q418,100 384,118 Q372,126 360,124 Q392,134 412,118 L420,126 Q436,106 446,92 L456,98 Q466,72 482,52 Z" fill="${mane}"/>`);
+  parts.push(`<path d="M486,24 L490,0 L504,30 Z M476,28 L474,6 L490,28 Z" fill="${darken(coat, 0.15)}"/>`);
+  parts.push(`<path d="M508,48 Q540,84 566,120 L558,124 Q530,90 502,54 Z" fill="#f3efe6"/>`);
+  parts.push(`<circle cx="504" cy="62" r="6" fill="#111111"/><circle cx="506" cy="60" r="2" fill="#ffffff"/>`);
+  parts.push(`<ellipse cx="560" cy="128" rx="7" ry="5" fill="${darken(coat, 0.55)}"/><path d="M538,140 Q552,146 566,142" stroke="${darken(coat, 0.5)}" stroke-width="3" fill="none"/>`);
   return { svg: parts.join(''), width: 600, height: 380 };
 }
 
@@ -160,11 +205,39 @@ export function gasCylinder(rand, { colour = '#c62828' } = {}) {
   return { svg: parts.join(''), width: 320, height: 430 };
 }
 
-/** A car out at night with its headlights on. */
+/**
+ * A saloon out at night: a dark shape picked out by its lit headlamp, the beam
+ * on the road ahead, its red tail lamp and the glint along its flank.
+ */
 export function nightDrive(rand, { body = '#1f2a44' } = {}) {
-  const shell = carBody(rand, { shape: 'coupe', body, rim: '#8a9099', glass: '#f4c95d' });
-  const beam = `<polygon points="${pts([[shell.x1 - 14, shell.beltY + 18], [840, shell.beltY - 20], [840, 262]])}" fill="#fff3b0" opacity="0.28"/>`;
-  return { svg: beam + shell.svg, width: 640, height: 260 };
+  const g = 250;
+  const r = 44;
+  const cy = g - r;
+  const rearX = 128;
+  const frontX = 470;
+  const sill = cy + 4;
+  const arch = r + 9;
+  const shape = [
+    `M18,${sill}`,
+    'L20,150 Q24,134 60,130 L150,126 Q196,90 236,84 L372,82 Q404,84 452,124 L560,136 Q592,142 598,164 L600,' + sill,
+    `L${frontX + arch},${sill} A${arch},${arch} 0 0 0 ${frontX - arch},${sill}`,
+    `L${rearX + arch},${sill} A${arch},${arch} 0 0 0 ${rearX - arch},${sill} Z`,
+  ].join(' ');
+  const parts = [];
+  parts.push(`<polygon points="${pts([[594, 150], [900, 96], [900, 262], [594, 176]])}" fill="#fff3b0" opacity="0.22"/>`);
+  parts.push(`<ellipse cx="760" cy="${g}" rx="170" ry="16" fill="#fff3b0" opacity="0.18"/>`);
+  parts.push(groundShadow(310, g, 300));
+  parts.push(`<path d="${shape}" fill="${body}" stroke="${darken(body, 0.5)}" stroke-width="3"/>`);
+  // Windows with a pillar, lit faintly from inside.
+  parts.push(`<path d="M164,126 Q200,96 238,92 L296,91 L296,126 Z M308,126 L308,90 L370,90 Q398,94 432,124 Z" fill="#32476e"/>`);
+  parts.push(`<path d="M60,140 Q300,132 566,146" stroke="${lighten(body, 0.45)}" stroke-width="3" fill="none" opacity="0.8"/>`);
+  parts.push(`<path d="M300,134 L300,190 M190,186 L200,140" stroke="${darken(body, 0.45)}" stroke-width="2.5" fill="none"/>`);
+  parts.push(`<rect x="330" y="142" width="22" height="5" rx="2" fill="${lighten(body, 0.3)}"/>`);
+  // Lamps: the headlamp and tail lamp glow.
+  parts.push(`<circle cx="590" cy="160" r="22" fill="#fff6c8" opacity="0.35"/><path d="M576,148 L598,152 L600,168 L580,166 Z" fill="#fffbe6"/>`);
+  parts.push(`<circle cx="24" cy="152" r="16" fill="#ff2a2a" opacity="0.35"/><rect x="18" y="142" width="12" height="22" rx="3" fill="#ff3b30"/>`);
+  parts.push(wheel(rearX, cy, r, { rim: '#8a9099', tyre: '#101216' }), wheel(frontX, cy, r, { rim: '#8a9099', tyre: '#101216' }));
+  return { svg: parts.join(''), width: 640, height: 260 };
 }
 
 /** A shambling zombie with arms held out in front. */

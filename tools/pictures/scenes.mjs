@@ -1,15 +1,6 @@
-// Backgrounds and the label banner. Each category has its own palette and
-// banner colour; each picture's seed moves the sky, hills and buildings.
-import { darken, escapeXml, fmt, lighten, mix, pts, smoothPath } from './kit.mjs';
-
-export const BANNER_HEIGHT = 78;
-
-export const categoryLook = {
-  bikes: { banner: '#b8430f', badge: 'BIKES' },
-  cars: { banner: '#1b529e', badge: 'CARS' },
-  aeroplane: { banner: '#0b6e86', badge: 'AIR' },
-  others: { banner: '#4b7a12', badge: 'OTHERS' },
-};
+// Backgrounds. Each kind of subject has its own scene; each picture's seed
+// moves the sky, hills and buildings.
+import { darken, fmt, lighten, mix, pts, smoothPath } from './kit.mjs';
 
 function skyGradient(id, top, bottom) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
@@ -293,17 +284,3 @@ export const scenes = {
   graveyard,
 };
 
-/** The label banner along the bottom and the category badge in the corner. */
-export function banner(categoryKey, label, w, h) {
-  const look = categoryLook[categoryKey];
-  const y = h - BANNER_HEIGHT;
-  const size = Math.min(34, Math.floor(660 / (label.length * 0.64)));
-  const badgeWidth = look.badge.length * 13 + 26;
-  return [
-    `<rect x="0" y="${y}" width="${w}" height="${BANNER_HEIGHT}" fill="${look.banner}"/>`,
-    `<rect x="0" y="${y}" width="${w}" height="5" fill="${lighten(look.banner, 0.45)}"/>`,
-    `<text x="${w / 2}" y="${fmt(y + BANNER_HEIGHT / 2 + size * 0.36 + 2)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff">${escapeXml(label)}</text>`,
-    `<rect x="14" y="14" width="${badgeWidth}" height="30" rx="15" fill="${look.banner}" opacity="0.92"/>`,
-    `<text x="${14 + badgeWidth / 2}" y="35" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="16" fill="#ffffff" letter-spacing="1">${look.badge}</text>`,
-  ].join('');
-}
