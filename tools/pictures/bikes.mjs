@@ -157,9 +157,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   // Aerofoil winglets stacked on the cowl, their leading edges standing proud of it.
   const wings = [];
   for (let i = 0; i < 3; i += 1) {
-    const [x, y] = [560 - i * 12, 138 + i * 26];
+    const [x, y] = [588 - i * 8, 136 + i * 26];
     wings.push(
-      `<path d="M0,0 C-3,-9 -22,-12 -64,-4 C-30,2 -8,6 0,0 Z" fill="${carbon}" stroke="#5b6068" stroke-width="2" transform="translate(${x} ${y}) rotate(14)"/>`,
+      `<path d="M0,0 C-3,-10 -26,-13 -78,-4 C-36,3 -9,7 0,0 Z" fill="${carbon}" stroke="#5b6068" stroke-width="2" transform="translate(${x} ${y}) rotate(12)"/>`,
     );
   }
   return [
@@ -190,7 +190,7 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     flat(shut([[552, 184], [566, 172], [558, 200], [530, 206]]), '#050505'),
     stroke('M418,112 L482,104 L528,130 L566,172', frameColour, 3),
     flat('M482,104 Q474,82 440,86 L422,110 Z', '#2f3a45', 0.9),
-    stroke('M500,128 C494,150 490,176 492,204', carbon, 6),
+    stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),
     peg(258, 230),
@@ -429,11 +429,13 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
     flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
     // Half fairing round the lamps, the engine left bare.
-    panel(shut([[412, 118], [456, 112], [488, 138], [502, 180], [484, 206], [452, 200], [432, 168]]), body),
-    flat(shut([[440, 188], [482, 198], [476, 206], [444, 202]]), accent),
-    flat(shut([[486, 146], [498, 170], [490, 172], [478, 152]]), LAMP),
-    flat(shut([[490, 178], [500, 184], [494, 198], [484, 194]]), LAMP),
-    flat('M456,114 Q452,94 424,98 L414,118 Z', '#34414f', 0.85),
+    panel(shut([[412, 120], [454, 110], [492, 134], [518, 180], [496, 198], [456, 204], [432, 170]]), body),
+    flat(shut([[442, 190], [500, 194], [494, 202], [448, 202]]), accent),
+    flat(shut([[490, 142], [508, 170], [500, 174], [482, 148]]), LAMP),
+    flat(shut([[504, 178], [514, 182], [500, 194], [492, 190]]), LAMP),
+    flat('M458,116 Q456,84 430,82 L414,118 Z', '#34414f', 0.85),
+    panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
+    stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
     mirror(416, 110, 426, 82),
     peg(262, 240),
