@@ -690,7 +690,7 @@ function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) 
   const [rx1, ry1] = at(...rear, 74, -172);
   // The shell wraps the rear wheel but leaves the front one free under the nose, and the belly
   // clears the road between them: a motorcycle's stance, not a car's.
-  const shell = `M44,180 C70,160 130,152 180,158 C214,162 240,168 272,160 C320,142 380,122 440,120 C500,120 552,152 584,200 C566,208 540,210 520,212 C490,214 462,222 446,236 C430,250 420,262 392,266 L300,268 C268,268 244,262 ${fmt(rx0)},${fmt(ry0)} A74,74 0 0 0 ${fmt(rx1)},${fmt(ry1)} C40,240 34,206 44,180 Z`;
+  const shell = `M44,182 C56,150 110,136 166,146 C206,154 232,174 272,166 C320,144 380,122 440,120 C500,120 552,152 584,200 C566,208 540,210 520,212 C490,214 462,222 446,236 C430,250 420,262 392,266 L300,268 C268,268 244,262 ${fmt(rx0)},${fmt(ry0)} A74,74 0 0 0 ${fmt(rx1)},${fmt(ry1)} C40,240 34,206 44,180 Z`;
   return [
     `<defs><clipPath id="chironShell"><path d="${shell}"/></clipPath></defs>`,
     hubless(...rear, r, glow),
@@ -706,7 +706,7 @@ function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) 
     stroke(shell, darken(body, 0.45), 3),
     stroke('M336,132 C258,170 250,230 292,276', '#e3e7ec', 7),
     // Rider's saddle let into the shell, and a tinted screen ahead of it.
-    flat('M196,164 C226,156 252,160 282,156 L276,170 C248,174 224,172 198,174 Z', '#101522'),
+    flat('M204,158 C230,170 254,172 284,162 L282,174 C254,182 228,180 204,170 Z', '#101522'),
     flat('M372,132 C404,104 452,100 486,124 C450,120 410,122 372,132 Z', '#20324a', 0.92),
     tube([[404, 120], [384, 112]], '#101522', 7),
     mirror(446, 112, 458, 98),
