@@ -1,160 +1,784 @@
-// Two-wheelers seen from the right: sport, naked, cruiser, classic and
-// commuter motorcycles, the scooter, the neon bike and the flaming ghost bike.
+// Two-wheelers seen from their left side, heading right: each catalogue bike
+// has its own drawing, built from the parts people know that model by (tank,
+// fairing, lamp, frame, exhaust, wheels), so they tell apart without colour.
 // Each draws in a 600 x 330 box whose bottom edge is the ground.
-import { darken, fmt, groundShadow, lighten, pts, smoothPath, wheel } from './kit.mjs';
+import { darken, fmt, groundShadow, lighten, smoothPath, wheel } from './kit.mjs';
 
 const GROUND = 330;
+const CHROME = '#c9ced4';
+const STEEL = '#8d949b';
+const RUBBER = '#1b1c1f';
+const LAMP = '#fff4c0';
 
-const STYLES = {
-  sport: { rearX: 125, frontX: 470, r: 64, headX: 410, headY: 140, seatY: 158, fairing: true, tank: 'sport' },
-  naked: { rearX: 125, frontX: 465, r: 64, headX: 408, headY: 132, seatY: 162, fairing: false, tank: 'sport' },
-  cruiser: { rearX: 110, frontX: 505, r: 68, headX: 418, headY: 138, seatY: 190, fairing: false, tank: 'cruiser' },
-  classic: { rearX: 125, frontX: 470, r: 70, headX: 405, headY: 130, seatY: 165, fairing: false, tank: 'classic' },
-  commuter: { rearX: 125, frontX: 465, r: 66, headX: 405, headY: 135, seatY: 170, fairing: false, tank: 'classic' },
+// ---- small SVG helpers ------------------------------------------------------
+
+const line = (pairs) => pairs.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)},${fmt(y)}`).join(' ');
+const shut = (pairs) => `${line(pairs)} Z`;
+const smooth = (pairs) => smoothPath(pairs);
+
+/** A painted panel with a darker edge, so panels read against each other. */
+const panel = (d, fill, width = 3) =>
+  `<path d="${d}" fill="${fill}" stroke="${darken(fill, 0.45)}" stroke-width="${width}" stroke-linejoin="round"/>`;
+const flat = (d, fill, opacity = 1) => `<path d="${d}" fill="${fill}"${opacity < 1 ? ` opacity="${opacity}"` : ''}/>`;
+const tube = (pairs, colour, width) =>
+  `<path d="${line(pairs)}" stroke="${colour}" stroke-width="${fmt(width)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const stroke = (d, colour, width, extra = '') =>
+  `<path d="${d}" stroke="${colour}" stroke-width="${fmt(width)}" fill="none" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
+const circle = (cx, cy, r, fill, edge, width = 2) =>
+  `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="${fill}"${edge ? ` stroke="${edge}" stroke-width="${width}"` : ''}/>`;
+const ellipse = (cx, cy, rx, ry, fill, angle = 0, edge, width = 2) =>
+  `<ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${fill}"${edge ? ` stroke="${edge}" stroke-width="${width}"` : ''}${angle ? ` transform="rotate(${fmt(angle)} ${fmt(cx)} ${fmt(cy)})"` : ''}/>`;
+
+const at = (cx, cy, r, degrees) => [cx + Math.cos((degrees * Math.PI) / 180) * r, cy + Math.sin((degrees * Math.PI) / 180) * r];
+
+/** An arc around a wheel centre, from one angle to another (degrees, -90 is straight up), drawn clockwise. */
+function arc(cx, cy, r, from, to) {
+  const [x0, y0] = at(cx, cy, r, from);
+  const [x1, y1] = at(cx, cy, r, to);
+  return `M${fmt(x0)},${fmt(y0)} A${fmt(r)},${fmt(r)} 0 ${to - from > 180 ? 1 : 0} 1 ${fmt(x1)},${fmt(y1)}`;
+}
+
+/** A brake disc on a hub with its caliper at the given angle. */
+function brake(cx, cy, r, { caliper = '#b3121b', angle = -40, drilled = true } = {}) {
+  const parts = [circle(cx, cy, r, 'none', '#aab1b8', r * 0.34)];
+  if (drilled) {
+    for (let i = 0; i < 12; i += 1) {
+      const [x, y] = at(cx, cy, r, i * 30);
+      parts.push(circle(x, y, r * 0.05, '#5d636a'));
+    }
+  }
+  const [kx, ky] = at(cx, cy, r * 0.95, angle);
+  parts.push(
+    `<rect x="${fmt(kx - r * 0.22)}" y="${fmt(ky - r * 0.42)}" width="${fmt(r * 0.44)}" height="${fmt(r * 0.84)}" rx="${fmt(r * 0.14)}" fill="${caliper}" stroke="${darken(caliper, 0.5)}" stroke-width="2" transform="rotate(${fmt(angle + 90)} ${fmt(kx)} ${fmt(ky)})"/>`,
+  );
+  return parts.join('');
+}
+
+/** A drum brake hub, as on the commuters and the classic. */
+const drum = (cx, cy, r) => circle(cx, cy, r, '#b7bdc4', '#6d737a', 3) + circle(cx, cy, r * 0.45, '#8e959c');
+
+/** A telescopic fork from the top clamp to the axle; upper and lower halves in their own finish. */
+function fork([tx, ty], [ax, ay], { upper = '#2b2d31', lower = CHROME, width = 13, split = 0.5 } = {}) {
+  const mx = tx + (ax - tx) * split;
+  const my = ty + (ay - ty) * split;
+  return tube([[tx, ty], [mx, my]], upper, width + 4) + tube([[mx, my], [ax, ay]], lower, width) + circle(ax, ay, width * 0.55, darken(lower, 0.3));
+}
+
+/** A rear shock absorber with its coil spring. */
+function shock([tx, ty], [bx, by], spring = '#d6a419') {
+  const coils = [];
+  for (let i = 1; i < 8; i += 1) {
+    const t = 0.15 + (i / 8) * 0.7;
+    const x = tx + (bx - tx) * t;
+    const y = ty + (by - ty) * t;
+    coils.push(`M${fmt(x - 8)},${fmt(y - 2)} L${fmt(x + 8)},${fmt(y + 2)}`);
+  }
+  return tube([[tx, ty], [bx, by]], '#3b3e43', 7) + stroke(coils.join(' '), spring, 4);
+}
+
+/** Frame tubes between named nodes, edged darker so they read as round tubes. */
+function frame(nodes, edges, colour, width = 7) {
+  const d = edges.map(([a, b]) => line([nodes[a], nodes[b]])).join(' ');
+  return stroke(d, darken(colour, 0.45), width + 3) + stroke(d, colour, width);
+}
+
+/** Horizontal cooling fins across a block. */
+function fins(x, y, w, h, count, colour, angle = 0) {
+  const d = [];
+  for (let i = 1; i <= count; i += 1) {
+    const fy = y + (i * h) / (count + 1);
+    d.push(`M${fmt(x + 3)},${fmt(fy)} L${fmt(x + w - 3)},${fmt(fy)}`);
+  }
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  return `<g${angle ? ` transform="rotate(${fmt(angle)} ${fmt(cx)} ${fmt(cy)})"` : ''}><rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="5" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="2.5"/>${stroke(d.join(' '), darken(colour, 0.35), 2.5)}</g>`;
+}
+
+/** A mirror on a stalk. */
+const mirror = (x, y, tipX, tipY, colour = '#1f2023') => tube([[x, y], [tipX, tipY]], '#2b2d31', 4) + ellipse(tipX, tipY - 4, 13, 7, colour, -8);
+
+/** A rider's footpeg, so the bikes look rideable rather than like toys. */
+const peg = (x, y) => tube([[x - 12, y], [x + 10, y]], '#2b2d31', 6);
+
+const road = (cx, cy, r, rim, style, options = {}) => wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options });
+
+// ---- the models --------------------------------------------------------------
+
+/** Hayabusa: one big rounded fairing, a deep rounded nose with stacked lamps, a long tail hump, huge cans. */
+function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
+  const r = 64;
+  const rear = [128, GROUND - r];
+  const front = [472, GROUND - r];
+  // The whole bodywork as one smooth outline: tail hump, seat dip, tank, round nose, belly pan.
+  const shell =
+    'M66,120 C92,102 154,104 212,130 Q244,144 272,146 C302,148 318,114 360,102 C392,94 424,94 450,100 C486,100 528,118 550,150 ' +
+    'C564,172 560,200 538,212 C512,224 482,226 464,234 C444,244 430,262 412,276 C380,290 330,292 296,286 C284,270 288,250 300,236 ' +
+    'L268,214 C230,200 170,180 120,168 C90,162 68,156 62,142 C58,132 60,124 66,120 Z';
+  return [
+    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26 }),
+    tube([rear, [262, 238]], '#3a3d42', 20),
+    fins(262, 196, 100, 84, 4, '#3a3d42'),
+    // Two stacked, angled silencers rising to the tail.
+    panel(shut([[290, 258], [170, 200], [122, 196], [118, 222], [160, 236], [284, 280]]), '#c4cad1'),
+    stroke('M120,209 L286,268', '#8d949b', 3),
+    ellipse(120, 209, 7, 14, '#4d5359'),
+    fork([426, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24 }),
+    brake(...front, r * 0.5, { caliper: '#222' }),
+    stroke(arc(...front, r + 8, -150, -50), body, 11),
+    panel(shell, body),
+    `<clipPath id="busaShell"><path d="${shell}"/></clipPath>`,
+    // Two-tone: the lower fairing and belly in the second colour.
+    `<g clip-path="url(#busaShell)">${flat('M300,300 L300,248 C380,236 470,214 560,190 L600,330 Z', accent)}</g>`,
+    stroke('M96,128 C150,130 200,150 250,168', accent, 8),
+    flat(shut([[62, 128], [72, 126], [74, 148], [64, 148]]), '#e02a2a'),
+    flat('M210,129 Q244,144 272,146 C292,147 304,140 312,128 L306,148 Q276,158 242,152 Q222,146 206,140 Z', '#202124'),
+    // Where the fairing's side panel ends, and its gills.
+    stroke('M440,104 C420,150 380,206 300,238', darken(body, 0.4), 3),
+    stroke('M470,146 Q486,172 474,200 M486,146 Q502,172 490,200 M502,148 Q518,172 506,198', darken(body, 0.45), 4),
+    stroke('M336,108 C380,98 420,98 446,104', lighten(body, 0.45), 4),
+    // Stacked headlamps in the round nose, under a bubble screen.
+    ellipse(536, 144, 9, 19, LAMP, -42, '#4b4f55', 2.5),
+    ellipse(550, 176, 6, 12, LAMP, -20, '#4b4f55', 2),
+    flat('M444,104 C456,76 494,76 518,114 C496,104 470,100 444,104 Z', '#34414f', 0.88),
+    mirror(474, 104, 488, 92),
+    tube([[420, 110], [398, 114]], '#202124', 8),
+    peg(270, 232),
+  ];
+}
+
+/** Ninja H2R: angular mirror-chrome race fairing with stacked carbon wings, green trellis, no lamp. */
+function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
+  const r = 63;
+  const rear = [130, GROUND - r];
+  const front = [470, GROUND - r];
+  const chrome = 'url(#h2rChrome)';
+  const carbon = '#17181b';
+  // Aerofoil winglets stacked on the cowl, their leading edges standing proud of it.
+  const wings = [];
+  for (let i = 0; i < 3; i += 1) {
+    const [x, y] = [588 - i * 8, 136 + i * 26];
+    wings.push(
+      `<path d="M0,0 C-3,-10 -26,-13 -78,-4 C-36,3 -9,7 0,0 Z" fill="${carbon}" stroke="#5b6068" stroke-width="2" transform="translate(${x} ${y}) rotate(12)"/>`,
+    );
+  }
+  return [
+    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#f6f8fa"/><stop offset="0.3" stop-color="${body}"/><stop offset="0.48" stop-color="#30343a"/><stop offset="0.62" stop-color="#dfe4ea"/><stop offset="1" stop-color="#5d646d"/></linearGradient></defs>`,
+    road(...rear, r, '#1b1b1b', 'alloy', { arms: 5, tyreRatio: 0.27 }),
+    frame(
+      { head: [426, 132], top: [300, 152], pivot: [272, 234], low: [392, 222], mid: [350, 186], sub: [196, 160] },
+      [['head', 'top'], ['head', 'low'], ['top', 'pivot'], ['low', 'pivot'], ['top', 'mid'], ['mid', 'low'], ['mid', 'head'], ['mid', 'pivot'], ['top', 'sub'], ['pivot', 'sub']],
+      frameColour,
+    ),
+    panel(shut([[276, 224], [132, 256], [130, 276], [280, 250]]), '#2b2d31'),
+    fins(300, 206, 90, 76, 4, '#3d4147'),
+    circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
+    tube([[392, 280], [310, 292], [250, 266]], '#6d7f96', 12),
+    panel(shut([[256, 252], [180, 226], [170, 244], [250, 276]]), '#6d7f96'),
+    ellipse(174, 235, 6, 10, '#222'),
+    fork([426, 130], front, { upper: '#1c1c1c', lower: '#d4af37' }),
+    road(...front, r, '#1b1b1b', 'alloy', { arms: 5, tyreRatio: 0.24 }),
+    brake(...front, r * 0.5, { caliper: '#d4af37' }),
+    stroke(arc(...front, r + 7, -140, -60), carbon, 10),
+    // Stubby, pointed race tail.
+    panel(shut([[300, 150], [236, 144], [120, 118], [106, 124], [128, 146], [210, 172], [292, 184]]), chrome),
+    stroke('M124,126 L222,154', frameColour, 4),
+    flat('M306,148 Q270,150 238,144 L234,156 Q270,164 306,160 Z', '#111'),
+    panel(shut([[298, 152], [334, 114], [410, 104], [444, 124], [432, 172], [318, 176]]), chrome),
+    // Sharp upper fairing, open below so the frame and engine show.
+    panel(shut([[418, 110], [482, 102], [528, 128], [566, 172], [552, 184], [520, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    flat(shut([[552, 184], [566, 172], [558, 200], [530, 206]]), '#050505'),
+    stroke('M418,112 L482,104 L528,130 L566,172', frameColour, 3),
+    flat('M482,104 Q474,82 440,86 L422,110 Z', '#2f3a45', 0.9),
+    stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
+    ...wings,
+    tube([[420, 110], [398, 114]], '#111', 8),
+    peg(258, 230),
+  ];
+}
+
+/** Yamaha R15: a small, slim race replica with a pointed nose, tall screen and a tall thin tail. */
+function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
+  const r = 58;
+  const rear = [150, GROUND - r];
+  const front = [452, GROUND - r];
+  return [
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22 }),
+    tube([rear, [264, 246]], '#b4bac1', 14),
+    shock([252, 196], [214, 246]),
+    fins(272, 214, 72, 62, 3, '#3a3d42'),
+    tube([[330, 280], [268, 284], [228, 262]], '#8d949b', 9),
+    panel(shut([[244, 252], [186, 220], [176, 230], [234, 268]]), '#202124'),
+    flat(shut([[186, 220], [176, 230], [170, 226], [180, 216]]), CHROME),
+    fork([410, 146], front, { upper: '#2b2d31', lower: '#c9a227', width: 11 }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2 }),
+    brake(...front, r * 0.52, { caliper: '#2b2d31' }),
+    stroke(arc(...front, r + 7, -150, -60), body, 9),
+    // Tall, thin, upswept tail.
+    panel(shut([[276, 160], [204, 148], [124, 112], [112, 118], [146, 150], [210, 176], [276, 188]]), body),
+    stroke('M132,122 L210,160 L272,172', accent, 6),
+    flat('M280,160 Q240,156 206,146 L204,156 Q240,168 280,170 Z', '#18191b'),
+    panel(shut([[276, 162], [306, 130], [368, 122], [400, 138], [392, 176], [300, 182]]), body),
+    // Pointed full fairing with a belly pan.
+    panel(shut([[394, 126], [452, 118], [490, 140], [516, 180], [500, 192], [470, 198], [432, 208], [406, 232], [392, 262], [346, 272], [330, 246], [362, 220], [386, 180]]), body),
+    flat(shut([[346, 270], [390, 264], [400, 240], [372, 248], [348, 252]]), accent),
+    stroke('M396,222 L470,178 L500,180', accent, 5),
+    flat(shut([[500, 178], [516, 180], [506, 190], [488, 190]]), LAMP),
+    flat(shut([[470, 198], [500, 192], [492, 206], [466, 210]]), '#0c0c0d'),
+    flat('M452,120 Q446,88 410,98 L396,128 Z', '#34414f', 0.85),
+    tube([[404, 140], [384, 144]], '#18191b', 7),
+    peg(258, 240),
+  ];
+}
+
+/** KTM's faired sports bike: orange angular fairing with black cut-outs, very high stubby tail, belly silencer. */
+function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
+  const r = 60;
+  const rear = [140, GROUND - r];
+  const front = [462, GROUND - r];
+  return [
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.25 }),
+    tube([rear, [266, 240]], '#e8e8e8', 15),
+    frame({ a: [300, 168], b: [160, 122], c: [268, 236], d: [200, 176] }, [['a', 'b'], ['c', 'd'], ['d', 'b'], ['a', 'd']], body, 6),
+    fins(282, 204, 88, 72, 3, '#2f3237'),
+    // Silencer box tucked under the engine.
+    tube([[372, 270], [368, 286]], STEEL, 9),
+    panel(shut([[276, 276], [378, 280], [392, 300], [286, 302]]), '#4a4f56'),
+    stroke('M290,296 L384,296', '#2b2d31', 3),
+    fork([420, 140], front, { upper: body, lower: '#1c1c1c' }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22 }),
+    brake(...front, r * 0.52, { caliper: '#e8e8e8' }),
+    stroke(arc(...front, r + 7, -145, -60), accent, 9),
+    // High, short tail that juts upwards.
+    panel(shut([[290, 166], [214, 150], [130, 92], [118, 96], [140, 132], [196, 170], [284, 186]]), accent),
+    panel(shut([[240, 160], [168, 122], [180, 146], [236, 176]]), body, 2),
+    tube([[150, 132], [120, 182]], '#2b2d31', 5),
+    flat('M294,166 Q250,162 214,150 L210,160 Q250,174 294,176 Z', '#2a2b2e'),
+    panel(shut([[288, 166], [316, 128], [386, 120], [410, 138], [398, 180], [300, 186]]), accent),
+    // Angular fairing, orange over black, with a deep cut-out.
+    panel(shut([[406, 126], [462, 118], [500, 138], [532, 176], [520, 186], [494, 192], [450, 204], [418, 230], [400, 262], [350, 262], [338, 238], [378, 214], [394, 178]]), body),
+    flat(shut([[416, 172], [480, 168], [446, 204], [414, 226], [398, 214]]), accent),
+    flat(shut([[356, 256], [398, 254], [408, 236], [392, 238]]), '#f4f4f4'),
+    ellipse(518, 170, 7, 9, LAMP, 0, '#222', 3),
+    ellipse(506, 180, 6, 8, LAMP, 0, '#222', 3),
+    flat('M462,120 Q456,94 420,100 L408,128 Z', '#2d3946', 0.85),
+    tube([[414, 128], [394, 128]], '#18191b', 7),
+    peg(262, 236),
+  ];
+}
+
+/** KTM Duke: orange naked bike, sharp tank wings, exposed trellis, split angular lamp, steep short tail. */
+function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
+  const r = 62;
+  const rear = [135, GROUND - r];
+  const front = [466, GROUND - r];
+  return [
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.26 }),
+    tube([rear, [274, 240]], '#f2f2f2', 15),
+    shock([282, 186], [248, 238], body),
+    fins(300, 200, 84, 82, 4, '#2b2d31'),
+    flat(shut([[322, 200], [372, 196], [384, 182], [330, 186]]), '#51565d'),
+    frame(
+      { head: [426, 134], a: [330, 150], b: [284, 172], pivot: [276, 238], c: [364, 212], d: [398, 178], t: [166, 136], u: [200, 176] },
+      [['head', 'a'], ['a', 'b'], ['b', 'pivot'], ['head', 'd'], ['d', 'c'], ['c', 'pivot'], ['a', 'd'], ['a', 'c'], ['b', 'c'], ['b', 't'], ['pivot', 'u'], ['u', 't']],
+      body,
+    ),
+    tube([[390, 270], [330, 292], [292, 282]], STEEL, 9),
+    panel(shut([[300, 270], [234, 254], [226, 270], [296, 292]]), '#25272b'),
+    flat(shut([[234, 254], [226, 270], [218, 266], [226, 250]]), CHROME),
+    fork([426, 132], front, { upper: body, lower: '#2b2d31' }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.24 }),
+    brake(...front, r * 0.52, { caliper: '#2b2d31' }),
+    stroke(arc(...front, r + 7, -145, -70), accent, 8),
+    // Short steep tail, seat stepped up to it.
+    panel(shut([[288, 164], [228, 152], [152, 114], [140, 118], [160, 146], [226, 172], [286, 178]]), body),
+    flat(shut([[160, 120], [226, 160], [220, 166], [156, 132]]), accent),
+    flat('M300,162 Q260,160 228,150 L226,160 Q262,172 300,172 Z', accent),
+    panel(shut([[286, 160], [312, 126], [386, 114], [412, 126], [410, 150], [300, 168]]), accent),
+    // The sharp tank wing that points down at the front wheel.
+    panel(shut([[356, 128], [420, 136], [448, 176], [402, 206], [372, 186]]), body),
+    flat(shut([[380, 150], [428, 156], [404, 186]]), accent),
+    // Split angular lamp under a small orange screen.
+    panel(shut([[444, 130], [474, 126], [490, 152], [478, 178], [452, 176], [446, 150]]), '#1c1c1c', 2),
+    flat(shut([[474, 134], [486, 150], [478, 152], [468, 138]]), LAMP),
+    flat(shut([[478, 158], [486, 156], [476, 172], [470, 170]]), LAMP),
+    flat(shut([[446, 128], [470, 104], [478, 108], [474, 126]]), body),
+    tube([[428, 130], [420, 98], [392, 94]], '#1c1c1c', 7),
+    mirror(418, 100, 430, 70),
+    peg(268, 236),
+  ];
+}
+
+/** Benelli TNT: a muscular streetfighter on a big red trellis, twin bug-eye lamps, exhaust under the seat. */
+function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1f1' }) {
+  const r = 62;
+  const rear = [132, GROUND - r];
+  const front = [468, GROUND - r];
+  return [
+    road(...rear, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.27 }),
+    panel(shut([[272, 228], [132, 256], [132, 278], [276, 250]]), '#b8bec5'),
+    fins(296, 196, 98, 92, 4, '#3a3d42'),
+    circle(330, 266, 14, '#9aa0a7', '#2b2d31', 3),
+    // Side radiator under the seat, behind its scoop.
+    panel(shut([[232, 178], [288, 174], [296, 228], [238, 232]]), '#2b2d31'),
+    stroke('M240,190 L290,186 M240,202 L292,198 M242,214 L294,210', '#6b7077', 2.5),
+    frame(
+      { head: [428, 130], a: [344, 140], b: [292, 160], pivot: [274, 236], c: [360, 222], d: [402, 180], m: [330, 184] },
+      [['head', 'a'], ['a', 'b'], ['b', 'pivot'], ['head', 'd'], ['d', 'c'], ['c', 'pivot'], ['a', 'm'], ['m', 'd'], ['m', 'c'], ['m', 'b'], ['m', 'pivot'], ['a', 'd']],
+      frameColour,
+      9,
+    ),
+    // Header runs down and back up to the silencers under the seat.
+    tube([[392, 282], [300, 298], [262, 254], [246, 206]], STEEL, 11),
+    panel(shut([[256, 186], [112, 156], [100, 186], [250, 214]]), '#c2c8cf'),
+    circle(108, 162, 5, '#2b2d31'),
+    circle(106, 174, 5, '#2b2d31'),
+    circle(104, 186, 5, '#2b2d31'),
+    fork([428, 128], front, { upper: '#1c1c1c', lower: '#d4af37' }),
+    road(...front, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.24 }),
+    brake(...front, r * 0.54, { caliper: '#d4af37' }),
+    stroke(arc(...front, r + 7, -150, -65), body, 9),
+    panel(shut([[294, 158], [230, 148], [118, 128], [104, 136], [150, 160], [254, 174]]), body),
+    flat('M300,156 Q264,154 232,146 L230,156 Q264,166 300,166 Z', '#191a1c'),
+    // Big, muscular tank.
+    panel(smooth([[290, 156], [324, 114], [398, 106], [434, 126], [420, 168], [300, 172]]), body),
+    stroke('M310,150 Q360,116 420,122', accent, 6),
+    // Twin bug-eye lamps in a short mask.
+    panel(shut([[446, 124], [478, 118], [496, 150], [486, 182], [456, 180]]), '#202124', 2),
+    ellipse(488, 138, 11, 16, LAMP, -10, '#555', 2.5),
+    ellipse(478, 164, 10, 14, LAMP, -10, '#555', 2.5),
+    flat(shut([[450, 122], [478, 100], [482, 116]]), '#2d3946', 0.9),
+    tube([[432, 124], [426, 104], [388, 100]], '#1c1c1c', 7),
+    peg(266, 232),
+  ];
+}
+
+/** Yamaha FZ10: a heavy naked four with stacked twin lamps, big side air ducts and a very short tail. */
+function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
+  const r = 64;
+  const rear = [130, GROUND - r];
+  const front = [472, GROUND - r];
+  const headers = [];
+  for (let i = 0; i < 4; i += 1) {
+    const x = 398 - i * 8;
+    const y = 196 + i * 10;
+    headers.push(stroke(`M${x},${y} C${x + 26},${y + 40} ${x + 6},${296 - i * 2} ${330 - i * 6},${300 - i * 3}`, i % 2 ? '#b0b6bd' : '#8d949b', 6));
+  }
+  return [
+    road(...rear, r, accent, 'alloy', { arms: 10, tyreRatio: 0.28 }),
+    panel(smooth([[276, 226], [200, 232], [130, 258], [132, 274], [206, 252], [280, 252]]), '#b8bec5'),
+    shock([286, 184], [252, 236], accent),
+    fins(286, 184, 122, 104, 5, '#3a3d42'),
+    panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
+    stroke('M408,190 L424,192 M408,206 L424,208 M408,222 L424,224 M408,238 L424,240', '#5a5f66', 2),
+    ...headers,
+    panel(shut([[292, 276], [222, 262], [214, 282], [284, 300]]), '#2b2d31'),
+    ellipse(218, 272, 5, 10, '#777'),
+    fork([428, 128], front, { upper: '#1c1c1c', lower: '#c9a227', width: 15 }),
+    road(...front, r, accent, 'alloy', { arms: 10, tyreRatio: 0.24 }),
+    brake(...front, r * 0.54, { caliper: '#2b2d31' }),
+    stroke(arc(...front, r + 7, -150, -70), body, 9),
+    // Tiny tail.
+    panel(shut([[292, 160], [236, 150], [176, 134], [168, 146], [236, 172], [292, 180]]), body),
+    flat(shut([[176, 134], [168, 146], [162, 142], [170, 132]]), '#e02a2a'),
+    flat('M306,158 Q268,156 236,148 L234,158 Q268,170 306,170 Z', '#18191b'),
+    // Bulky tank and airbox, with the big side duct.
+    panel(shut([[290, 158], [322, 116], [400, 106], [436, 118], [430, 160], [300, 172]]), body),
+    panel(shut([[372, 126], [446, 132], [462, 176], [428, 214], [382, 196]]), lighten(body, 0.12)),
+    flat(shut([[404, 146], [446, 150], [450, 166], [408, 164]]), '#0e0f11'),
+    flat(shut([[408, 172], [446, 174], [432, 194], [412, 184]]), '#0e0f11'),
+    // Stacked lamps and fang-shaped running lights.
+    panel(shut([[446, 116], [480, 114], [494, 148], [484, 196], [458, 192], [450, 150]]), '#141517', 2),
+    `<rect x="474" y="128" width="13" height="17" rx="4" fill="${LAMP}" stroke="#555" stroke-width="2"/>`,
+    `<rect x="474" y="156" width="13" height="17" rx="4" fill="${LAMP}" stroke="#555" stroke-width="2"/>`,
+    stroke('M458,124 L470,150 L460,178', '#e8f6ff', 4),
+    tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
+    mirror(424, 98, 440, 66),
+    peg(266, 236),
+  ];
+}
+
+/** Pulsar: commuter sports bike with a half fairing and twin lamps, tank shrouds, split seat and grab rails. */
+function pulsar({ body = '#111418', accent = '#d62d20' }) {
+  const r = 60;
+  const rear = [140, GROUND - r];
+  const front = [462, GROUND - r];
+  return [
+    road(...rear, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.23 }),
+    tube([rear, [270, 244]], '#2b2d31', 15),
+    shock([236, 182], [204, 250], accent),
+    fins(292, 204, 80, 76, 5, '#a3a9b0', -6),
+    circle(312, 262, 15, '#c7ccd2', '#555', 3),
+    tube([[368, 262], [330, 296], [280, 292]], STEEL, 10),
+    panel(shut([[290, 282], [196, 262], [186, 278], [284, 302]]), '#202124'),
+    panel(shut([[196, 262], [186, 278], [176, 276], [186, 258]]), CHROME, 2),
+    fork([420, 138], front, { upper: '#2b2d31', lower: CHROME }),
+    road(...front, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.22 }),
+    brake(...front, r * 0.5, { caliper: '#b3b9c0' }),
+    stroke(arc(...front, r + 7, -150, -45), body, 9),
+    // Tail with split grab rails.
+    panel(shut([[290, 172], [222, 164], [142, 136], [134, 146], [172, 170], [280, 194]]), body),
+    panel(shut([[292, 176], [230, 172], [236, 216], [290, 226]]), body),
+    flat(shut([[240, 186], [290, 192], [288, 200], [242, 196]]), accent),
+    flat(shut([[226, 172], [276, 182], [274, 188], [214, 176]]), accent),
+    tube([[226, 150], [196, 142], [170, 144]], '#2b2d31', 6),
+    // Split seat: rider low, pillion stepped up.
+    flat('M306,166 Q270,170 240,158 L236,172 Q270,184 306,180 Z', '#3a3b3f'),
+    flat('M238,154 Q200,142 166,130 L164,142 Q200,156 236,166 Z', '#3a3b3f'),
+    panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
+    panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
+    flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
+    // Half fairing round the lamps, the engine left bare.
+    panel(shut([[412, 120], [454, 110], [492, 134], [518, 180], [496, 198], [456, 204], [432, 170]]), body),
+    flat(shut([[442, 190], [500, 194], [494, 202], [448, 202]]), accent),
+    flat(shut([[490, 142], [508, 170], [500, 174], [482, 148]]), LAMP),
+    flat(shut([[504, 178], [514, 182], [500, 194], [492, 190]]), LAMP),
+    flat('M458,116 Q456,84 430,82 L414,118 Z', '#34414f', 0.85),
+    panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
+    stroke('M362,272 L394,256', accent, 4),
+    tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
+    mirror(416, 110, 426, 82),
+    peg(262, 240),
+  ];
+}
+
+/** Hero Splendor: the plain commuter, with round lamp, wire wheels, full chain case, leg guard and carrier. */
+function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
+  const r = 62;
+  const rear = [138, GROUND - r];
+  const front = [474, GROUND - r];
+  return [
+    road(...rear, r, CHROME, 'spokes', { tyreRatio: 0.17 }),
+    drum(...rear, 16),
+    stroke(arc(...rear, r + 8, -200, -70), body, 12),
+    tube([rear, [286, 250]], '#26282c', 12),
+    // Full chain case, engine sprocket to rear axle.
+    panel(smooth([[128, 256], [200, 254], [296, 260], [300, 284], [200, 286], [128, 282]]), body, 2.5),
+    shock([204, 176], [172, 252], CHROME),
+    // Horizontal single with its fins, and the chrome leg guard in front.
+    circle(318, 268, 26, '#b7bdc4', '#6d737a', 3),
+    fins(330, 222, 70, 44, 5, '#a9afb6', -12),
+    tube([[398, 168], [412, 228], [402, 280], [376, 292]], CHROME, 8),
+    tube([[384, 250], [336, 294], [240, 296], [126, 288]], CHROME, 10),
+    panel(shut([[242, 284], [176, 280], [176, 296], [242, 300]]), '#3a3d42'),
+    fork([428, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    road(...front, r, CHROME, 'spokes', { tyreRatio: 0.17 }),
+    drum(...front, 16),
+    // Deep front mudguard.
+    stroke(arc(...front, r + 8, -200, -20), body, 12),
+    // Side panel, long flat seat and the carrier.
+    panel(shut([[224, 182], [292, 184], [282, 230], [232, 226]]), body),
+    stroke('M232,196 L286,196', stripe, 4),
+    flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
+    tube([[114, 164], [208, 164]], '#2b2d31', 6),
+    tube([[124, 164], [142, 196]], '#2b2d31', 5),
+    flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
+    panel(smooth([[300, 176], [322, 144], [384, 134], [420, 146], [410, 180], [312, 188]]), body),
+    stroke('M314,172 Q350,150 400,152', accent, 5),
+    stroke('M318,180 Q352,160 398,162', stripe, 4),
+    // Round lamp in a small nacelle.
+    circle(462, 152, 22, '#2b2d31', CHROME, 5),
+    circle(468, 152, 14, LAMP),
+    tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
+    mirror(424, 112, 432, 80, CHROME),
+    peg(300, 250),
+  ];
+}
+
+/** Splendor bike: the newer commuter, with alloy wheels, front disc, angular tank and shrouds, visor lamp, graphics. */
+function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
+  const r = 62;
+  const rear = [138, GROUND - r];
+  const front = [460, GROUND - r];
+  return [
+    road(...rear, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
+    drum(...rear, 14),
+    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
+    tube([rear, [286, 250]], '#26282c', 12),
+    // Only the top run of the chain is guarded.
+    tube([[140, 262], [290, 254]], '#3a3d42', 3),
+    tube([[150, 252], [282, 244]], accent, 7),
+    shock([212, 180], [180, 252], body),
+    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
+    fins(330, 222, 70, 44, 5, '#555a61', -12),
+    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
+    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
+    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
+    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
+    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
+    stroke(arc(...front, r + 8, -165, -40), body, 10),
+    // Big graphic side panel and a grab rail.
+    panel(shut([[216, 178], [298, 180], [290, 230], [226, 226]]), body),
+    flat(shut([[226, 192], [290, 190], [280, 204], [230, 206]]), '#f1f1f1'),
+    flat(shut([[232, 212], [284, 210], [278, 220], [236, 220]]), accent),
+    flat('M306,172 L130,166 Q120,166 120,178 L126,186 L306,184 Z', '#202022'),
+    tube([[122, 160], [186, 156], [206, 170]], accent, 6),
+    flat(shut([[106, 176], [124, 172], [124, 186], [108, 188]]), '#e02a2a'),
+    panel(shut([[300, 176], [324, 138], [388, 128], [412, 140], [404, 172], [312, 186]]), body),
+    panel(shut([[372, 146], [414, 148], [422, 190], [392, 202], [368, 176]]), accent),
+    stroke('M316,170 L404,142', '#f1f1f1', 4),
+    // Trapezoid lamp under a visor cowl.
+    panel(shut([[430, 126], [474, 134], [484, 176], [456, 188], [434, 164]]), body),
+    flat(shut([[458, 146], [478, 150], [482, 172], [462, 176]]), LAMP),
+    flat(shut([[436, 126], [466, 112], [474, 132]]), '#2d3946', 0.9),
+    tube([[418, 134], [412, 108], [384, 104]], accent, 6),
+    mirror(412, 110, 422, 78),
+    peg(300, 250),
+  ];
+}
+
+/** Royal Enfield Bullet: teardrop tank, round lamp with pilot lamps, deep mudguards, tall single, long exhaust. */
+function bullet({ body = '#151515', pin = '#d7b35a' }) {
+  const r = 70;
+  const rear = [128, GROUND - r];
+  const front = [472, GROUND - r];
+  return [
+    road(...rear, r, CHROME, 'spokes', { tyreRatio: 0.2 }),
+    drum(...rear, 18),
+    // Deep, valanced rear mudguard with its round tail lamp.
+    stroke(arc(...rear, r + 10, -215, -60), body, 16),
+    circle(56, 196, 9, '#e02a2a', CHROME, 3),
+    tube([rear, [280, 252]], '#1e1f22', 11),
+    panel(smooth([[128, 248], [210, 246], [286, 252], [288, 270], [200, 270], [128, 266]]), body, 2.5),
+    shock([180, 168], [150, 252], CHROME),
+    // Cradle frame.
+    tube([[424, 124], [394, 272], [300, 300], [250, 268]], '#1e1f22', 9),
+    tube([[424, 124], [300, 170], [180, 168]], '#1e1f22', 9),
+    // Tall finned single on a round crankcase.
+    circle(330, 268, 34, '#b8bec5', '#6d737a', 3),
+    ellipse(318, 270, 20, 15, CHROME, 0, '#80868d'),
+    fins(306, 188, 56, 54, 6, '#a7adb4'),
+    `<rect x="300" y="180" width="68" height="14" rx="4" fill="${CHROME}" stroke="#6d737a" stroke-width="2"/>`,
+    // The long, straight exhaust.
+    tube([[364, 224], [380, 260], [340, 296], [230, 290]], CHROME, 12),
+    panel(shut([[236, 282], [84, 268], [80, 284], [236, 302]]), CHROME),
+    // Toolbox and battery box either side, with a round badge.
+    panel(shut([[226, 188], [296, 186], [284, 240], [238, 236]]), body),
+    circle(262, 210, 9, 'none', pin, 3),
+    fork([426, 122], front, { upper: body, lower: CHROME, width: 13, split: 0.4 }),
+    road(...front, r, CHROME, 'spokes', { tyreRatio: 0.2 }),
+    drum(...front, 18),
+    stroke(arc(...front, r + 10, -205, -25), body, 15),
+    tube([[510, 214], [538, 240]], CHROME, 4),
+    // Long flat seat.
+    flat('M300,170 L140,160 Q124,160 122,172 L128,184 L300,186 Z', '#2a221c'),
+    // Teardrop tank with gold lining and knee pad.
+    panel(smooth([[294, 176], [318, 140], [380, 126], [430, 138], [428, 166], [380, 182], [318, 188]]), body),
+    stroke(smoothPath([[306, 176], [324, 148], [380, 136], [420, 144], [416, 162], [378, 174], [320, 180]]), pin, 2.5),
+    ellipse(380, 156, 14, 9, pin),
+    `<rect x="318" y="154" width="30" height="22" rx="8" fill="#2e2f33"/>`,
+    // Round chrome lamp in its nacelle, a pilot lamp and the speedo.
+    panel(shut([[424, 120], [452, 118], [448, 156], [428, 150]]), body),
+    circle(458, 148, 28, CHROME, '#6d737a', 3),
+    circle(464, 148, 19, LAMP),
+    circle(436, 164, 7, LAMP, CHROME, 3),
+    circle(436, 112, 9, '#2b2d31', CHROME, 3),
+    tube([[430, 118], [416, 88], [380, 90]], CHROME, 7),
+    circle(380, 90, 5, '#1c1c1c'),
+    mirror(414, 92, 420, 58, CHROME),
+    peg(290, 258),
+  ];
+}
+
+/** Ducati Diavel: low power cruiser, fat rear tyre on a single-sided arm, big side intake, chopped tail. */
+function diavel({ body = '#c4161c', accent = '#151515' }) {
+  const rearR = 66;
+  const r = 63;
+  const rear = [128, GROUND - rearR];
+  const front = [486, GROUND - r];
+  return [
+    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36 }),
+    // Single-sided swingarm in polished aluminium.
+    panel(smooth([[276, 222], [200, 234], [128, 250], [126, 274], [200, 262], [282, 252]]), '#a9b0b8'),
+    circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
+    // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
+    fins(338, 196, 78, 48, 4, '#3d4147', -30),
+    fins(290, 186, 50, 66, 4, '#3d4147', 8),
+    circle(330, 266, 28, '#2e3136', '#141517', 3),
+    frame({ head: [432, 142], a: [330, 170], b: [282, 196], c: [392, 210] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
+    // Stacked silencers ending under the seat.
+    tube([[390, 278], [300, 296], [262, 262]], STEEL, 11),
+    panel(shut([[270, 240], [190, 228], [182, 272], [266, 284]]), '#24262a'),
+    circle(192, 240, 8, '#8d949b', '#111', 2),
+    circle(190, 262, 8, '#8d949b', '#111', 2),
+    fork([432, 140], front, { upper: '#1c1c1c', lower: '#2f3237', width: 15 }),
+    road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24 }),
+    brake(...front, r * 0.56, { caliper: '#b3121b' }),
+    stroke(arc(...front, r + 7, -140, -60), accent, 9),
+    // Chopped tail and the low seat.
+    panel('M306,198 L236,206 C200,198 166,182 140,168 L124,166 L122,192 C150,206 204,222 262,232 L300,236 Z', body),
+    flat(shut([[122, 172], [132, 166], [134, 190], [124, 190]]), '#e02a2a'),
+    flat('M322,192 Q272,208 232,196 Q196,184 150,164 L144,176 Q196,200 234,212 Q282,222 322,206 Z', '#1d1e20'),
+    // Short, tall, muscular tank.
+    panel(smooth([[300, 190], [320, 148], [388, 132], [432, 144], [436, 180], [340, 200]]), body),
+    // The big side intake with its slats.
+    panel(shut([[382, 146], [446, 148], [460, 200], [436, 238], [382, 216]]), accent),
+    stroke('M392,166 L448,168 M394,184 L452,186 M396,202 L448,206 M398,218 L438,222', '#9aa0a7', 3),
+    // Slim horizontal lamp and a flat drag bar.
+    panel(shut([[440, 142], [478, 144], [486, 158], [446, 162]]), '#1c1c1c', 2),
+    flat(shut([[458, 147], [478, 148], [482, 155], [460, 156]]), LAMP),
+    tube([[434, 140], [428, 118], [396, 116]], '#1c1c1c', 8),
+    mirror(428, 120, 438, 90),
+    peg(282, 236),
+  ];
+}
+
+/** Yamaha Vmax: long, low drag cruiser with a bare V4, big aluminium air scoops and quad silencers. */
+function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
+  const rearR = 66;
+  const r = 62;
+  const rear = [110, GROUND - rearR];
+  const front = [508, GROUND - r];
+  return [
+    road(...rear, rearR, '#8b9096', 'alloy', { arms: 10, tyreRatio: 0.33 }),
+    tube([rear, [262, 246]], '#b4bac1', 18),
+    shock([252, 190], [212, 246], '#2b2d31'),
+    // The bare V4: two finned banks splayed into a V over the crankcase.
+    panel(shut([[272, 246], [392, 246], [404, 292], [262, 292]]), '#30333a'),
+    fins(330, 176, 60, 80, 5, '#8e959d', 28),
+    fins(262, 176, 60, 80, 5, '#8e959d', -28),
+    `<rect x="348" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(28 377 175)"/>`,
+    `<rect x="256" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(-28 285 175)"/>`,
+    circle(330, 270, 14, CHROME, '#555', 3),
+    // Four silencers, stacked in pairs.
+    tube([[396, 290], [300, 304], [258, 286]], STEEL, 11),
+    panel(shut([[262, 254], [150, 244], [146, 266], [262, 274]]), CHROME),
+    panel(shut([[262, 278], [150, 270], [146, 292], [262, 298]]), CHROME),
+    circle(150, 250, 5, '#333'),
+    circle(150, 261, 5, '#333'),
+    circle(150, 276, 5, '#333'),
+    circle(150, 287, 5, '#333'),
+    fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
+    road(...front, r, '#8b9096', 'alloy', { arms: 10, tyreRatio: 0.24 }),
+    brake(...front, r * 0.56, { caliper: '#2b2d31' }),
+    stroke(arc(...front, r + 7, -150, -50), body, 10),
+    // Long, low stepped seat over a short tail.
+    panel(shut([[240, 194], [160, 176], [104, 172], [100, 186], [150, 196], [236, 210]]), body),
+    flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
+    flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
+    panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
+    // The big air scoops, open to the front.
+    panel(shut([[336, 160], [424, 148], [456, 158], [458, 212], [424, 216], [344, 204]]), scoop),
+    flat(shut([[440, 162], [456, 162], [456, 208], [440, 210]]), accent),
+    stroke('M350,176 L430,168 M352,192 L432,190', darken(scoop, 0.3), 3),
+    // Round lamp under a small cowl, flat bar.
+    circle(460, 146, 20, '#1c1c1c', CHROME, 4),
+    circle(466, 146, 12, LAMP),
+    tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
+    mirror(422, 110, 432, 80),
+    peg(262, 240),
+  ];
+}
+
+/** The hubless, rim-glowing wheel of the concept bike. */
+function hubless(cx, cy, r, glow) {
+  return [
+    circle(cx, cy, r, RUBBER),
+    circle(cx, cy, r * 0.74, '#c7ccd2'),
+    circle(cx, cy, r * 0.66, '#0c1020'),
+    circle(cx, cy, r * 0.7, 'none', glow, 3),
+  ].join('');
+}
+
+/** The Chiron bike: a long, enclosed concept shell in two tones split by a C-shaped sweep, horseshoe intake, hubless wheels. */
+function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) {
+  const r = 60;
+  const rear = [118, GROUND - r];
+  const front = [492, GROUND - r];
+  const [rx0, ry0] = at(...rear, 74, -22);
+  const [rx1, ry1] = at(...rear, 74, -172);
+  // The shell wraps the rear wheel but leaves the front one free under the nose, and the belly
+  // clears the road between them: a motorcycle's stance, not a car's.
+  const shell = `M44,182 C56,150 110,136 166,146 C206,154 232,174 272,166 C320,144 380,122 440,120 C500,120 552,152 584,200 C566,208 540,210 520,212 C490,214 462,222 446,236 C430,250 420,262 392,266 L300,268 C268,268 244,262 ${fmt(rx0)},${fmt(ry0)} A74,74 0 0 0 ${fmt(rx1)},${fmt(ry1)} C40,240 34,206 44,180 Z`;
+  return [
+    `<defs><clipPath id="chironShell"><path d="${shell}"/></clipPath></defs>`,
+    hubless(...rear, r, glow),
+    panel(shut([[292, 236], [404, 236], [410, 286], [300, 288]]), '#23262d'),
+    stroke('M304,280 L402,280', '#4a5060', 3),
+    hubless(...front, r, glow),
+    // Hub-centre steering arm instead of a fork.
+    tube([[396, 258], front], '#2a2f3a', 18),
+    circle(...front, 12, '#c7ccd2', '#2a2f3a', 3),
+    stroke(arc(...front, r + 6, -140, -40), body, 8),
+    panel(shell, body),
+    `<g clip-path="url(#chironShell)">${flat('M0,0 L330,0 C250,150 240,230 300,340 L0,340 Z', second)}</g>`,
+    stroke(shell, darken(body, 0.45), 3),
+    stroke('M336,132 C258,170 250,230 292,276', '#e3e7ec', 7),
+    // Rider's saddle let into the shell, and a tinted screen ahead of it.
+    flat('M204,158 C230,170 254,172 284,162 L282,174 C254,182 228,180 204,170 Z', '#101522'),
+    flat('M372,132 C404,104 452,100 486,124 C450,120 410,122 372,132 Z', '#20324a', 0.92),
+    tube([[404, 120], [384, 112]], '#101522', 7),
+    mirror(446, 112, 458, 98),
+    // Horseshoe intake at the nose, a light blade along it, tail light bar.
+    panel('M514,166 L548,166 C558,186 554,210 531,222 C508,210 504,186 514,166 Z', '#0b0d12', 2),
+    stroke('M514,166 L548,166 C558,186 554,210 531,222 C508,210 504,186 514,166 Z', '#dfe3e8', 5),
+    stroke('M518,180 L550,180 M516,194 L552,194 M520,208 L546,208', '#3a4152', 2),
+    stroke('M520,134 C552,146 576,170 588,200', glow, 4),
+    stroke('M40,214 C40,200 48,190 60,184', '#ff3b30', 5),
+    stroke('M150,196 L240,190 M170,210 L236,206', '#0d1226', 5),
+    peg(252, 262),
+  ];
+}
+
+const MODELS = {
+  hayabusa,
+  ninjaH2r,
+  r15,
+  ktmRc,
+  ktmDuke,
+  benelliTnt,
+  fz10,
+  pulsar,
+  heroSplendor,
+  splendorBike,
+  bullet,
+  diavel,
+  vmax,
+  chironBike,
 };
 
-function engine(x, y, w, h, colour, fins) {
-  let finLines = '';
-  if (fins) {
-    for (let i = 1; i < 6; i += 1) {
-      finLines += `M${fmt(x + 10)},${fmt(y + (i * h) / 6)} L${fmt(x + w - 10)},${fmt(y + (i * h) / 6)} `;
-    }
+/** One of the catalogue's motorcycles, by model, in the given colours. */
+export function motorcycle(rand, { model, ...colours }) {
+  const draw = MODELS[model];
+  if (draw === undefined) {
+    throw new Error(`No motorcycle drawing called "${model}"`);
   }
-  return `<rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="12" fill="${colour}" stroke="${darken(colour, 0.4)}" stroke-width="3"/><path d="${finLines}" stroke="${darken(colour, 0.35)}" stroke-width="3"/><circle cx="${fmt(x + w * 0.35)}" cy="${fmt(y + h * 0.78)}" r="${fmt(h * 0.18)}" fill="${lighten(colour, 0.3)}" stroke="${darken(colour, 0.4)}" stroke-width="2"/>`;
+  return { svg: [groundShadow(300, GROUND, 250), ...draw(colours)].join(''), width: 600, height: 330 };
 }
 
-/** A motorcycle of one of the styles above, in the given colours. */
-export function motorcycle(rand, { style = 'sport', body = '#c81e1e', accent = '#1a1a1a', rim, wheelStyle, trellis = false, stripes = true, scoops = false } = {}) {
-  const s = STYLES[style];
-  const r = s.r * rand.range(0.94, 1.06);
-  const rearY = GROUND - r;
-  const frontY = GROUND - r;
-  const rimColour = rim ?? (style === 'classic' || style === 'commuter' ? '#c9cdd2' : '#2b2d31');
-  const wheels = wheelStyle ?? (style === 'classic' ? 'spokes' : 'alloy');
-  const fat = style === 'cruiser' ? 1.2 : 1;
-  const metal = style === 'classic' || style === 'cruiser' ? '#b9bfc6' : '#5a5f66';
-  // Per-bike touches: wheel arms, tail rise, exhaust route, stripe angle.
-  const arms = rand.pick([3, 5, 6, 7]);
-  const tailRise = rand.range(24, 52);
-  const underSeat = rand.chance(0.4);
-  const stripeTilt = rand.range(-10, 14);
-  const parts = [groundShadow(300, GROUND, 250)];
-
-  // Rear wheel, swingarm and chain.
-  parts.push(wheel(s.rearX, rearY, r * fat > r + 6 ? r + 4 : r, { rim: rimColour, style: wheels, tyreRatio: 0.24 * fat, arms }));
-  parts.push(`<path d="M${s.rearX},${fmt(rearY)} L250,${fmt(GROUND - 95)}" stroke="${darken(accent, 0.1)}" stroke-width="16" stroke-linecap="round"/>`);
-
-  // Exhaust.
-  if (style === 'sport' && underSeat) {
-    parts.push(`<path d="M300,${fmt(GROUND - 70)} Q230,${fmt(GROUND - 60)} 200,${fmt(s.seatY + 30)}" stroke="#8c9299" stroke-width="14" fill="none" stroke-linecap="round"/><rect x="96" y="${fmt(s.seatY + 6)}" width="100" height="24" rx="11" fill="#a7adb4" stroke="#5c6168" stroke-width="3" transform="rotate(-12 146 ${fmt(s.seatY + 18)})"/>`);
-  } else if (style === 'sport') {
-    parts.push(`<path d="M300,${fmt(GROUND - 70)} L205,${fmt(GROUND - 88)}" stroke="#8c9299" stroke-width="14" stroke-linecap="round"/><rect x="140" y="${fmt(GROUND - 120)}" width="88" height="30" rx="14" fill="#a7adb4" stroke="#5c6168" stroke-width="3" transform="rotate(-14 184 ${fmt(GROUND - 105)})"/>`);
-  } else if (style === 'cruiser') {
-    parts.push(`<path d="M330,${fmt(GROUND - 90)} C300,${fmt(GROUND - 40)} 200,${fmt(GROUND - 50)} 80,${fmt(GROUND - 62)}" stroke="#c6ccd3" stroke-width="16" stroke-linecap="round" fill="none"/><path d="M330,${fmt(GROUND - 120)} C280,${fmt(GROUND - 70)} 200,${fmt(GROUND - 80)} 90,${fmt(GROUND - 88)}" stroke="#aab1b9" stroke-width="13" stroke-linecap="round" fill="none"/>`);
-  } else {
-    parts.push(`<path d="M305,${fmt(GROUND - 80)} C290,${fmt(GROUND - 40)} 230,${fmt(GROUND - 55)} 160,${fmt(GROUND - 75)}" stroke="#b2b8bf" stroke-width="12" stroke-linecap="round" fill="none"/><path d="M170,${fmt(GROUND - 78)} L75,${fmt(GROUND - 95)}" stroke="#c9ced4" stroke-width="20" stroke-linecap="round"/>`);
-  }
-
-  // Engine.
-  if (style === 'cruiser') {
-    parts.push(engine(255, s.seatY + 30, 120, 85, metal, true));
-    parts.push(`<polygon points="${pts([[275, s.seatY + 34], [300, s.seatY - 10], [335, s.seatY - 10], [325, s.seatY + 34]])}" fill="${metal}" stroke="${darken(metal, 0.4)}" stroke-width="3"/><polygon points="${pts([[330, s.seatY + 34], [360, s.seatY - 14], [392, s.seatY - 8], [368, s.seatY + 40]])}" fill="${metal}" stroke="${darken(metal, 0.4)}" stroke-width="3"/>`);
-  } else {
-    parts.push(engine(228, GROUND - 150, 110, 85, metal, style === 'classic' || style === 'commuter'));
-  }
-  if (trellis) {
-    parts.push(`<path d="M250,${fmt(GROUND - 95)} L${s.headX},${s.headY + 10} M250,${fmt(GROUND - 95)} L300,${s.headY + 40} L${s.headX},${s.headY + 40} M300,${s.headY + 40} L345,${fmt(GROUND - 100)} L${s.headX},${s.headY + 40} M250,${fmt(GROUND - 95)} L200,${s.seatY}" stroke="${lighten(body, 0.1)}" stroke-width="7" fill="none" stroke-linejoin="round"/>`);
-  }
-
-  // Front fork and wheel.
-  const forkColour = style === 'sport' || style === 'naked' ? '#d4a017' : '#c3c9cf';
-  parts.push(wheel(s.frontX, frontY, r, { rim: rimColour, style: wheels, tyreRatio: 0.22, arms }));
-  parts.push(`<path d="M${s.headX},${s.headY} L${s.frontX},${fmt(frontY)}" stroke="${forkColour}" stroke-width="14" stroke-linecap="round"/>`);
-  parts.push(`<path d="M${fmt(s.frontX - r * 0.95)},${fmt(frontY - 8)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(s.frontX + r * 0.7)},${fmt(frontY - r * 0.75)}" stroke="${style === 'classic' || style === 'commuter' ? body : darken(body, 0.2)}" stroke-width="12" fill="none" stroke-linecap="round"/>`);
-
-  // Rear fender for the old-school styles.
-  if (style === 'classic' || style === 'commuter') {
-    parts.push(`<path d="M${fmt(s.rearX - r - 6)},${fmt(rearY + 10)} A${fmt(r + 10)},${fmt(r + 10)} 0 0 1 ${fmt(s.rearX + r * 0.75)},${fmt(rearY - r * 0.8)}" stroke="${body}" stroke-width="14" fill="none"/>`);
-    parts.push(`<rect x="205" y="${fmt(s.seatY + 18)}" width="48" height="44" rx="8" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3"/>`);
-  }
-
-  // Tail and seat.
-  if (style === 'sport' || style === 'naked') {
-    parts.push(`<path d="${smoothPath([[250, s.seatY + 4], [150, s.seatY - 6], [70, s.seatY - tailRise], [90, s.seatY - tailRise + 18], [160, s.seatY + 28], [250, s.seatY + 40]])}" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3"/>`);
-    parts.push(`<path d="M160,${s.seatY - 4} Q200,${s.seatY - 14} 268,${s.seatY - 6} L268,${s.seatY + 6} L160,${s.seatY + 6} Z" fill="${accent}"/>`);
-    parts.push(`<polygon points="${pts([[72, s.seatY - tailRise], [90, s.seatY - tailRise + 8], [86, s.seatY - tailRise + 16]])}" fill="#ff3b30"/>`);
-  } else if (style === 'cruiser') {
-    parts.push(`<path d="M95,${s.seatY - 10} Q140,${s.seatY - 22} 190,${s.seatY - 6} Q230,${s.seatY + 4} 270,${s.seatY - 10} L275,${s.seatY + 18} L95,${s.seatY + 18} Z" fill="${accent}"/>`);
-    parts.push(`<path d="M${fmt(s.rearX - r)},${fmt(rearY - 4)} Q${s.rearX},${fmt(rearY - r - 30)} ${fmt(s.rearX + r)},${fmt(rearY - r + 10)}" stroke="${body}" stroke-width="12" fill="none"/>`);
-  } else {
-    parts.push(`<path d="M120,${s.seatY + 2} Q150,${s.seatY - 18} 280,${s.seatY - 12} L280,${s.seatY + 10} L120,${s.seatY + 14} Z" fill="${accent}"/>`);
-    parts.push(`<rect x="92" y="${s.seatY + 8}" width="30" height="12" rx="4" fill="#ff3b30"/>`);
-  }
-
-  // Tank.
-  const tankTop = s.tank === 'cruiser' ? s.seatY - 30 : s.seatY - 34;
-  const tank =
-    s.tank === 'classic'
-      ? smoothPath([[262, s.seatY - 2], [300, tankTop], [370, tankTop + 2], [398, s.seatY + 4], [360, s.seatY + 26], [280, s.seatY + 24]])
-      : s.tank === 'cruiser'
-        ? smoothPath([[275, s.seatY - 6], [320, tankTop - 6], [395, tankTop - 4], [415, s.seatY - 6], [380, s.seatY + 22], [300, s.seatY + 20]])
-        : `M262,${s.seatY - 4} L300,${tankTop} L385,${tankTop - 6} L405,${s.seatY - 2} L372,${s.seatY + 36} L285,${s.seatY + 30} Z`;
-  parts.push(`<path d="${tank}" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3" stroke-linejoin="round"/>`);
-  if (stripes) {
-    parts.push(`<path d="M292,${fmt(s.seatY + 8)} L390,${fmt(tankTop + 10 + stripeTilt)}" stroke="${lighten(body, 0.6)}" stroke-width="6" stroke-linecap="round"/>`);
-  }
-  if (scoops) {
-    parts.push(`<polygon points="${pts([[330, s.seatY + 10], [400, s.seatY - 10], [410, s.seatY + 34], [345, s.seatY + 40]])}" fill="${darken(body, 0.25)}" stroke="#c6ccd3" stroke-width="4"/>`);
-  }
-
-  // Front end: fairing or headlight and handlebar.
-  if (s.fairing) {
-    parts.push(`<path d="M395,${s.headY - 8} L440,${s.headY - 44} Q470,${s.headY - 40} 505,${s.headY + 30} L515,${s.headY + 52} Q480,${s.headY + 70} 440,${s.headY + 120} L345,${fmt(GROUND - 70)} L330,${fmt(GROUND - 110)} L380,${s.headY + 60} Z" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3" stroke-linejoin="round"/>`);
-    parts.push(`<path d="M410,${s.headY - 18} L440,${s.headY - 44} Q462,${s.headY - 44} 478,${s.headY - 12} Z" fill="#9fc6e0" opacity="0.85"/>`);
-    parts.push(`<path d="M482,${s.headY + 22} L510,${s.headY + 46} L486,${s.headY + 50} Z" fill="#fff7c2" stroke="#777" stroke-width="2"/>`);
-    if (stripes) {
-      parts.push(`<path d="M360,${s.headY + 100} L470,${s.headY + 56}" stroke="${accent}" stroke-width="9" stroke-linecap="round"/>`);
-    }
-    parts.push(`<path d="M395,${s.headY - 4} L372,${s.headY + 2}" stroke="#222" stroke-width="8" stroke-linecap="round"/>`);
-  } else {
-    const barY = style === 'cruiser' ? s.headY - 26 : s.headY - 30;
-    parts.push(`<path d="M${s.headX},${s.headY} L${s.headX - 8},${barY} L${s.headX - 40},${barY - 6}" stroke="#2b2d31" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
-    parts.push(`<circle cx="${s.headX - 40}" cy="${barY - 6}" r="6" fill="#111"/>`);
-    const lampX = s.headX + 30;
-    const lampY = s.headY + 22;
-    parts.push(`<circle cx="${lampX}" cy="${lampY}" r="23" fill="${style === 'naked' ? accent : '#c3c9cf'}" stroke="#333" stroke-width="3"/><circle cx="${lampX + 6}" cy="${lampY}" r="15" fill="#fff7c2"/>`);
-    if (style === 'naked') {
-      parts.push(`<polygon points="${pts([[lampX - 18, lampY - 22], [lampX + 14, lampY - 46], [lampX + 26, lampY - 16]])}" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="2"/>`);
-      parts.push(`<rect x="335" y="${s.headY + 62}" width="44" height="60" rx="4" fill="#3a3d42" stroke="#1f2124" stroke-width="3"/>`);
-    }
-  }
-  return { svg: parts.join(''), width: 600, height: 330 };
-}
-
-/** A step-through scooter with its front shield, floorboard and rounded rear body. */
+/** The Activa: a step-through scooter with small wheels, a front shield, floorboard and rounded side panels. */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const r = rand.range(44, 50);
+  const r = 44;
   const cy = GROUND - r;
   const parts = [groundShadow(300, GROUND, 220)];
-  parts.push(wheel(150, cy, r, { rim: '#c9cdd2', style: 'alloy', tyreRatio: 0.3 }));
-  parts.push(wheel(445, cy, r, { rim: '#c9cdd2', style: 'alloy', tyreRatio: 0.3 }));
-  // Rear body over the engine and rear wheel.
-  parts.push(`<path d="${smoothPath([[90, 200], [130, 150], [250, 140], [300, 160], [310, 245], [220, 262], [120, 250]])}" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3"/>`);
-  parts.push(`<path d="M110,170 Q150,150 200,160" stroke="${lighten(body, 0.5)}" stroke-width="6" fill="none" stroke-linecap="round"/>`);
-  parts.push(`<rect x="86" y="188" width="26" height="14" rx="5" fill="#ff3b30"/>`);
-  // Seat.
-  parts.push(`<path d="M130,150 Q150,118 215,118 Q280,116 300,140 L292,152 L135,158 Z" fill="${seat}"/>`);
-  // Floorboard.
-  parts.push(`<path d="M290,238 L390,238 L398,262 L282,262 Z" fill="${trim}" stroke="#777" stroke-width="2"/>`);
-  // Front shield and apron.
-  parts.push(`<path d="M385,262 Q372,180 392,110 L420,70 L448,78 Q432,130 446,200 Q452,240 420,262 Z" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3"/>`);
-  parts.push(`<path d="M${fmt(445 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(445 + r + 4)},${fmt(cy - 4)} L${fmt(445 + r - 6)},${fmt(cy + 4)} L${fmt(445 - r + 2)},${fmt(cy + 4)} Z" fill="${body}" stroke="${darken(body, 0.35)}" stroke-width="3"/>`);
-  // Handlebar cowl with headlight and mirror.
-  parts.push(`<path d="M395,66 L470,58 Q486,64 478,86 L404,92 Z" fill="${trim}" stroke="#555" stroke-width="3"/>`);
-  parts.push(`<ellipse cx="472" cy="74" rx="10" ry="12" fill="#fff7c2" stroke="#555" stroke-width="2"/>`);
-  parts.push(`<path d="M420,60 L410,30" stroke="#333" stroke-width="4"/><ellipse cx="408" cy="26" rx="14" ry="9" fill="#333"/>`);
-  parts.push(`<path d="M400,70 L372,64" stroke="#222" stroke-width="9" stroke-linecap="round"/>`);
-  parts.push(`<path d="M440,90 L${fmt(445)},${fmt(cy)}" stroke="#555" stroke-width="10"/>`);
+  parts.push(road(160, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
+  // The swinging engine's belt case, reaching back over the rear hub.
+  parts.push(panel(`M150,${fmt(cy - 14)} C180,${fmt(cy - 30)} 250,${fmt(cy - 46)} 290,${fmt(cy - 40)} L296,${fmt(cy - 14)} C250,${fmt(cy + 4)} 190,${fmt(cy + 18)} 156,${fmt(cy + 14)} C138,${fmt(cy + 8)} 136,${fmt(cy - 8)} 150,${fmt(cy - 14)} Z`, '#6a7078'));
+  parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
+  parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
+  parts.push(tube([[432, 230], [448, cy]], '#555', 9));
+  // Rounded rear body over the engine, with its side crease and tail lamp.
+  parts.push(panel(`M84,204 C86,170 118,150 170,146 L300,144 C316,152 320,176 318,204 L314,240 L226,244 C214,${fmt(cy - r - 14)} 110,${fmt(cy - r - 14)} 100,236 C88,230 83,218 84,204 Z`, body));
+  parts.push(stroke('M112,184 Q190,160 300,176', lighten(body, 0.45), 5));
+  parts.push(flat(shut([[84, 186], [106, 182], [108, 200], [88, 204]]), '#ff3b30'));
+  parts.push(tube([[112, 148], [170, 140]], '#3a3d42', 6));
+  // Long seat.
+  parts.push(flat('M126,150 Q146,118 214,118 Q282,116 304,140 L296,152 L132,158 Z', seat));
+  // Floorboard between seat and shield: the step-through.
+  parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
+  // Front shield and leg apron.
+  parts.push(panel('M384,262 Q370,180 392,110 L420,70 L452,78 Q452,112 466,150 Q480,196 462,236 Q448,256 424,262 Z', body));
+  parts.push(stroke('M404,120 Q394,180 402,246', darken(body, 0.25), 4));
+  parts.push(panel('M452,96 Q470,120 474,146 L462,150 Q454,124 446,104 Z', trim, 2));
+  parts.push(ellipse(466, 178, 5, 9, '#ffb020', -15, '#555', 1.5));
+  // Front mudguard hugging the small wheel.
+  parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
+  // Handlebar cowl with its lamp, a mirror and the grip.
+  parts.push(panel('M395,66 L470,58 Q486,64 478,86 L404,92 Z', trim));
+  parts.push(ellipse(472, 74, 10, 12, LAMP, 0, '#555'));
+  parts.push(tube([[420, 60], [410, 30]], '#333', 4), ellipse(408, 26, 14, 9, '#333'));
+  parts.push(tube([[400, 70], [372, 64]], '#222', 9));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
@@ -188,24 +812,53 @@ function flame(cx, cy, size, rand) {
   return tongues.join(' ');
 }
 
-/** The ghost rider's bike: a dark chopper whose wheels and tank are on fire. */
+/** The ghost rider's bike: a black hardtail chopper with a long raked fork, ape bars, sissy bar, wheels and tank on fire. */
 export function ghostBike(rand) {
-  const bike = motorcycle(rand, { style: 'cruiser', body: '#1c1c1f', accent: '#0c0c0c', rim: '#3a3a3a', wheelStyle: 'spokes', stripes: false });
-  const r = 70;
-  const cy = GROUND - r;
-  const fire = [];
+  const rearR = 66;
+  const r = 58;
+  const rear = [112, GROUND - rearR];
+  const front = [528, GROUND - r];
+  const black = '#1c1c1f';
+  const iron = '#3a3a3e';
+  const under = [];
   const over = [];
-  for (const cx of [110, 505]) {
-    fire.push(`<circle cx="${cx}" cy="${fmt(cy)}" r="${fmt(r + 16)}" fill="#ff6a00" opacity="0.4"/>`);
-    over.push(`<circle cx="${cx}" cy="${fmt(cy)}" r="${fmt(r + 2)}" fill="none" stroke="#ff8c1a" stroke-width="8" opacity="0.9"/>`);
-    over.push(`<path d="${flame(cx - 10, cy - r * 0.55, r * 0.75, rand)}" fill="#ff7a00" opacity="0.9"/>`);
-    over.push(`<path d="${flame(cx - 6, cy - r * 0.6, r * 0.45, rand)}" fill="#ffd23f"/>`);
+  for (const [cx, cy, wr] of [[...rear, rearR], [...front, r]]) {
+    under.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(wr + 16)}" fill="#ff6a00" opacity="0.4"/>`);
+    over.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(wr + 2)}" fill="none" stroke="#ff8c1a" stroke-width="8" opacity="0.9"/>`);
+    over.push(`<path d="${flame(cx - 10, cy - wr * 0.55, wr * 0.75, rand)}" fill="#ff7a00" opacity="0.9"/>`);
+    over.push(`<path d="${flame(cx - 6, cy - wr * 0.6, wr * 0.45, rand)}" fill="#ffd23f"/>`);
   }
+  const bike = [
+    groundShadow(300, GROUND, 260),
+    road(...rear, rearR, iron, 'spokes', { tyreRatio: 0.28 }),
+    stroke(arc(...rear, rearR + 8, -200, -80), black, 12),
+    // Rigid frame: backbone, seat rail down to the axle, cradle underneath.
+    tube([[404, 116], [300, 172], [214, 196], rear], black, 9),
+    tube([[412, 132], [360, 262], [270, 282], rear], black, 9),
+    // V-twin and its two drag pipes.
+    fins(282, 180, 46, 70, 5, '#4a4a50', -22),
+    fins(330, 180, 46, 70, 5, '#4a4a50', 22),
+    circle(318, 262, 24, '#2e2e33', '#111', 3),
+    tube([[352, 220], [300, 290], [120, 292]], '#2b2b2f', 10),
+    tube([[304, 222], [270, 272], [110, 274]], '#2b2b2f', 10),
+    // Sissy bar behind the solo seat.
+    tube([[200, 196], [150, 70], [176, 64], [226, 190]], black, 6),
+    flat('M280,176 Q240,194 200,186 L204,198 Q244,204 282,190 Z', '#0c0c0c'),
+    // Long raked springer fork and the skinny front wheel.
+    tube([[404, 106], front], '#2b2b2f', 8),
+    tube([[416, 112], [front[0] + 8, front[1] - 8]], iron, 6),
+    road(...front, r, iron, 'spokes', { tyreRatio: 0.18 }),
+    // Small peanut tank.
+    panel(smooth([[300, 166], [332, 138], [386, 130], [404, 146], [378, 166]]), black),
+    // Ape-hanger bars.
+    tube([[406, 108], [398, 34], [366, 30]], black, 7),
+  ];
   over.push(
-    `<path d="${flame(330, 166, 62, rand)}" fill="#ff5a00" opacity="0.95"/>`,
-    `<path d="${flame(334, 166, 38, rand)}" fill="#ffd23f"/>`,
+    `<path d="${flame(350, 150, 48, rand)}" fill="#ff5a00" opacity="0.95"/>`,
+    `<path d="${flame(354, 150, 30, rand)}" fill="#ffd23f"/>`,
     // A skull where the headlight would be.
-    `<circle cx="448" cy="156" r="20" fill="#f1ece0"/><rect x="438" y="168" width="20" height="12" rx="3" fill="#f1ece0"/><circle cx="441" cy="154" r="5" fill="#1a0a05"/><circle cx="455" cy="154" r="5" fill="#1a0a05"/>`,
+    `<circle cx="436" cy="126" r="20" fill="#f1ece0"/><rect x="426" y="138" width="20" height="12" rx="3" fill="#f1ece0"/><circle cx="429" cy="124" r="5" fill="#1a0a05"/><circle cx="443" cy="124" r="5" fill="#1a0a05"/>`,
   );
-  return { svg: fire.join('') + bike.svg + over.join(''), width: 600, height: 330 };
+  return { svg: under.join('') + bike.join('') + over.join(''), width: 600, height: 330 };
 }
+
