@@ -141,6 +141,29 @@ describe('category lists', () => {
   });
 });
 
+describe('under StrictMode, which the frame is wrapped in', () => {
+  it('every ad screen makes one slot with one load, and releases all it loaded once it is gone', async () => {
+    const { platform } = await openHub();
+    const loadsPerScreen = [platform.loads.length];
+    for (const [card, firstEntry] of [['Bikes', 'Activa - 0000'], ['Cars', 'Audi - 500'], ['Aeroplanes', 'Aeroplane - 555'], ['Others', 'ATV - 2222']] as const) {
+      const before = platform.loads.length;
+      fireEvent.press(screen.getByRole('button', { name: card }));
+      await screen.findByText(firstEntry);
+      loadsPerScreen.push(platform.loads.length - before);
+      answer(() => platform.loads.at(-1)?.succeed());
+      goBack();
+      await settle();
+    }
+    answer(() => platform.nextLoad.succeed());
+    goBack();
+    await settle();
+
+    expect(loadsPerScreen).toEqual([1, 1, 1, 1, 1]);
+    expect(platform.pendingLoads).toEqual([]);
+    expect(platform.adsHandedOut.map((ad) => platform.releaseCount(ad))).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
 /** The title the current screen's title bar shows. */
 function screenTitle(): string | undefined {
   const options: { title?: string } | undefined = navigationRef.getCurrentOptions();

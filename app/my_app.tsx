@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
@@ -35,44 +36,50 @@ function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }
 
-/** The app frame: title, theme, the message host and the screen stack. */
+/**
+ * The app frame: title, theme, the message host and the screen stack. Strict
+ * mode, in development builds, mounts every screen twice over to show up
+ * platform work that a screen starts but does not clean up.
+ */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <MessengerProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={webLinking}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
-              <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
-              <Stack.Screen name="HomePage" component={HomePage} options={{ headerShown: false }} />
-              <Stack.Screen
-                name="AllCheats"
-                component={AllCheats}
-                options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
-              />
-              <Stack.Screen name="BikesPage" component={BikesPage} options={listTitle('BikesPage')} />
-              <Stack.Screen name="CarsPage" component={CarsPage} options={listTitle('CarsPage')} />
-              <Stack.Screen name="AeroplanePage" component={AeroplanePage} options={listTitle('AeroplanePage')} />
-              <Stack.Screen name="OthersPage" component={OthersPage} options={listTitle('OthersPage')} />
-              <Stack.Screen
-                name="DetailsPage"
-                component={DetailsPage}
-                options={({ route }) => ({ title: route.params.label })}
-              />
-              <Stack.Screen
-                name="SettingsScreen"
-                component={SettingsScreen}
-                options={{ title: 'privacy preferences Settings' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MessengerProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <StrictMode>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <MessengerProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={webLinking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
+                <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
+                <Stack.Screen name="HomePage" component={HomePage} options={{ headerShown: false }} />
+                <Stack.Screen
+                  name="AllCheats"
+                  component={AllCheats}
+                  options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
+                />
+                <Stack.Screen name="BikesPage" component={BikesPage} options={listTitle('BikesPage')} />
+                <Stack.Screen name="CarsPage" component={CarsPage} options={listTitle('CarsPage')} />
+                <Stack.Screen name="AeroplanePage" component={AeroplanePage} options={listTitle('AeroplanePage')} />
+                <Stack.Screen name="OthersPage" component={OthersPage} options={listTitle('OthersPage')} />
+                <Stack.Screen
+                  name="DetailsPage"
+                  component={DetailsPage}
+                  options={({ route }) => ({ title: route.params.label })}
+                />
+                <Stack.Screen
+                  name="SettingsScreen"
+                  component={SettingsScreen}
+                  options={{ title: 'privacy preferences Settings' }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MessengerProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StrictMode>
   );
 }

@@ -22,10 +22,9 @@ export function _isUnderGdpr(): Promise<boolean> {
 
 /** Where the user revises the privacy choices made at start-up. */
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
-  // Read once per opening, before the first drawing; never again while open.
-  const [_future] = useState(_isUnderGdpr);
+  // Read once per opening, as the screen appears; never again while open.
+  const underGdpr = usePending(_isUnderGdpr);
   const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
-  const underGdpr = usePending(_future);
   const messenger = useMessenger();
 
   const changePreferences = () => {

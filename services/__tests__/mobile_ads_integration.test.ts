@@ -84,8 +84,15 @@ describe('start-up consent flow through the adapter', () => {
 });
 
 describe('interstitial holder through the adapter', () => {
-  it('loads, shows immersive, and after the close releases the ad and loads the next', async () => {
+  /** A slot as its screen holds it once the screen has appeared. */
+  function attachedSlot(): InterstitialSlot {
     const slot = new InterstitialSlot(platform, UNIT);
+    slot.attach();
+    return slot;
+  }
+
+  it('loads, shows immersive, and after the close releases the ad and loads the next', async () => {
+    const slot = attachedSlot();
     const first = fakeSdk.lastAd();
     first.emit(AdEventType.LOADED);
     await flush();
@@ -107,11 +114,11 @@ describe('interstitial holder through the adapter', () => {
     expect(first.listenerCount()).toBe(0);
     expect(fakeSdk.interstitials).toHaveLength(2);
     expect(fakeSdk.lastAd().loadCalls).toBe(1);
-    slot.dispose();
+    slot.detach();
   });
 
   it('treats a show that never opens as failed: releases it and loads the next', async () => {
-    const slot = new InterstitialSlot(platform, UNIT);
+    const slot = attachedSlot();
     const first = fakeSdk.lastAd();
     first.emit(AdEventType.LOADED);
     await flush();
@@ -125,11 +132,11 @@ describe('interstitial holder through the adapter', () => {
     );
     expect(first.destroyed).toBe(true);
     expect(fakeSdk.interstitials).toHaveLength(2);
-    slot.dispose();
+    slot.detach();
   });
 
   it('gives up after three failed loads in a row', async () => {
-    const slot = new InterstitialSlot(platform, UNIT);
+    const slot = attachedSlot();
     for (let attempt = 0; attempt < 3; attempt += 1) {
       fakeSdk.lastAd().emit(AdEventType.ERROR, new FakeNativeError('googleMobileAds/no-fill', 'No ad to show.'));
       await flush();
