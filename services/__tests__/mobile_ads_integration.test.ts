@@ -7,11 +7,6 @@ import { createMobileAdsPlatform } from '../mobile_ads_adapter.native';
 import { SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
 import type { AdsAndConsent } from '../types';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../test-support/fake_mobile_ads_sdk').fakeMobileAdsModule,
-);
-
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const TEST_DEVICE = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
 

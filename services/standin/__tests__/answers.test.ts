@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import type { AdsAndConsent, ConsentForm } from '../../types';
-import { button, launch, loadAd, loadForm, resetPage, settle, showCallbacks, update } from '../test_harness';
+import { button, launch, loadAd, loadForm, resetPage, settle, showCallbacks, update } from '../../../test-support/standin_harness';
 
 beforeEach(() => {
   jest.useFakeTimers();
