@@ -1,10 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CheatEntry, Category } from './catalogue';
 import { EntryPicture } from './entry_picture';
 import type { RootStackParamList } from './routes';
+import { colors } from './theme';
 import { useInterstitialSlot } from './use_interstitial_slot';
 
 interface Props {
@@ -45,38 +56,40 @@ interface CardProps {
 }
 
 function EntryCard({ entry, wholeCardTaps, onPress }: CardProps) {
-  const picture = <EntryPicture imagePath={entry.imagePath} label={entry.label} inset={2 * CARD_MARGIN} />;
-  const labelRow = (
-    <View style={styles.labelRow}>
-      <Text style={styles.label}>{entry.label}</Text>
-    </View>
-  );
-
-  if (wholeCardTaps) {
-    return (
-      <Pressable
-        style={styles.card}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={entry.label}
-      >
-        {picture}
-        {labelRow}
-      </Pressable>
-    );
-  }
-  // Only the picture and the label row take taps; the label row is the one
-  // button that keyboards and screen readers reach, so a card is one stop.
+  const button: PressableProps = { onPress, accessibilityRole: 'button', accessibilityLabel: entry.label };
+  // Where the whole card takes no taps, its picture and its label row do; the
+  // label row is then the one button that keyboards and screen readers reach,
+  // so a card is one stop either way. In the browser only tabIndex keeps a
+  // pressable out of the tab order.
+  const silentTap: PressableProps = { onPress, accessible: false, focusable: false, tabIndex: -1 };
   return (
-    <View style={styles.card}>
-      {/* In the browser only tabIndex keeps a pressable out of the tab order. */}
-      <Pressable onPress={onPress} style={styles.picturePress} accessible={false} focusable={false} tabIndex={-1}>
-        {picture}
-      </Pressable>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={entry.label}>
-        {labelRow}
-      </Pressable>
-    </View>
+    <Tappable tap={wholeCardTaps ? button : null} style={styles.card}>
+      <Tappable tap={wholeCardTaps ? null : silentTap} style={styles.picturePress}>
+        <EntryPicture imagePath={entry.imagePath} label={entry.label} inset={2 * CARD_MARGIN} />
+      </Tappable>
+      <Tappable tap={wholeCardTaps ? null : button}>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{entry.label}</Text>
+        </View>
+      </Tappable>
+    </Tappable>
+  );
+}
+
+interface TappableProps {
+  /** How it takes taps; null for a part that takes none. */
+  tap: PressableProps | null;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function Tappable({ tap, style, children }: TappableProps) {
+  return tap ? (
+    <Pressable {...tap} style={style}>
+      {children}
+    </Pressable>
+  ) : (
+    <View style={style}>{children}</View>
   );
 }
 
@@ -86,11 +99,11 @@ const styles = StyleSheet.create({
     marginHorizontal: CARD_MARGIN,
     marginVertical: 5,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.entryCard,
     overflow: 'hidden',
-    boxShadow: '2px 2px 2px 2px rgba(0, 0, 0, 0.12)',
+    boxShadow: `2px 2px 2px 2px ${colors.entryCardShadow}`,
   },
   picturePress: { alignSelf: 'center' },
   labelRow: { minHeight: 48, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#2D3234', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  label: { color: colors.entryLabel, fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { afterNextFrame } from './after_next_frame';
 import { consentTestDeviceId } from './config';
 import { InitializationHelper } from './initialize_helper';
 import type { RootStackParamList, ScreenProps } from './routes';
+import { colors } from './theme';
 
 type StartTarget = Extract<keyof RootStackParamList, 'HomePage'>;
 
@@ -48,5 +49,5 @@ export function InitializeScreen({ navigation, target }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.startUpPage },
 });

@@ -9,6 +9,7 @@ import { InitializationHelper } from './initialize_helper';
 import { useMessenger } from './messenger';
 import type { ScreenProps } from './routes';
 import { usePending } from './use_pending';
+import { colors } from './theme';
 
 const cogIcon = decorativeIcon('cog');
 
@@ -43,7 +44,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <List.Item
           title="Change privacy preferences"
           titleStyle={styles.bold}
-          left={(props) => <List.Icon {...props} icon={cogIcon} color="#000000" />}
+          left={(props) => <List.Icon {...props} icon={cogIcon} color={colors.ink} />}
           onPress={changePreferences}
           accessibilityRole="button"
           accessibilityLabel="Change privacy preferences"
@@ -57,8 +58,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <View style={styles.gap} />
         <Button
           mode="contained"
-          buttonColor="#64B5F6"
-          textColor="#0B1F33"
+          buttonColor={colors.settingsButton}
+          textColor={colors.settingsButtonText}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
@@ -73,10 +74,10 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: 18 },
-  heading: { color: '#000000' },
+  heading: { color: colors.ink },
   block: { alignItems: 'center', paddingVertical: 16 },
   gap: { height: 10 },
-  button: { borderWidth: 1, borderColor: '#1565C0' },
+  button: { borderWidth: 1, borderColor: colors.settingsButtonBorder },
   buttonContent: { width: 200, height: 50 },
   buttonLabel: { fontSize: 17 },
 });
