@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { privacyPolicyUrl } from '../app/config';
-import { navigationRef } from '../app/my_app';
+import { privacyPolicyUrl } from '../app/lib/config';
+import { navigationRef } from '../app/navigation/app_stack';
 import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));

@@ -2,12 +2,12 @@ import { useLayoutEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { categories, type Category } from './catalogue';
-import { privacyPolicyUrl } from './config';
-import { AppIcon } from './icon_set';
-import { OverflowMenu, type OverflowMenuItem } from './overflow_menu';
-import type { ScreenProps } from './routes';
-import { useInterstitialSlot } from './use_interstitial_slot';
-import { colors } from './theme';
+import { AppIcon } from './components/icon_set';
+import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
+import { privacyPolicyUrl } from './lib/config';
+import { colors } from './lib/theme';
+import { useInterstitialSlot } from './lib/use_interstitial_slot';
+import type { ScreenProps } from './navigation/routes';
 
 /** The category hub: four cards, each opening its list behind an interstitial. */
 export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {

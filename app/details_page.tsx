@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { EntryPicture } from './entry_picture';
-import type { ScreenProps } from './routes';
-import { colors } from './theme';
+import { EntryPicture } from './components/entry_picture';
+import { colors } from './lib/theme';
+import type { ScreenProps } from './navigation/routes';
 
 const PADDING = 10;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from './routes';
-import { colors } from './theme';
+import { colors } from './lib/theme';
+import type { ScreenProps } from './navigation/routes';
 
 /** The landing screen after start-up; START opens the category hub. */
 export function HomePage({ navigation }: ScreenProps<'HomePage'>) {

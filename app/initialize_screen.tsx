@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
-import { afterNextFrame } from './after_next_frame';
-import { consentTestDeviceId } from './config';
 import { InitializationHelper } from './initialize_helper';
-import type { RootStackParamList, ScreenProps } from './routes';
-import { colors } from './theme';
+import { afterNextFrame } from './lib/after_next_frame';
+import { consentTestDeviceId } from './lib/config';
+import { colors } from './lib/theme';
+import type { RootStackParamList, ScreenProps } from './navigation/routes';
 
 type StartTarget = Extract<keyof RootStackParamList, 'HomePage'>;
 

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
-import { consentTestDeviceId } from './config';
-import { decorativeIcon } from './decorative_icon';
+import { decorativeIcon } from './components/decorative_icon';
+import { useMessenger } from './components/messenger';
 import { InitializationHelper } from './initialize_helper';
-import { useMessenger } from './messenger';
-import type { ScreenProps } from './routes';
-import { usePending } from './use_pending';
-import { colors } from './theme';
+import { consentTestDeviceId } from './lib/config';
+import { colors } from './lib/theme';
+import { usePending } from './lib/use_pending';
+import type { ScreenProps } from './navigation/routes';
 
 const cogIcon = decorativeIcon('cog');
 

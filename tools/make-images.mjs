@@ -1,7 +1,7 @@
 // Draws the 46 catalogue pictures from SVG of our own and writes them as
-// progressive JPEGs, then writes app/entry_images.ts with their sizes.
+// progressive JPEGs, then writes app/generated/entry_images.ts with their sizes.
 //
-//   node tools/make-images.mjs                          all pictures + app/entry_images.ts
+//   node tools/make-images.mjs                          all pictures + app/generated/entry_images.ts
 //   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled
 //   node tools/make-images.mjs --only Tron              only pictures whose path contains "Tron"
 import { Buffer } from 'node:buffer';
@@ -71,7 +71,7 @@ function entryImagesModule(pictures) {
   const rows = pictures
     .map(
       (p) =>
-        `  '${p.imagePath}': { source: require('../${p.imagePath}'), width: ${p.width}, height: ${p.height} },`,
+        `  '${p.imagePath}': { source: require('../../${p.imagePath}'), width: ${p.width}, height: ${p.height} },`,
     )
     .join('\n');
   return `// Written by tools/make-images.mjs (npm run images) from the pictures it draws; do not edit.
@@ -143,7 +143,7 @@ async function main() {
   const total = pictures.reduce((sum, p) => sum + p.jpeg.length, 0);
   if (only === undefined) {
     await removeStrays(categories, new Set(pictures.map((p) => p.imagePath)));
-    await writeFile(path.join(root, 'app/entry_images.ts'), entryImagesModule(pictures));
+    await writeFile(path.join(root, 'app/generated/entry_images.ts'), entryImagesModule(pictures));
   }
   for (const p of pictures) {
     console.log(`${String(p.jpeg.length).padStart(7)}  ${p.width}x${p.height}  ${p.imagePath}`);

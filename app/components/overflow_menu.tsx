@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
+import { colors } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
-import { colors } from './theme';
 
 export interface OverflowMenuItem {
   title: string;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { entryImage } from './entry_images';
-import { colors } from './theme';
+import { entryImage } from '../generated/entry_images';
+import { colors } from '../lib/theme';
 
 interface Props {
   imagePath: string;

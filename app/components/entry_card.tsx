@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,50 +9,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CheatEntry, Category } from './catalogue';
+import type { CheatEntry } from '../catalogue';
+import { colors } from '../lib/theme';
 import { EntryPicture } from './entry_picture';
-import type { RootStackParamList } from './routes';
-import { colors } from './theme';
-import { useInterstitialSlot } from './use_interstitial_slot';
-
-interface Props {
-  category: Category;
-}
 
 const CARD_MARGIN = 10;
 
-/** The shape all four category lists share: one entry card per row of the table. */
-export function CategoryList({ category }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const slot = useInterstitialSlot();
-
-  const open = (entry: CheatEntry) => {
-    slot._showInterstitialAd();
-    navigation.push('DetailsPage', { label: entry.label, imagePath: entry.imagePath });
-  };
-
-  return (
-    <ScrollView contentContainerStyle={styles.column}>
-      {category.entries.map((entry) => (
-        <EntryCard
-          key={entry.imagePath}
-          entry={entry}
-          wholeCardTaps={category.tapTarget === 'card'}
-          onPress={() => open(entry)}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-interface CardProps {
+interface Props {
   entry: CheatEntry;
   /** The whole card takes taps, its white area beside the picture too. */
   wholeCardTaps: boolean;
   onPress(): void;
 }
 
-function EntryCard({ entry, wholeCardTaps, onPress }: CardProps) {
+/** The look every category list gives an entry: its picture on top, its label centred below in bold. */
+export function EntryCard({ entry, wholeCardTaps, onPress }: Props) {
   const button: PressableProps = { onPress, accessibilityRole: 'button', accessibilityLabel: entry.label };
   // Where the whole card takes no taps, its picture and its label row do; the
   // label row is then the one button that keyboards and screen readers reach,
@@ -94,7 +62,6 @@ function Tappable({ tap, style, children }: TappableProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingVertical: 5 },
   card: {
     marginHorizontal: CARD_MARGIN,
     marginVertical: 5,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
-import { adsAndConsent } from '../services';
+import { adsAndConsent } from '../../services';
+import { InterstitialSlot } from '../interstitial_slot';
 import { interstitialAdUnitId } from './config';
-import { InterstitialSlot } from './interstitial_slot';
 
 /**
  * The screen's own ad holder. Made with the screen's state but asking nothing
