@@ -280,32 +280,26 @@ describe('InterstitialSlot', () => {
       const show = platform.pendingShows[0];
       switch (step) {
         case 'tap':
-          if (!attached) return false;
-          slot._showInterstitialAd();
-          return true;
+          if (attached) slot._showInterstitialAd();
+          return attached;
         case 'detach':
-          if (!attached) return false;
-          slot.detach();
-          return true;
+          if (attached) slot.detach();
+          return attached;
         case 'attach':
-          if (attached) return false;
-          slot.attach();
-          return true;
+          if (!attached) slot.attach();
+          return !attached;
         case 'loaded':
-          load?.succeed();
-          return load !== undefined;
         case 'loadFailed':
-          load?.fail();
-          return load !== undefined;
-        case 'shown':
-          show?.shown();
-          return show !== undefined;
-        case 'dismissed':
-          show?.dismiss();
-          return show !== undefined;
-        case 'showFailed':
-          show?.failShow();
-          return show !== undefined;
+          if (load === undefined) return false;
+          if (step === 'loaded') load.succeed();
+          else load.fail();
+          return true;
+        default:
+          if (show === undefined) return false;
+          if (step === 'shown') show.shown();
+          else if (step === 'dismissed') show.dismiss();
+          else show.failShow();
+          return true;
       }
     }
 
