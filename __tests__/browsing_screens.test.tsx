@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { privacyPolicyUrl } from '../app/config';
-import { navigationRef } from '../app/my_app';
+import { privacyPolicyUrl } from '../app/lib/config';
+import { navigationRef } from '../app/navigation/app_stack';
 import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
@@ -138,6 +138,29 @@ describe('category lists', () => {
     await settle();
     expect(platform.loads.length).toBe(loadsBefore);
     expect(screen.getByLabelText('Audi - 500', { exact: true })).toBeTruthy();
+  });
+});
+
+describe('under StrictMode, which the frame is wrapped in', () => {
+  it('every ad screen makes one slot with one load, and releases all it loaded once it is gone', async () => {
+    const { platform } = await openHub();
+    const loadsPerScreen = [platform.loads.length];
+    for (const [card, firstEntry] of [['Bikes', 'Activa - 0000'], ['Cars', 'Audi - 500'], ['Aeroplanes', 'Aeroplane - 555'], ['Others', 'ATV - 2222']] as const) {
+      const before = platform.loads.length;
+      fireEvent.press(screen.getByRole('button', { name: card }));
+      await screen.findByText(firstEntry);
+      loadsPerScreen.push(platform.loads.length - before);
+      answer(() => platform.loads.at(-1)?.succeed());
+      goBack();
+      await settle();
+    }
+    answer(() => platform.nextLoad.succeed());
+    goBack();
+    await settle();
+
+    expect(loadsPerScreen).toEqual([1, 1, 1, 1, 1]);
+    expect(platform.pendingLoads).toEqual([]);
+    expect(platform.adsHandedOut.map((ad) => platform.releaseCount(ad))).toEqual([1, 1, 1, 1, 1]);
   });
 });
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { categories } from '../app/catalogue';
-import { entryImage, entryImagePaths } from '../app/entry_images';
+import { entryImage, entryImagePaths } from '../app/generated/entry_images';
 
 const root = path.join(__dirname, '..');
 // A 412-point-wide phone at 2.6 pixels per point.

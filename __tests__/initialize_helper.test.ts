@@ -68,26 +68,9 @@ describe('start-up flow', () => {
       null,
       [UPDATE, ASK, ...shownPass(1), LOAD],
     ],
-    // The platform failing instead of answering.
-    ['the update throws', { throwing: ['refreshConsentInfo'] }, 'refreshConsentInfo threw', [UPDATE]],
+    // A query that rejects instead of answering.
     ['form availability rejects: no form', { formAvailable: 'reject' }, null, [UPDATE, ASK, START]],
-    ['form availability throws: no form', { formAvailable: true, throwing: ['hasPrivacyForm'] }, null, [UPDATE, ASK, START]],
-    ['the form load throws: as a failed load', { formAvailable: true, throwing: ['fetchPrivacyForm'] }, null, [UPDATE, ASK, LOAD]],
     ['the status read rejects: not required', { formAvailable: true, statuses: ['reject'] }, null, [UPDATE, ASK, LOAD, READ, START]],
-    [
-      'the status read throws: not required',
-      { formAvailable: true, statuses: ['required'], throwing: ['readConsentStatus'] },
-      null,
-      [UPDATE, ASK, LOAD, READ, START],
-    ],
-    ['the ad service rejects', { startAdService: 'reject' }, null, [UPDATE, ASK, START]],
-    ['the ad service throws', { throwing: ['startAdService'] }, null, [UPDATE, ASK, START]],
-    [
-      'the form show throws at every pass: ends at the bound',
-      { formAvailable: true, statuses: ['required'], throwing: ['presentPrivacyForm'] },
-      null,
-      [UPDATE, ASK, ...shownPass(1), ...shownPass(2), ...shownPass(3)],
-    ],
   ])('%s', async (_case, script, expected, calls) => {
     const { platform, result } = await run('start-up', script);
 
@@ -169,18 +152,11 @@ describe('change flow', () => {
     ['no form is available: none is loaded', { formAvailable: false }, false, [UPDATE, ASK]],
     ['form availability rejects: no form', { formAvailable: 'reject' }, false, [UPDATE, ASK]],
     ['the form load fails', { formAvailable: true, failFormLoadsAt: [1] }, false, [UPDATE, ASK, LOAD]],
-    ['the form load throws', { formAvailable: true, throwing: ['fetchPrivacyForm'] }, false, [UPDATE, ASK, LOAD]],
     ['the form is closed', { formAvailable: true, formDismissals: [null] }, true, [UPDATE, ASK, LOAD, show(1), START]],
     ['the form is closed with an error', { formAvailable: true, formDismissals: [showError] }, true, [UPDATE, ASK, LOAD, show(1), START]],
     [
       'consent not required: the form is shown all the same',
       { formAvailable: true, statuses: ['notRequired'], formDismissals: [null] },
-      true,
-      [UPDATE, ASK, LOAD, show(1), START],
-    ],
-    [
-      'the ad service rejects after the close',
-      { formAvailable: true, formDismissals: [null], startAdService: 'reject' },
       true,
       [UPDATE, ASK, LOAD, show(1), START],
     ],
@@ -219,64 +195,5 @@ describe('change flow', () => {
 
     expect([first.value, second.value]).toEqual([true, true]);
     expect(platform.calls).toEqual([UPDATE, ASK, LOAD, show(1), START, UPDATE, ASK, LOAD, show(2), START]);
-  });
-});
-
-describe('a platform that answers a call more than once', () => {
-  it.each<[string, 'start-up' | 'change', PlatformScript, Outcome, string[]]>([
-    ['update: success, then failure', 'start-up', { misbehave: { refresh: 'both' } }, null, [UPDATE, ASK, START]],
-    ['update: failure, then success', 'start-up', { updateError: offline, misbehave: { refresh: 'both' } }, 'offline', [UPDATE]],
-    ['update: success twice', 'start-up', { misbehave: { refresh: 'twice' } }, null, [UPDATE, ASK, START]],
-    ['update: failure twice', 'start-up', { updateError: offline, misbehave: { refresh: 'twice' } }, 'offline', [UPDATE]],
-    [
-      'form load: loaded, then failed',
-      'start-up',
-      { formAvailable: true, misbehave: { fetch: 'both' } },
-      null,
-      [UPDATE, ASK, LOAD, READ, START],
-    ],
-    ['form load: failed, then loaded', 'start-up', { formAvailable: true, failFormLoadsAt: [1], misbehave: { fetch: 'both' } }, null, [UPDATE, ASK, LOAD]],
-    ['form load: loaded twice', 'start-up', { formAvailable: true, misbehave: { fetch: 'twice' } }, null, [UPDATE, ASK, LOAD, READ, START]],
-    [
-      'form closed twice',
-      'start-up',
-      { formAvailable: true, statuses: ['required', 'obtained'], formDismissals: [null], misbehave: { dismiss: 'twice' } },
-      null,
-      [UPDATE, ASK, ...shownPass(1), LOAD, READ, START],
-    ],
-    [
-      'change, update: success, then failure',
-      'change',
-      { formAvailable: true, formDismissals: [null], misbehave: { refresh: 'both' } },
-      true,
-      [UPDATE, ASK, LOAD, show(1), START],
-    ],
-    ['change, update: failure, then success', 'change', { updateError: offline, misbehave: { refresh: 'both' } }, false, [UPDATE]],
-    [
-      'change, form load: loaded twice',
-      'change',
-      { formAvailable: true, formDismissals: [null], misbehave: { fetch: 'twice' } },
-      true,
-      [UPDATE, ASK, LOAD, show(1), START],
-    ],
-    [
-      'change, form load: failed, then loaded',
-      'change',
-      { formAvailable: true, failFormLoadsAt: [1], misbehave: { fetch: 'both' } },
-      false,
-      [UPDATE, ASK, LOAD],
-    ],
-    [
-      'change, form closed twice',
-      'change',
-      { formAvailable: true, formDismissals: [null], misbehave: { dismiss: 'twice' } },
-      true,
-      [UPDATE, ASK, LOAD, show(1), START],
-    ],
-  ])('%s: acts once', async (_case, flow, script, expected, calls) => {
-    const { platform, result } = await run(flow, script);
-
-    expect(outcome(result.value ?? null)).toEqual(expected);
-    expect(platform.calls).toEqual(calls);
   });
 });

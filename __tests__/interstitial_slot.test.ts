@@ -20,9 +20,11 @@ afterEach(() => {
 const loggedLines = () => log.mock.calls;
 const lines = (...texts: string[]) => texts.map((text) => [text]);
 
+/** A slot as its screen holds it once the screen has appeared. */
 function makeSlot() {
   const platform = new ScriptedPlatform();
   const slot = new InterstitialSlot(platform, UNIT);
+  slot.attach();
   return { platform, slot };
 }
 
@@ -58,13 +60,17 @@ const arrive: Record<SlotState | 'Loading after 1 failure' | 'Loading after 2 fa
 type From = keyof typeof arrive;
 
 describe('InterstitialSlot', () => {
-  it('starts one load as soon as it is made, with an empty request', () => {
-    const { platform, slot } = makeSlot();
+  it('asks nothing when made, and starts one load, with an empty request, when attached', () => {
+    const platform = new ScriptedPlatform();
+    const slot = new InterstitialSlot(platform, UNIT);
+    expect(platform.calls).toEqual([]);
+
+    slot.attach();
 
     expect(platform.calls).toEqual(['loadInterstitial']);
     expect(platform.loads.map(({ adUnitId, request }) => ({ adUnitId, request }))).toEqual([{ adUnitId: UNIT, request: {} }]);
     expect([slot._loadedAd, slot._failedLoads]).toEqual([null, 0]);
-    expect(InterstitialSlot.failedLoadLimit).toBe(3);
+    expect(failedLoadLimit).toBe(3);
   });
 
   it.each<[From, string, (setup: Setup) => void, SlotState, string[][], string[], number]>([
@@ -207,7 +213,7 @@ describe('InterstitialSlot', () => {
     );
   });
 
-  describe('dispose, when the owning screen is removed', () => {
+  describe('detach, when the owning screen is removed', () => {
     it.each<[From, string, (setup: Setup) => void, string[][], string[]]>([
       ['Loaded', 'nothing more', () => undefined, [], ['releaseAd(ad#1)']],
       ['Loading', 'the load succeeds', ({ platform }) => void platform.nextLoad.succeed(), lines('ad#1 loaded'), ['releaseAd(ad#1)']],
@@ -227,14 +233,14 @@ describe('InterstitialSlot', () => {
         ['releaseAd(ad#1)'],
       ],
       ['Exhausted', 'nothing more', () => undefined, [], []],
-      ['Loaded', 'a second dispose', ({ slot }) => slot.dispose(), [], ['releaseAd(ad#1)']],
+      ['Loaded', 'a second detach', ({ slot }) => slot.detach(), [], ['releaseAd(ad#1)']],
     ])('from %s, then %s: releases what it held, loads nothing more', (from, _later, later, logged, calls) => {
       const setup = makeSlot();
       arrive[from](setup);
       log.mockClear();
       const before = setup.platform.calls.length;
 
-      setup.slot.dispose();
+      setup.slot.detach();
       later(setup);
 
       expect(loggedLines()).toEqual(logged);
@@ -244,157 +250,66 @@ describe('InterstitialSlot', () => {
     });
   });
 
-  describe('a service that answers a request more than once', () => {
-    it.each<[From, string, (setup: Setup) => void, SlotState, string[][], string[]]>([
-      [
-        'Loading',
-        'onLoaded twice',
-        ({ platform }) => {
-          const load = platform.nextLoad;
-          load.succeed();
-          load.succeed();
-        },
-        'Loaded',
-        lines('ad#1 loaded'),
-        ['setAdImmersive(ad#1, true)'],
-      ],
-      [
-        'Loading',
-        'onLoaded, then onLoadFailed',
-        ({ platform }) => {
-          const load = platform.nextLoad;
-          load.succeed();
-          load.fail();
-        },
-        'Loaded',
-        lines('ad#1 loaded'),
-        ['setAdImmersive(ad#1, true)'],
-      ],
-      [
-        'Loading',
-        'onLoadFailed, then onLoaded: the stray ad is released',
-        ({ platform }) => {
-          const load = platform.nextLoad;
-          load.fail();
-          load.succeed();
-        },
-        'Loading',
-        lines('InterstitialAd failed to load: no fill.'),
-        ['loadInterstitial', 'releaseAd(ad#1)'],
-      ],
-      [
-        'Loading',
-        'onLoadFailed twice',
-        ({ platform }) => {
-          const load = platform.nextLoad;
-          load.fail();
-          load.fail();
-        },
-        'Loading',
-        lines('InterstitialAd failed to load: no fill.'),
-        ['loadInterstitial'],
-      ],
-      [
-        'Showing',
-        'onShown twice',
-        ({ platform }) => {
-          platform.lastShown.shown();
-          platform.lastShown.shown();
-        },
-        'Showing',
-        lines('ad onAdShowedFullScreenContent.'),
-        [],
-      ],
-      [
-        'Showing',
-        'onDismissed twice',
-        ({ platform }) => {
-          platform.lastShown.dismiss();
-          platform.lastShown.dismiss();
-        },
-        'Loading',
-        lines('ad#1 onAdDismissedFullScreenContent.'),
-        ['releaseAd(ad#1)', 'loadInterstitial'],
-      ],
-      [
-        'Showing',
-        'onDismissed, then onShowFailed',
-        ({ platform }) => {
-          platform.lastShown.dismiss();
-          platform.lastShown.failShow();
-        },
-        'Loading',
-        lines('ad#1 onAdDismissedFullScreenContent.'),
-        ['releaseAd(ad#1)', 'loadInterstitial'],
-      ],
-      [
-        'Showing',
-        'onShowFailed, then onDismissed',
-        ({ platform }) => {
-          platform.lastShown.failShow();
-          platform.lastShown.dismiss();
-        },
-        'Loading',
-        lines('ad#1 onAdFailedToShowFullScreenContent: show failed'),
-        ['releaseAd(ad#1)', 'loadInterstitial'],
-      ],
-    ])('from %s, %s: acts once', (from, _event, event, to, logged, calls) => {
+  describe('attached again, as after a trial unmount by React', () => {
+    it.each<[From, string[]]>([
+      ['Loading', []],
+      ['Loaded', ['releaseAd(ad#1)', 'loadInterstitial']],
+      ['Showing', []],
+      ['Exhausted', []],
+    ])('from %s: loads again only when no request is out and loading has not given up', (from, calls) => {
       const setup = makeSlot();
       arrive[from](setup);
-      log.mockClear();
       const before = setup.platform.calls.length;
 
-      event(setup);
+      setup.slot.detach();
+      setup.slot.attach();
 
-      expect(stateOf(setup)).toBe(to);
-      expect(loggedLines()).toEqual(logged);
       expect(setup.platform.calls.slice(before)).toEqual(calls);
+      expect(setup.platform.pendingLoads.length + setup.platform.pendingShows.length).toBeLessThanOrEqual(1);
     });
   });
 
-  describe('under any order of taps, service answers and removal', () => {
-    type Step = 'tap' | 'loaded' | 'loadFailed' | 'shown' | 'dismissed' | 'showFailed' | 'dispose';
-    const steps: Step[] = ['tap', 'loaded', 'loadFailed', 'shown', 'dismissed', 'showFailed', 'dispose'];
+  describe('under any order of taps, service answers, removal and return', () => {
+    type Step = 'tap' | 'loaded' | 'loadFailed' | 'shown' | 'dismissed' | 'showFailed' | 'detach' | 'attach';
+    const steps: Step[] = ['tap', 'loaded', 'loadFailed', 'shown', 'dismissed', 'showFailed', 'detach', 'attach'];
 
     /** Plays one step where it can happen; returns whether it did. */
-    function play(setup: Setup, step: Step, disposed: boolean): boolean {
+    function play(setup: Setup, step: Step, attached: boolean): boolean {
       const { platform, slot } = setup;
       const load = platform.pendingLoads[0];
       const show = platform.pendingShows[0];
       switch (step) {
         case 'tap':
-          if (disposed) return false;
-          slot._showInterstitialAd();
-          return true;
-        case 'dispose':
-          if (disposed) return false;
-          slot.dispose();
-          return true;
+          if (attached) slot._showInterstitialAd();
+          return attached;
+        case 'detach':
+          if (attached) slot.detach();
+          return attached;
+        case 'attach':
+          if (!attached) slot.attach();
+          return !attached;
         case 'loaded':
-          load?.succeed();
-          return load !== undefined;
         case 'loadFailed':
-          load?.fail();
-          return load !== undefined;
-        case 'shown':
-          show?.shown();
-          return show !== undefined;
-        case 'dismissed':
-          show?.dismiss();
-          return show !== undefined;
-        case 'showFailed':
-          show?.failShow();
-          return show !== undefined;
+          if (load === undefined) return false;
+          if (step === 'loaded') load.succeed();
+          else load.fail();
+          return true;
+        default:
+          if (show === undefined) return false;
+          if (step === 'shown') show.shown();
+          else if (step === 'dismissed') show.dismiss();
+          else show.failShow();
+          return true;
       }
     }
 
-    it('keeps one request at a time, at most three loads in a row, and releases every ad exactly once', () => {
+    it('keeps one request at a time, at most three loads in a row, none while detached, and releases every ad exactly once', () => {
       fc.assert(
         fc.property(fc.array(fc.constantFrom(...steps), { maxLength: 60 }), fc.array(fc.boolean(), { maxLength: 20 }), (script, endings) => {
           const setup = makeSlot();
           const { platform, slot } = setup;
-          let disposed = false;
-          let loadsAtDisposal = 0;
+          let attached = true;
+          let loadsAtDetach = 0;
           let loadsAfterLastSuccess = 0;
 
           const check = () => {
@@ -408,25 +323,23 @@ describe('InterstitialSlot', () => {
               // Each ad is in exactly one place: held, being shown, or released once.
               expect(released + held + onScreen).toBe(1);
             }
-            if (disposed) {
+            if (!attached) {
               expect(slot._loadedAd).toBeNull();
-              expect(platform.loads.length).toBe(loadsAtDisposal);
+              expect(platform.loads.length).toBe(loadsAtDetach);
             }
           };
 
           const step = (action: Step) => {
             const load = platform.pendingLoads[0];
-            if (!play(setup, action, disposed)) return;
+            if (!play(setup, action, attached)) return;
             if (action === 'loaded' && load !== undefined) loadsAfterLastSuccess = platform.loads.indexOf(load) + 1;
-            if (action === 'dispose') {
-              disposed = true;
-              loadsAtDisposal = platform.loads.length;
-            }
+            if (action === 'detach') loadsAtDetach = platform.loads.length;
+            if (action === 'detach' || action === 'attach') attached = action === 'attach';
             check();
           };
 
           script.forEach(step);
-          step('dispose');
+          step('detach');
           // Everything still outstanding comes back after the screen has gone.
           let ending = 0;
           while (platform.pendingLoads.length + platform.pendingShows.length > 0) {

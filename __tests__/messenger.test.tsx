@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { MessengerProvider, useMessenger } from '../app/messenger';
+import { MessengerProvider, useMessenger } from '../app/components/messenger';
 
 function TwoMessages() {
   const messenger = useMessenger();

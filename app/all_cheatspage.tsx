@@ -2,36 +2,28 @@ import { useLayoutEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { categories, type Category } from './catalogue';
-import { privacyPolicyUrl } from './config';
-import { AppIcon } from './icon_set';
-import { OverflowMenu, type OverflowMenuItem } from './overflow_menu';
-import type { ScreenProps } from './routes';
-import { useInterstitialSlot } from './use_interstitial_slot';
-
-const PRIVACY_POLICY = 0;
-const PRIVACY_SETTINGS = 1;
-
-const menuItems: readonly OverflowMenuItem[] = [
-  { value: PRIVACY_POLICY, title: 'Privacy Policy' },
-  { value: PRIVACY_SETTINGS, title: 'Privacy Preferences Settings' },
-];
+import { AppIcon } from './components/icon_set';
+import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
+import { privacyPolicyUrl } from './lib/config';
+import { colors } from './lib/theme';
+import { useInterstitialSlot } from './lib/use_interstitial_slot';
+import type { ScreenProps } from './navigation/routes';
 
 /** The category hub: four cards, each opening its list behind an interstitial. */
 export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
   const slot = useInterstitialSlot();
 
   useLayoutEffect(() => {
-    const onSelected = (value: number) => {
-      if (value === PRIVACY_POLICY) {
+    // The menu items show no ad.
+    const menuItems: readonly OverflowMenuItem[] = [
+      {
+        title: 'Privacy Policy',
         // Handed to the system browser; whether it opened is not our concern.
-        Linking.openURL(privacyPolicyUrl).catch(() => undefined);
-      } else if (value === PRIVACY_SETTINGS) {
-        navigation.push('SettingsScreen');
-      }
-    };
-    navigation.setOptions({
-      headerRight: () => <OverflowMenu items={menuItems} onSelected={onSelected} />,
-    });
+        onPress: () => void Linking.openURL(privacyPolicyUrl).catch(() => undefined),
+      },
+      { title: 'Privacy Preferences Settings', onPress: () => navigation.push('SettingsScreen') },
+    ];
+    navigation.setOptions({ headerRight: () => <OverflowMenu items={menuItems} /> });
   }, [navigation]);
 
   const open = (category: Category) => {
@@ -50,7 +42,7 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
           style={styles.card}
         >
           <Text style={styles.cardText}>{category.hubCardText}</Text>
-          <AppIcon name="arrow-right-circle" size={28} color="#FFFFFF" />
+          <AppIcon name="arrow-right-circle" size={28} color={colors.hubCardText} />
         </Pressable>
       ))}
     </ScrollView>
@@ -66,8 +58,8 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(40, 40, 41, 0.757)',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.hubCard,
+    boxShadow: `0px 1px 3px ${colors.hubCardShadow}`,
   },
-  cardText: { color: '#FFFFFF', fontSize: 19 },
+  cardText: { color: colors.hubCardText, fontSize: 19 },
 });

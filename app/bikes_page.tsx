@@ -1,5 +1,5 @@
 import { categoryByRoute } from './catalogue';
-import { CategoryList } from './category_list';
+import { CategoryList } from './components/category_list';
 
 const category = categoryByRoute('BikesPage');
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { EntryPicture } from './entry_picture';
-import type { ScreenProps } from './routes';
+import { EntryPicture } from './components/entry_picture';
+import { colors } from './lib/theme';
+import type { ScreenProps } from './navigation/routes';
 
 const PADDING = 10;
 
@@ -18,5 +19,5 @@ export function DetailsPage({ route }: ScreenProps<'DetailsPage'>) {
 
 const styles = StyleSheet.create({
   area: { padding: PADDING, alignItems: 'center' },
-  label: { fontSize: 20, fontWeight: '700', color: '#1C1B1F', textAlign: 'center' },
+  label: { fontSize: 20, fontWeight: '700', color: colors.detailsLabel, textAlign: 'center' },
 });

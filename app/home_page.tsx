@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ScreenProps } from './routes';
+import { colors } from './lib/theme';
+import type { ScreenProps } from './navigation/routes';
 
 /** The landing screen after start-up; START opens the category hub. */
 export function HomePage({ navigation }: ScreenProps<'HomePage'>) {
@@ -25,11 +26,11 @@ export function HomePage({ navigation }: ScreenProps<'HomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9F9F9F', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.homePage, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  title: { color: '#000000', fontSize: 24 },
+  title: { color: colors.ink, fontSize: 24 },
   gap: { height: 30 },
-  button: { borderWidth: 1, borderColor: '#0000FF', elevation: 0, shadowOpacity: 0 },
+  button: { borderWidth: 1, borderColor: colors.homeButtonBorder, elevation: 0, shadowOpacity: 0 },
   buttonContent: { width: 200, height: 50 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 17 },
+  buttonLabel: { color: colors.homeButtonText, fontSize: 17 },
 });

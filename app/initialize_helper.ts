@@ -1,5 +1,4 @@
 import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../services/types';
-import { firstArrival } from './first_arrival';
 
 /**
  * Closings of the start-up form in a row that may carry an error before the
@@ -11,21 +10,18 @@ export const formShowErrorLimit = 3;
  * The app's two consent flows: the start-up flow (`initialize`) and the
  * change flow from the privacy settings (`changePrivacypreferences`).
  *
- * Each flow keeps its progress in its own callbacks, so one helper may run
- * any number of flows, one after another or at once.
+ * Each flow keeps its progress in its own call, so one helper may run any
+ * number of flows, one after another or at once. The platform answers each
+ * request once (its interface promises so), and each answer settles one
+ * promise here, which a promise does only once.
  *
- * Why the flows never fail or hang: the start-up screen waits for
- * `initialize` before it shows the home screen, so every path must complete
- * the result. Where the platform throws or rejects instead of answering:
+ * Why the flows never hang: the start-up screen waits for `initialize`
+ * before it shows the home screen, so every path must end. Where a query
+ * rejects instead of answering:
  * - form availability unknown: counts as no form (start-up starts the ads,
  *   the change flow gives false), as nothing could be shown anyway;
  * - consent status unreadable: counts as 'unknown', which the loop already
- *   treats like any status but required (ads started, loop done);
- * - the ad service failing to start: `_initialize` completes all the same;
- *   the start asked for at program entry stands;
- * - an update, form load or form show that throws: as its failure callback.
- * Callbacks of the platform act only on their first arrival per call, so a
- * platform that calls both of a pair, or one twice, still moves a flow once.
+ *   treats like any status but required (ads started, loop done).
  */
 export class InitializationHelper {
   constructor(
@@ -34,39 +30,32 @@ export class InitializationHelper {
   ) {}
 
   /** Start-up flow: resolves with the update's form error, or null. */
-  initialize(): Promise<FormError | null> {
-    const result = oneShot<FormError | null>();
+  async initialize(): Promise<FormError | null> {
     const query: ConsentQuery = { debugSettings: { testDevices: [this.testDeviceId] } };
-    const first = firstArrival();
-    const onUpdated = first(() => {
-      void this.formAvailable()
-        // The loop's own value is dropped: start-up goes on either way.
-        .then((available): Promise<unknown> => (available ? this._loadConsentForm() : this._initialize()))
-        .then(() => result.complete(null));
-    });
-    const onUpdateFailed = first((error: FormError) => result.complete(error));
-    attempt(() => this.platform.refreshConsentInfo(query, onUpdated, onUpdateFailed), onUpdateFailed);
-    return result.promise;
+    const updateError = await this.updateConsentInfo(query);
+    if (updateError !== null) return updateError;
+    // The loop's own value is dropped: start-up goes on either way.
+    if (await this.formAvailable()) await this._loadConsentForm();
+    else await this._initialize();
+    return null;
   }
 
   /** Change flow: resolves true once the form has been shown and closed. */
-  changePrivacypreferences(): Promise<boolean> {
-    const result = oneShot<boolean>();
-    const first = firstArrival();
-    const onUpdated = first(() => {
-      void this.formAvailable().then((available) => {
-        if (available) this.showFormOnce(result.complete);
-        else result.complete(false);
-      });
-    });
-    const onUpdateFailed = first(() => result.complete(false));
-    attempt(() => this.platform.refreshConsentInfo({}, onUpdated, onUpdateFailed), onUpdateFailed);
-    return result.promise;
+  async changePrivacypreferences(): Promise<boolean> {
+    if ((await this.updateConsentInfo({})) !== null) return false;
+    if (!(await this.formAvailable())) return false;
+    const loaded = await this.loadForm();
+    if ('error' in loaded) return false;
+    // The consent status is not read: the user asked to see the form.
+    await this.showForm(loaded.form);
+    await this._initialize();
+    return true;
   }
 
   /**
-   * One pass of the start-up form loop; every pass's result completes with
-   * the value the whole chain ends with.
+   * The start-up form loop: a fresh form each pass, shown while consent is
+   * still required. Ends with null once consent is not required (the ads
+   * started), or with the error of a failed form load.
    *
    * Why the bound: a form that keeps failing to show would otherwise hold the
    * spinner for ever. After `formShowErrorLimit` closings in a row that carry
@@ -75,84 +64,49 @@ export class InitializationHelper {
    * not be put before the user. A plain close (no error) resets the count and
    * asks again, as often as the user closes the form.
    */
-  _loadConsentForm(showErrorsInARow = 0): Promise<FormError | null> {
-    const result = oneShot<FormError | null>();
-    const first = firstArrival();
-    const onFormLoaded = first((form: ConsentForm) => {
-      void this.consentStatus().then((status) => {
-        if (status !== 'required') {
-          void this._initialize().then(() => result.complete(null));
-          return;
-        }
-        this.showForm(form, (error) => {
-          const inARow = error === null ? 0 : showErrorsInARow + 1;
-          if (error !== null && inARow >= formShowErrorLimit) result.complete(error);
-          else result.complete(this._loadConsentForm(inARow));
-        });
-      });
-    });
-    const onFormFailed = first((error: FormError) => result.complete(error));
-    attempt(() => this.platform.fetchPrivacyForm(onFormLoaded, onFormFailed), onFormFailed);
-    return result.promise;
+  async _loadConsentForm(): Promise<FormError | null> {
+    for (let showErrorsInARow = 0; ; ) {
+      const loaded = await this.loadForm();
+      if ('error' in loaded) return loaded.error;
+      if ((await this.consentStatus()) !== 'required') {
+        await this._initialize();
+        return null;
+      }
+      const closedWith = await this.showForm(loaded.form);
+      showErrorsInARow = closedWith === null ? 0 : showErrorsInARow + 1;
+      if (closedWith !== null && showErrorsInARow >= formShowErrorLimit) return closedWith;
+    }
   }
 
-  /** Starts the ad service and waits for it; completes even if it fails. */
-  _initialize(): Promise<void> {
-    return answerOr(() => this.platform.startAdService(), undefined);
+  /** Starts the ad service and waits until it has started (or given up). */
+  async _initialize(): Promise<void> {
+    await this.platform.startAdService();
   }
 
-  private showFormOnce(complete: (updated: boolean) => void): void {
-    const first = firstArrival();
-    const onFormLoaded = first((form: ConsentForm) =>
-      this.showForm(form, () => void this._initialize().then(() => complete(true))),
+  /** The update's form error, or null once it went through. */
+  private updateConsentInfo(query: ConsentQuery): Promise<FormError | null> {
+    return new Promise((resolve) => this.platform.refreshConsentInfo(query, () => resolve(null), resolve));
+  }
+
+  private loadForm(): Promise<{ form: ConsentForm } | { error: FormError }> {
+    return new Promise((resolve) =>
+      this.platform.fetchPrivacyForm(
+        (form) => resolve({ form }),
+        (error) => resolve({ error }),
+      ),
     );
-    const onFormFailed = first(() => complete(false));
-    attempt(() => this.platform.fetchPrivacyForm(onFormLoaded, onFormFailed), onFormFailed);
   }
 
-  /** Shows the form; `onClosed` runs once, with null or the error it was closed with. */
-  private showForm(form: ConsentForm, onClosed: (error: FormError | null) => void): void {
-    const once = firstArrival()((error: FormError | null | undefined) => onClosed(error ?? null));
-    attempt(() => this.platform.presentPrivacyForm(form, once), once);
+  /** Shows the form; resolves once it is closed, with null or the error it was closed with. */
+  private showForm(form: ConsentForm): Promise<FormError | null> {
+    return new Promise((resolve) => this.platform.presentPrivacyForm(form, (error) => resolve(error ?? null)));
   }
 
   private formAvailable(): Promise<boolean> {
-    return answerOr(() => this.platform.hasPrivacyForm(), false);
+    return this.platform.hasPrivacyForm().catch(() => false);
   }
 
   private consentStatus(): Promise<ConsentStatus> {
-    return answerOr<ConsentStatus>(() => this.platform.readConsentStatus(), 'unknown');
+    return this.platform.readConsentStatus().catch((): ConsentStatus => 'unknown');
   }
-}
-
-/** A result completed once; later completions are ignored. */
-function oneShot<T>(): { promise: Promise<T>; complete: (value: T | Promise<T>) => void } {
-  let complete: (value: T | Promise<T>) => void = () => undefined;
-  // A promise settles only once, and adopts a pending promise it is given.
-  const promise = new Promise<T>((resolve) => {
-    complete = resolve;
-  });
-  return { promise, complete };
-}
-
-/** Makes a call whose answer comes by callback; a throw counts as its failure callback. */
-function attempt(call: () => void, onThrow: (error: FormError) => void): void {
-  try {
-    call();
-  } catch (thrown) {
-    onThrow(asFormError(thrown));
-  }
-}
-
-/** The call's answer, or `fallback` when it throws or rejects. */
-function answerOr<T>(call: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return call().catch(() => fallback);
-  } catch {
-    return Promise.resolve(fallback);
-  }
-}
-
-function asFormError(thrown: unknown): FormError {
-  return thrown instanceof Object ? thrown : new Error(String(thrown));
 }

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
-import { afterNextFrame } from './after_next_frame';
-import { consentTestDeviceId } from './config';
 import { InitializationHelper } from './initialize_helper';
-import type { RootStackParamList, ScreenProps } from './routes';
+import { afterNextFrame } from './lib/after_next_frame';
+import { consentTestDeviceId } from './lib/config';
+import { colors } from './lib/theme';
+import type { RootStackParamList, ScreenProps } from './navigation/routes';
 
 type StartTarget = Extract<keyof RootStackParamList, 'HomePage'>;
 
@@ -48,5 +49,5 @@ export function InitializeScreen({ navigation, target }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.startUpPage },
 });

@@ -1,7 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { StrictMode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adsAndConsent } from '../services';
-import { MyApp } from './my_app';
+import { MessengerProvider } from './components/messenger';
+import { paperTheme } from './lib/theme';
+import { AppStack } from './navigation/app_stack';
 
 /** Program start: ask the ads service to start (not waited for), then run the app. */
 export function main(): void {
@@ -9,4 +14,23 @@ export function main(): void {
   // is settled; this early call only gives the SDK a head start.
   void adsAndConsent.startAdService();
   registerRootComponent(MyApp);
+}
+
+/**
+ * The app frame: theme, the message host and the screen stack (with the
+ * title). Strict mode, in development builds, mounts every screen twice over
+ * to show up platform work that a screen starts but does not clean up.
+ */
+export function MyApp() {
+  return (
+    <StrictMode>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <MessengerProvider>
+            <AppStack />
+          </MessengerProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StrictMode>
+  );
 }

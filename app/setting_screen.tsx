@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
-import { consentTestDeviceId } from './config';
-import { decorativeIcon } from './decorative_icon';
+import { decorativeIcon } from './components/decorative_icon';
+import { useMessenger } from './components/messenger';
 import { InitializationHelper } from './initialize_helper';
-import { useMessenger } from './messenger';
-import type { ScreenProps } from './routes';
-import { usePending } from './use_pending';
+import { consentTestDeviceId } from './lib/config';
+import { colors } from './lib/theme';
+import { usePending } from './lib/use_pending';
+import type { ScreenProps } from './navigation/routes';
 
 const cogIcon = decorativeIcon('cog');
 
@@ -22,10 +23,9 @@ export function _isUnderGdpr(): Promise<boolean> {
 
 /** Where the user revises the privacy choices made at start-up. */
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
-  // Read once per opening, before the first drawing; never again while open.
-  const [_future] = useState(_isUnderGdpr);
+  // Read once per opening, as the screen appears; never again while open.
+  const underGdpr = usePending(_isUnderGdpr);
   const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
-  const underGdpr = usePending(_future);
   const messenger = useMessenger();
 
   const changePreferences = () => {
@@ -44,7 +44,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <List.Item
           title="Change privacy preferences"
           titleStyle={styles.bold}
-          left={(props) => <List.Icon {...props} icon={cogIcon} color="#000000" />}
+          left={(props) => <List.Icon {...props} icon={cogIcon} color={colors.ink} />}
           onPress={changePreferences}
           accessibilityRole="button"
           accessibilityLabel="Change privacy preferences"
@@ -58,8 +58,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <View style={styles.gap} />
         <Button
           mode="contained"
-          buttonColor="#64B5F6"
-          textColor="#0B1F33"
+          buttonColor={colors.settingsButton}
+          textColor={colors.settingsButtonText}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
@@ -74,10 +74,10 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: 18 },
-  heading: { color: '#000000' },
+  heading: { color: colors.ink },
   block: { alignItems: 'center', paddingVertical: 16 },
   gap: { height: 10 },
-  button: { borderWidth: 1, borderColor: '#1565C0' },
+  button: { borderWidth: 1, borderColor: colors.settingsButtonBorder },
   buttonContent: { width: 200, height: 50 },
   buttonLabel: { fontSize: 17 },
 });

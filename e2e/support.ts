@@ -1,22 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-export interface SandboxStats {
-  startCalls: number;
-  loadRequests: number;
-  loaded: number;
-  shows: number;
-  released: number;
-  held: number;
-  formLoads: number;
-  formsShown: number;
-}
+// The stand-in's own declaration, which also declares `window.adSandbox` for the page code below.
+import type { AdSandboxStats } from '../services/standin/sandbox';
 
 /** Opens the app with a stand-in scenario, e.g. `launch(page, 'geo=other&form=none')`. */
 export async function launch(page: Page, scenario = ''): Promise<void> {
   await page.goto(scenario ? `/?${scenario}` : '/');
 }
 
-export function stats(page: Page): Promise<SandboxStats> {
+export function stats(page: Page): Promise<AdSandboxStats> {
   return page.evaluate(() => window.adSandbox.stats());
 }
 

@@ -2,7 +2,10 @@
  * The app's side of the advertising service and its consent platform.
  *
  * Every operation returns at once; answers and callbacks arrive later on the
- * JS event loop, one at a time. Handles and errors are opaque to the app: it
+ * JS event loop, one at a time, and each request is answered once, as each
+ * operation says. Both platforms (the phone adapter and the web stand-in)
+ * keep that promise and are tested for it; the app relies on it and does not
+ * guard again. Handles and errors are opaque to the app: it
  * only writes their text form (`String(x)`) to the debug console or passes
  * them on.
  */

@@ -5,12 +5,8 @@
  * the module where the adapter depends on it (show throws when the ad is not
  * loaded or was already shown; listeners are removed by the function that
  * adding them returns; destroy drops them all) and lets a test answer each
- * request. Install it with
- *
- *   jest.mock('react-native-google-mobile-ads', () =>
- *     require('../../test-support/fake_mobile_ads_sdk').fakeMobileAdsModule);
- *
- * and drive it through `fakeSdk`; `fakeSdk.reset()` between tests.
+ * request. jest.setup.ts installs it for every test file; drive it through
+ * `fakeSdk`, with `fakeSdk.reset()` between tests.
  */
 
 export const AdEventType = {

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../app/my_app';
+import { MyApp } from '../app/main';
+import { navigationRef } from '../app/navigation/app_stack';
 import { platformHolder } from './mock_services';
 import { flush, ScriptedPlatform, type PlatformScript } from './scripted_platform';
 

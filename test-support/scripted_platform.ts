@@ -25,8 +25,7 @@ import type {
  *   and interstitial shows wait until the test answers them: `openForms`,
  *   `finishAdServiceStarts()`, `pendingLoads` / `nextLoad`, `pendingShows` /
  *   `lastShown`. Such an answer runs the app's callback at once, inside the
- *   test's own call, and may be given more than once, or both ways, to play a
- *   platform that misbehaves.
+ *   test's own call.
  *
  * Uses real timers for `flush()`; answers themselves ride on promise jobs only.
  */
@@ -157,9 +156,7 @@ export class ScriptedPlatform implements AdsAndConsent {
     this.record('refreshConsentInfo');
     this.consentQueries.push(query);
     const error = this.script.updateError;
-    const succeed = () => onUpdated();
-    const fail = () => onUpdateFailed(error ?? scriptedError('update failed'));
-    this.answerPair(error === undefined ? succeed : fail, error === undefined ? fail : succeed, this.script.misbehave?.refresh);
+    later(() => (error === undefined ? onUpdated() : onUpdateFailed(error)));
   }
 
   hasPrivacyForm(): Promise<boolean> {
@@ -173,9 +170,7 @@ export class ScriptedPlatform implements AdsAndConsent {
     const pass = this.formLoads;
     const form = new FakeForm(`form#${pass}`);
     const fails = (this.script.failFormLoadsAt ?? []).includes(pass);
-    const load = () => onFormLoaded(form);
-    const fail = () => onFormFailed(scriptedError(`form load ${pass} failed`));
-    this.answerPair(fails ? fail : load, fails ? load : fail, this.script.misbehave?.fetch);
+    later(() => (fails ? onFormFailed(scriptedError(`form load ${pass} failed`)) : onFormLoaded(form)));
   }
 
   readConsentStatus(): Promise<ConsentStatus> {
@@ -189,13 +184,9 @@ export class ScriptedPlatform implements AdsAndConsent {
     const dismissals = this.script.formDismissals ?? [];
     const index = this.formsShown;
     this.formsShown += 1;
-    const twice = this.script.misbehave?.dismiss === 'twice';
     if (index < dismissals.length) {
       const value = dismissals[index] ?? null;
-      later(() => {
-        onFormDismissed(value);
-        if (twice) onFormDismissed(value);
-      });
+      later(() => onFormDismissed(value));
       return;
     }
     const open: OpenForm = {
@@ -218,16 +209,6 @@ export class ScriptedPlatform implements AdsAndConsent {
 
   private record(call: string): void {
     this.calls.push(call);
-    const name = call.split('(')[0] as keyof AdsAndConsent;
-    if (this.script.throwing?.includes(name)) throw scriptedError(`${name} threw`);
-  }
-
-  private answerPair(first: () => void, other: () => void, misbehaviour: Misbehaviour | undefined): void {
-    later(() => {
-      first();
-      if (misbehaviour === 'twice') first();
-      if (misbehaviour === 'both') other();
-    });
   }
 
   private makeAd(): FakeAd {
@@ -240,9 +221,6 @@ export class ScriptedPlatform implements AdsAndConsent {
 
 /** Scripted answer of a promise-returning call: a value, or a rejection. */
 export type Answer<T> = T | 'reject';
-
-/** How a callback pair misbehaves: its scripted callback twice, or it and then the other. */
-export type Misbehaviour = 'twice' | 'both';
 
 export interface PlatformScript {
   /** Makes `refreshConsentInfo` fail with this error; it succeeds when absent. */
@@ -259,14 +237,6 @@ export interface PlatformScript {
   readonly startAdService?: 'resolve' | 'reject' | 'slow';
   /** `readGdprApplies`' answer; default null. */
   readonly gdprApplies?: Answer<number | null>;
-  /** Operations that throw at once, at every call, instead of answering. */
-  readonly throwing?: readonly (keyof AdsAndConsent)[];
-  /** Consent callback pairs that misbehave, and `onFormDismissed` arriving twice. */
-  readonly misbehave?: {
-    readonly refresh?: Misbehaviour;
-    readonly fetch?: Misbehaviour;
-    readonly dismiss?: 'twice';
-  };
 }
 
 /** An opaque handle, error or form whose text form is its name. */
@@ -294,7 +264,6 @@ export interface OpenForm {
 /** One interstitial load request, answered by the test. */
 export class PendingLoad {
   answered = false;
-  private ad: FakeAd | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -303,12 +272,11 @@ export class PendingLoad {
     private readonly makeAd: () => FakeAd,
   ) {}
 
-  /** Delivers `onLoaded`; answering again delivers the same ad again. */
   succeed(): FakeAd {
     this.answered = true;
-    this.ad ??= this.makeAd();
-    this.callbacks.onLoaded(this.ad);
-    return this.ad;
+    const ad = this.makeAd();
+    this.callbacks.onLoaded(ad);
+    return ad;
   }
 
   fail(error: AdError = scriptedError('no fill')): void {

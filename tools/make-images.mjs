@@ -1,8 +1,8 @@
 // Draws the 46 catalogue pictures from SVG of our own and writes them as
-// progressive JPEGs, then writes app/entry_images.ts with their sizes, and
-// draws the app's icon, adaptive icon, splash image and favicon into assets/.
+// progressive JPEGs, then writes app/generated/entry_images.ts with their sizes,
+// and draws the app's icon, adaptive icon, splash image and favicon into assets/.
 //
-//   node tools/make-images.mjs                          all pictures, app/entry_images.ts, the icons
+//   node tools/make-images.mjs                          all pictures, app/generated/entry_images.ts, the icons
 //   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled
 //   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
 //                                                       subjects, shuffled, numbered, unlabelled;
@@ -81,7 +81,7 @@ function entryImagesModule(pictures) {
   const rows = pictures
     .map(
       (p) =>
-        `  '${p.imagePath}': { source: require('../${p.imagePath}'), width: ${p.width}, height: ${p.height} },`,
+        `  '${p.imagePath}': { source: require('../../${p.imagePath}'), width: ${p.width}, height: ${p.height} },`,
     )
     .join('\n');
   return `// Written by tools/make-images.mjs (npm run images) from the pictures it draws; do not edit.
@@ -204,7 +204,7 @@ async function main() {
   const total = pictures.reduce((sum, p) => sum + p.jpeg.length, 0);
   if (only === undefined) {
     await removeStrays(categories, new Set(pictures.map((p) => p.imagePath)));
-    await writeFile(path.join(root, 'app/entry_images.ts'), entryImagesModule(pictures));
+    await writeFile(path.join(root, 'app/generated/entry_images.ts'), entryImagesModule(pictures));
     await writeIcons();
   }
   for (const p of pictures) {

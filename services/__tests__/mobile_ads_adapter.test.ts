@@ -9,11 +9,6 @@ import { START_TIMEOUT_MS, createMobileAdsPlatform } from '../mobile_ads_adapter
 import { MobileAdsAdapterError, SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
 import type { AdHandle, AdsAndConsent, ConsentForm, ConsentStatus, FormError } from '../types';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../test-support/fake_mobile_ads_sdk').fakeMobileAdsModule,
-);
-
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 /** Lets every queued callback and promise answer run. */

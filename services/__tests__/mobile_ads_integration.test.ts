@@ -7,11 +7,6 @@ import { createMobileAdsPlatform } from '../mobile_ads_adapter.native';
 import { SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
 import type { AdsAndConsent } from '../types';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../test-support/fake_mobile_ads_sdk').fakeMobileAdsModule,
-);
-
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const TEST_DEVICE = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
 
@@ -84,8 +79,15 @@ describe('start-up consent flow through the adapter', () => {
 });
 
 describe('interstitial holder through the adapter', () => {
-  it('loads, shows immersive, and after the close releases the ad and loads the next', async () => {
+  /** A slot as its screen holds it once the screen has appeared. */
+  function attachedSlot(): InterstitialSlot {
     const slot = new InterstitialSlot(platform, UNIT);
+    slot.attach();
+    return slot;
+  }
+
+  it('loads, shows immersive, and after the close releases the ad and loads the next', async () => {
+    const slot = attachedSlot();
     const first = fakeSdk.lastAd();
     first.emit(AdEventType.LOADED);
     await flush();
@@ -107,11 +109,11 @@ describe('interstitial holder through the adapter', () => {
     expect(first.listenerCount()).toBe(0);
     expect(fakeSdk.interstitials).toHaveLength(2);
     expect(fakeSdk.lastAd().loadCalls).toBe(1);
-    slot.dispose();
+    slot.detach();
   });
 
   it('treats a show that never opens as failed: releases it and loads the next', async () => {
-    const slot = new InterstitialSlot(platform, UNIT);
+    const slot = attachedSlot();
     const first = fakeSdk.lastAd();
     first.emit(AdEventType.LOADED);
     await flush();
@@ -125,11 +127,11 @@ describe('interstitial holder through the adapter', () => {
     );
     expect(first.destroyed).toBe(true);
     expect(fakeSdk.interstitials).toHaveLength(2);
-    slot.dispose();
+    slot.detach();
   });
 
   it('gives up after three failed loads in a row', async () => {
-    const slot = new InterstitialSlot(platform, UNIT);
+    const slot = attachedSlot();
     for (let attempt = 0; attempt < 3; attempt += 1) {
       fakeSdk.lastAd().emit(AdEventType.ERROR, new FakeNativeError('googleMobileAds/no-fill', 'No ad to show.'));
       await flush();

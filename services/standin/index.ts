@@ -67,7 +67,10 @@ function loadAnswer(reset: boolean): StoredAnswer | null {
   }
 }
 
-/** The web build's advertising service and consent platform; see docs/scenarios.md. */
+/**
+ * The web build's advertising service and consent platform, steered by the
+ * page address: see the README's section "Scenarios of the web build".
+ */
 export function createStandInPlatform(): AdsAndConsent {
   const scenario = currentScenario();
   const dice = scenario.chaos === null ? steadyDice : chaosDice(scenario.chaos);

@@ -22,8 +22,8 @@ declare global {
   interface Window {
     /**
      * Only in the web build, where the stand-in platform serves ads and
-     * consent. Read-only at run time (a non-writable property); declared
-     * plainly so that the browser tests' declaration of it agrees.
+     * consent. Read-only at run time (a non-writable property). The browser
+     * tests take this declaration too.
      */
     adSandbox: AdSandbox;
   }

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import type { AdHandle, AdsAndConsent } from '../../types';
-import { button, dialogs, launch, loadAd, resetPage, settle, showCallbacks } from '../test_harness';
+import { button, dialogs, launch, loadAd, resetPage, settle, showCallbacks } from '../../../test-support/standin_harness';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
-import type { AdsAndConsent } from '../../types';
-import { launch, resetPage, settle } from '../test_harness';
+import type { AdsAndConsent, ConsentForm } from '../../types';
+import { button, launch, loadAd, loadForm, resetPage, settle, showCallbacks, update } from '../../../test-support/standin_harness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,6 +35,73 @@ describe('every call is answered later, exactly once', () => {
     expect(answer).not.toHaveBeenCalled();
     await settle();
     expect(answer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('each request ends once, even when the user clicks twice', () => {
+  it('a shown ad closed with two quick clicks is dismissed once', async () => {
+    const platform = launch('');
+    const ad = await loadAd(platform);
+    const callbacks = showCallbacks();
+    platform.attachShowCallbacks(ad, callbacks);
+    platform.presentInterstitial(ad);
+    const close = button('Close ad');
+
+    close.click();
+    close.click();
+    await settle();
+
+    expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
+    expect(callbacks.onShowFailed).not.toHaveBeenCalled();
+  });
+
+  it('a form answered with two quick clicks is closed once', async () => {
+    const platform = launch('');
+    await update(platform);
+    const dismissed = jest.fn();
+    platform.presentPrivacyForm((await loadForm(platform)) as ConsentForm, dismissed);
+    const consent = button('Consent');
+    const close = button('Close');
+
+    consent.click();
+    close.click();
+    await settle();
+
+    expect(dismissed.mock.calls).toEqual([[null]]);
+  });
+
+  it.each([1, 2, 3, 4, 5])('under chaos %i, every load, show, update and form load gets exactly one answer', async (seed) => {
+    const platform = launch(`?chaos=${seed}`);
+    const answers: number[] = [];
+    /** A counter for one request's answers, whichever way they come. */
+    const request = () => {
+      const at = answers.push(0) - 1;
+      return () => {
+        answers[at] = (answers[at] ?? 0) + 1;
+      };
+    };
+    for (let i = 0; i < 10; i++) {
+      const loaded = request();
+      platform.loadInterstitial('unit', {}, {
+        onLoaded: (ad) => {
+          loaded();
+          const ended = request();
+          platform.attachShowCallbacks(ad, { onShown: () => undefined, onDismissed: ended, onShowFailed: ended });
+          platform.presentInterstitial(ad);
+        },
+        onLoadFailed: loaded,
+      });
+      const updated = request();
+      platform.refreshConsentInfo({}, updated, updated);
+      const formLoaded = request();
+      platform.fetchPrivacyForm(formLoaded, formLoaded);
+    }
+    await settle();
+    for (const close of Array.from(document.querySelectorAll('button'))) close.click();
+    await settle();
+
+    expect(answers.length).toBeGreaterThan(30);
+    expect(answers.filter((count) => count !== 1)).toEqual([]);
   });
 });
 

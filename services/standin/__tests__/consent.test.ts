@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import type { ConsentForm } from '../../types';
 import { ANSWER_KEY, GDPR_APPLIES_KEY, TC_STRING_KEY } from '../consent_store';
-import { button, dialogs, launch, loadForm, resetPage, settle, update } from '../test_harness';
+import { button, dialogs, launch, loadForm, resetPage, settle, update } from '../../../test-support/standin_harness';
 
 beforeEach(() => {
   jest.useFakeTimers();

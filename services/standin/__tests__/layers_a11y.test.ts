@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import axe from 'axe-core';
 import type { ConsentForm } from '../../types';
-import { dialogs, launch, resetPage } from '../test_harness';
+import { dialogs, launch, resetPage } from '../../../test-support/standin_harness';
 
 // Real timers: axe schedules its own work. The platform's answers are short.
 const nextAnswer = () => new Promise((resolve) => setTimeout(resolve, 350));

@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
+import { colors } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
-import { titleBarTextColor } from './theme';
 
 export interface OverflowMenuItem {
-  value: number;
   title: string;
+  /** Runs once the menu has closed. */
+  onPress(): void;
 }
 
 interface Props {
   items: readonly OverflowMenuItem[];
-  onSelected(value: number): void;
 }
 
 interface Anchor {
@@ -25,15 +25,15 @@ const menuIcon = decorativeIcon('dots-vertical');
 const FALLBACK_ANCHOR: Anchor = { top: 56, right: 4 };
 
 /**
- * The title bar's pop-up menu. Choosing an item closes the menu, then reports
- * the item's value; closing it otherwise reports nothing.
+ * The title bar's pop-up menu. Choosing an item closes the menu, then runs
+ * the item's own action; closing it otherwise does nothing.
  *
  * Paper's own Menu never opens in the web build (it waits on a measurement of
  * its content that never arrives), so the menu is a modal layer of ours with
  * Paper's menu rows: the same on phones and in the browser, with the back
  * action / Escape closing it and focus kept inside while it is open.
  */
-export function OverflowMenu({ items, onSelected }: Props) {
+export function OverflowMenu({ items }: Props) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -55,7 +55,7 @@ export function OverflowMenu({ items, onSelected }: Props) {
       <View ref={button} collapsable={false}>
         <IconButton
           icon={menuIcon}
-          iconColor={titleBarTextColor}
+          iconColor={colors.titleBarText}
           accessibilityLabel="More options"
           onPress={open}
           style={styles.button}
@@ -85,11 +85,11 @@ export function OverflowMenu({ items, onSelected }: Props) {
           >
             {items.map((item) => (
               <Menu.Item
-                key={item.value}
+                key={item.title}
                 title={item.title}
                 onPress={() => {
                   close();
-                  onSelected(item.value);
+                  item.onPress();
                 }}
               />
             ))}

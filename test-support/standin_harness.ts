@@ -1,7 +1,7 @@
-// Shared by the stand-in's jest tests only; the app never imports it.
+// Shared by the stand-in's jest tests (services/standin/__tests__) only.
 
-import type { AdHandle, AdsAndConsent, ConsentForm, FormError } from '../types';
-import { createStandInPlatform } from '.';
+import { createStandInPlatform } from '../services/standin';
+import type { AdHandle, AdsAndConsent, ConsentForm, FormError } from '../services/types';
 
 /** A launch of the web build at the page address with this query string. */
 export function launch(search = ''): AdsAndConsent {

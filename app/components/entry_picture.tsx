@@ -1,6 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { entryImage } from './entry_images';
+import { entryImage } from '../generated/entry_images';
+import { colors } from '../lib/theme';
 
 interface Props {
   imagePath: string;
@@ -28,5 +29,5 @@ export function EntryPicture({ imagePath, label, inset }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center', backgroundColor: '#ECEFF1' },
+  picture: { alignSelf: 'center', backgroundColor: colors.picturePlaceholder },
 });

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { CheatEntry, Category } from '../catalogue';
+import { useInterstitialSlot } from '../lib/use_interstitial_slot';
+import type { RootStackParamList } from '../navigation/routes';
+import { EntryCard } from './entry_card';
+
+interface Props {
+  category: Category;
+}
+
+/** The shape all four category lists share: one entry card per row of the table. */
+export function CategoryList({ category }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const slot = useInterstitialSlot();
+
+  const open = (entry: CheatEntry) => {
+    slot._showInterstitialAd();
+    navigation.push('DetailsPage', { label: entry.label, imagePath: entry.imagePath });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {category.entries.map((entry) => (
+        <EntryCard
+          key={entry.imagePath}
+          entry={entry}
+          wholeCardTaps={category.tapTarget === 'card'}
+          onPress={() => open(entry)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 5 },
+});

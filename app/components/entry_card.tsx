@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { CheatEntry } from '../catalogue';
+import { colors } from '../lib/theme';
+import { EntryPicture } from './entry_picture';
+
+const CARD_MARGIN = 10;
+
+interface Props {
+  entry: CheatEntry;
+  /** The whole card takes taps, its white area beside the picture too. */
+  wholeCardTaps: boolean;
+  onPress(): void;
+}
+
+/** The look every category list gives an entry: its picture on top, its label centred below in bold. */
+export function EntryCard({ entry, wholeCardTaps, onPress }: Props) {
+  const button: PressableProps = { onPress, accessibilityRole: 'button', accessibilityLabel: entry.label };
+  // Where the whole card takes no taps, its picture and its label row do; the
+  // label row is then the one button that keyboards and screen readers reach,
+  // so a card is one stop either way. In the browser only tabIndex keeps a
+  // pressable out of the tab order.
+  const silentTap: PressableProps = { onPress, accessible: false, focusable: false, tabIndex: -1 };
+  return (
+    <Tappable tap={wholeCardTaps ? button : null} style={styles.card}>
+      <Tappable tap={wholeCardTaps ? null : silentTap} style={styles.picturePress}>
+        <EntryPicture imagePath={entry.imagePath} label={entry.label} inset={2 * CARD_MARGIN} />
+      </Tappable>
+      <Tappable tap={wholeCardTaps ? null : button}>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{entry.label}</Text>
+        </View>
+      </Tappable>
+    </Tappable>
+  );
+}
+
+interface TappableProps {
+  /** How it takes taps; null for a part that takes none. */
+  tap: PressableProps | null;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function Tappable({ tap, style, children }: TappableProps) {
+  return tap ? (
+    <Pressable {...tap} style={style}>
+      {children}
+    </Pressable>
+  ) : (
+    <View style={style}>{children}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: CARD_MARGIN,
+    marginVertical: 5,
+    borderRadius: 15,
+    backgroundColor: colors.entryCard,
+    overflow: 'hidden',
+    boxShadow: `2px 2px 2px 2px ${colors.entryCardShadow}`,
+  },
+  picturePress: { alignSelf: 'center' },
+  labelRow: { minHeight: 48, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.entryLabel, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,7 +1,0 @@
-import type { SandboxStats } from './support';
-
-declare global {
-  interface Window {
-    adSandbox: { stats(): SandboxStats };
-  }
-}
