@@ -588,9 +588,9 @@ const PORSCHE = {
       `<circle cx="34" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="34" cy="66" r="8" fill="#ffffff"/>`,
       `<circle cx="${W - 34}" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="${W - 34}" cy="66" r="8" fill="#ffffff"/>`,
       // Three intakes in the bumper.
-      `<rect x="22" y="18" width="54" height="16" rx="6" fill="#15171a"/><rect x="${W - 76}" y="18" width="54" height="16" rx="6" fill="#15171a"/><rect x="${W / 2 - 34}" y="14" width="68" height="14" rx="6" fill="#15171a"/>`,
+      `<rect x="22" y="28" width="54" height="14" rx="6" fill="#15171a"/><rect x="${W - 76}" y="28" width="54" height="14" rx="6" fill="#15171a"/><rect x="${W / 2 - 34}" y="26" width="68" height="12" rx="6" fill="#15171a"/>`,
     ];
-    parts.push(ctx.front(536, front.join(''), 0.3, 40, 4));
+    parts.push(ctx.front(538, front.join(''), 0.3, 40, 0));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -692,18 +692,18 @@ const MUSTANG = {
     const c = W / 2;
     const front = [
       // Trapezoid grille, wider at the bottom, leaning forward like a shark's nose.
-      poly([[c - 64, 24], [c + 64, 24], [c + 52, 74], [c - 52, 74]], '#0f1114', `stroke="${darken(paint, 0.5)}" stroke-width="3"`),
-      `<path d="M${c - 58},40 L${c + 58},40 M${c - 56},54 L${c + 56},54" stroke="#2c2f35" stroke-width="2"/>`,
-      poly([[c - 12, 52], [c + 14, 56], [c + 4, 46]], CHROME),
+      poly([[c - 62, 42], [c + 62, 42], [c + 50, 78], [c - 50, 78]], '#0f1114', `stroke="${darken(paint, 0.5)}" stroke-width="3"`),
+      `<path d="M${c - 58},54 L${c + 58},54 M${c - 54},66 L${c + 54},66" stroke="#2c2f35" stroke-width="2"/>`,
+      poly([[c - 12, 58], [c + 14, 62], [c + 4, 52]], CHROME),
       // Slim lamps with three short bars each.
-      poly([[4, 80], [62, 76], [66, 66], [10, 70]], '#1f2329'),
-      poly([[W - 4, 80], [W - 62, 76], [W - 66, 66], [W - 10, 70]], '#1f2329'),
-      ...[18, 32, 46].map((x) => line([[x, 70], [x + 4, 77]], LAMP, 3)),
-      ...[18, 32, 46].map((x) => line([[W - x, 70], [W - x - 4, 77]], LAMP, 3)),
-      poly([[18, 12], [70, 12], [66, 20], [22, 20]], '#15171a'),
-      poly([[W - 18, 12], [W - 70, 12], [W - 66, 20], [W - 22, 20]], '#15171a'),
+      poly([[4, 88], [62, 84], [66, 76], [10, 78]], '#1f2329'),
+      poly([[W - 4, 88], [W - 62, 84], [W - 66, 76], [W - 10, 78]], '#1f2329'),
+      ...[18, 32, 46].map((x) => line([[x, 79], [x + 4, 85]], LAMP, 3)),
+      ...[18, 32, 46].map((x) => line([[W - x, 79], [W - x - 4, 85]], LAMP, 3)),
+      poly([[18, 32], [70, 32], [66, 38], [22, 38]], '#15171a'),
+      poly([[W - 18, 32], [W - 70, 32], [W - 66, 38], [W - 22, 38]], '#15171a'),
     ];
-    parts.push(ctx.front(604, front.join(''), -0.14, 50, 8));
+    parts.push(ctx.front(604, front.join(''), -0.14, 60, 0));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -750,11 +750,14 @@ const SUPRA = {
       `<path d="M${c - 54},20 L${c + 54},20 M${c - 50},30 L${c + 50},30" stroke="#2e3137" stroke-width="2"/>`,
       poly([[8, 10], [40, 12], [40, 34], [12, 30]], '#101215'),
       poly([[W - 8, 10], [W - 40, 12], [W - 40, 34], [W - 12, 30]], '#101215'),
-      // Slim swept lamps.
-      poly([[6, 44], [70, 48], [84, 56], [14, 54]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 44], [W - 70, 48], [W - 84, 56], [W - 14, 54]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
     ];
-    parts.push(ctx.front(540, front.join(''), 0.3, 40, 16));
+    parts.push(ctx.front(540, front.join(''), 0.2, 30, 14));
+    // Slim swept lamps up on the curve of the nose.
+    const lamps = [
+      poly([[6, 56], [70, 60], [84, 68], [14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 6, 56], [W - 70, 60], [W - 84, 68], [W - 14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+    ];
+    parts.push(ctx.front(528, lamps.join(''), 1.1, 60));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -786,7 +789,8 @@ const KOENIGSEGG = {
     parts.push(ctx.side(0, [
       poly([[150, 20], [420, 20], [430, 30], [160, 34]], carbon),
       // Side intake behind the door, carbon edged, and the orange line along the sill.
-      `<path d="M236,96 Q206,70 214,40 L250,40 Q236,66 262,96 Z" fill="#0d0e10"/>`,
+      poly([[226, 44], [300, 48], [252, 92], [214, 92]], '#0d0e10'),
+      poly([[214, 92], [252, 92], [246, 98], [208, 98]], darken(paint, 0.3)),
       line([[170, 36], [420, 34]], '#e07b00', 3),
       line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
     ].join('')));
@@ -1273,5 +1277,5 @@ export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = fals
   if (spec === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
-  return () => drawCar({ ...spec, flames }, { paint, monster: { R, rim, lift: R * 1.25 } });
+  return () => drawCar({ ...spec, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
 }
