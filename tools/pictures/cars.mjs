@@ -1,34 +1,23 @@
-// Cars seen from the right: coupés, hypercars, a muscle car, SUVs and jeeps,
-// and monster trucks on giant wheels. Each draws in a 640 x H box whose
-// bottom edge is the ground.
+// Cars. The catalogue's cars (further down) are each their own body in a
+// front three-quarter view; carBody here is the plain side-on coupé that the
+// night-drive picture of the Others still uses.
 import { darken, escapeXml, fmt, groundShadow, lighten, pts, wheel } from './kit.mjs';
 
-// Shapes as shares of the car's length, measured from the rear bumper.
-const SHAPES = {
-  sports: { r: 48, belt: 86, nose: 58, roof: 134, ws: 0.62, roofFront: 0.52, roofRear: 0.38, rear: 0.08, tail: 80 },
-  coupe: { r: 47, belt: 90, nose: 66, roof: 140, ws: 0.63, roofFront: 0.53, roofRear: 0.36, rear: 0.14, tail: 88 },
-  hyper: { r: 49, belt: 78, nose: 50, roof: 124, ws: 0.6, roofFront: 0.5, roofRear: 0.38, rear: 0.06, tail: 78 },
-  wedge: { r: 49, belt: 76, nose: 42, roof: 120, ws: 0.68, roofFront: 0.52, roofRear: 0.4, rear: 0.06, tail: 82 },
-  muscle: { r: 48, belt: 98, nose: 92, roof: 148, ws: 0.6, roofFront: 0.5, roofRear: 0.36, rear: 0.2, tail: 98 },
-  suv: { r: 50, belt: 122, nose: 112, roof: 202, ws: 0.76, roofFront: 0.66, roofRear: 0.05, rear: 0.02, tail: 122 },
-  jeep: { r: 54, belt: 126, nose: 124, roof: 206, ws: 0.7, roofFront: 0.66, roofRear: 0.04, rear: 0.02, tail: 126 },
-};
-
-/** Body length by shape when the plan gives none. */
-const LENGTHS = { sports: 600, coupe: 590, hyper: 610, wedge: 610, muscle: 600, suv: 560, jeep: 450 };
+// The night-drive coupé's proportions, as shares of its length from the rear bumper.
+const COUPE = { r: 47, belt: 90, nose: 66, roof: 140, ws: 0.63, roofFront: 0.53, roofRear: 0.36, rear: 0.14, tail: 88 };
 
 /**
- * The side view of a car body with its windows and lamps, and its wheels
- * unless `wheels` is false. Returns the SVG and where the wheels stand.
+ * A plain coupé seen side-on with its windows, lamps and wheels, in a 640 x 260
+ * box whose bottom edge is the ground. Returns the SVG and where its body runs.
  */
-export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LENGTHS[shape], ground = 260, x0 = (640 - length) / 2, arches = true, rim = '#c0c6cc', wheelStyle = 'alloy', wheels = true, glass = '#27384d', stripe, spoiler = false, intake = false, spare = false, roofRails = false, softTop = false, rBoost = 1 } = {}) {
-  const s = SHAPES[shape];
+export function carBody(rand, { body = '#c81e1e', length = 590, ground = 260, x0 = (640 - length) / 2, rim = '#c0c6cc', glass = '#27384d' } = {}) {
+  const s = COUPE;
   const jitter = () => rand.range(0.97, 1.03);
-  const r = s.r * rBoost * jitter();
+  const r = s.r * jitter();
   const at = (share) => x0 + length * share;
   const x1 = x0 + length;
   const rearWX = at(0.19);
-  const frontWX = at(shape === 'suv' || shape === 'jeep' ? 0.8 : 0.82);
+  const frontWX = at(0.82);
   const cy = ground - r;
   const baseY = cy + r * 0.12;
   const beltY = ground - s.belt * jitter();
@@ -37,7 +26,6 @@ export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LEN
   const roofY = ground - s.roof * jitter();
   const R = r + 8;
   const hc = Math.sqrt(R * R - (baseY - cy) * (baseY - cy));
-  const boxy = shape === 'suv' || shape === 'jeep';
   const arms = rand.pick([5, 6, 7, 10]);
 
   const outline = [
@@ -45,27 +33,17 @@ export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LEN
     `L${fmt(x0)},${fmt(tailY + 10)}`,
     `Q${fmt(x0)},${fmt(tailY)} ${fmt(x0 + 12)},${fmt(tailY)}`,
     `L${fmt(at(s.rear))},${fmt(beltY)}`,
-    boxy
-      ? `L${fmt(at(s.roofRear))},${fmt(roofY + 6)} Q${fmt(at(s.roofRear))},${fmt(roofY)} ${fmt(at(s.roofRear) + 10)},${fmt(roofY)}`
-      : `Q${fmt(at((s.rear + s.roofRear) / 2))},${fmt(roofY + 6)} ${fmt(at(s.roofRear))},${fmt(roofY)}`,
+    `Q${fmt(at((s.rear + s.roofRear) / 2))},${fmt(roofY + 6)} ${fmt(at(s.roofRear))},${fmt(roofY)}`,
     `L${fmt(at(s.roofFront))},${fmt(roofY)}`,
     `L${fmt(at(s.ws))},${fmt(beltY)}`,
     `L${fmt(x1 - 24)},${fmt(noseY)}`,
     `Q${fmt(x1)},${fmt(noseY + 4)} ${fmt(x1)},${fmt(noseY + 22)}`,
     `L${fmt(x1)},${fmt(baseY)}`,
-    arches
-      ? `L${fmt(frontWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(frontWX - hc)},${fmt(baseY)} L${fmt(rearWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(rearWX - hc)},${fmt(baseY)}`
-      : '',
+    `L${fmt(frontWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(frontWX - hc)},${fmt(baseY)} L${fmt(rearWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(rearWX - hc)},${fmt(baseY)}`,
     'Z',
   ].join(' ');
 
-  const parts = [];
-  if (wheels) {
-    parts.push(groundShadow((x0 + x1) / 2, ground, length * 0.52));
-  }
-  if (spare) {
-    parts.push(wheel(x0 - 6, (beltY + baseY) / 2, r * 0.8, { rim, style: wheelStyle, tyreRatio: 0.3 }));
-  }
+  const parts = [groundShadow((x0 + x1) / 2, ground, length * 0.52)];
   parts.push(`<path d="${outline}" fill="${body}" stroke="${darken(body, 0.45)}" stroke-width="3" stroke-linejoin="round"/>`);
   // Lower sill shade gives the body some volume.
   parts.push(`<path d="M${fmt(x0 + 6)},${fmt(baseY - 10)} L${fmt(x1 - 6)},${fmt(baseY - 10)}" stroke="${darken(body, 0.22)}" stroke-width="12"/>`);
@@ -77,60 +55,27 @@ export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LEN
   const t = (winTop - roofY) / (beltY - roofY);
   const frontTopX = at(s.roofFront) + (at(s.ws) - at(s.roofFront)) * t - 4;
   const frontBottomX = at(s.ws) - 16;
-  const rearTopX = boxy ? at(s.roofRear) + 10 : at(s.roofRear) + (at(s.rear) - at(s.roofRear)) * t + 6;
-  const rearBottomX = boxy ? at(s.roofRear) + 10 : at(s.rear) + 24;
-  const windows = softTop
-    ? ''
-    : `<polygon points="${pts([[rearBottomX, winBottom], [rearTopX, winTop], [frontTopX, winTop], [frontBottomX, winBottom]])}" fill="${glass}"/>`;
-  parts.push(windows);
-  if (softTop) {
-    parts.push(`<path d="M${fmt(at(s.roofRear))},${fmt(roofY)} L${fmt(at(s.roofFront))},${fmt(roofY)} L${fmt(at(s.roofFront) + 6)},${fmt(beltY)} L${fmt(at(s.roofRear))},${fmt(beltY)} Z" fill="#2c2c2c"/><polygon points="${pts([[at(s.roofFront) - 70, winTop + 4], [at(s.roofFront) - 6, winTop + 4], [at(s.roofFront) - 2, winBottom - 6], [at(s.roofFront) - 70, winBottom - 6]])}" fill="${glass}"/>`);
-  }
-  const pillarX = (rearTopX + frontTopX) / 2 + (boxy ? 0 : 10);
-  if (!softTop) {
-    parts.push(`<path d="M${fmt(pillarX)},${fmt(winTop - 2)} L${fmt(pillarX - (boxy ? 0 : 6))},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="${boxy ? 12 : 9}"/>`);
-    if (boxy) {
-      const cPillar = rearTopX + (pillarX - rearTopX) * 0.42;
-      parts.push(`<path d="M${fmt(cPillar)},${fmt(winTop - 2)} L${fmt(cPillar)},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="10"/>`);
-    }
-    parts.push(`<path d="M${fmt(frontTopX - 30)},${fmt(winTop + 6)} L${fmt(frontTopX - 60)},${fmt(winBottom - 6)}" stroke="#ffffff" stroke-width="6" opacity="0.18"/>`);
-  }
+  const rearTopX = at(s.roofRear) + (at(s.rear) - at(s.roofRear)) * t + 6;
+  const rearBottomX = at(s.rear) + 24;
+  parts.push(`<polygon points="${pts([[rearBottomX, winBottom], [rearTopX, winTop], [frontTopX, winTop], [frontBottomX, winBottom]])}" fill="${glass}"/>`);
+  const pillarX = (rearTopX + frontTopX) / 2 + 10;
+  parts.push(`<path d="M${fmt(pillarX)},${fmt(winTop - 2)} L${fmt(pillarX - 6)},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="9"/>`);
+  parts.push(`<path d="M${fmt(frontTopX - 30)},${fmt(winTop + 6)} L${fmt(frontTopX - 60)},${fmt(winBottom - 6)}" stroke="#ffffff" stroke-width="6" opacity="0.18"/>`);
   // Doors, handle and mirror.
   const doorFront = frontBottomX + 8;
   parts.push(`<path d="M${fmt(doorFront)},${fmt(beltY)} L${fmt(doorFront - 8)},${fmt(baseY - 4)} M${fmt(pillarX - 4)},${fmt(beltY)} L${fmt(pillarX - 4)},${fmt(baseY - 4)}" stroke="${darken(body, 0.35)}" stroke-width="2.5" fill="none"/>`);
   parts.push(`<rect x="${fmt(pillarX + 14)}" y="${fmt(beltY + 12)}" width="22" height="6" rx="3" fill="${darken(body, 0.4)}"/>`);
   parts.push(`<path d="M${fmt(frontBottomX - 6)},${fmt(beltY - 2)} l14,-14 l10,0 l0,14 Z" fill="${darken(body, 0.15)}" stroke="${darken(body, 0.45)}" stroke-width="2"/>`);
 
-  if (stripe) {
-    parts.push(`<path d="M${fmt(x0 + 16)},${fmt(beltY + 24)} L${fmt(x1 - 30)},${fmt(beltY + 24 + (noseY - beltY) * 0.6)}" stroke="${stripe}" stroke-width="10" stroke-linecap="round"/>`);
-  }
-  if (intake) {
-    parts.push(`<path d="M${fmt(rearWX + R + 20)},${fmt(beltY + 10)} Q${fmt(rearWX + R + 70)},${fmt(beltY + 4)} ${fmt(rearWX + R + 100)},${fmt(beltY + 20)} L${fmt(rearWX + R + 40)},${fmt(baseY - 14)} Z" fill="${darken(body, 0.55)}"/>`);
-  }
-  if (spoiler) {
-    parts.push(`<path d="M${fmt(x0 + 10)},${fmt(tailY)} L${fmt(x0 + 4)},${fmt(tailY - 22)} L${fmt(x0 + 70)},${fmt(tailY - 24)} L${fmt(x0 + 56)},${fmt(tailY)}" fill="${darken(body, 0.5)}"/>`);
-  }
-  if (roofRails) {
-    parts.push(`<rect x="${fmt(at(s.roofRear) + 16)}" y="${fmt(roofY - 8)}" width="${fmt(at(s.roofFront) - at(s.roofRear) - 40)}" height="6" rx="3" fill="#2b2b2b"/>`);
-  }
-
-  // Lamps.
-  if (shape === 'jeep') {
-    parts.push(`<rect x="${fmt(x1 - 8)}" y="${fmt(noseY + 6)}" width="12" height="${fmt(baseY - noseY - 10)}" fill="#3a3a3a"/><circle cx="${fmt(x1 - 4)}" cy="${fmt(noseY + 26)}" r="11" fill="#fff7c2" stroke="#555" stroke-width="3"/>`);
-  } else {
-    parts.push(`<path d="M${fmt(x1 - 46)},${fmt(noseY + 4)} L${fmt(x1 - 14)},${fmt(noseY + 9)} L${fmt(x1 - 12)},${fmt(noseY + 19)} L${fmt(x1 - 50)},${fmt(noseY + 12)} Z" fill="#fff7c2" stroke="${darken(body, 0.5)}" stroke-width="2"/>`);
-  }
-  parts.push(`<rect x="${fmt(x0 - 3)}" y="${fmt(tailY + 8)}" width="14" height="${boxy ? 30 : 12}" rx="3" fill="#e0262c"/>`);
-  // Bumpers.
+  // Lamps and bumpers.
+  parts.push(`<path d="M${fmt(x1 - 46)},${fmt(noseY + 4)} L${fmt(x1 - 14)},${fmt(noseY + 9)} L${fmt(x1 - 12)},${fmt(noseY + 19)} L${fmt(x1 - 50)},${fmt(noseY + 12)} Z" fill="#fff7c2" stroke="${darken(body, 0.5)}" stroke-width="2"/>`);
+  parts.push(`<rect x="${fmt(x0 - 3)}" y="${fmt(tailY + 8)}" width="14" height="12" rx="3" fill="#e0262c"/>`);
   parts.push(`<rect x="${fmt(x1 - 20)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/><rect x="${fmt(x0 - 2)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/>`);
 
-  if (wheels) {
-    parts.push(wheel(rearWX, cy, r, { rim, style: wheelStyle, tyreRatio: 0.3, arms }));
-    parts.push(wheel(frontWX, cy, r, { rim, style: wheelStyle, tyreRatio: 0.3, arms }));
-  }
+  parts.push(wheel(rearWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
+  parts.push(wheel(frontWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
   return { svg: parts.join(''), rearWX, frontWX, r, baseY, beltY, roofY, x0, x1 };
 }
-
 // ---------------------------------------------------------------------------
 // The catalogue's cars, each drawn as its own shape in a front three-quarter
 // view. A body is a side profile pushed back across the car's width (an
@@ -185,7 +130,7 @@ function sampleOutline(points) {
  * top to the bottom of the nose; the sill closes it, cut by a wheel arch over
  * each wheel.
  */
-export function withArches(upper, { sill, wheels, gap = 6, steps = 16 }) {
+function withArches(upper, { sill, wheels, gap = 6, steps = 16 }) {
   const bottom = [];
   const sorted = [...wheels].sort((a, b) => b.x - a.x);
   for (const w of sorted) {
@@ -206,7 +151,7 @@ function materialColour(m, colours) {
 }
 
 /** A drawing surface for one car: depth width W, screen ground line G. */
-export function makeCtx({ W, G, id }) {
+function makeCtx({ W, G, id }) {
   const dx = W * DEPTH_X;
   const dy = W * DEPTH_Y;
   const S = (x, y, t = 0) => [x + t * dx, G - y - t * dy];
@@ -405,7 +350,7 @@ const BUGATTI = {
     const light = '#3d7fd9';
     const dark = '#101b44';
     const sill = 20;
-    const upper = [[0, 24, 4], [0, 80, 10], [12, 98, 14], [150, 106, 40], [300, 102, 30], [420, 94, 50], [540, 80, 40], [578, 66, 16], [582, 20, 8]];
+    const upper = [[0, 24, 4], [0, 80, 10], [12, 98, 14], [150, 106, 40], [300, 102, 30], [420, 100, 50], [480, 106, 40], [548, 86, 30], [578, 66, 16], [582, 20, 8]];
     const body = withArches(upper, { sill, wheels: this.wheels });
     const cabin = [[130, 92], [140, 104, 0], [210, 140, 50], [296, 152, 60], [352, 142, 30, 'g'], [446, 94, 0], [446, 88]];
     const colours = { body: dark, glass: '#1d2b3f' };
@@ -455,14 +400,14 @@ const LAMBORGHINI = {
   W: 270,
   top: 132,
   paint: '#f3c300',
-  wheels: [{ x: 112, r: 45 }, { x: 474, r: 45 }],
+  wheels: [{ x: 112, r: 44 }, { x: 470, r: 44 }],
   rim: '#25272b',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 92, 0], [566, 54, 6], [590, 40, 3], [590, 22, 3]];
+    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 98, 0], [566, 70, 6], [590, 52, 3], [590, 22, 3]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 8, steps: 5 });
-    const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 133, 10, 'g'], [474, 88, 0], [474, 82]];
+    const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 134, 10, 'g'], [464, 100, 0], [464, 94]];
     const colours = { body: paint, glass: '#1b2330' };
     const parts = [wheels.far];
     parts.push(ctx.prism(body, colours));
@@ -515,7 +460,7 @@ const FERRARI = {
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 78, 14], [18, 96, 20], [108, 110, 50], [200, 96, 50], [330, 90, 60], [452, 96, 60], [536, 70, 40], [560, 50, 14], [562, 24, 8]];
+    const upper = [[0, 30, 8], [2, 78, 14], [18, 96, 20], [108, 110, 50], [200, 96, 50], [330, 92, 60], [452, 106, 50], [536, 76, 40], [560, 50, 14], [562, 24, 8]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 7 });
     const cabin = [[150, 92], [160, 100, 0], [236, 136, 60], [290, 138, 40, 'g'], [396, 92, 0], [396, 86]];
     const colours = { body: paint, glass: '#1c2430' };
@@ -527,6 +472,9 @@ const FERRARI = {
       `<path d="M330,64 Q250,40 188,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
       line([[360, 86], [346, 28]], darken(paint, 0.45), 2),
       poly([[150, 22], [400, 22], [410, 30], [160, 32]], darken(paint, 0.35)),
+      // The yellow shield on the front wing.
+      `<path d="M392,76 L408,76 L408,66 Q408,56 400,52 Q392,56 392,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
+      line([[397, 60], [400, 70], [403, 62]], '#1a1a1a', 1.5),
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.2) }));
     parts.push(ctx.side(0.12, `<path d="M196,104 Q236,132 290,132 L370,96 Z" fill="#1c2430"/><path d="M160,100 Q186,104 196,104 L206,100 Z" fill="${darken(paint, 0.2)}"/>`));
@@ -560,7 +508,7 @@ const PORSCHE = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [4, 62, 20], [30, 86, 30], [80, 98, 30], [260, 96, 40], [420, 94, 40], [500, 88, 30], [532, 70, 24], [540, 44, 12], [540, 24, 6]];
+    const upper = [[0, 30, 8], [4, 62, 20], [30, 86, 30], [80, 98, 30], [260, 96, 40], [420, 99, 40], [500, 92, 30], [532, 72, 24], [540, 44, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // The teardrop: the roof runs down in one curve to the engine lid.
     const cabin = [[30, 84], [34, 88, 0], [196, 134, 90], [270, 134, 40, 'g'], [384, 94, 0], [384, 88]];
@@ -722,7 +670,7 @@ const SUPRA = {
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [100, 104, 40], [220, 96, 30], [360, 94, 40], [440, 96, 50], [512, 70, 30], [540, 50, 12], [540, 24, 6]];
+    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [100, 104, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
     const colours = { body: paint, glass: '#1c2430' };
@@ -778,9 +726,8 @@ const KOENIGSEGG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 96, 14], [140, 104, 30], [240, 100, 30], [400, 96, 40], [528, 78, 40], [574, 62, 16], [578, 22, 8]];
+    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [466, 108, 40], [540, 82, 30], [574, 62, 16], [578, 22, 8]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
-    const cabin = [[150, 98], [160, 104, 0], [236, 140, 50], [316, 142, 34, 'g'], [430, 96, 0], [430, 90]];
     const colours = { body: paint, glass: '#1c2431' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
     // The wing's far post stands behind the body.
@@ -794,17 +741,24 @@ const KOENIGSEGG = {
       line([[170, 36], [420, 34]], '#e07b00', 3),
       line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
     ].join('')));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: carbon }));
-    // Targa: the open roof, with two seats' headrests and the wheel inside.
-    const open = [[214, 132], [250, 141], [318, 141], [346, 128]];
-    parts.push(`<polygon points="${ctx.along(open, 0.18)} ${ctx.along([...open].reverse(), 0.84)}" fill="#15161a"/>`);
-    for (const t of [0.32, 0.66]) {
-      const [hx, hy] = ctx.S(240, 146, t);
-      parts.push(`<rect x="${fmt(hx - 8)}" y="${fmt(hy - 6)}" width="20" height="16" rx="6" fill="#3b3e45"/>`);
-    }
-    const [sx, sy] = ctx.S(312, 140, 0.34);
-    parts.push(`<ellipse cx="${fmt(sx)}" cy="${fmt(sy)}" rx="9" ry="6" fill="none" stroke="#55585f" stroke-width="3"/>`);
-    parts.push(ctx.side(0.12, `<path d="M250,104 Q256,126 272,132 L330,132 L404,100 Z" fill="#1c2431"/><path d="M174,104 Q214,130 246,136 L250,104 Z" fill="${carbon}"/>`));
+    // Targa with the roof panel off: a rear hoop, the windscreen with its
+    // header, and between them only the door glass and the two seats.
+    const hoop = [[150, 98], [160, 104, 0], [236, 140, 40], [262, 142, 0], [262, 98]];
+    const door = [[262, 98], [262, 122], [312, 124], [312, 98]];
+    const screen = [[306, 98], [306, 138, 0], [318, 142, 6, 'g'], [430, 96, 0], [430, 90]];
+    const seat = (t) => {
+      const [hx, hy] = ctx.S(276, 134, t);
+      return `<path d="M${fmt(hx - 12)},${fmt(hy + 14)} L${fmt(hx - 8)},${fmt(hy - 8)} Q${fmt(hx + 2)},${fmt(hy - 14)} ${fmt(hx + 10)},${fmt(hy - 6)} L${fmt(hx + 8)},${fmt(hy + 14)} Z" fill="#c8893a" stroke="#6e4519" stroke-width="2"/>`;
+    };
+    parts.push(ctx.prism(hoop, { body: paint }, { t0: 0.12, t1: 0.88 }));
+    parts.push(ctx.side(0.12, `<path d="M174,104 Q214,130 246,134 L256,134 L256,104 Z" fill="${carbon}"/>`));
+    parts.push(seat(0.7));
+    parts.push(ctx.prism(door, colours, { t0: 0.12, t1: 0.88, nearFill: '#1c2431', edge: false }));
+    parts.push(seat(0.3));
+    const [sx, sy] = ctx.S(304, 128, 0.3);
+    parts.push(`<ellipse cx="${fmt(sx)}" cy="${fmt(sy)}" rx="5" ry="10" fill="none" stroke="#2a2c30" stroke-width="3"/>`);
+    parts.push(ctx.prism(screen, colours, { t0: 0.12, t1: 0.88, frameGlass: carbon }));
+    parts.push(ctx.side(0.12, `<path d="M316,104 L316,132 L404,100 Z" fill="#1c2431"/>`));
     // Near wing post and the wing itself across the car.
     parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.22)}" stroke="${carbon}" stroke-width="7"/>`);
     parts.push(`<polygon points="${ctx.along([[4, 150], [70, 154], [60, 162], [0, 158]], 0.12)}" fill="${carbon}"/>`);
@@ -842,7 +796,7 @@ const TARZEN = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const neon = '#c9f23a';
-    const upper = [[0, 18, 3], [2, 72, 4], [16, 86, 4], [130, 92, 6], [380, 90, 4], [530, 64, 4], [558, 50, 3], [560, 16, 4]];
+    const upper = [[0, 18, 3], [2, 72, 4], [16, 86, 4], [130, 92, 6], [380, 94, 4], [530, 70, 4], [558, 54, 3], [560, 16, 4]];
     const body = withArches(upper, { sill: 12, wheels: this.wheels, gap: 3, steps: 12 });
     const cabin = [[130, 86], [146, 92, 0], [226, 124, 8], [316, 126, 8, 'g'], [418, 88, 0], [418, 82]];
     const colours = { body: paint, glass: '#17131f' };
