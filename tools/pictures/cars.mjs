@@ -268,7 +268,8 @@ const TAIL = '#d0202a';
 
 /**
  * Draws one car spec standing on the ground, or lifted onto monster-truck
- * running gear. spec: { L, W, top, wheels: [{ x, r }], rim, wheelStyle, arms, draw(ctx, wheels) }.
+ * running gear. spec: { L, W, top, wheels: [{ x, r }], rim, wheelStyle, arms, rearReach (room behind
+ * the tail for a spare), draw(ctx, wheels) }.
  */
 function drawCar(base, { monster, paint } = {}) {
   const spec = { ...base, paint: paint ?? base.paint };
@@ -278,7 +279,8 @@ function drawCar(base, { monster, paint } = {}) {
   const dy = W * DEPTH_Y;
   const dx = W * DEPTH_X;
   const height = Math.ceil(spec.top + lift + dy + 14);
-  const width = Math.ceil(spec.L + dx + margin * 2);
+  const reach = spec.rearReach ?? 0;
+  const width = Math.ceil(spec.L + dx + margin * 2 + reach);
   const G = height;
   const ctx = makeCtx({ W, G: G - lift, id: spec.id });
   const ground = makeCtx({ W, G, id: `${spec.id}-g` });
@@ -292,7 +294,7 @@ function drawCar(base, { monster, paint } = {}) {
     wheels = standardWheels(ctx, spec.wheels, { rim: spec.rim, style: spec.wheelStyle ?? 'alloy', arms: spec.arms ?? 5 });
   }
   parts.push(spec.draw(ctx, wheels));
-  return { svg: `<g transform="translate(${margin} 0)">${parts.join('')}</g>`, width, height };
+  return { svg: `<g transform="translate(${margin + reach} 0)">${parts.join('')}</g>`, width, height };
 }
 
 /** Monster-truck running gear under a lifted body: giant tyres, frame, springs. */
@@ -837,15 +839,18 @@ const TARZEN = {
   },
 };
 
-/** A spare wheel seen edge-on behind the tailgate, its tread facing us. */
-function tailSpare(ctx, { x = 0, y, r, t0 = 0.3, t1 = 0.72, cover }) {
-  const ring = [[x - r * 0.62, y - r, r * 0.3], [x, y - r, 0], [x, y + r, 0], [x - r * 0.62, y + r, r * 0.3]];
-  const parts = [ctx.prism(ring, { body: '#1b1c1f' }, { t0, t1, edge: false, nearFill: '#222326' })];
-  for (let i = -3; i <= 3; i += 1) {
-    parts.push(ctx.side(t0, line([[x - r * 0.6, y + i * r * 0.26], [x - 2, y + i * r * 0.26]], '#0f1011', 3)));
-  }
+/**
+ * The spare wheel hung on the tailgate. Drawn as the wheel's face peeping out
+ * behind the tail, as a side view shows it, so that it reads at a glance.
+ */
+function tailSpare(ctx, { y, r, cover, rim = '#3b3e43' }) {
+  const [cx, cy] = ctx.S(-r * 0.45, y, 0.02);
+  const [bx, by] = ctx.S(-r * 0.45, y, 0.12);
+  const parts = [`<circle cx="${fmt(bx)}" cy="${fmt(by)}" r="${fmt(r)}" fill="#111214"/>`, `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#1b1c1f"/>`];
   if (cover) {
-    parts.push(`<polygon points="${ctx.along([[x - r * 0.64, y - r * 0.8], [x - r * 0.64, y + r * 0.8]], t0 + 0.04)} ${ctx.along([[x - r * 0.64, y + r * 0.8], [x - r * 0.64, y - r * 0.8]], t1 - 0.04)}" fill="${cover}"/>`);
+    parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.78)}" fill="${cover}" stroke="${lighten(cover, 0.25)}" stroke-width="3"/><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.3)}" fill="none" stroke="${lighten(cover, 0.3)}" stroke-width="2"/>`);
+  } else {
+    parts.push(wheel(cx, cy, r, { rim, style: 'alloy', tyreRatio: 0.32, arms: 5 }));
   }
   return parts.join('');
 }
@@ -920,7 +925,7 @@ const FORTUNER = {
   id: 'fortuner',
   L: 560,
   W: 250,
-  top: 188,
+  top: 214,
   paint: '#6f5237',
   wheels: [{ x: 112, r: 48 }, { x: 454, r: 48 }],
   rim: '#c5cad0',
@@ -929,7 +934,7 @@ const FORTUNER = {
     const paint = this.paint;
     const upper = [[0, 46, 6], [0, 122, 8], [14, 128, 4], [420, 124, 0], [520, 104, 40], [556, 90, 10], [560, 48, 10]];
     const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
-    const cabin = [[10, 120], [14, 126, 0], [30, 182, 14], [352, 188, 24, 'g'], [426, 126, 0], [426, 118]];
+    const cabin = [[10, 120], [14, 126, 0], [30, 200, 14], [352, 206, 24, 'g'], [426, 126, 0], [426, 118]];
     const colours = { body: paint, glass: '#1a2028' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -945,12 +950,12 @@ const FORTUNER = {
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
       // Windows: the rear quarter's lower edge kicks up behind the rear door.
-      `<path d="M36,150 L44,176 L150,180 L150,134 L90,134 Z" fill="#1a2028"/>`,
-      `<path d="M160,134 L160,180 L280,182 L280,128 Z" fill="#1a2028"/>`,
-      `<path d="M290,128 L290,182 L346,182 L406,128 Z" fill="#1a2028"/>`,
+      `<path d="M36,150 L44,194 L150,198 L150,134 L90,134 Z" fill="#1a2028"/>`,
+      `<path d="M160,134 L160,198 L280,200 L280,128 Z" fill="#1a2028"/>`,
+      `<path d="M290,128 L290,200 L344,200 L406,128 Z" fill="#1a2028"/>`,
       line([[36, 148], [92, 132], [406, 126]], CHROME, 2),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[60, 190], [330, 194]], 0.22)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 190], [330, 194]], 0.78)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(`<polyline points="${ctx.along([[60, 208], [330, 212]], 0.22)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 208], [330, 212]], 0.78)}" stroke="#2a2b2e" stroke-width="5"/>`);
     parts.push(ctx.side(0, poly([[410, 124], [418, 140], [440, 140], [438, 124]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
@@ -975,6 +980,7 @@ const FORTUNER = {
 // scoop, bold chrome slats and the spare wheel hung on the tailgate.
 const SCORPIO = {
   id: 'scorpio',
+  rearReach: 40,
   L: 520,
   W: 244,
   top: 212,
@@ -1031,7 +1037,7 @@ function tharBody(ctx, spec, wheels, { paint, roof }) {
   const upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]];
   const body = withArches(upper, { sill: 44, wheels: spec.wheels, gap: 10 });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [tailSpare(ctx, { y: 104, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined }), wheels.far];
+  const parts = [tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: spec.rim }), wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
   return parts.join('');
@@ -1041,6 +1047,7 @@ function tharBody(ctx, spec, wheels, { paint, roof }) {
 // lamps either side of six slots, black flares, alloy wheels.
 const THAR = {
   id: 'thar',
+  rearReach: 40,
   L: 420,
   W: 236,
   top: 192,
@@ -1091,6 +1098,7 @@ const THAR = {
 // clear zip window, chrome slats, a tube bull bar, side step, steel wheels.
 const MAHINDRA_THAR = {
   id: 'mthar',
+  rearReach: 40,
   L: 420,
   W: 236,
   top: 190,
