@@ -672,16 +672,23 @@ const SUPRA = {
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [100, 104, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
+    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [96, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    // Two cabins side by side: the roof's two bubbles with a channel between them.
-    parts.push(ctx.prism(cabin, colours, { t0: 0.5, t1: 0.86, frameGlass: paint }));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.5, frameGlass: paint }));
-    parts.push(`<polyline points="${ctx.along([[110, 112], [196, 134], [258, 134]], 0.5)}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="5" stroke-linecap="round"/>`);
+    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
+    // The double-bubble roof as the windscreen shows it: two humps over the
+    // seats with a channel between them, leaning back with the glass.
+    const W0 = ctx.W;
+    const bubbles = `<path d="M${W0 * 0.14},130 L${W0 * 0.14},136 Q${W0 * 0.32},156 ${W0 * 0.5},136 Q${W0 * 0.68},156 ${W0 * 0.86},136 L${W0 * 0.86},130 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
+    parts.push(ctx.front(262, bubbles, 2.3, 136));
+    // Two dark vents let into the bonnet.
+    for (const [ta, tb] of [[0.26, 0.4], [0.6, 0.74]]) {
+      const vent = [[420, 100], [470, 96]];
+      parts.push(`<polygon points="${ctx.along(vent, ta)} ${ctx.along([...vent].reverse(), tb)}" fill="#15171a"/>`);
+    }
     parts.push(ctx.side(0.14, `<path d="M118,104 Q190,130 256,130 L332,98 Z" fill="#1c2430"/><path d="M118,104 L150,104 L140,112 Z" fill="${darken(paint, 0.4)}"/>`));
     parts.push(ctx.side(0, [
       // Sculpted door with its vent, the rear haunch line, sill.
