@@ -503,7 +503,7 @@ const PORSCHE = {
   id: 'porsche',
   L: 540,
   W: 250,
-  top: 136,
+  top: 152,
   paint: '#b9c0c7',
   wheels: [{ x: 100, r: 42 }, { x: 430, r: 42 }],
   rim: '#d9dde1',
@@ -513,16 +513,12 @@ const PORSCHE = {
     const upper = [[0, 30, 8], [4, 62, 20], [30, 86, 30], [80, 98, 30], [260, 96, 40], [420, 99, 40], [500, 92, 30], [532, 72, 24], [540, 44, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // The teardrop: the roof runs down in one curve to the engine lid.
-    const cabin = [[30, 84], [34, 88, 0], [196, 134, 90], [270, 134, 40, 'g'], [384, 94, 0], [384, 88]];
+    const cabin = [[30, 84], [34, 90, 0], [116, 130, 50], [210, 150, 50], [270, 146, 30, 'g'], [384, 94, 0], [384, 88]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M130,100 Q190,128 262,128 L356,96 Z" fill="#1f2834"/><path d="M240,128 L250,98" stroke="${paint}" stroke-width="5"/>`));
-    // Engine-lid grille on the sloping tail.
-    for (let i = 0; i < 5; i += 1) {
-      parts.push(`<polyline points="${ctx.along([[46 + i * 10, 90 + i * 2]], 0.3)} ${ctx.along([[46 + i * 10, 90 + i * 2]], 0.7)}" stroke="#2a2c30" stroke-width="3"/>`);
-    }
+    parts.push(ctx.side(0.12, `<path d="M106,98 Q146,124 196,138 Q236,144 264,140 L356,96 Z" fill="#1f2834"/><path d="M234,142 L246,98" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
       line([[360, 94], [352, 30]], darken(paint, 0.4), 2),
       `<rect x="300" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
@@ -538,7 +534,7 @@ const PORSCHE = {
       `<circle cx="34" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="34" cy="66" r="8" fill="#ffffff"/>`,
       `<circle cx="${W - 34}" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="${W - 34}" cy="66" r="8" fill="#ffffff"/>`,
       // Three intakes in the bumper.
-      `<rect x="22" y="28" width="54" height="14" rx="6" fill="#15171a"/><rect x="${W - 76}" y="28" width="54" height="14" rx="6" fill="#15171a"/><rect x="${W / 2 - 34}" y="26" width="68" height="12" rx="6" fill="#15171a"/>`,
+      `<rect x="22" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="30" width="68" height="11" rx="5" fill="#15171a"/>`,
     ];
     parts.push(ctx.front(538, front.join(''), 0.3, 40, 0));
     parts.push(wheels.near);
