@@ -32,7 +32,7 @@ export const plans = {
   'images/cars/Lamborghini.jpeg': { scene: 'cityStreet', draw: namedCar('lamborghini') },
   'images/cars/Mahindra Thar.jpeg': { scene: 'offRoad', draw: namedCar('mahindraThar') },
   'images/cars/Monster Fortuner .jpeg': { scene: 'dirtArena', draw: monsterOf('fortuner', { paint: '#ececea', rim: '#c81e1e' }) },
-  'images/cars/Monster Lamborghini.jpeg': { scene: 'dirtArena', draw: monsterOf('lamborghini', { paint: '#7ac70c', rim: '#1f1f1f' }) },
+  'images/cars/Monster Lamborghini.jpeg': { scene: 'dirtArena', draw: monsterOf('lamborghini', { paint: '#7ac70c', rim: '#f3c300' }) },
   'images/cars/Monster Police .jpeg': { scene: 'dirtArena', draw: monsterOf('police', { rim: '#1d4fbf' }) },
   'images/cars/Monster Trucks.jpeg': { scene: 'dirtArena', draw: monsterOf('thar', { paint: '#1f6f3a', rim: '#f2c037', flames: true }) },
   'images/cars/Mustang.jpeg': { scene: 'cityStreet', draw: namedCar('mustang') },
