@@ -805,7 +805,9 @@ const TARZEN = {
     const body = withArches(upper, { sill: 12, wheels: this.wheels, gap: 3, steps: 12 });
     const cabin = [[130, 86], [146, 92, 0], [226, 124, 8], [316, 126, 8, 'g'], [418, 88, 0], [418, 82]];
     const colours = { body: paint, glass: '#17131f' };
-    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    // Neon under-glow, the mark of a modified car.
+    const [gx, gy] = ctx.S(280, 0, 0.5);
+    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="300" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
       // Strakes from the door back into the rear wing, a neon line along the skirt.
