@@ -972,6 +972,8 @@ const FORTUNER = {
       `<ellipse cx="${c}" cy="64" rx="10" ry="5" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
       poly([[6, 72], [66, 70], [72, 62], [14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       poly([[W - 6, 72], [W - 66, 70], [W - 72, 62], [W - 14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      // The thick chrome bar that runs from lamp to lamp over the grille.
+      line([[64, 65], [W - 64, 65]], CHROME, 6),
       poly([[c - 70, 10], [c + 70, 10], [c + 60, 26], [c - 60, 26]], '#1b1d21'),
       `<circle cx="22" cy="22" r="7" fill="${LAMP}"/><circle cx="${W - 22}" cy="22" r="7" fill="${LAMP}"/>`,
     ];
