@@ -1,34 +1,23 @@
-// Cars seen from the right: coupés, hypercars, a muscle car, SUVs and jeeps,
-// and monster trucks on giant wheels. Each draws in a 640 x H box whose
-// bottom edge is the ground.
+// Cars. The catalogue's cars (further down) are each their own body in a
+// front three-quarter view; carBody here is the plain side-on coupé that the
+// night-drive picture of the Others still uses.
 import { darken, escapeXml, fmt, groundShadow, lighten, pts, wheel } from './kit.mjs';
 
-// Shapes as shares of the car's length, measured from the rear bumper.
-const SHAPES = {
-  sports: { r: 48, belt: 86, nose: 58, roof: 134, ws: 0.62, roofFront: 0.52, roofRear: 0.38, rear: 0.08, tail: 80 },
-  coupe: { r: 47, belt: 90, nose: 66, roof: 140, ws: 0.63, roofFront: 0.53, roofRear: 0.36, rear: 0.14, tail: 88 },
-  hyper: { r: 49, belt: 78, nose: 50, roof: 124, ws: 0.6, roofFront: 0.5, roofRear: 0.38, rear: 0.06, tail: 78 },
-  wedge: { r: 49, belt: 76, nose: 42, roof: 120, ws: 0.68, roofFront: 0.52, roofRear: 0.4, rear: 0.06, tail: 82 },
-  muscle: { r: 48, belt: 98, nose: 92, roof: 148, ws: 0.6, roofFront: 0.5, roofRear: 0.36, rear: 0.2, tail: 98 },
-  suv: { r: 50, belt: 122, nose: 112, roof: 202, ws: 0.76, roofFront: 0.66, roofRear: 0.05, rear: 0.02, tail: 122 },
-  jeep: { r: 54, belt: 126, nose: 124, roof: 206, ws: 0.7, roofFront: 0.66, roofRear: 0.04, rear: 0.02, tail: 126 },
-};
-
-/** Body length by shape when the plan gives none. */
-const LENGTHS = { sports: 600, coupe: 590, hyper: 610, wedge: 610, muscle: 600, suv: 560, jeep: 450 };
+// The night-drive coupé's proportions, as shares of its length from the rear bumper.
+const COUPE = { r: 47, belt: 90, nose: 66, roof: 140, ws: 0.63, roofFront: 0.53, roofRear: 0.36, rear: 0.14, tail: 88 };
 
 /**
- * The side view of a car body with its windows and lamps, and its wheels
- * unless `wheels` is false. Returns the SVG and where the wheels stand.
+ * A plain coupé seen side-on with its windows, lamps and wheels, in a 640 x 260
+ * box whose bottom edge is the ground. Returns the SVG and where its body runs.
  */
-export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LENGTHS[shape], ground = 260, x0 = (640 - length) / 2, arches = true, rim = '#c0c6cc', wheelStyle = 'alloy', wheels = true, glass = '#27384d', stripe, spoiler = false, intake = false, spare = false, roofRails = false, softTop = false, rBoost = 1 } = {}) {
-  const s = SHAPES[shape];
+export function carBody(rand, { body = '#c81e1e', length = 590, ground = 260, x0 = (640 - length) / 2, rim = '#c0c6cc', glass = '#27384d' } = {}) {
+  const s = COUPE;
   const jitter = () => rand.range(0.97, 1.03);
-  const r = s.r * rBoost * jitter();
+  const r = s.r * jitter();
   const at = (share) => x0 + length * share;
   const x1 = x0 + length;
   const rearWX = at(0.19);
-  const frontWX = at(shape === 'suv' || shape === 'jeep' ? 0.8 : 0.82);
+  const frontWX = at(0.82);
   const cy = ground - r;
   const baseY = cy + r * 0.12;
   const beltY = ground - s.belt * jitter();
@@ -37,7 +26,6 @@ export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LEN
   const roofY = ground - s.roof * jitter();
   const R = r + 8;
   const hc = Math.sqrt(R * R - (baseY - cy) * (baseY - cy));
-  const boxy = shape === 'suv' || shape === 'jeep';
   const arms = rand.pick([5, 6, 7, 10]);
 
   const outline = [
@@ -45,27 +33,17 @@ export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LEN
     `L${fmt(x0)},${fmt(tailY + 10)}`,
     `Q${fmt(x0)},${fmt(tailY)} ${fmt(x0 + 12)},${fmt(tailY)}`,
     `L${fmt(at(s.rear))},${fmt(beltY)}`,
-    boxy
-      ? `L${fmt(at(s.roofRear))},${fmt(roofY + 6)} Q${fmt(at(s.roofRear))},${fmt(roofY)} ${fmt(at(s.roofRear) + 10)},${fmt(roofY)}`
-      : `Q${fmt(at((s.rear + s.roofRear) / 2))},${fmt(roofY + 6)} ${fmt(at(s.roofRear))},${fmt(roofY)}`,
+    `Q${fmt(at((s.rear + s.roofRear) / 2))},${fmt(roofY + 6)} ${fmt(at(s.roofRear))},${fmt(roofY)}`,
     `L${fmt(at(s.roofFront))},${fmt(roofY)}`,
     `L${fmt(at(s.ws))},${fmt(beltY)}`,
     `L${fmt(x1 - 24)},${fmt(noseY)}`,
     `Q${fmt(x1)},${fmt(noseY + 4)} ${fmt(x1)},${fmt(noseY + 22)}`,
     `L${fmt(x1)},${fmt(baseY)}`,
-    arches
-      ? `L${fmt(frontWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(frontWX - hc)},${fmt(baseY)} L${fmt(rearWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(rearWX - hc)},${fmt(baseY)}`
-      : '',
+    `L${fmt(frontWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(frontWX - hc)},${fmt(baseY)} L${fmt(rearWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(rearWX - hc)},${fmt(baseY)}`,
     'Z',
   ].join(' ');
 
-  const parts = [];
-  if (wheels) {
-    parts.push(groundShadow((x0 + x1) / 2, ground, length * 0.52));
-  }
-  if (spare) {
-    parts.push(wheel(x0 - 6, (beltY + baseY) / 2, r * 0.8, { rim, style: wheelStyle, tyreRatio: 0.3 }));
-  }
+  const parts = [groundShadow((x0 + x1) / 2, ground, length * 0.52)];
   parts.push(`<path d="${outline}" fill="${body}" stroke="${darken(body, 0.45)}" stroke-width="3" stroke-linejoin="round"/>`);
   // Lower sill shade gives the body some volume.
   parts.push(`<path d="M${fmt(x0 + 6)},${fmt(baseY - 10)} L${fmt(x1 - 6)},${fmt(baseY - 10)}" stroke="${darken(body, 0.22)}" stroke-width="12"/>`);
@@ -77,102 +55,1196 @@ export function carBody(rand, { shape = 'sports', body = '#c81e1e', length = LEN
   const t = (winTop - roofY) / (beltY - roofY);
   const frontTopX = at(s.roofFront) + (at(s.ws) - at(s.roofFront)) * t - 4;
   const frontBottomX = at(s.ws) - 16;
-  const rearTopX = boxy ? at(s.roofRear) + 10 : at(s.roofRear) + (at(s.rear) - at(s.roofRear)) * t + 6;
-  const rearBottomX = boxy ? at(s.roofRear) + 10 : at(s.rear) + 24;
-  const windows = softTop
-    ? ''
-    : `<polygon points="${pts([[rearBottomX, winBottom], [rearTopX, winTop], [frontTopX, winTop], [frontBottomX, winBottom]])}" fill="${glass}"/>`;
-  parts.push(windows);
-  if (softTop) {
-    parts.push(`<path d="M${fmt(at(s.roofRear))},${fmt(roofY)} L${fmt(at(s.roofFront))},${fmt(roofY)} L${fmt(at(s.roofFront) + 6)},${fmt(beltY)} L${fmt(at(s.roofRear))},${fmt(beltY)} Z" fill="#2c2c2c"/><polygon points="${pts([[at(s.roofFront) - 70, winTop + 4], [at(s.roofFront) - 6, winTop + 4], [at(s.roofFront) - 2, winBottom - 6], [at(s.roofFront) - 70, winBottom - 6]])}" fill="${glass}"/>`);
-  }
-  const pillarX = (rearTopX + frontTopX) / 2 + (boxy ? 0 : 10);
-  if (!softTop) {
-    parts.push(`<path d="M${fmt(pillarX)},${fmt(winTop - 2)} L${fmt(pillarX - (boxy ? 0 : 6))},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="${boxy ? 12 : 9}"/>`);
-    if (boxy) {
-      const cPillar = rearTopX + (pillarX - rearTopX) * 0.42;
-      parts.push(`<path d="M${fmt(cPillar)},${fmt(winTop - 2)} L${fmt(cPillar)},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="10"/>`);
-    }
-    parts.push(`<path d="M${fmt(frontTopX - 30)},${fmt(winTop + 6)} L${fmt(frontTopX - 60)},${fmt(winBottom - 6)}" stroke="#ffffff" stroke-width="6" opacity="0.18"/>`);
-  }
+  const rearTopX = at(s.roofRear) + (at(s.rear) - at(s.roofRear)) * t + 6;
+  const rearBottomX = at(s.rear) + 24;
+  parts.push(`<polygon points="${pts([[rearBottomX, winBottom], [rearTopX, winTop], [frontTopX, winTop], [frontBottomX, winBottom]])}" fill="${glass}"/>`);
+  const pillarX = (rearTopX + frontTopX) / 2 + 10;
+  parts.push(`<path d="M${fmt(pillarX)},${fmt(winTop - 2)} L${fmt(pillarX - 6)},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="9"/>`);
+  parts.push(`<path d="M${fmt(frontTopX - 30)},${fmt(winTop + 6)} L${fmt(frontTopX - 60)},${fmt(winBottom - 6)}" stroke="#ffffff" stroke-width="6" opacity="0.18"/>`);
   // Doors, handle and mirror.
   const doorFront = frontBottomX + 8;
   parts.push(`<path d="M${fmt(doorFront)},${fmt(beltY)} L${fmt(doorFront - 8)},${fmt(baseY - 4)} M${fmt(pillarX - 4)},${fmt(beltY)} L${fmt(pillarX - 4)},${fmt(baseY - 4)}" stroke="${darken(body, 0.35)}" stroke-width="2.5" fill="none"/>`);
   parts.push(`<rect x="${fmt(pillarX + 14)}" y="${fmt(beltY + 12)}" width="22" height="6" rx="3" fill="${darken(body, 0.4)}"/>`);
   parts.push(`<path d="M${fmt(frontBottomX - 6)},${fmt(beltY - 2)} l14,-14 l10,0 l0,14 Z" fill="${darken(body, 0.15)}" stroke="${darken(body, 0.45)}" stroke-width="2"/>`);
 
-  if (stripe) {
-    parts.push(`<path d="M${fmt(x0 + 16)},${fmt(beltY + 24)} L${fmt(x1 - 30)},${fmt(beltY + 24 + (noseY - beltY) * 0.6)}" stroke="${stripe}" stroke-width="10" stroke-linecap="round"/>`);
-  }
-  if (intake) {
-    parts.push(`<path d="M${fmt(rearWX + R + 20)},${fmt(beltY + 10)} Q${fmt(rearWX + R + 70)},${fmt(beltY + 4)} ${fmt(rearWX + R + 100)},${fmt(beltY + 20)} L${fmt(rearWX + R + 40)},${fmt(baseY - 14)} Z" fill="${darken(body, 0.55)}"/>`);
-  }
-  if (spoiler) {
-    parts.push(`<path d="M${fmt(x0 + 10)},${fmt(tailY)} L${fmt(x0 + 4)},${fmt(tailY - 22)} L${fmt(x0 + 70)},${fmt(tailY - 24)} L${fmt(x0 + 56)},${fmt(tailY)}" fill="${darken(body, 0.5)}"/>`);
-  }
-  if (roofRails) {
-    parts.push(`<rect x="${fmt(at(s.roofRear) + 16)}" y="${fmt(roofY - 8)}" width="${fmt(at(s.roofFront) - at(s.roofRear) - 40)}" height="6" rx="3" fill="#2b2b2b"/>`);
-  }
-
-  // Lamps.
-  if (shape === 'jeep') {
-    parts.push(`<rect x="${fmt(x1 - 8)}" y="${fmt(noseY + 6)}" width="12" height="${fmt(baseY - noseY - 10)}" fill="#3a3a3a"/><circle cx="${fmt(x1 - 4)}" cy="${fmt(noseY + 26)}" r="11" fill="#fff7c2" stroke="#555" stroke-width="3"/>`);
-  } else {
-    parts.push(`<path d="M${fmt(x1 - 46)},${fmt(noseY + 4)} L${fmt(x1 - 14)},${fmt(noseY + 9)} L${fmt(x1 - 12)},${fmt(noseY + 19)} L${fmt(x1 - 50)},${fmt(noseY + 12)} Z" fill="#fff7c2" stroke="${darken(body, 0.5)}" stroke-width="2"/>`);
-  }
-  parts.push(`<rect x="${fmt(x0 - 3)}" y="${fmt(tailY + 8)}" width="14" height="${boxy ? 30 : 12}" rx="3" fill="#e0262c"/>`);
-  // Bumpers.
+  // Lamps and bumpers.
+  parts.push(`<path d="M${fmt(x1 - 46)},${fmt(noseY + 4)} L${fmt(x1 - 14)},${fmt(noseY + 9)} L${fmt(x1 - 12)},${fmt(noseY + 19)} L${fmt(x1 - 50)},${fmt(noseY + 12)} Z" fill="#fff7c2" stroke="${darken(body, 0.5)}" stroke-width="2"/>`);
+  parts.push(`<rect x="${fmt(x0 - 3)}" y="${fmt(tailY + 8)}" width="14" height="12" rx="3" fill="#e0262c"/>`);
   parts.push(`<rect x="${fmt(x1 - 20)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/><rect x="${fmt(x0 - 2)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/>`);
 
-  if (wheels) {
-    parts.push(wheel(rearWX, cy, r, { rim, style: wheelStyle, tyreRatio: 0.3, arms }));
-    parts.push(wheel(frontWX, cy, r, { rim, style: wheelStyle, tyreRatio: 0.3, arms }));
-  }
+  parts.push(wheel(rearWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
+  parts.push(wheel(frontWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
   return { svg: parts.join(''), rearWX, frontWX, r, baseY, beltY, roofY, x0, x1 };
 }
+// ---------------------------------------------------------------------------
+// The catalogue's cars, each drawn as its own shape in a front three-quarter
+// view. A body is a side profile pushed back across the car's width (an
+// oblique projection): the near side keeps its true shape, while the nose,
+// bonnet and roof show as shaded strips, so the grille and lamps that name a
+// car can be drawn on its front. Local drawing units have y pointing up and
+// the ground at y = 0; the car runs from its tail (x = 0) to its nose.
 
-/** An ordinary car standing on the ground. */
-export function car(rand, options) {
-  const { svg } = carBody(rand, options);
-  return { svg, width: 640, height: 260 };
+/** The screen offset of one unit of width: right and up. */
+const DEPTH_X = 0.5;
+const DEPTH_Y = 0.13;
+
+const TRIM = '#18191c';
+const WELL = '#0b0b0d';
+const CHROME = '#d3d8de';
+
+/** Rounds the corners that carry a radius, keeping each edge's material for its segment. */
+function sampleOutline(points) {
+  const out = [];
+  const n = points.length;
+  for (let i = 0; i < n; i += 1) {
+    const [x, y, radius = 0, material = 'b'] = points[i];
+    const prev = points[(i - 1 + n) % n];
+    const next = points[(i + 1) % n];
+    const prevMaterial = prev[3] ?? 'b';
+    if (radius <= 0) {
+      out.push({ x, y, m: material });
+      continue;
+    }
+    const la = Math.hypot(prev[0] - x, prev[1] - y);
+    const lb = Math.hypot(next[0] - x, next[1] - y);
+    const ka = Math.min(radius / la, 0.5);
+    const kb = Math.min(radius / lb, 0.5);
+    const a = [x + (prev[0] - x) * ka, y + (prev[1] - y) * ka];
+    const b = [x + (next[0] - x) * kb, y + (next[1] - y) * kb];
+    const steps = Math.max(3, Math.min(14, Math.round(radius / 5)));
+    for (let s = 0; s <= steps; s += 1) {
+      const t = s / steps;
+      const u = 1 - t;
+      out.push({
+        x: u * u * a[0] + 2 * u * t * x + t * t * b[0],
+        y: u * u * a[1] + 2 * u * t * y + t * t * b[1],
+        m: s < steps / 2 ? prevMaterial : material,
+      });
+    }
+  }
+  return out;
 }
 
 /**
- * A monster truck: a body lifted high on suspension over giant knobbly tyres.
- * police adds the light bar and the lettering.
+ * A body outline: the upper chain runs from the bottom of the tail over the
+ * top to the bottom of the nose; the sill closes it, cut by a wheel arch over
+ * each wheel.
  */
-export function monsterTruck(rand, { shape = 'suv', body = '#3b3f46', rim = '#d0d4da', police = false, flames = false, length = 500 } = {}) {
-  const ground = 360;
-  const R = rand.range(96, 106);
-  const cy = ground - R;
-  const x0 = (640 - length) / 2;
-  const rearX = x0 + length * 0.16;
-  const frontX = x0 + length * 0.84;
-  // The body rides with its sills near the tops of the tyres.
-  const bodyGround = cy - R * 0.5 + SHAPES[shape].r * 0.88;
-  const shell = carBody(rand, { shape, body, length, ground: bodyGround, x0, wheels: false, arches: false, glass: police ? '#1c2635' : '#27384d', roofRails: false });
-  const parts = [groundShadow(320, ground, 300)];
-  // Chassis, springs and shocks between the axles and the body.
-  parts.push(`<rect x="${fmt(rearX - 20)}" y="${fmt(cy - 14)}" width="${fmt(frontX - rearX + 40)}" height="20" fill="#2a2a2a"/>`);
-  for (const ax of [rearX, frontX]) {
-    parts.push(`<path d="M${fmt(ax - 30)},${fmt(cy)} L${fmt(ax - 40)},${fmt(bodyGround - 40)} M${fmt(ax + 30)},${fmt(cy)} L${fmt(ax + 40)},${fmt(bodyGround - 40)}" stroke="#f2c037" stroke-width="10"/>`);
-    parts.push(`<path d="M${fmt(ax - 48)},${fmt(cy - 30)} l16,-6 m-16,16 l16,-6 m-16,16 l16,-6 M${fmt(ax + 32)},${fmt(cy - 36)} l16,6 m-16,10 l16,6 m-16,10 l16,6" stroke="#c0392b" stroke-width="5"/>`);
+function withArches(upper, { sill, wheels, gap = 6, steps = 16 }) {
+  const bottom = [];
+  const sorted = [...wheels].sort((a, b) => b.x - a.x);
+  for (const w of sorted) {
+    const R = w.r + gap;
+    const a0 = Math.asin(Math.max(-0.9, Math.min(0.9, (sill - w.r) / R)));
+    for (let s = 0; s <= steps; s += 1) {
+      const th = a0 + ((Math.PI - 2 * a0) * s) / steps;
+      bottom.push([w.x + R * Math.cos(th), w.r + R * Math.sin(th), 0, s === steps ? 'b' : 'w']);
+    }
   }
-  parts.push(shell.svg);
-  if (flames) {
-    parts.push(`<path d="M${fmt(x0 + length * 0.55)},${fmt(shell.beltY + 14)} q40,-10 60,10 q-20,-4 -30,6 q30,2 60,18 q-40,-4 -60,8 q-20,-30 -30,-42 Z" fill="#ff7b00"/>`);
-  }
-  if (police) {
-    const mid = x0 + length * 0.36;
-    parts.push(`<rect x="${fmt(x0 + 10)}" y="${fmt(shell.beltY + 6)}" width="${fmt(length - 20)}" height="${fmt((shell.baseY - shell.beltY) * 0.5)}" fill="#14213d" opacity="0.9"/>`);
-    parts.push(`<text x="${fmt(mid + 40)}" y="${fmt(shell.beltY + 6 + (shell.baseY - shell.beltY) * 0.4)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="28" fill="#ffffff">${escapeXml('POLICE')}</text>`);
-    const barX = x0 + length * 0.25;
-    parts.push(`<rect x="${fmt(barX)}" y="${fmt(shell.roofY - 18)}" width="56" height="16" rx="5" fill="#e63946"/><rect x="${fmt(barX + 56)}" y="${fmt(shell.roofY - 18)}" width="56" height="16" rx="5" fill="#1d6bf2"/><ellipse cx="${fmt(barX + 28)}" cy="${fmt(shell.roofY - 20)}" rx="40" ry="14" fill="#ff4d5a" opacity="0.35"/><ellipse cx="${fmt(barX + 84)}" cy="${fmt(shell.roofY - 20)}" rx="40" ry="14" fill="#4d8dff" opacity="0.35"/>`);
-  }
-  for (const ax of [rearX, frontX]) {
-    parts.push(wheel(ax, cy, R, { rim, style: 'knobby', tyreRatio: 0.36 }));
-  }
-  return { svg: parts.join(''), width: 640, height: ground };
+  const last = upper[upper.length - 1];
+  return [...upper.slice(0, -1), [last[0], last[1], last[2] ?? 0, 'b'], ...bottom];
 }
 
-export const carShade = (colour) => lighten(colour, 0.2);
+function materialColour(m, colours) {
+  if (m.startsWith('#')) return m;
+  return { b: colours.body, b2: colours.body2 ?? colours.body, g: colours.glass ?? '#22303f', k: TRIM, w: WELL, c: CHROME }[m] ?? colours.body;
+}
+
+/** A drawing surface for one car: depth width W, screen ground line G. */
+function makeCtx({ W, G, id }) {
+  const dx = W * DEPTH_X;
+  const dy = W * DEPTH_Y;
+  const S = (x, y, t = 0) => [x + t * dx, G - y - t * dy];
+  const xy = ([x, y]) => `${fmt(x)},${fmt(y)}`;
+  const ctx = {
+    W,
+    G,
+    dx,
+    dy,
+    id,
+    S,
+    /** A group drawn on the side plane at depth t (0 near, 1 far), in local units. */
+    side: (t, inner) => `<g transform="matrix(1 0 0 -1 ${fmt(t * dx)} ${fmt(G - t * dy)})">${inner}</g>`,
+    /** A group on the upright plane across the car through x = xF at height v0; u runs 0..W across, v up; slope leans it back. */
+    front: (xF, inner, slope = 0, v0 = 0, base = 0) =>
+      `<g transform="matrix(${DEPTH_X} ${-DEPTH_Y} ${fmt(-slope)} -1 ${fmt(xF + slope * v0)} ${fmt(G)})"><g transform="translate(0 ${fmt(base)})">${inner}</g></g>`,
+    /** A polyline through local points at depth t. */
+    along: (points, t) => points.map(([x, y]) => xy(S(x, y, t))).join(' '),
+    /** A group on a level plane at height h (rising by slope per unit of x); local (x, u). */
+    top: (h, inner, slope = 0) => `<g transform="matrix(1 ${fmt(-slope)} ${DEPTH_X} ${-DEPTH_Y} 0 ${fmt(G - h)})">${inner}</g>`,
+    /**
+     * The outline pushed from depth t0 to t1: hidden far face, the strips that face
+     * the viewer (shaded by which way they face), then the near face.
+     */
+    prism(points, colours, { t0 = 0, t1 = 1, nearFill, edge = true, frameGlass = false } = {}) {
+      const ring = sampleOutline(points);
+      const n = ring.length;
+      let area = 0;
+      for (let i = 0; i < n; i += 1) {
+        const p = ring[i];
+        const q = ring[(i + 1) % n];
+        area += p.x * q.y - q.x * p.y;
+      }
+      const sign = area > 0 ? 1 : -1;
+      const body = colours.body;
+      const parts = [];
+      const far = ring.map((p) => xy(S(p.x, p.y, t1))).join(' ');
+      parts.push(`<polygon points="${far}" fill="${darken(body, 0.55)}"/>`);
+      const strips = [];
+      for (let i = 0; i < n; i += 1) {
+        const p = ring[i];
+        const q = ring[(i + 1) % n];
+        const ex = q.x - p.x;
+        const ey = q.y - p.y;
+        const len = Math.hypot(ex, ey);
+        if (len < 1e-6) continue;
+        const nx = (sign * ey) / len;
+        const ny = (-sign * ex) / len;
+        if (nx * DEPTH_X + ny * DEPTH_Y <= 0.005) continue;
+        let colour = materialColour(p.m, colours);
+        colour = ny > 0 ? lighten(colour, 0.32 * ny) : darken(colour, -0.3 * ny);
+        colour = darken(colour, 0.16 * Math.max(0, nx));
+        // Bodies are crowned across their width: lighter along the middle, darker at both edges.
+        const bands = 6;
+        let svg = '';
+        for (let k = 0; k < bands; k += 1) {
+          const ta = t0 + ((t1 - t0) * k) / bands;
+          const tb = t0 + ((t1 - t0) * (k + 1)) / bands;
+          const crown = Math.sin((Math.PI * (k + 0.5)) / bands);
+          const c = crown > 0.75 ? lighten(colour, 0.1 * (crown - 0.75) * 4) : darken(colour, 0.2 * (0.75 - crown));
+          const quad = [S(p.x, p.y, ta), S(q.x, q.y, ta), S(q.x, q.y, tb), S(p.x, p.y, tb)].map(xy).join(' ');
+          svg += `<polygon points="${quad}" fill="${c}" stroke="${c}" stroke-width="1" stroke-linejoin="round"/>`;
+        }
+        strips.push({ key: (p.x + q.x) * DEPTH_X + (p.y + q.y) * DEPTH_Y, svg });
+        if (frameGlass && p.m === 'g') {
+          strips.push({ key: 1e9, svg: `<path d="M${xy(S(p.x, p.y, t0))} L${xy(S(q.x, q.y, t0))} M${xy(S(p.x, p.y, t1))} L${xy(S(q.x, q.y, t1))}" stroke="${frameGlass}" stroke-width="6" stroke-linecap="round"/>` });
+        }
+      }
+      strips.sort((a, b) => a.key - b.key);
+      parts.push(...strips.map((s) => s.svg));
+      const near = ring.map((p) => xy(S(p.x, p.y, t0))).join(' ');
+      parts.push(`<polygon points="${near}" fill="${nearFill ?? body}"${edge ? ` stroke="${darken(body, 0.5)}" stroke-width="2" stroke-linejoin="round"` : ''}/>`);
+      return parts.join('');
+    },
+    /** A vertical shading for a near face: light at the shoulder, dark at the sill. */
+    sideShade(name, colour, low = 0.28, high = 0.14) {
+      return `<defs><linearGradient id="${id}-${name}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(colour, high)}"/><stop offset="0.45" stop-color="${colour}"/><stop offset="1" stop-color="${darken(colour, low)}"/></linearGradient></defs>`;
+    },
+    url: (name) => `url(#${id}-${name})`,
+  };
+  return ctx;
+}
+
+/** A road wheel: a tyre with some thickness, then the rim face, at depth t. */
+function roadWheel(ctx, x, r, { t = 0, rim = '#c0c6cc', style = 'alloy', arms = 5, tyreRatio = 0.3, far = false, thick = 0.1 } = {}) {
+  const parts = [];
+  for (let k = 4; k >= 1; k -= 1) {
+    const [sx, sy] = ctx.S(x, r, t + (far ? -thick : thick) * (k / 4));
+    parts.push(`<circle cx="${fmt(sx)}" cy="${fmt(sy)}" r="${fmt(r)}" fill="#141517"/>`);
+  }
+  const [cx, cy] = ctx.S(x, r, t);
+  if (far) {
+    parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#101113"/><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * (1 - tyreRatio))}" fill="${darken(rim, 0.6)}"/>`);
+  } else {
+    parts.push(wheel(cx, cy, r, { rim, style, tyreRatio, arms }));
+  }
+  return parts.join('');
+}
+
+/** Far wheels first, near wheels last: the body hides the rest. */
+function standardWheels(ctx, wheels, opts) {
+  return {
+    far: wheels.map((w) => roadWheel(ctx, w.x, w.r, { ...opts, ...w.opts, t: 0.97, far: true })).join(''),
+    near: wheels.map((w) => roadWheel(ctx, w.x, w.r, { ...opts, ...w.opts, t: 0.02 })).join(''),
+  };
+}
+
+/** Lamp shapes in local units. */
+const poly = (pairs, fill, extra = '') => `<polygon points="${pts(pairs)}" fill="${fill}" ${extra}/>`;
+const line = (pairs, stroke, width, extra = '') => `<polyline points="${pts(pairs)}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
+const LAMP = '#fff6cf';
+const LAMP_EDGE = '#6b6b6b';
+const TAIL = '#d0202a';
+
+/**
+ * Draws one car spec standing on the ground, or lifted onto monster-truck
+ * running gear. spec: { L, W, top, wheels: [{ x, r }], rim, wheelStyle, arms, rearReach (room behind
+ * the tail for a spare), draw(ctx, wheels) }.
+ */
+function drawCar(base, { monster, paint } = {}) {
+  const spec = { ...base, paint: paint ?? base.paint };
+  const margin = 24;
+  const lift = monster ? monster.lift : 0;
+  const W = spec.W;
+  const dy = W * DEPTH_Y;
+  const dx = W * DEPTH_X;
+  const height = Math.ceil(spec.top + lift + dy + 14);
+  const reach = spec.rearReach ?? 0;
+  const width = Math.ceil(spec.L + dx + margin * 2 + reach);
+  const G = height;
+  const ctx = makeCtx({ W, G: G - lift, id: spec.id });
+  const ground = makeCtx({ W, G, id: `${spec.id}-g` });
+  let wheels;
+  const parts = [];
+  const mid = ground.S(spec.L / 2, 0, 0.5);
+  parts.push(`<ellipse cx="${fmt(mid[0])}" cy="${fmt(mid[1])}" rx="${fmt(spec.L * 0.56)}" ry="${fmt(dy * 0.75)}" fill="#000000" opacity="0.3"/>`);
+  if (monster) {
+    wheels = monsterGear(ground, spec, monster);
+  } else {
+    wheels = standardWheels(ctx, spec.wheels, { rim: spec.rim, style: spec.wheelStyle ?? 'alloy', arms: spec.arms ?? 5 });
+  }
+  parts.push(spec.draw(ctx, wheels));
+  return { svg: `<g transform="translate(${margin + reach} 0)">${parts.join('')}</g>`, width, height };
+}
+
+/** Monster-truck running gear under a lifted body: giant tyres, frame, springs. */
+function monsterGear(ctx, spec, { R, rim }) {
+  const axles = spec.wheels.map((w) => w.x);
+  const far = [];
+  const near = [];
+  const tyre = (x, t, isFar) => {
+    const out = [];
+    for (let k = 6; k >= 0; k -= 1) {
+      const [sx, sy] = ctx.S(x, R, t + (isFar ? -0.16 : 0.16) * (k / 6));
+      out.push(`<circle cx="${fmt(sx)}" cy="${fmt(sy)}" r="${fmt(R)}" fill="${k === 0 ? '#1b1c1e' : '#121314'}"/>`);
+    }
+    const [cx, cy] = ctx.S(x, R, t);
+    out.push(isFar ? `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(R * 0.6)}" fill="${darken(rim, 0.55)}"/>` : wheel(cx, cy, R, { rim, style: 'knobby', tyreRatio: 0.38 }));
+    return out.join('');
+  };
+  // Frame rails and axles, then coil-overs from each axle up to the body.
+  const frameY = R + 10;
+  far.push(`<polygon points="${ctx.along([[axles[0] - 30, frameY], [axles[1] + 30, frameY], [axles[1] + 30, frameY + 18], [axles[0] - 30, frameY + 18]], 0.7)}" fill="#2b2c2f"/>`);
+  for (const x of axles) {
+    far.push(tyre(x, 1.0, true));
+    far.push(`<polyline points="${ctx.along([[x, R], [x, R]], 0)} ${ctx.along([[x, R]], 1)}" stroke="#2b2c2f" stroke-width="14"/>`);
+  }
+  for (const x of axles) {
+    for (const [ox, t] of [[-34, 0.2], [34, 0.2]]) {
+      const a = ctx.S(x + ox * 0.6, R, t);
+      const b = ctx.S(x + ox, R + R * 0.95, t);
+      far.push(`<line x1="${fmt(a[0])}" y1="${fmt(a[1])}" x2="${fmt(b[0])}" y2="${fmt(b[1])}" stroke="#f2c037" stroke-width="12" stroke-linecap="round"/>`);
+      far.push(`<line x1="${fmt(a[0])}" y1="${fmt(a[1])}" x2="${fmt(b[0])}" y2="${fmt(b[1])}" stroke="#c0392b" stroke-width="20" stroke-dasharray="5 6" opacity="0.9"/>`);
+    }
+    near.push(tyre(x, 0.02, false));
+  }
+  return { far: far.join(''), near: near.join('') };
+}
+
+/** A painted band over a run of top surfaces, between depths ta and tb. */
+function band(ctx, chain, ta, tb, fill) {
+  const ring = sampleOutline(chain);
+  const near = ring.map((p) => [p.x, p.y]);
+  return `<polygon points="${ctx.along(near, ta)} ${ctx.along([...near].reverse(), tb)}" fill="${fill}"/>`;
+}
+
+// --- Bugatti: a long, low hypercar; horseshoe grille between quad lamps,
+// the C-shaped sweep that splits its two tones, a spine along the roof.
+const BUGATTI = {
+  id: 'bugatti',
+  L: 580,
+  W: 260,
+  top: 152,
+  wheels: [{ x: 112, r: 46 }, { x: 468, r: 46 }],
+  rim: '#cfd4da',
+  arms: 10,
+  draw(ctx, wheels) {
+    const light = '#3d7fd9';
+    const dark = '#101b44';
+    const sill = 20;
+    const upper = [[0, 24, 4], [0, 80, 10], [12, 98, 14], [150, 106, 40], [300, 102, 30], [420, 100, 50], [480, 106, 40], [548, 86, 30], [578, 66, 16], [582, 20, 8]];
+    const body = withArches(upper, { sill, wheels: this.wheels });
+    const cabin = [[130, 92], [140, 104, 0], [210, 140, 50], [296, 152, 60], [352, 142, 30, 'g'], [446, 94, 0], [446, 88]];
+    const colours = { body: dark, glass: '#1d2b3f' };
+    const parts = [wheels.far, ctx.sideShade('s', dark)];
+    parts.push(ctx.prism(body, colours, { nearFill: dark }));
+    // The rear tone: everything behind the C.
+    const rearTone = `<path d="M0,22 L0,80 Q0,98 14,98 L150,106 L246,104 Q222,80 226,46 Q230,24 262,22 Z" fill="${light}"/>`;
+    parts.push(ctx.side(0, `<clipPath id="bugatti-clip"><polygon points="${pts(body.map(([x, y]) => [x, y]))}"/></clipPath><g clip-path="url(#bugatti-clip)">${rearTone}</g>`));
+    // Side intake inside the C, door line, sill.
+    parts.push(ctx.side(0, `<path d="M244,92 Q230,70 238,42 L268,36 Q252,64 262,92 Z" fill="#0a0d14"/>${line([[380, 98], [372, 30]], darken(dark, 0.5), 2)}<rect x="300" y="84" width="26" height="5" rx="2" fill="${CHROME}"/>`));
+    parts.push(ctx.prism(cabin, { body: dark, glass: '#1d2b3f' }, { t0: 0.12, t1: 0.88, frameGlass: dark }));
+    // Side window, then the C line that runs round it and down the door.
+    parts.push(ctx.side(0.12, `<path d="M236,104 Q246,136 296,143 Q340,140 348,132 L414,100 Z" fill="#1d2b3f"/><path d="M300,142 L312,104" stroke="${dark}" stroke-width="5"/>`));
+    parts.push(ctx.side(0, `<path d="M420,32 L290,26 Q236,26 230,56 Q226,86 246,106" fill="none" stroke="${CHROME}" stroke-width="6" stroke-linecap="round"/>`));
+    parts.push(ctx.side(0.12, `<path d="M232,92 Q238,130 270,140 Q300,146 338,144" fill="none" stroke="${CHROME}" stroke-width="6" stroke-linecap="round"/>`));
+    // Mirror.
+    parts.push(ctx.side(0, poly([[400, 100], [412, 116], [436, 116], [432, 100]], dark, `stroke="${darken(dark, 0.5)}" stroke-width="2"`)));
+    // Roof spine: a fin down the middle from the windscreen to the engine cover.
+    parts.push(`<polyline points="${ctx.along([[140, 108], [200, 142], [260, 154], [320, 154]], 0.5)}" fill="none" stroke="${lighten(dark, 0.35)}" stroke-width="6" stroke-linecap="round"/>`);
+    // The front: horseshoe, quad lamps, big outer intakes.
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // Outer intakes.
+      poly([[18, 24], [88, 24], [96, 46], [26, 48]], '#07090e', `stroke="${CHROME}" stroke-width="2"`),
+      poly([[W - 18, 24], [W - 88, 24], [W - 96, 46], [W - 26, 48]], '#07090e', `stroke="${CHROME}" stroke-width="2"`),
+      // Horseshoe.
+      `<path d="M${c - 28},20 L${c - 28},40 A28,26 0 0 0 ${c + 28},40 L${c + 28},20 Z" fill="#0b0f1a" stroke="${CHROME}" stroke-width="6"/>`,
+      `<path d="M${c - 18},28 L${c + 18},28 M${c - 18},36 L${c + 18},36 M${c - 18},44 L${c + 18},44 M${c - 12},52 L${c + 12},52" stroke="#4a5262" stroke-width="2"/>`,
+      `<circle cx="${c}" cy="64" r="4" fill="#c81e1e" stroke="${CHROME}" stroke-width="1.5"/>`,
+    ];
+    for (let i = 0; i < 4; i += 1) {
+      front.push(`<rect x="${22 + i * 17}" y="54" width="13" height="7" rx="3" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1"/>`);
+      front.push(`<rect x="${W - 35 - i * 17}" y="54" width="13" height="7" rx="3" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1"/>`);
+    }
+    parts.push(ctx.front(580, front.join(''), 0.1, 40));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Lamborghini: the flat wedge. One straight line from the nose over the
+// windscreen, angular arches, a big side intake, Y-shaped lamps.
+const LAMBORGHINI = {
+  id: 'lambo',
+  L: 590,
+  W: 270,
+  top: 132,
+  paint: '#f3c300',
+  wheels: [{ x: 112, r: 44 }, { x: 470, r: 44 }],
+  rim: '#25272b',
+  arms: 5,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 98, 0], [566, 70, 6], [590, 52, 3], [590, 22, 3]];
+    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 8, steps: 5 });
+    const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 134, 10, 'g'], [464, 100, 0], [464, 94]];
+    const colours = { body: paint, glass: '#1b2330' };
+    const parts = [wheels.far];
+    parts.push(ctx.prism(body, colours));
+    parts.push(ctx.side(0, [
+      // Lower carbon sill and the sharp crease from the nose back to the intake.
+      poly([[150, 20], [420, 20], [440, 30], [170, 34]], TRIM),
+      line([[560, 58], [300, 72], [200, 70]], darken(paint, 0.35), 2.5),
+      // The big intake ahead of the rear wheel.
+      poly([[172, 38], [262, 92], [196, 96], [160, 60]], '#0c0d10'),
+      poly([[196, 44], [262, 92], [238, 92]], darken(paint, 0.2)),
+      // Engine-cover louvres.
+      line([[40, 100], [120, 104]], TRIM, 3),
+      line([[30, 94], [112, 99]], TRIM, 3),
+      // Door line.
+      line([[400, 92], [380, 30]], darken(paint, 0.45), 2),
+    ].join('')));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: TRIM }));
+    parts.push(ctx.side(0.13, `${poly([[206, 108], [250, 126], [300, 127], [440, 92], [300, 98]], '#1b2330')}${poly([[176, 104], [200, 108], [292, 98]], darken(paint, 0.3))}`));
+    parts.push(ctx.side(0, poly([[430, 92], [442, 108], [462, 108], [458, 92]], TRIM)));
+    const W = ctx.W;
+    const front = [
+      // Trapezoid intakes at the corners and a centre mouth.
+      poly([[10, 4], [84, 4], [96, 22], [24, 26]], '#0c0d10', `stroke="${darken(paint, 0.4)}" stroke-width="2"`),
+      poly([[W - 10, 4], [W - 84, 4], [W - 96, 22], [W - 24, 26]], '#0c0d10', `stroke="${darken(paint, 0.4)}" stroke-width="2"`),
+      poly([[W / 2 - 40, 4], [W / 2 + 40, 4], [W / 2 + 30, 16], [W / 2 - 30, 16]], '#0c0d10'),
+      // Arrow lamps with the Y inside.
+      poly([[12, 30], [80, 26], [92, 34], [20, 40]], '#20242a'),
+      poly([[W - 12, 30], [W - 80, 26], [W - 92, 34], [W - 20, 40]], '#20242a'),
+      line([[24, 34], [52, 32], [70, 28]], LAMP, 3),
+      line([[52, 32], [68, 36]], LAMP, 3),
+      line([[W - 24, 34], [W - 52, 32], [W - 70, 28]], LAMP, 3),
+      line([[W - 52, 32], [W - 68, 36]], LAMP, 3),
+    ];
+    parts.push(ctx.front(590, front.join(''), 0.3, 40, 20));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Ferrari: mid-engine curves. Haunches over both wheels, the scoop that
+// sweeps from the door into the rear wing, a wide low mouth.
+const FERRARI = {
+  id: 'ferrari',
+  L: 560,
+  W: 260,
+  top: 140,
+  paint: '#cc1018',
+  wheels: [{ x: 108, r: 44 }, { x: 452, r: 44 }],
+  rim: '#2b2d31',
+  arms: 10,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 30, 8], [2, 78, 14], [18, 96, 20], [108, 110, 50], [200, 96, 50], [330, 92, 60], [452, 106, 50], [536, 76, 40], [560, 50, 14], [562, 24, 8]];
+    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 7 });
+    const cabin = [[150, 92], [160, 100, 0], [236, 136, 60], [290, 138, 40, 'g'], [396, 92, 0], [396, 86]];
+    const colours = { body: paint, glass: '#1c2430' };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.side(0, [
+      // The scoop: a curved dish ahead of the rear wheel.
+      `<path d="M330,64 Q250,40 188,62 Q170,80 176,96 Q210,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
+      `<path d="M330,64 Q250,40 188,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
+      line([[360, 86], [346, 28]], darken(paint, 0.45), 2),
+      poly([[150, 22], [400, 22], [410, 30], [160, 32]], darken(paint, 0.35)),
+      // The yellow shield on the front wing.
+      `<path d="M392,76 L408,76 L408,66 Q408,56 400,52 Q392,56 392,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
+      line([[397, 60], [400, 70], [403, 62]], '#1a1a1a', 1.5),
+    ].join('')));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.2) }));
+    parts.push(ctx.side(0.12, `<path d="M196,104 Q236,132 290,132 L370,96 Z" fill="#1c2430"/><path d="M160,100 Q186,104 196,104 L206,100 Z" fill="${darken(paint, 0.2)}"/>`));
+    parts.push(ctx.side(0, poly([[356, 92], [364, 106], [384, 106], [380, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    const W = ctx.W;
+    const front = [
+      // One wide, low mouth across the nose with a splitter under it.
+      `<path d="M34,8 Q${W / 2},0 ${W - 34},8 Q${W - 40},30 ${W / 2},32 Q40,30 34,8 Z" fill="#101216" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
+      `<path d="M60,16 L${W - 60},16 M70,24 L${W - 70},24" stroke="#33363c" stroke-width="2"/>`,
+      // Swept lamps at the upper corners.
+      `<path d="M8,40 Q40,50 86,46 Q60,38 14,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M${W - 8},40 Q${W - 40},50 ${W - 86},46 Q${W - 60},38 ${W - 14},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<ellipse cx="${W / 2}" cy="44" rx="7" ry="5" fill="#f2c500"/>`,
+    ];
+    parts.push(ctx.front(561, front.join(''), 0.2, 40, 18));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Porsche 911: round lamps up on the front wings, one sloping line from
+// the roof to the tail, the engine lid's grille and a ducktail.
+const PORSCHE = {
+  id: 'porsche',
+  L: 540,
+  W: 250,
+  top: 152,
+  paint: '#b9c0c7',
+  wheels: [{ x: 100, r: 42 }, { x: 430, r: 42 }],
+  rim: '#d9dde1',
+  arms: 5,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 30, 8], [4, 62, 20], [30, 86, 30], [80, 98, 30], [260, 96, 40], [420, 99, 40], [500, 92, 30], [532, 72, 24], [540, 44, 12], [540, 24, 6]];
+    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
+    // The teardrop: the roof runs down in one curve to the engine lid.
+    const cabin = [[30, 84], [34, 90, 0], [116, 130, 50], [210, 150, 50], [270, 146, 30, 'g'], [384, 94, 0], [384, 88]];
+    const colours = { body: paint, glass: '#1f2834' };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
+    parts.push(ctx.side(0.12, `<path d="M106,98 Q146,124 196,138 Q236,144 264,140 L356,96 Z" fill="#1f2834"/><path d="M234,142 L246,98" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0, [
+      line([[360, 94], [352, 30]], darken(paint, 0.4), 2),
+      `<rect x="300" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[356, 94], [364, 108], [382, 108], [380, 94]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The wing's round lamp seen from the side: a bulge at the front of the wing.
+      `<path d="M506,86 Q530,84 536,70 L520,72 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      poly([[140, 22], [390, 22], [396, 28], [146, 28]], darken(paint, 0.3)),
+    ].join('')));
+    const W = ctx.W;
+    // The bonnet dips between the two raised wings, each with its round lamp.
+    const front = [
+      `<path d="M52,74 Q${W / 2},62 ${W - 52},74 L${W - 60},56 Q${W / 2},50 60,56 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<circle cx="34" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="34" cy="66" r="8" fill="#ffffff"/>`,
+      `<circle cx="${W - 34}" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="${W - 34}" cy="66" r="8" fill="#ffffff"/>`,
+      // Three intakes in the bumper.
+      `<rect x="22" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="30" width="68" height="11" rx="5" fill="#15171a"/>`,
+    ];
+    parts.push(ctx.front(538, front.join(''), 0.3, 40, 0));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Audi: a four-door saloon. Three boxes, a long glasshouse with two side
+// windows, the single-frame grille and the four rings.
+const AUDI = {
+  id: 'audi',
+  L: 600,
+  W: 250,
+  top: 148,
+  paint: '#34466a',
+  wheels: [{ x: 118, r: 40 }, { x: 476, r: 40 }],
+  rim: '#c7ccd2',
+  arms: 10,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 30, 6], [2, 84, 8], [10, 96, 6], [100, 98, 8], [300, 96, 0], [470, 94, 20], [570, 86, 24], [598, 74, 10], [600, 28, 8]];
+    const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
+    const cabin = [[96, 92], [104, 98, 0], [196, 146, 30], [360, 146, 36, 'g'], [454, 96, 0], [454, 90]];
+    const colours = { body: paint, glass: '#1e2733' };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.11, t1: 0.89, frameGlass: darken(paint, 0.15) }));
+    parts.push(ctx.side(0.11, [
+      `<path d="M136,102 L200,138 L270,138 L272,102 Z" fill="#1e2733"/>`,
+      `<path d="M284,102 L284,138 L356,138 L428,102 Z" fill="#1e2733"/>`,
+      `<path d="M120,100 L150,100 L190,132 Z" fill="#1e2733"/>`,
+      line([[116, 100], [440, 100]], CHROME, 2),
+    ].join('')));
+    parts.push(ctx.side(0, [
+      // Shoulder line, two doors, handles.
+      line([[20, 80], [580, 72]], lighten(paint, 0.25), 2),
+      line([[278, 96], [276, 28]], darken(paint, 0.45), 2),
+      line([[440, 94], [430, 28]], darken(paint, 0.45), 2),
+      line([[140, 96], [150, 40], [180, 28]], darken(paint, 0.45), 2),
+      `<rect x="236" y="74" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="392" y="74" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[436, 96], [444, 110], [462, 110], [460, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      line([[160, 26], [420, 26]], CHROME, 2),
+    ].join('')));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // The single-frame grille: a wide eight-sided frame down to the bumper.
+      poly([[c - 44, 70], [c + 44, 70], [c + 56, 56], [c + 50, 22], [c + 36, 12], [c - 36, 12], [c - 50, 22], [c - 56, 56]], '#101215', `stroke="${CHROME}" stroke-width="4"`),
+      `<path d="M${c - 48},30 L${c + 48},30 M${c - 52},42 L${c + 52},42 M${c - 52},54 L${c + 52},54" stroke="#3a3e45" stroke-width="2"/>`,
+      // Four rings above it.
+      ...[-21, -7, 7, 21].map((o) => `<circle cx="${c + o}" cy="78" r="8" fill="none" stroke="${CHROME}" stroke-width="2.5"/>`),
+      // Slim angular lamps.
+      poly([[8, 72], [66, 70], [60, 60], [12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 8, 72], [W - 66, 70], [W - 60, 60], [W - 12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      line([[14, 64], [58, 62]], '#ffffff', 2),
+      line([[W - 14, 64], [W - 58, 62]], '#ffffff', 2),
+      `<rect x="14" y="20" width="44" height="12" rx="4" fill="#1a1c20"/><rect x="${W - 58}" y="20" width="44" height="12" rx="4" fill="#1a1c20"/>`,
+    ];
+    parts.push(ctx.front(599, front.join(''), 0.08, 50, 8));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Mustang: a long bonnet, a short fastback, the shark nose with its
+// trapezoid grille, and two stripes over bonnet and roof.
+const MUSTANG = {
+  id: 'mustang',
+  L: 610,
+  W: 260,
+  top: 142,
+  paint: '#1456c8',
+  wheels: [{ x: 120, r: 44 }, { x: 486, r: 44 }],
+  rim: '#2a2d32',
+  arms: 5,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const stripe = '#f2f4f7';
+    const upper = [[0, 30, 6], [2, 86, 6], [14, 100, 4], [120, 102, 20], [360, 100, 0], [570, 98, 30], [608, 90, 6], [610, 80, 4], [600, 30, 8]];
+    const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
+    // Fastback: one long slope from the roof to the tail.
+    const cabin = [[20, 96], [26, 100, 0], [226, 140, 50], [290, 141, 26, 'g'], [372, 100, 0], [372, 94]];
+    const colours = { body: paint, glass: '#1b2430' };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(band(ctx, [[372, 100], [570, 98, 30], [608, 90]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[372, 100], [570, 98, 30], [608, 90]], 0.54, 0.62, stripe));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: paint }));
+    parts.push(band(ctx, [[26, 100], [226, 140, 50], [290, 141]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[26, 100], [226, 140, 50], [290, 141]], 0.54, 0.62, stripe));
+    parts.push(ctx.side(0.12, `<path d="M176,104 Q220,132 284,134 L350,102 Z" fill="#1b2430"/>`));
+    parts.push(ctx.side(0, [
+      // The scoop ahead of the rear wheel, the door, a handle.
+      poly([[196, 56], [246, 70], [196, 74]], '#111318'),
+      line([[356, 100], [352, 28]], darken(paint, 0.45), 2),
+      `<rect x="300" y="80" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
+      poly([[356, 100], [364, 114], [382, 114], [380, 100]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      line([[24, 90], [600, 86]], lighten(paint, 0.2), 2),
+    ].join('')));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // Trapezoid grille, wider at the bottom, leaning forward like a shark's nose.
+      poly([[c - 62, 42], [c + 62, 42], [c + 50, 78], [c - 50, 78]], '#0f1114', `stroke="${darken(paint, 0.5)}" stroke-width="3"`),
+      `<path d="M${c - 58},54 L${c + 58},54 M${c - 54},66 L${c + 54},66" stroke="#2c2f35" stroke-width="2"/>`,
+      poly([[c - 12, 58], [c + 14, 62], [c + 4, 52]], CHROME),
+      // Slim lamps with three short bars each.
+      poly([[4, 88], [62, 84], [66, 76], [10, 78]], '#1f2329'),
+      poly([[W - 4, 88], [W - 62, 84], [W - 66, 76], [W - 10, 78]], '#1f2329'),
+      ...[18, 32, 46].map((x) => line([[x, 79], [x + 4, 85]], LAMP, 3)),
+      ...[18, 32, 46].map((x) => line([[W - x, 79], [W - x - 4, 85]], LAMP, 3)),
+      poly([[18, 32], [70, 32], [66, 38], [22, 38]], '#15171a'),
+      poly([[W - 18, 32], [W - 70, 32], [W - 66, 38], [W - 22, 38]], '#15171a'),
+    ];
+    parts.push(ctx.front(604, front.join(''), -0.14, 60, 0));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Supra: short and round, with the double-bubble roof, a ducktail and a
+// big centre intake under a pointed nose.
+const SUPRA = {
+  id: 'supra',
+  L: 540,
+  W: 262,
+  top: 140,
+  paint: '#ee7a1a',
+  wheels: [{ x: 100, r: 43 }, { x: 438, r: 43 }],
+  rim: '#23262a',
+  arms: 10,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [96, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
+    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
+    const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
+    const colours = { body: paint, glass: '#1c2430' };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
+    // The double-bubble roof as the windscreen shows it: two humps over the
+    // seats with a channel between them, leaning back with the glass.
+    const W0 = ctx.W;
+    const bubbles = `<path d="M${W0 * 0.14},130 L${W0 * 0.14},136 Q${W0 * 0.32},156 ${W0 * 0.5},136 Q${W0 * 0.68},156 ${W0 * 0.86},136 L${W0 * 0.86},130 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
+    parts.push(ctx.front(262, bubbles, 2.3, 136));
+    // Two dark vents let into the bonnet.
+    for (const [ta, tb] of [[0.26, 0.4], [0.6, 0.74]]) {
+      const vent = [[420, 100], [470, 96]];
+      parts.push(`<polygon points="${ctx.along(vent, ta)} ${ctx.along([...vent].reverse(), tb)}" fill="#15171a"/>`);
+    }
+    parts.push(ctx.side(0.14, `<path d="M118,104 Q190,130 256,130 L332,98 Z" fill="#1c2430"/><path d="M118,104 L150,104 L140,112 Z" fill="${darken(paint, 0.4)}"/>`));
+    parts.push(ctx.side(0, [
+      // Sculpted door with its vent, the rear haunch line, sill.
+      `<path d="M330,40 Q250,34 170,58" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`,
+      poly([[300, 60], [340, 62], [336, 70], [304, 68]], '#121418'),
+      line([[338, 94], [332, 28]], darken(paint, 0.45), 2),
+      poly([[338, 96], [346, 110], [364, 110], [362, 96]], TRIM),
+      poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
+      poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
+    ].join('')));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // A pointed nose over a big centre intake; vents in the corners.
+      poly([[c - 60, 10], [c + 60, 10], [c + 50, 38], [c + 14, 44], [c, 40], [c - 14, 44], [c - 50, 38]], '#101215', `stroke="${darken(paint, 0.45)}" stroke-width="2"`),
+      `<path d="M${c - 54},20 L${c + 54},20 M${c - 50},30 L${c + 50},30" stroke="#2e3137" stroke-width="2"/>`,
+      poly([[8, 10], [40, 12], [40, 34], [12, 30]], '#101215'),
+      poly([[W - 8, 10], [W - 40, 12], [W - 40, 34], [W - 12, 30]], '#101215'),
+    ];
+    parts.push(ctx.front(540, front.join(''), 0.2, 30, 14));
+    // Slim swept lamps up on the curve of the nose.
+    const lamps = [
+      poly([[6, 56], [70, 60], [84, 68], [14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 6, 56], [W - 70, 60], [W - 84, 68], [W - 14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+    ];
+    parts.push(ctx.front(528, lamps.join(''), 1.1, 60));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Koenigsegg: a smooth targa hypercar. The roof panel is off, so the
+// seats show between the windscreen and the rear hoop; a tall wing on two
+// posts, a side intake behind the door.
+const KOENIGSEGG = {
+  id: 'koenigsegg',
+  L: 580,
+  W: 262,
+  top: 160,
+  paint: '#f3f3ef',
+  wheels: [{ x: 112, r: 46 }, { x: 466, r: 46 }],
+  rim: '#1b1c1f',
+  arms: 7,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const carbon = '#222428';
+    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [466, 108, 40], [540, 82, 30], [574, 62, 16], [578, 22, 8]];
+    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
+    const colours = { body: paint, glass: '#1c2431' };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
+    // The wing's far post stands behind the body.
+    parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.78)}" stroke="${carbon}" stroke-width="7"/>`);
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.side(0, [
+      poly([[150, 20], [420, 20], [430, 30], [160, 34]], carbon),
+      // Side intake behind the door, carbon edged, and the orange line along the sill.
+      poly([[226, 44], [300, 48], [252, 92], [214, 92]], '#0d0e10'),
+      poly([[214, 92], [252, 92], [246, 98], [208, 98]], darken(paint, 0.3)),
+      line([[170, 36], [420, 34]], '#e07b00', 3),
+      line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
+    ].join('')));
+    // Targa with the roof panel off: a rear hoop, the windscreen with its
+    // header, and between them only the door glass and the two seats.
+    const hoop = [[150, 98], [160, 104, 0], [236, 140, 40], [262, 142, 0], [262, 98]];
+    const door = [[262, 98], [262, 122], [312, 124], [312, 98]];
+    const screen = [[306, 98], [306, 138, 0], [318, 142, 6, 'g'], [430, 96, 0], [430, 90]];
+    const seat = (t) => {
+      const [hx, hy] = ctx.S(276, 134, t);
+      return `<path d="M${fmt(hx - 12)},${fmt(hy + 14)} L${fmt(hx - 8)},${fmt(hy - 8)} Q${fmt(hx + 2)},${fmt(hy - 14)} ${fmt(hx + 10)},${fmt(hy - 6)} L${fmt(hx + 8)},${fmt(hy + 14)} Z" fill="#c8893a" stroke="#6e4519" stroke-width="2"/>`;
+    };
+    parts.push(ctx.prism(hoop, { body: paint }, { t0: 0.12, t1: 0.88 }));
+    parts.push(ctx.side(0.12, `<path d="M174,104 Q214,130 246,134 L256,134 L256,104 Z" fill="${carbon}"/>`));
+    parts.push(seat(0.7));
+    parts.push(ctx.prism(door, colours, { t0: 0.12, t1: 0.88, nearFill: '#1c2431', edge: false }));
+    parts.push(seat(0.3));
+    const [sx, sy] = ctx.S(304, 128, 0.3);
+    parts.push(`<ellipse cx="${fmt(sx)}" cy="${fmt(sy)}" rx="5" ry="10" fill="none" stroke="#2a2c30" stroke-width="3"/>`);
+    parts.push(ctx.prism(screen, colours, { t0: 0.12, t1: 0.88, frameGlass: carbon }));
+    parts.push(ctx.side(0.12, `<path d="M316,104 L316,132 L404,100 Z" fill="#1c2431"/>`));
+    // Near wing post and the wing itself across the car.
+    parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.22)}" stroke="${carbon}" stroke-width="7"/>`);
+    parts.push(`<polygon points="${ctx.along([[4, 150], [70, 154], [60, 162], [0, 158]], 0.12)}" fill="${carbon}"/>`);
+    parts.push(`<polygon points="${ctx.along([[0, 158], [60, 162]], 0.12)} ${ctx.along([[60, 162], [0, 158]], 0.88)}" fill="#3a3d44"/>`);
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // A small oval mouth in the middle, wide splitter and corner intakes.
+      `<ellipse cx="${c}" cy="30" rx="40" ry="12" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
+      poly([[14, 16], [66, 18], [60, 36], [20, 34]], '#0e0f12'),
+      poly([[W - 14, 16], [W - 66, 18], [W - 60, 36], [W - 20, 34]], '#0e0f12'),
+      // Long teardrop lamps.
+      `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+    ];
+    parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Tarzen: a lowered retro wedge. Pop-up lamps raised, side strakes, a
+// rear wing on struts, deep-dish rims, sitting almost on the road.
+const TARZEN = {
+  id: 'tarzen',
+  L: 560,
+  W: 250,
+  top: 140,
+  paint: '#5a2a9c',
+  wheels: [{ x: 110, r: 38 }, { x: 450, r: 38 }],
+  rim: '#e8ebee',
+  wheelStyle: 'alloy',
+  arms: 8,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const neon = '#c9f23a';
+    const upper = [[0, 18, 3], [2, 72, 4], [16, 86, 4], [130, 92, 6], [380, 94, 4], [530, 70, 4], [558, 54, 3], [560, 16, 4]];
+    const body = withArches(upper, { sill: 12, wheels: this.wheels, gap: 3, steps: 12 });
+    const cabin = [[130, 86], [146, 92, 0], [226, 124, 8], [316, 126, 8, 'g'], [418, 88, 0], [418, 82]];
+    const colours = { body: paint, glass: '#17131f' };
+    // Neon under-glow, the mark of a modified car.
+    const [gx, gy] = ctx.S(280, 0, 0.5);
+    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="300" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.side(0, [
+      // Strakes from the door back into the rear wing, a neon line along the skirt.
+      ...[0, 1, 2, 3, 4].map((i) => line([[170, 40 + i * 9], [330 - i * 6, 42 + i * 9]], darken(paint, 0.5), 4)),
+      line([[20, 16], [540, 16]], neon, 4),
+      line([[360, 88], [356, 20]], darken(paint, 0.45), 2),
+      // Chrome side pipes and a retro rubbing strip.
+      line([[420, 60], [520, 56]], TRIM, 5),
+    ].join('')));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
+    parts.push(ctx.side(0.14, `<path d="M168,94 L228,118 L314,120 L392,90 Z" fill="#17131f"/><path d="M250,118 L254,92" stroke="${paint}" stroke-width="5"/>`));
+    // Pop-up headlamps standing up out of the bonnet.
+    for (const t of [0.2, 0.8]) {
+      parts.push(`<polygon points="${ctx.along([[486, 76], [520, 68], [520, 88], [490, 92]], t - 0.1)} ${ctx.along([[490, 92], [520, 88], [520, 68]], t + 0.1)}" fill="${darken(paint, 0.2)}" stroke="${darken(paint, 0.5)}" stroke-width="1.5"/>`);
+      parts.push(`<polygon points="${ctx.along([[520, 70], [520, 86]], t - 0.1)} ${ctx.along([[520, 86], [520, 70]], t + 0.1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`);
+    }
+    // A rear wing on two struts.
+    for (const t of [0.22, 0.78]) {
+      parts.push(`<polyline points="${ctx.along([[40, 88], [34, 116]], t)}" stroke="${TRIM}" stroke-width="6"/>`);
+    }
+    parts.push(`<polygon points="${ctx.along([[0, 112], [76, 116]], 0.08)} ${ctx.along([[76, 116], [0, 112]], 0.92)}" fill="${lighten(paint, 0.2)}"/>`);
+    parts.push(`<polygon points="${ctx.along([[0, 112], [76, 116], [70, 124], [2, 122]], 0.08)}" fill="${darken(paint, 0.3)}"/>`);
+    const W = ctx.W;
+    const front = [
+      // Black rubber bumper, a slot grille, square fog lamps.
+      poly([[0, 14], [W, 14], [W, 26], [0, 26]], TRIM),
+      poly([[W / 2 - 60, 30], [W / 2 + 60, 30], [W / 2 + 56, 40], [W / 2 - 56, 40]], '#0e0c12'),
+      `<rect x="16" y="16" width="26" height="8" fill="#ffb300"/><rect x="${W - 42}" y="16" width="26" height="8" fill="#ffb300"/>`,
+      line([[12, 46], [W - 12, 46]], neon, 2),
+    ];
+    parts.push(ctx.front(560, front.join(''), 0.05, 20));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+/**
+ * The spare wheel hung on the tailgate. Drawn as the wheel's face peeping out
+ * behind the tail, as a side view shows it, so that it reads at a glance.
+ */
+function tailSpare(ctx, { y, r, cover, rim = '#3b3e43' }) {
+  const [cx, cy] = ctx.S(-r * 0.45, y, 0.02);
+  const [bx, by] = ctx.S(-r * 0.45, y, 0.12);
+  const parts = [`<circle cx="${fmt(bx)}" cy="${fmt(by)}" r="${fmt(r)}" fill="#111214"/>`, `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#1b1c1f"/>`];
+  if (cover) {
+    parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.78)}" fill="${cover}" stroke="${lighten(cover, 0.25)}" stroke-width="3"/><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.3)}" fill="none" stroke="${lighten(cover, 0.3)}" stroke-width="2"/>`);
+  } else {
+    parts.push(wheel(cx, cy, r, { rim, style: 'alloy', tyreRatio: 0.32, arms: 5 }));
+  }
+  return parts.join('');
+}
+
+/** Thick black wheel-arch flares on the near side. */
+function flares(ctx, wheels, width = 12, colour = TRIM) {
+  return wheels
+    .map((w) => {
+      const R = w.r + 10;
+      return ctx.side(0, `<path d="M${fmt(w.x - R - 6)},${fmt(w.r - 4)} A${fmt(R)},${fmt(R)} 0 0 0 ${fmt(w.x + R + 6)},${fmt(w.r - 4)}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`);
+    })
+    .join('');
+}
+
+// --- Range Rover: a long, level box whose roof floats over a black band of
+// glass and pillars; a clamshell bonnet, slim lamps, a vent in the wing.
+const RANGE_ROVER = {
+  id: 'rangerover',
+  L: 600,
+  W: 264,
+  top: 198,
+  paint: '#e9eae7',
+  wheels: [{ x: 120, r: 48 }, { x: 486, r: 48 }],
+  rim: '#c9ced4',
+  arms: 10,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 44, 8], [0, 118, 10], [300, 120, 0], [470, 120, 0], [582, 114, 24], [600, 100, 10], [600, 44, 10]];
+    const body = withArches(upper, { sill: 40, wheels: this.wheels, gap: 8 });
+    const cabin = [[8, 112], [10, 118, 0], [22, 190, 14], [400, 196, 18, 'g'], [470, 122, 0], [470, 112]];
+    const colours = { body: paint, glass: '#15181c' };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.2, 0.04)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.side(0, [
+      // Dark lower cladding, the wing vent with its bar, handles, clamshell line.
+      poly([[0, 44], [600, 44], [600, 58], [0, 58]], '#2a2d31'),
+      poly([[506, 100], [556, 100], [552, 90], [510, 92]], '#202327'),
+      line([[508, 96], [552, 95]], CHROME, 2),
+      line([[470, 110], [596, 104]], darken(paint, 0.25), 2),
+      line([[312, 116], [310, 58]], darken(paint, 0.3), 2),
+      line([[170, 116], [176, 58]], darken(paint, 0.3), 2),
+      `<rect x="256" y="100" width="26" height="4" rx="2" fill="#2a2d31"/><rect x="400" y="100" width="26" height="4" rx="2" fill="#2a2d31"/>`,
+    ].join('')));
+    // Black pillars and glass all round; only the roof keeps the paint.
+    parts.push(ctx.prism(cabin, { body: paint, glass: '#15181c' }, { t0: 0.1, t1: 0.9, nearFill: '#15181c', frameGlass: '#15181c' }));
+    parts.push(ctx.side(0.1, [
+      poly([[20, 182], [398, 188], [404, 198], [22, 192]], paint),
+      line([[36, 124], [300, 126], [440, 128]], '#2e343b', 2),
+      `<path d="M60,128 L80,176 L150,178" fill="none" stroke="#2e3b49" stroke-width="6" opacity="0.7"/>`,
+      `<path d="M330,130 L350,178" fill="none" stroke="#2e3b49" stroke-width="6" opacity="0.7"/>`,
+    ].join('')));
+    parts.push(ctx.side(0, poly([[452, 120], [460, 136], [482, 136], [480, 120]], '#15181c')));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // Wide mesh grille between slim lamp bars, a bumper intake below.
+      `<rect x="${c - 64}" y="38" width="128" height="22" rx="4" fill="#17191c" stroke="#3a3e44" stroke-width="2"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<path d="M${c - 58 + i * 14},42 l7,6 l-7,6" stroke="#4a4f57" stroke-width="2" fill="none"/>`),
+      `<rect x="8" y="42" width="50" height="12" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 58}" y="42" width="50" height="12" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<rect x="${c - 70}" y="8" width="140" height="14" rx="5" fill="#1b1d21"/>`,
+      line([[0, 64], [W, 64]], darken(paint, 0.2), 2),
+    ];
+    parts.push(ctx.front(600, front.join(''), 0.05, 50, 36));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Fortuner: a tall SUV whose bonnet slopes down to the nose; a chrome
+// grille with thick bars, narrow swept lamps, the rear window's upward kink.
+const FORTUNER = {
+  id: 'fortuner',
+  L: 560,
+  W: 250,
+  top: 214,
+  paint: '#6f5237',
+  wheels: [{ x: 112, r: 48 }, { x: 454, r: 48 }],
+  rim: '#c5cad0',
+  arms: 6,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 46, 6], [0, 122, 8], [14, 128, 4], [420, 124, 0], [520, 104, 40], [556, 90, 10], [560, 48, 10]];
+    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
+    const cabin = [[10, 120], [14, 126, 0], [30, 200, 14], [352, 206, 24, 'g'], [426, 126, 0], [426, 118]];
+    const colours = { body: paint, glass: '#1a2028' };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.side(0, [
+      poly([[0, 46], [560, 46], [560, 60], [0, 60]], '#2b2c2f'),
+      // Side step under the doors.
+      poly([[150, 36], [410, 36], [406, 44], [154, 44]], '#3a3c40'),
+      line([[230, 122], [226, 60]], darken(paint, 0.4), 2),
+      line([[380, 122], [376, 60]], darken(paint, 0.4), 2),
+      `<rect x="190" y="104" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="330" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      line([[20, 104], [540, 92]], lighten(paint, 0.2), 2),
+    ].join('')));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
+    parts.push(ctx.side(0.1, [
+      // Windows: the rear quarter's lower edge kicks up behind the rear door.
+      `<path d="M36,150 L44,194 L150,198 L150,134 L90,134 Z" fill="#1a2028"/>`,
+      `<path d="M160,134 L160,198 L280,200 L280,128 Z" fill="#1a2028"/>`,
+      `<path d="M290,128 L290,200 L344,200 L406,128 Z" fill="#1a2028"/>`,
+      line([[36, 148], [92, 132], [406, 126]], CHROME, 2),
+    ].join('')));
+    parts.push(`<polyline points="${ctx.along([[60, 208], [330, 212]], 0.22)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 208], [330, 212]], 0.78)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[410, 124], [418, 140], [440, 140], [438, 124]], TRIM)));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // Trapezoid chrome grille with two thick bars; fog lamps in the bumper.
+      poly([[c - 56, 70], [c + 56, 70], [c + 46, 34], [c - 46, 34]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 52, 58], [c + 52, 58]], CHROME, 5),
+      line([[c - 48, 46], [c + 48, 46]], CHROME, 5),
+      `<ellipse cx="${c}" cy="64" rx="10" ry="5" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
+      poly([[6, 72], [66, 70], [72, 62], [14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 6, 72], [W - 66, 70], [W - 72, 62], [W - 14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      // The thick chrome bar that runs from lamp to lamp over the grille.
+      line([[64, 65], [W - 64, 65]], CHROME, 6),
+      poly([[c - 70, 10], [c + 70, 10], [c + 60, 26], [c - 60, 26]], '#1b1d21'),
+      `<circle cx="22" cy="22" r="7" fill="${LAMP}"/><circle cx="${W - 22}" cy="22" r="7" fill="${LAMP}"/>`,
+    ];
+    parts.push(ctx.front(559, front.join(''), 0.1, 60, 34));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Scorpio Classic: an upright, tall box with a flat windscreen, a bonnet
+// scoop, bold chrome slats and the spare wheel hung on the tailgate.
+const SCORPIO = {
+  id: 'scorpio',
+  rearReach: 40,
+  L: 520,
+  W: 244,
+  top: 212,
+  paint: '#a4a8ad',
+  wheels: [{ x: 104, r: 46 }, { x: 420, r: 46 }],
+  rim: '#3b3e43',
+  arms: 6,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 46, 4], [0, 126, 4], [400, 126, 0], [512, 124, 8], [520, 114, 6], [520, 48, 6]];
+    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
+    const cabin = [[2, 120], [2, 126, 0], [6, 206, 8], [364, 208, 10, 'g'], [398, 128, 0], [398, 120]];
+    const colours = { body: paint, glass: '#1b2129' };
+    const parts = [tailSpare(ctx, { y: 110, r: 40, cover: '#2d2f33' }), wheels.far, ctx.sideShade('s', paint)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.side(0, [
+      poly([[0, 46], [520, 46], [520, 66], [0, 66]], '#303236'),
+      poly([[140, 36], [380, 36], [376, 44], [144, 44]], '#3a3c40'),
+      line([[240, 124], [240, 66]], darken(paint, 0.4), 2),
+      line([[372, 124], [372, 66]], darken(paint, 0.4), 2),
+      `<rect x="200" y="106" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="330" y="106" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
+      // Vertical tail lamp on the rear corner.
+      `<rect x="0" y="90" width="8" height="32" fill="${TAIL}"/>`,
+    ].join('')));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
+    parts.push(ctx.side(0.08, [
+      `<path d="M14,134 L14,198 L104,198 L104,134 Z" fill="#1b2129"/>`,
+      `<path d="M114,134 L114,198 L236,198 L236,134 Z" fill="#1b2129"/>`,
+      `<path d="M246,134 L246,198 L360,198 L388,134 Z" fill="#1b2129"/>`,
+    ].join('')));
+    // Roof rails and the bonnet scoop.
+    parts.push(`<polyline points="${ctx.along([[20, 214], [350, 214]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 214], [350, 214]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
+    parts.push(`<polygon points="${ctx.along([[420, 126], [470, 136], [478, 126]], 0.38)} ${ctx.along([[478, 126], [470, 136], [420, 126]], 0.62)}" fill="${darken(paint, 0.25)}"/>`);
+    parts.push(`<polygon points="${ctx.along([[470, 126], [470, 136]], 0.38)} ${ctx.along([[470, 136], [470, 126]], 0.62)}" fill="#121316"/>`);
+    parts.push(ctx.side(0, poly([[384, 126], [390, 144], [410, 144], [408, 126]], TRIM)));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // A tall grille of bold vertical chrome slats between upright lamps.
+      `<rect x="${c - 58}" y="28" width="116" height="44" rx="4" fill="#141518"/>`,
+      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="31" width="10" height="38" rx="3" fill="${CHROME}"/>`),
+      `<rect x="10" y="44" width="44" height="26" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 54}" y="44" width="44" height="26" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      `<rect x="0" y="6" width="${W}" height="18" rx="4" fill="#303236"/>`,
+      `<rect x="18" y="10" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="10" width="18" height="9" rx="3" fill="${LAMP}"/>`,
+    ];
+    parts.push(ctx.front(520, front.join(''), 0, 0, 42));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+/** The Thar's box: the same body for the hard top and the soft top. */
+function tharBody(ctx, spec, wheels, { paint, roof }) {
+  const upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]];
+  const body = withArches(upper, { sill: 44, wheels: spec.wheels, gap: 10 });
+  const colours = { body: paint, glass: '#1a2027' };
+  const parts = [tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: spec.rim }), wheels.far];
+  parts.push(ctx.sideShade('s', paint));
+  parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+  return parts.join('');
+}
+
+// --- Thar: the current hard top. Black roof over a tall, short box, round
+// lamps either side of six slots, black flares, alloy wheels.
+const THAR = {
+  id: 'thar',
+  rearReach: 40,
+  L: 420,
+  W: 236,
+  top: 192,
+  paint: '#b39b74',
+  wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }],
+  rim: '#3a3d42',
+  arms: 5,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const roof = '#1a1b1e';
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'hard' })];
+    parts.push(flares(ctx, this.wheels, 14));
+    parts.push(ctx.side(0, [
+      poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
+      line([[270, 114], [264, 56]], darken(paint, 0.4), 2),
+      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
+      // Flat bonnet with its latches.
+      `<rect x="404" y="104" width="8" height="10" fill="${TRIM}"/>`,
+      this.flames ? `<path d="M420,70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M420,80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
+    ].join('')));
+    // Hard top: a black box with square side windows.
+    const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [262, 190, 8, 'g'], [286, 120, 0], [286, 110]];
+    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
+    parts.push(ctx.side(0.06, [
+      `<path d="M16,126 L16,176 L150,178 L150,126 Z" fill="#27313c"/>`,
+      `<path d="M164,124 L164,178 L252,178 L272,124 Z" fill="#27313c"/>`,
+      // The windscreen frame stays in the body colour.
+      line([[286, 118], [264, 188]], paint, 8),
+    ].join('')));
+    parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // Six vertical slots between two round lamps; black bumper below.
+      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 46 + i * 16}" y="18" width="9" height="36" rx="4" fill="#121316"/>`),
+      `<circle cx="36" cy="38" r="21" fill="#2a2c30"/><circle cx="36" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
+      `<circle cx="${W - 36}" cy="38" r="21" fill="#2a2c30"/><circle cx="${W - 36}" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
+      `<rect x="-4" y="-6" width="${W + 8}" height="16" rx="3" fill="${TRIM}"/>`,
+      `<rect x="20" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/>`,
+    ];
+    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- Mahindra Thar: the soft top. A canvas hood with stitched seams and a
+// clear zip window, chrome slats, a tube bull bar, side step, steel wheels.
+const MAHINDRA_THAR = {
+  id: 'mthar',
+  rearReach: 40,
+  L: 420,
+  W: 236,
+  top: 190,
+  paint: '#a3161a',
+  wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }],
+  rim: '#d3d7dc',
+  wheelStyle: 'disc',
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const canvas = '#3b3631';
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft' })];
+    parts.push(ctx.side(0, [
+      // Body-coloured arches, a tubular side step, exposed hinges.
+      line([[100, 40], [320, 40]], '#9aa0a6', 7),
+      line([[112, 40], [112, 50]], '#9aa0a6', 5),
+      line([[300, 40], [300, 50]], '#9aa0a6', 5),
+      line([[270, 114], [264, 52]], darken(paint, 0.4), 2),
+      `<rect x="262" y="100" width="8" height="8" fill="#2a2b2e"/><rect x="262" y="64" width="8" height="8" fill="#2a2b2e"/>`,
+      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      `<rect x="398" y="104" width="14" height="6" rx="2" fill="${CHROME}"/>`,
+      // A white stripe along the body, as the trim of this model.
+      line([[6, 86], [414, 86]], '#f2f2f2', 5),
+    ].join('')));
+    // Canvas hood: rounded, a little slack, with seams and a clear window.
+    const hood = [[2, 110], [2, 116, 0], [8, 180, 22], [246, 184, 18], [264, 182, 4, 'g'], [286, 120, 0], [286, 110]];
+    parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
+    parts.push(ctx.side(0.06, [
+      `<path d="M24,130 L24,168 L120,170 L120,130 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
+      `<path d="M150,128 L150,172 L244,172 L268,128 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
+      line([[8, 122], [276, 122]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      line([[136, 120], [136, 182]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      line([[286, 118], [264, 182]], paint, 8),
+    ].join('')));
+    // Seams on the hood's top.
+    for (const x of [70, 140, 210]) {
+      parts.push(`<polyline points="${ctx.along([[x, 184]], 0.08)} ${ctx.along([[x, 184]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
+    }
+    parts.push(ctx.side(0, poly([[264, 116], [270, 132], [290, 132], [288, 116]], CHROME)));
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      // A flat grille panel: round lamps inside it, seven chrome slats between.
+      `<rect x="6" y="12" width="${W - 12}" height="46" rx="4" fill="${darken(paint, 0.15)}"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 50 + i * 14}" y="18" width="7" height="34" rx="3" fill="${CHROME}"/>`),
+      `<circle cx="34" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/><circle cx="${W - 34}" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/>`,
+      `<rect x="56" y="18" width="10" height="7" fill="#ff9f1a"/><rect x="${W - 66}" y="18" width="10" height="7" fill="#ff9f1a"/>`,
+      // Tube bull bar standing in front.
+      `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
+      `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
+    ];
+    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
+    parts.push(ctx.front(430, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 50));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+// --- The police truck under the monster running gear: a crew-cab pickup in
+// black and white with the light bar and its word on the doors.
+const POLICE_PICKUP = {
+  id: 'police',
+  L: 560,
+  W: 256,
+  top: 212,
+  paint: '#f4f6f8',
+  wheels: [{ x: 112, r: 48 }, { x: 456, r: 48 }],
+  rim: '#1d4fbf',
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const black = '#16181c';
+    const upper = [[0, 44, 4], [0, 124, 4], [420, 124, 0], [548, 120, 12], [560, 106, 6], [560, 44, 6]];
+    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
+    const parts = [wheels.far];
+    parts.push(ctx.prism(body, { body: black, glass: '#1a2330' }, { nearFill: black }));
+    // The open bed behind the cab.
+    parts.push(`<polygon points="${ctx.along([[8, 124], [200, 124]], 0.08)} ${ctx.along([[200, 124], [8, 124]], 0.92)}" fill="#0c0d0f"/>`);
+    parts.push(ctx.side(0, [
+      // White doors with the word, a blue stripe.
+      poly([[214, 60], [420, 60], [420, 122], [214, 122]], paint),
+      line([[0, 66], [560, 66]], '#1d4fbf', 6),
+      `<text x="317" y="100" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="30" fill="${black}" transform="matrix(1 0 0 -1 0 200)">${escapeXml('POLICE')}</text>`,
+      line([[318, 122], [316, 60]], '#9aa0a6', 2),
+    ].join('')));
+    const cabin = [[214, 118], [214, 124, 0], [222, 194, 10], [372, 198, 14, 'g'], [422, 126, 0], [422, 118]];
+    parts.push(ctx.prism(cabin, { body: paint, glass: '#1a2330' }, { t0: 0.08, t1: 0.92, frameGlass: paint }));
+    parts.push(ctx.side(0.08, `<path d="M230,134 L234,186 L312,188 L312,134 Z" fill="#1a2330"/><path d="M322,134 L322,188 L366,188 L404,134 Z" fill="#1a2330"/>`));
+    // Light bar: red on one side, blue on the other, with their glow.
+    const bar = [[270, 198], [270, 212], [330, 212], [330, 198]];
+    parts.push(`<polygon points="${ctx.along([[270, 212], [330, 212]], 0.12)} ${ctx.along([[330, 212], [270, 212]], 0.5)}" fill="#ff4d5a"/>`);
+    parts.push(`<polygon points="${ctx.along([[270, 212], [330, 212]], 0.5)} ${ctx.along([[330, 212], [270, 212]], 0.88)}" fill="#4d8dff"/>`);
+    parts.push(`<polygon points="${ctx.along(bar, 0.12)}" fill="#e63946"/>`);
+    const [gx, gy] = ctx.S(300, 210, 0.3);
+    parts.push(`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="56" ry="18" fill="#ff4d5a" opacity="0.3"/><ellipse cx="${fmt(gx + 40)}" cy="${fmt(gy - 12)}" rx="56" ry="18" fill="#4d8dff" opacity="0.3"/>`);
+    const W = ctx.W;
+    const c = W / 2;
+    const front = [
+      `<rect x="${c - 60}" y="22" width="120" height="40" rx="4" fill="#0e0f11" stroke="#5a5f66" stroke-width="3"/>`,
+      `<rect x="8" y="40" width="48" height="20" rx="4" fill="${LAMP}"/><rect x="${W - 56}" y="40" width="48" height="20" rx="4" fill="${LAMP}"/>`,
+      // Push bar.
+      `<path d="M${c - 70},-4 L${c - 70},50 M${c + 70},-4 L${c + 70},50 M${c - 76},10 L${c + 76},10 M${c - 76},40 L${c + 76},40" stroke="#2b2d31" stroke-width="8"/>`,
+    ];
+    parts.push(ctx.front(560, front.join(''), 0, 0, 44));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
+const SPECS = {
+  audi: AUDI,
+  bugatti: BUGATTI,
+  ferrari: FERRARI,
+  fortuner: FORTUNER,
+  koenigsegg: KOENIGSEGG,
+  lamborghini: LAMBORGHINI,
+  mahindraThar: MAHINDRA_THAR,
+  mustang: MUSTANG,
+  police: POLICE_PICKUP,
+  porsche: PORSCHE,
+  rangeRover: RANGE_ROVER,
+  scorpio: SCORPIO,
+  supra: SUPRA,
+  tarzen: TARZEN,
+  thar: THAR,
+};
+
+/** One of the catalogue's cars by name, standing on the ground. */
+export function namedCar(name, { paint } = {}) {
+  const spec = SPECS[name];
+  if (spec === undefined) {
+    throw new Error(`No car drawing called ${name}`);
+  }
+  return () => drawCar(spec, { paint });
+}
+
+/** One of the catalogue's cars lifted onto monster-truck running gear. */
+export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = false } = {}) {
+  const spec = SPECS[name];
+  if (spec === undefined) {
+    throw new Error(`No car drawing called ${name}`);
+  }
+  return () => drawCar({ ...spec, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
+}
