@@ -7,11 +7,12 @@
 //
 //   node tools/check-bundles.mjs
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { reportCheck, runExpo } from './check_kit.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -23,17 +24,9 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
 
 /** Exports the platforms' bundles to outDir; returns { platform: [paths] }. */
 export function exportBundles(outDir, platforms) {
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
-  const result = spawnSync('npx', args, {
-    cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
-    encoding: 'utf8',
+  runExpo(projectRoot, ['export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir], {
+    NODE_ENV: 'production',
   });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo export exited with ${result.status ?? result.signal}`);
-  }
   return Object.fromEntries(
     platforms.map((platform) => {
       const folder = join(outDir, '_expo', 'static', 'js', platform);
@@ -78,13 +71,7 @@ function main() {
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (failures.length > 0) {
-    for (const failure of failures) console.error(`bundle check: ${failure}`);
-    console.error(`bundle check failed (${seconds} s)`);
-    process.exit(1);
-  }
-  console.log(`bundle check passed (${seconds} s): ${sizes.join(', ')}; each with its own side of the ads service`);
+  reportCheck('bundle check', failures, started, `${sizes.join(', ')}; each with its own side of the ads service`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -15,6 +15,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { reportCheck } from './check_kit.mjs';
+
 const ownRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const semver = require('semver');
@@ -101,13 +103,12 @@ function main() {
   const projectRoot = at === -1 ? ownRoot : resolve(process.argv[at + 1]);
   const started = Date.now();
   const failures = [...findDuplicates(projectRoot), ...findOutOfRange(projectRoot), ...findPeerProblems(projectRoot)];
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (failures.length > 0) {
-    for (const failure of failures) console.error(`native dependency check: ${failure}`);
-    console.error(`native dependency check failed (${seconds} s)`);
-    process.exit(1);
-  }
-  console.log(`native dependency check passed: one copy of each native module, all within the SDK's ranges, no peer problems (${seconds} s)`);
+  reportCheck(
+    'native dependency check',
+    failures,
+    started,
+    "one copy of each native module, all within the SDK's ranges, no peer problems",
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

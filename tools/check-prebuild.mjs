@@ -16,13 +16,14 @@
 // The build settings (KORVANE_*_ADS_APP_ID, KORVANE_ANDROID_PACKAGE,
 // KORVANE_IOS_BUNDLE_ID), when set, are both passed to the config and
 // expected in the generated files.
-import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
+
+import { reportCheck, runExpo } from './check_kit.mjs';
 
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
@@ -70,21 +71,9 @@ function copyProject(target) {
   symlinkSync(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-
-function expo(cwd, args) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env: EXPO_ENV, encoding: 'utf8' });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo ${args.join(' ')} exited with ${result.status ?? result.signal}`);
-  }
-  return result.stdout;
-}
-
 /** The options the config gives the ads module's plugin. */
 function adsPluginOptions(cwd) {
-  const config = JSON.parse(expo(cwd, ['config', '--type', 'prebuild', '--json']));
+  const config = JSON.parse(runExpo(cwd, ['config', '--type', 'prebuild', '--json']));
   const entry = (config.plugins ?? []).find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
@@ -214,20 +203,16 @@ try {
   const pluginOptions = adsPluginOptions(workDir);
   networkCount = new Set([ADS_SDK_AD_NETWORK, ...(pluginOptions.skAdNetworkItems ?? [])]).size;
   // Both platforms run offline on any OS: no CocoaPods, no Gradle.
-  expo(workDir, ['prebuild', '--no-install', '--platform', 'all']);
+  runExpo(workDir, ['prebuild', '--no-install', '--platform', 'all']);
   failures = [...checkAndroid(workDir), ...checkIos(workDir, pluginOptions), ...(await checkIcons(workDir))];
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
-const seconds = ((Date.now() - started) / 1000).toFixed(1);
-
-if (failures.length > 0) {
-  for (const failure of failures) console.error(`prebuild check: ${failure}`);
-  console.error(`prebuild check failed (${seconds} s)`);
-  process.exit(1);
-}
-console.log(
-  `prebuild check passed (${seconds} s): Android ${expected.androidPackage} with ads app id ${expected.androidAdsAppId}, ` +
+reportCheck(
+  'prebuild check',
+  failures,
+  started,
+  `Android ${expected.androidPackage} with ads app id ${expected.androidAdsAppId}, ` +
     `minified release builds with the consent keep rule; iOS ${expected.iosBundleId} with ads app id ` +
     `${expected.iosAdsAppId}, ${networkCount} ad networks and the tracking sentence; our own icons and splash on both`,
 );
