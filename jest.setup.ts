@@ -4,9 +4,12 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The ads SDK's native module does not exist under jest; anything that reaches
-// services/index.native.ts gets our hand-written fake of the module.
-jest.mock('react-native-google-mobile-ads', () =>
+// The ads SDK's module runs its own JavaScript under jest; only its native
+// side is simulated (test-support/ads_native_side.ts), behind React Native's
+// TurboModule registry.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./test-support/fake_mobile_ads_sdk').fakeMobileAdsModule,
+  require('./test-support/ads_native_side').registryWithAds(
+    jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry'),
+  ),
 );

@@ -1,4 +1,4 @@
-import { formShowErrorLimit, InitializationHelper } from '../app/initialize_helper';
+import { consentUpdateTimeoutMs, formShowErrorLimit, InitializationHelper } from '../app/initialize_helper';
 import type { FormError } from '../services/types';
 import { type PlatformScript, ScriptedPlatform, scriptedError } from '../test-support/scripted_platform';
 
@@ -153,7 +153,8 @@ describe('change flow', () => {
     ['form availability rejects: no form', { formAvailable: 'reject' }, false, [UPDATE, ASK]],
     ['the form load fails', { formAvailable: true, failFormLoadsAt: [1] }, false, [UPDATE, ASK, LOAD]],
     ['the form is closed', { formAvailable: true, formDismissals: [null] }, true, [UPDATE, ASK, LOAD, show(1), START]],
-    ['the form is closed with an error', { formAvailable: true, formDismissals: [showError] }, true, [UPDATE, ASK, LOAD, show(1), START]],
+    // On phones a form that fails to load arrives as such a close: not an update.
+    ['the form is closed with an error', { formAvailable: true, formDismissals: [showError] }, false, [UPDATE, ASK, LOAD, show(1)]],
     [
       'consent not required: the form is shown all the same',
       { formAvailable: true, statuses: ['notRequired'], formDismissals: [null] },
@@ -174,8 +175,8 @@ describe('change flow', () => {
     expect(platform.consentQueries).toEqual([{}]);
   });
 
-  it('gives true after a close with an error only once the ad service has started', async () => {
-    const { platform, result } = await run('change', { formAvailable: true, formDismissals: [showError], startAdService: 'slow' });
+  it('gives true after a close only once the ad service has started', async () => {
+    const { platform, result } = await run('change', { formAvailable: true, formDismissals: [null], startAdService: 'slow' });
     expect(result.settled).toBe(false);
 
     platform.finishAdServiceStarts();
@@ -195,5 +196,43 @@ describe('change flow', () => {
 
     expect([first.value, second.value]).toEqual([true, true]);
     expect(platform.calls).toEqual([UPDATE, ASK, LOAD, show(1), START, UPDATE, ASK, LOAD, show(2), START]);
+  });
+});
+
+describe('the bound on the consent-information update', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const timedOut = `ConsentUpdateTimeoutError: the consent-information update gave no answer within ${consentUpdateTimeoutMs} ms`;
+
+  it.each<['start-up' | 'change', Outcome]>([
+    ['start-up', timedOut],
+    ['change', false],
+  ])('%s: an update with no answer counts as failed at the bound, and its late answer is ignored', async (flow, expected) => {
+    const { platform, result } = await run(flow, { heldUpdates: true, formAvailable: true, formDismissals: [null] });
+    jest.advanceTimersByTime(consentUpdateTimeoutMs - 1);
+    await platform.flush();
+    expect(result.settled).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    await platform.flush();
+    expect(result.settled).toBe(true);
+    expect(outcome(result.value ?? null)).toEqual(expected);
+
+    platform.answerHeldUpdates();
+    await platform.flush();
+    expect(outcome(result.value ?? null)).toEqual(expected);
+    expect(platform.calls).toEqual([UPDATE]);
+  });
+
+  it('an answer just inside the bound goes on as usual and leaves no timer behind', async () => {
+    const { platform, result } = await run('start-up', { heldUpdates: true, formAvailable: false });
+    jest.advanceTimersByTime(consentUpdateTimeoutMs - 1);
+    platform.answerHeldUpdates();
+    await platform.flush();
+
+    expect(result.value).toBeNull();
+    expect(platform.calls).toEqual([UPDATE, ASK, START]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
-import type { PlatformScript } from '../test-support/scripted_platform';
+import { type PlatformScript, scriptedError } from '../test-support/scripted_platform';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
 
@@ -58,6 +58,8 @@ describe('privacy settings screen', () => {
     ['no form is available', { formAvailable: false }, FAILED],
     // The first form load is start-up's; the change flow's is the second.
     ['the form fails to load', { formAvailable: true, failFormLoadsAt: [2] }, FAILED],
+    // How a form that fails to load or to show ends on phones.
+    ['the form closes with an error', { formAvailable: true, formDismissals: [scriptedError('the form could not load')] }, FAILED],
   ])('when %s, the message says so', async (_case, script, message) => {
     await openSettings({ gdprApplies: 1, ...script });
     await settle();

@@ -7,6 +7,21 @@ import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError
 export const formShowErrorLimit = 3;
 
 /**
+ * How long a flow waits for the consent-information update. A consent SDK
+ * that never answers (a stalled network) would otherwise hold the start-up
+ * spinner for ever; past this the update counts as failed.
+ */
+export const consentUpdateTimeoutMs = 10_000;
+
+/** The form error of an update that gave no answer within `consentUpdateTimeoutMs`. */
+export class ConsentUpdateTimeoutError extends Error {
+  constructor() {
+    super(`the consent-information update gave no answer within ${consentUpdateTimeoutMs} ms`);
+    this.name = 'ConsentUpdateTimeoutError';
+  }
+}
+
+/**
  * The app's two consent flows: the start-up flow (`initialize`) and the
  * change flow from the privacy settings (`changePrivacypreferences`).
  *
@@ -22,6 +37,9 @@ export const formShowErrorLimit = 3;
  *   the change flow gives false), as nothing could be shown anyway;
  * - consent status unreadable: counts as 'unknown', which the loop already
  *   treats like any status but required (ads started, loop done).
+ * And where the update never answers: after `consentUpdateTimeoutMs` it
+ * counts as failed, with a `ConsentUpdateTimeoutError`; an answer that comes
+ * later is ignored.
  */
 export class InitializationHelper {
   constructor(
@@ -40,14 +58,21 @@ export class InitializationHelper {
     return null;
   }
 
-  /** Change flow: resolves true once the form has been shown and closed. */
+  /**
+   * Change flow: resolves true once the form has been shown and closed.
+   *
+   * A close that carries an error gives false, like a failed load: on phones
+   * the form is only loaded inside the call that shows it, so a form that
+   * could not load arrives here as such a close, and the user must not read
+   * that the choices were updated for a form that never appeared.
+   */
   async changePrivacypreferences(): Promise<boolean> {
     if ((await this.updateConsentInfo({})) !== null) return false;
     if (!(await this.formAvailable())) return false;
     const loaded = await this.loadForm();
     if ('error' in loaded) return false;
     // The consent status is not read: the user asked to see the form.
-    await this.showForm(loaded.form);
+    if ((await this.showForm(loaded.form)) !== null) return false;
     await this._initialize();
     return true;
   }
@@ -83,9 +108,17 @@ export class InitializationHelper {
     await this.platform.startAdService();
   }
 
-  /** The update's form error, or null once it went through. */
+  /** The update's form error, or null once it went through; bounded by `consentUpdateTimeoutMs`. */
   private updateConsentInfo(query: ConsentQuery): Promise<FormError | null> {
-    return new Promise((resolve) => this.platform.refreshConsentInfo(query, () => resolve(null), resolve));
+    return new Promise((resolve) => {
+      // Whichever comes first settles the promise; a later answer changes nothing.
+      const timer = setTimeout(() => resolve(new ConsentUpdateTimeoutError()), consentUpdateTimeoutMs);
+      const answer = (error: FormError | null) => {
+        clearTimeout(timer);
+        resolve(error);
+      };
+      this.platform.refreshConsentInfo(query, () => answer(null), answer);
+    });
   }
 
   private loadForm(): Promise<{ form: ConsentForm } | { error: FormError }> {

@@ -47,6 +47,15 @@ test.describe('privacy settings', () => {
     await expect(page.getByText(FAILED)).toBeVisible();
   });
 
+  test('form=showfail: a form that cannot be shown is reported as an error, not as an update', async ({ page }) => {
+    await launch(page, 'reset=1&form=showfail');
+    await expect(startButton(page)).toBeVisible();
+    await openSettings(page);
+    await changeRow(page).click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText(UPDATED)).toHaveCount(0);
+  });
+
   test('"For HomePage" opens a home screen above the settings, and back returns', async ({ page }) => {
     await launchToHome(page);
     await openSettings(page);

@@ -49,6 +49,26 @@ test.describe('start-up', () => {
     });
   }
 
+  test('with update=hang the home screen appears once the update has waited its 10 s bound', async ({ page }) => {
+    const started = Date.now();
+    await launch(page, 'update=hang');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(startButton(page)).toBeVisible({ timeout: 20_000 });
+    // Not sooner: the update never answered, start-up gave up on it.
+    expect(Date.now() - started).toBeGreaterThan(9_500);
+  });
+
+  test('a reload at a deeper screen replays the launch scenario, not the defaults', async ({ page }) => {
+    await launch(page, 'reset=1&geo=other');
+    await startButton(page).click();
+    await expect(page).not.toHaveURL(/geo=other/);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    // geo=other again: the update records that the GDPR does not apply, and no form is shown.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('IABTCF_gdprApplies'))).toBe('0');
+    await expect(consentForm(page)).toHaveCount(0);
+  });
+
   test('the spinner shows while start-up waits for the ads service', async ({ page }) => {
     await launch(page, 'geo=other&form=none&initDelay=1500');
     await expect(page.getByRole('progressbar')).toBeVisible();

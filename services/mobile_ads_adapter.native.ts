@@ -91,9 +91,9 @@
  *   Its answer is `onFormDismissed(null)`; a rejection, whether the form
  *   failed to load or to show (the SDK gives both the same code), is
  *   `onFormDismissed(error)` and is remembered for the next fetch (above).
- *   Remaining mismatch: the change flow treats any dismissal as success, so a
- *   form that fails to load there still reports the choices as updated; this
- *   interface has no way to say otherwise. A form handle shown before is
+ *   The change flow takes a close that carries an error as a failure, so a
+ *   form that fails to load there is reported as an error, not as updated
+ *   choices. A form handle shown before is
  *   refused with `onFormDismissed(error)` without calling the SDK.
  *
  * `readGdprApplies` → `AdsConsent.getGdprApplies()`.

@@ -47,6 +47,7 @@ export class ScriptedPlatform implements AdsAndConsent {
   private readonly showCallbacks = new Map<AdHandle, ShowCallbacks>();
   private readonly releases = new Map<AdHandle, number>();
   private readonly slowStarts: (() => void)[] = [];
+  private readonly heldUpdates: (() => void)[] = [];
   private readonly statusQueue: Answer<ConsentStatus>[];
   private formLoads = 0;
   private formsShown = 0;
@@ -100,6 +101,11 @@ export class ScriptedPlatform implements AdsAndConsent {
   /** Completes every ad-service start held by `startAdService: 'slow'`. */
   finishAdServiceStarts(): void {
     this.slowStarts.splice(0).forEach((finish) => finish());
+  }
+
+  /** Answers every update held by `heldUpdates`, as the script says (late, when the test has passed time). */
+  answerHeldUpdates(): void {
+    this.heldUpdates.splice(0).forEach((answer) => answer());
   }
 
   /** Lets every answer already due, and what the app does in reply, run. */
@@ -156,7 +162,9 @@ export class ScriptedPlatform implements AdsAndConsent {
     this.record('refreshConsentInfo');
     this.consentQueries.push(query);
     const error = this.script.updateError;
-    later(() => (error === undefined ? onUpdated() : onUpdateFailed(error)));
+    const answer = () => (error === undefined ? onUpdated() : onUpdateFailed(error));
+    if (this.script.heldUpdates) this.heldUpdates.push(answer);
+    else later(answer);
   }
 
   hasPrivacyForm(): Promise<boolean> {
@@ -225,6 +233,8 @@ export type Answer<T> = T | 'reject';
 export interface PlatformScript {
   /** Makes `refreshConsentInfo` fail with this error; it succeeds when absent. */
   readonly updateError?: FormError;
+  /** Holds every update's answer until `answerHeldUpdates()`; it never comes without that. */
+  readonly heldUpdates?: boolean;
   /** `hasPrivacyForm`'s answer; default false. */
   readonly formAvailable?: Answer<boolean>;
   /** `readConsentStatus` answers, one per call; the last one repeats. Default `['notRequired']`. */

@@ -1,17 +1,14 @@
-import {
-  AdEventType,
-  AdsConsentStatus,
-  FakeNativeError,
-  fakeSdk,
-  type FakeConsentStatus,
-} from '../../test-support/fake_mobile_ads_sdk';
+// The phone adapter over the ads module's own JavaScript, with only the
+// module's native side simulated (test-support/ads_native_side.ts).
+import { nativeAds, type NativeInterstitial } from '../../test-support/ads_native_side';
 import { START_TIMEOUT_MS, createMobileAdsPlatform } from '../mobile_ads_adapter.native';
 import { MobileAdsAdapterError, SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
-import type { AdHandle, AdsAndConsent, ConsentForm, ConsentStatus, FormError } from '../types';
+import type { AdHandle, AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../types';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+const DEVICE = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
 
-/** Lets every queued callback and promise answer run. */
+/** Lets every queued callback, promise answer and native hop run. */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let platform: AdsAndConsent;
@@ -20,7 +17,7 @@ beforeEach(() => {
   // The adapter's bounds run on timers: a fake clock lets tests pass time and
   // leaves nothing pending after them. Callbacks still run as queued.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  fakeSdk.reset();
+  nativeAds.reset();
   platform = createMobileAdsPlatform();
 });
 
@@ -40,45 +37,36 @@ function showCallbacks() {
   };
 }
 
-/** Loads one interstitial through the adapter and answers it as loaded. */
+/** Loads one interstitial through the adapter and lets the SDK fill it. */
 async function loadedAd() {
   const load = loadCallbacks();
   platform.loadInterstitial(UNIT, {}, load);
-  const sdkAd = fakeSdk.lastAd();
-  sdkAd.emit(AdEventType.LOADED);
+  const native = nativeAds.lastInterstitial();
+  native.loads();
   await flush();
   const ad = load.onLoaded.mock.calls[0]?.[0];
   if (!ad) throw new Error('the ad did not load');
-  return { ad, sdkAd };
+  return { ad, native };
 }
 
-/** Loads, attaches and presents one interstitial. */
+/** Loads, attaches and presents one interstitial; the show has reached the native side. */
 async function presentedAd() {
-  const { ad, sdkAd } = await loadedAd();
+  const { ad, native } = await loadedAd();
   const show = showCallbacks();
   platform.attachShowCallbacks(ad, show);
   platform.presentInterstitial(ad);
-  return { ad, sdkAd, show };
+  await flush();
+  return { ad, native, show };
 }
 
 describe('startAdService', () => {
-  it.each([
-    ['resolves with adapter statuses', () => Promise.resolve([{ name: 'x', description: '', state: 1 }])],
-    ['rejects', () => Promise.reject(new Error('init failed'))],
-    [
-      'throws',
-      () => {
-        throw new Error('no native module');
-      },
-    ],
-  ])('completes when initialize %s', async (_case, answer) => {
-    fakeSdk.initializeAnswer = answer;
-    await expect(platform.startAdService()).resolves.toBeUndefined();
-    expect(fakeSdk.initializeCalls).toBe(1);
+  it('completes once the SDK has started, and asks it on every call', async () => {
+    await Promise.all([platform.startAdService(), platform.startAdService()]);
+    expect(nativeAds.initializeCalls).toBe(2);
   });
 
-  it('completes after its bound when initialize never answers', async () => {
-    fakeSdk.initializeAnswer = () => new Promise(() => undefined);
+  it('completes after its bound when the SDK never calls back', async () => {
+    nativeAds.initialize = 'never';
     const done = jest.fn();
     void platform.startAdService().then(done);
     jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
@@ -88,26 +76,20 @@ describe('startAdService', () => {
     await flush();
     expect(done).toHaveBeenCalledTimes(1);
   });
-
-  it('asks the SDK on every call', async () => {
-    await Promise.all([platform.startAdService(), platform.startAdService()]);
-    expect(fakeSdk.initializeCalls).toBe(2);
-  });
 });
 
 describe('loadInterstitial', () => {
-  it('requests the unit with nothing set and reports the loaded ad later, once', async () => {
+  it('requests the unit with nothing of the app set and reports the loaded ad later, once', async () => {
     const load = loadCallbacks();
     platform.loadInterstitial(UNIT, {}, load);
-    const sdkAd = fakeSdk.lastAd();
-    expect(sdkAd.adUnitId).toBe(UNIT);
-    expect(sdkAd.requestOptions).toEqual({});
-    expect(sdkAd.loadCalls).toBe(1);
+    const native = nativeAds.lastInterstitial();
+    expect(native.adUnitId).toBe(UNIT);
+    // The module adds its own request agent, nothing else.
+    expect(native.requestOptions).toEqual({ requestAgent: expect.stringMatching(/^rn-invertase-/) });
+    expect(native.loadCalls).toBe(1);
 
-    sdkAd.emit(AdEventType.LOADED);
+    native.loads();
     expect(load.onLoaded).not.toHaveBeenCalled();
-    sdkAd.emit(AdEventType.LOADED);
-    sdkAd.emit(AdEventType.ERROR, new FakeNativeError('googleMobileAds/no-fill', 'late'));
     await flush();
 
     expect(load.onLoaded).toHaveBeenCalledTimes(1);
@@ -115,34 +97,56 @@ describe('loadInterstitial', () => {
     expect(load.onLoadFailed).not.toHaveBeenCalled();
   });
 
-  it('reports an SDK error as a failed load and leaves nothing behind', async () => {
+  it.each<[string, (native: NativeInterstitial) => void, string]>([
+    ['the SDK has no fill', (native) => native.failsToLoad('no-fill', 'No ad to show.'), 'Error: [googleMobileAds/no-fill] No ad to show.'],
+    ['the network fails', (native) => native.failsToLoad('network-error', 'Network error.'), 'Error: [googleMobileAds/network-error] Network error.'],
+    [
+      'there is no foreground activity',
+      () => undefined,
+      'Error: [googleMobileAds/null-activity] Ad attempted to load but the current Activity was null.',
+    ],
+  ])('reports a failed load when %s, once, and destroys the ad', async (situation, answer, text) => {
+    nativeAds.foreground = situation !== 'there is no foreground activity';
     const load = loadCallbacks();
     platform.loadInterstitial(UNIT, {}, load);
-    const sdkAd = fakeSdk.lastAd();
-    const error = new FakeNativeError('googleMobileAds/no-fill', 'No ad to show.');
-    sdkAd.emit(AdEventType.ERROR, error);
-    sdkAd.emit(AdEventType.LOADED);
+    const native = nativeAds.lastInterstitial();
+    answer(native);
     await flush();
 
-    expect(load.onLoadFailed.mock.calls).toEqual([[error]]);
-    expect(String(load.onLoadFailed.mock.calls[0]?.[0])).toContain('No ad to show.');
+    expect(load.onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(String(load.onLoadFailed.mock.calls[0]?.[0])).toBe(text);
     expect(load.onLoaded).not.toHaveBeenCalled();
-    expect(sdkAd.listenerCount()).toBe(0);
-    expect(sdkAd.destroyed).toBe(true);
+    expect(native.destroyed).toBe(true);
   });
 
-  it.each([
-    ['creating the ad', 'createError'],
-    ['starting the load', 'loadError'],
-  ] as const)('reports a throw while %s as a failed load, later', async (_case, field) => {
-    const error = new Error('invalid unit');
-    fakeSdk[field] = error;
+  it("reports the module's refusal of an ad unit that is not a string as a failed load, later", async () => {
     const load = loadCallbacks();
-    platform.loadInterstitial(UNIT, {}, load);
+    platform.loadInterstitial(42 as unknown as string, {}, load);
     expect(load.onLoadFailed).not.toHaveBeenCalled();
     await flush();
-    expect(load.onLoadFailed.mock.calls).toEqual([[error]]);
-    expect(load.onLoaded).not.toHaveBeenCalled();
+    expect(String(load.onLoadFailed.mock.calls[0]?.[0])).toContain("'adUnitId' expected an string value");
+    expect(nativeAds.interstitials).toHaveLength(0);
+  });
+
+  // The module ignores load() on an ad that is loaded, loading or destroyed,
+  // without any event: a slot that reused its ad would wait for ever.
+  it('makes each load a fresh ad that reaches the native side, also after a release and while one is held', async () => {
+    const { ad: first } = await loadedAd();
+    const held = loadCallbacks();
+    platform.loadInterstitial(UNIT, {}, held);
+    platform.releaseAd(first);
+    const afterRelease = loadCallbacks();
+    platform.loadInterstitial(UNIT, {}, afterRelease);
+
+    const [, second, third] = nativeAds.interstitials;
+    second?.loads();
+    third?.loads();
+    await flush();
+
+    expect(nativeAds.interstitials.map((native) => native.loadCalls)).toEqual([1, 1, 1]);
+    expect(new Set(nativeAds.interstitials.map((native) => native.requestId)).size).toBe(3);
+    expect(held.onLoaded).toHaveBeenCalledTimes(1);
+    expect(afterRelease.onLoaded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -152,17 +156,18 @@ describe('showing an interstitial', () => {
     [false, false],
     [undefined, false],
   ])('passes immersive mode %s to the show as %s', async (immersive, expected) => {
-    const { ad, sdkAd } = await loadedAd();
+    const { ad, native } = await loadedAd();
     if (immersive !== undefined) platform.setAdImmersive(ad, immersive);
     platform.attachShowCallbacks(ad, showCallbacks());
     platform.presentInterstitial(ad);
-    expect(sdkAd.showRequests).toEqual([{ immersiveModeEnabled: expected }]);
+    await flush();
+    expect(native.shows).toEqual([{ immersiveModeEnabled: expected }]);
   });
 
-  it('reports opened and closed as shown, then dismissed, later', async () => {
-    const { ad, sdkAd, show } = await presentedAd();
-    sdkAd.emit(AdEventType.OPENED);
-    sdkAd.emit(AdEventType.CLOSED);
+  it('reports the opened and closed ad as shown, then dismissed, later', async () => {
+    const { ad, native, show } = await presentedAd();
+    native.opens();
+    native.closes();
     expect(show.onShown).not.toHaveBeenCalled();
     await flush();
 
@@ -172,67 +177,49 @@ describe('showing an interstitial', () => {
     expect(show.onShowFailed).not.toHaveBeenCalled();
   });
 
-  const showError = new FakeNativeError('googleMobileAds/null-activity', 'no foreground activity');
-  it.each([
+  it.each<[string, (native: NativeInterstitial) => void, () => void, string]>([
     [
-      'show throws',
-      (sdkAd: ReturnType<typeof fakeSdk.lastAd>) => {
-        sdkAd.showAnswer = () => {
-          throw showError;
-        };
-      },
+      'there is no foreground activity',
       () => undefined,
+      () => (nativeAds.foreground = false),
+      'Error: Ad attempted to show but the current Activity was null.',
     ],
+    ['the native ad is gone', (native) => native.forget(), () => undefined, 'Error: Ad attempted to show but was not ready.'],
     [
-      'show rejects',
-      (sdkAd: ReturnType<typeof fakeSdk.lastAd>) => {
-        sdkAd.showAnswer = () => Promise.reject(showError);
-      },
+      'the SDK cannot present it',
       () => undefined,
-    ],
-    [
-      'the SDK reports an error after the request',
       () => undefined,
-      (sdkAd: ReturnType<typeof fakeSdk.lastAd>) => sdkAd.emit(AdEventType.ERROR, showError),
+      'Error: [googleMobileAds/internal-error] The ad could not be shown.',
     ],
-  ])('reports a failed show, once, when %s', async (_case, arrange, afterShow) => {
-    const { ad, sdkAd } = await loadedAd();
-    arrange(sdkAd);
+  ])('reports a failed show, once, when %s', async (situation, arrange, beforeShow, text) => {
+    const { ad, native } = await loadedAd();
+    arrange(native);
     const show = showCallbacks();
     platform.attachShowCallbacks(ad, show);
+    beforeShow();
     platform.presentInterstitial(ad);
-    afterShow(sdkAd);
-    expect(show.onShowFailed).not.toHaveBeenCalled();
     await flush();
-    sdkAd.emit(AdEventType.CLOSED);
-    sdkAd.emit(AdEventType.ERROR, new Error('second'));
+    if (situation === 'the SDK cannot present it') native.failsToShow();
+    await flush();
+    native.closes();
     await flush();
 
-    expect(show.onShowFailed.mock.calls).toEqual([[ad, showError]]);
+    expect(show.onShowFailed).toHaveBeenCalledTimes(1);
+    expect(show.onShowFailed.mock.calls[0]?.[0]).toBe(ad);
+    expect(String(show.onShowFailed.mock.calls[0]?.[1])).toBe(text);
     expect(show.onDismissed).not.toHaveBeenCalled();
   });
 
-  it('reports a show that the SDK expired before it as failed', async () => {
-    const { ad, sdkAd } = await loadedAd();
-    sdkAd.emit(AdEventType.ERROR, new FakeNativeError('googleMobileAds/ad-expired', 'expired'));
-    const show = showCallbacks();
-    platform.attachShowCallbacks(ad, show);
-    platform.presentInterstitial(ad);
-    await flush();
-    expect(show.onShowFailed).toHaveBeenCalledTimes(1);
-    expect(String(show.onShowFailed.mock.calls[0]?.[1])).toContain('has not loaded');
-  });
-
   it('fails a show that does not open within its bound, and ignores the SDK afterwards', async () => {
-    const { ad, sdkAd, show } = await presentedAd();
+    const { ad, native, show } = await presentedAd();
     jest.advanceTimersByTime(SHOW_OPEN_TIMEOUT_MS - 1);
     await flush();
     expect(show.onShowFailed).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(1);
     await flush();
-    sdkAd.emit(AdEventType.OPENED);
-    sdkAd.emit(AdEventType.CLOSED);
+    native.opens();
+    native.closes();
     await flush();
 
     expect(show.onShowFailed).toHaveBeenCalledTimes(1);
@@ -243,24 +230,25 @@ describe('showing an interstitial', () => {
   });
 
   it('waits without bound for the close of an ad that has opened', async () => {
-    const { sdkAd, show } = await presentedAd();
-    sdkAd.emit(AdEventType.OPENED);
+    const { native, show } = await presentedAd();
+    native.opens();
+    await flush();
     jest.advanceTimersByTime(10 * SHOW_OPEN_TIMEOUT_MS);
     await flush();
     expect(show.onShowFailed).not.toHaveBeenCalled();
 
-    sdkAd.emit(AdEventType.CLOSED);
+    native.closes();
     await flush();
     expect(show.onDismissed).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('fails a second show of the same ad without asking the SDK again', async () => {
-    const { ad, sdkAd, show } = await presentedAd();
+    const { ad, native, show } = await presentedAd();
     platform.presentInterstitial(ad);
     await flush();
     expect(show.onShowFailed).toHaveBeenCalledTimes(1);
-    expect(sdkAd.showRequests).toHaveLength(1);
+    expect(native.shows).toHaveLength(1);
   });
 });
 
@@ -270,24 +258,23 @@ describe('releaseAd', () => {
     [
       'a dismissed ad',
       async () => {
-        const { ad, sdkAd } = await presentedAd();
-        sdkAd.emit(AdEventType.OPENED);
-        sdkAd.emit(AdEventType.CLOSED);
+        const { ad, native } = await presentedAd();
+        native.opens();
+        native.closes();
         await flush();
-        return { ad, sdkAd };
+        return { ad, native };
       },
     ],
-  ])('removes every listener of %s and destroys it', async (_case, arrange) => {
-    const { ad, sdkAd } = await arrange();
-    expect(sdkAd.listenerCount()).toBeGreaterThan(0);
+  ])('destroys the native ad of %s', async (_case, arrange) => {
+    const { ad, native } = await arrange();
+    expect(native.destroyed).toBe(false);
     platform.releaseAd(ad);
-    expect(sdkAd.listenerCount()).toBe(0);
-    expect(sdkAd.destroyed).toBe(true);
+    expect(native.destroyed).toBe(true);
   });
 
-  it('delivers nothing for an ad after its release, not even what was already queued', async () => {
-    const { ad, sdkAd, show } = await presentedAd();
-    sdkAd.emit(AdEventType.OPENED);
+  it('delivers nothing for an ad after its release, not even what was already sent', async () => {
+    const { ad, native, show } = await presentedAd();
+    native.opens();
     platform.releaseAd(ad);
     await flush();
     expect(show.onShown).not.toHaveBeenCalled();
@@ -298,7 +285,7 @@ describe('releaseAd', () => {
 });
 
 describe('consent', () => {
-  function refresh(query: Parameters<AdsAndConsent['refreshConsentInfo']>[0] = {}) {
+  function refresh(query: ConsentQuery = {}) {
     const onUpdated = jest.fn();
     const onUpdateFailed = jest.fn<void, [FormError]>();
     platform.refreshConsentInfo(query, onUpdated, onUpdateFailed);
@@ -312,62 +299,65 @@ describe('consent', () => {
     return { onFormLoaded, onFormFailed };
   }
 
-  async function loadedForm(): Promise<ConsentForm> {
+  /** An update that found a form, then a fetched handle. */
+  async function formAfterUpdate(): Promise<ConsentForm> {
+    nativeAds.consent.formAvailable = true;
+    refresh();
+    await flush();
     const fetched = fetchForm();
     await flush();
     const form = fetched.onFormLoaded.mock.calls[0]?.[0];
-    if (!form) throw new Error('no form was loaded');
+    if (!form) throw new Error('no form was handed out');
     return form;
   }
 
   it.each([
-    ['the start-up query', { debugSettings: { testDevices: ['4F2C9A1E7B3D5068C1E9A2F47D3B8E60'] } }, { testDeviceIdentifiers: ['4F2C9A1E7B3D5068C1E9A2F47D3B8E60'] }],
+    ['the start-up query', { debugSettings: { testDevices: [DEVICE] } }, { testDeviceIdentifiers: [DEVICE] }],
     ['an empty query', {}, {}],
   ])('sends %s as the SDK options, without a debug geography', async (_case, query, options) => {
     const { onUpdated } = refresh(query);
-    expect(fakeSdk.consent.infoUpdates).toEqual([options]);
+    expect(nativeAds.consent.updates).toEqual([options]);
     await flush();
     expect(onUpdated).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['rejects', () => Promise.reject(new FakeNativeError('consent-update-failed', 'offline'))],
+  it.each<[string, () => void, ConsentQuery, string]>([
+    ['the SDK fails the update', () => (nativeAds.consent.update = 'fails'), {}, 'Error: Error making request.'],
     [
-      'throws',
-      () => {
-        throw new FakeNativeError('consent-update-failed', 'offline');
-      },
+      'there is no foreground activity',
+      () => (nativeAds.foreground = false),
+      {},
+      'Error: Attempted to request a consent info update but the current Activity was null.',
     ],
-  ])('reports a failed update, later and once, when the SDK %s', async (_case, answer) => {
-    fakeSdk.consent.infoUpdateAnswer = answer;
-    const { onUpdated, onUpdateFailed } = refresh();
+    [
+      "the module's option check refuses a test device",
+      () => undefined,
+      { debugSettings: { testDevices: [7 as unknown as string] } },
+      "Error: AdsConsent.requestInfoUpdate(*) 'options.testDeviceIdentifiers' expected an array of string values.",
+    ],
+  ])('reports a failed update, later and once, when %s', async (_case, arrange, query, text) => {
+    arrange();
+    const { onUpdated, onUpdateFailed } = refresh(query);
     expect(onUpdateFailed).not.toHaveBeenCalled();
     await flush();
     expect(onUpdateFailed).toHaveBeenCalledTimes(1);
-    expect(String(onUpdateFailed.mock.calls[0]?.[0])).toContain('offline');
+    expect(String(onUpdateFailed.mock.calls[0]?.[0])).toBe(text);
     expect(onUpdated).not.toHaveBeenCalled();
   });
 
   it.each([true, false])('tells form availability %s from the last update', async (available) => {
     await expect(platform.hasPrivacyForm()).resolves.toBe(false);
-    fakeSdk.consent.formAvailable = available;
+    nativeAds.consent.formAvailable = available;
     refresh();
     await flush();
-    fakeSdk.consent.formAvailable = !available;
+    nativeAds.consent.formAvailable = !available;
     await expect(platform.hasPrivacyForm()).resolves.toBe(available);
   });
 
   it('hands out a form when the update found one, and fails the fetch when not', async () => {
-    fakeSdk.consent.formAvailable = true;
-    refresh();
-    await flush();
-    const withForm = fetchForm();
-    expect(withForm.onFormLoaded).not.toHaveBeenCalled();
-    await flush();
-    expect(String(withForm.onFormLoaded.mock.calls[0]?.[0])).toMatch(/^ConsentForm#\d+$/);
-    expect(withForm.onFormFailed).not.toHaveBeenCalled();
+    expect(String(await formAfterUpdate())).toMatch(/^ConsentForm#\d+$/);
 
-    fakeSdk.consent.formAvailable = false;
+    nativeAds.consent.formAvailable = false;
     refresh();
     await flush();
     const withoutForm = fetchForm();
@@ -376,113 +366,93 @@ describe('consent', () => {
     expect(withoutForm.onFormLoaded).not.toHaveBeenCalled();
   });
 
-  it('shows a form through the SDK; the status then reflects the answer', async () => {
-    fakeSdk.consent.formAvailable = true;
-    fakeSdk.consent.status = AdsConsentStatus.REQUIRED;
-    refresh();
-    await flush();
-    const form = await loadedForm();
+  it('reports the form as closed only once the user has closed it; the status then reflects the answer', async () => {
+    nativeAds.consent.status = 'REQUIRED';
+    nativeAds.consent.userAnswers = null;
+    const form = await formAfterUpdate();
     await expect(platform.readConsentStatus()).resolves.toBe('required');
-    fakeSdk.consent.showFormAnswer = () => {
-      fakeSdk.consent.status = AdsConsentStatus.OBTAINED;
-      return Promise.resolve(fakeSdk.consent.info());
-    };
 
     const onFormDismissed = jest.fn<void, [FormError | null]>();
     platform.presentPrivacyForm(form, onFormDismissed);
-    expect(onFormDismissed).not.toHaveBeenCalled();
     await flush();
+    expect(nativeAds.consent.formOpen).toBe(true);
+    expect(onFormDismissed).not.toHaveBeenCalled();
 
-    expect(fakeSdk.consent.showFormCalls).toBe(1);
+    nativeAds.consent.closeForm('OBTAINED');
+    await flush();
     expect(onFormDismissed.mock.calls).toEqual([[null]]);
     await expect(platform.readConsentStatus()).resolves.toBe('obtained');
   });
 
-  it('reports a form that fails to load as dismissed with the error, and fails the next fetch with it until the next update', async () => {
-    fakeSdk.consent.formAvailable = true;
-    refresh();
-    await flush();
-    const loadError = new FakeNativeError('consent-form-error', 'form could not load');
-    fakeSdk.consent.showFormAnswer = () => Promise.reject(loadError);
-    const onFormDismissed = jest.fn<void, [FormError | null]>();
-    platform.presentPrivacyForm(await loadedForm(), onFormDismissed);
-    await flush();
-    expect(onFormDismissed.mock.calls).toEqual([[loadError]]);
+  it.each<[string, () => void, string]>([
+    ['fails to load', () => (nativeAds.consent.formLoad = 'fails'), 'Error: Error loading the consent form.'],
+    ['fails to show', () => (nativeAds.consent.formShow = 'fails'), 'Error: The consent form could not be shown.'],
+    ['is gone since the update', () => (nativeAds.consent.formAvailable = false), 'Error: No available form can be built.'],
+  ])(
+    'reports a form that %s as closed with the consent-form-error, and fails the next fetch with it until the next update',
+    async (_case, arrange, text) => {
+      const form = await formAfterUpdate();
+      arrange();
+      const onFormDismissed = jest.fn<void, [FormError | null]>();
+      platform.presentPrivacyForm(form, onFormDismissed);
+      await flush();
+      const error = onFormDismissed.mock.calls[0]?.[0];
+      expect(onFormDismissed).toHaveBeenCalledTimes(1);
+      expect(String(error)).toBe(text);
+      expect(error).toMatchObject({ code: 'consent-form-error' });
 
-    const afterFailure = fetchForm();
-    await flush();
-    expect(afterFailure.onFormFailed.mock.calls).toEqual([[loadError]]);
-    expect(afterFailure.onFormLoaded).not.toHaveBeenCalled();
+      const afterFailure = fetchForm();
+      await flush();
+      expect(afterFailure.onFormFailed.mock.calls).toEqual([[error]]);
 
-    refresh();
-    await flush();
-    const afterUpdate = fetchForm();
-    await flush();
-    expect(afterUpdate.onFormLoaded).toHaveBeenCalledTimes(1);
-  });
-
-  it('forgets a failed presentation at the next update, as a new change of choices starts with one', async () => {
-    fakeSdk.consent.formAvailable = true;
-    refresh();
-    await flush();
-    fakeSdk.consent.showFormAnswer = () => Promise.reject(new FakeNativeError('consent-form-error', 'offline'));
-    platform.presentPrivacyForm(await loadedForm(), jest.fn());
-    await flush();
-
-    refresh();
-    await flush();
-    const fetched = fetchForm();
-    await flush();
-    expect(fetched.onFormLoaded).toHaveBeenCalledTimes(1);
-    expect(fetched.onFormFailed).not.toHaveBeenCalled();
-  });
+      nativeAds.consent.formAvailable = true;
+      refresh();
+      await flush();
+      const afterUpdate = fetchForm();
+      await flush();
+      expect(afterUpdate.onFormLoaded).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows each form at most once', async () => {
-    fakeSdk.consent.formAvailable = true;
-    refresh();
-    await flush();
-    const form = await loadedForm();
+    const form = await formAfterUpdate();
     const first = jest.fn<void, [FormError | null]>();
     const second = jest.fn<void, [FormError | null]>();
     platform.presentPrivacyForm(form, first);
     platform.presentPrivacyForm(form, second);
     await flush();
-    expect(fakeSdk.consent.showFormCalls).toBe(1);
+    expect(nativeAds.consent.showFormCalls).toBe(1);
     expect(first.mock.calls).toEqual([[null]]);
     expect(second).toHaveBeenCalledTimes(1);
     expect(second.mock.calls[0]?.[0]).toBeInstanceOf(MobileAdsAdapterError);
   });
 
-  it.each<[FakeConsentStatus | 'SOMETHING_NEW', ConsentStatus]>([
+  it.each<[string, ConsentStatus]>([
     ['UNKNOWN', 'unknown'],
     ['REQUIRED', 'required'],
     ['NOT_REQUIRED', 'notRequired'],
     ['OBTAINED', 'obtained'],
+    // A status a later SDK may add.
     ['SOMETHING_NEW', 'unknown'],
   ])('reads the SDK status %s as %s', async (sdkStatus, status) => {
-    fakeSdk.consent.status = sdkStatus as FakeConsentStatus;
+    nativeAds.consent.status = sdkStatus as typeof nativeAds.consent.status;
     await expect(platform.readConsentStatus()).resolves.toBe(status);
-  });
-
-  it('rejects a status read that fails', async () => {
-    const error = new FakeNativeError('consent-error', 'gone');
-    fakeSdk.consent.consentInfoAnswer = () => Promise.reject(error);
-    await expect(platform.readConsentStatus()).rejects.toBe(error);
   });
 });
 
 describe('readGdprApplies', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('reads the SDK answer %s as %s', async (applies, value) => {
-    fakeSdk.consent.gdprAppliesAnswer = () => Promise.resolve(applies);
+  it.each<[unknown, number]>([
+    [1, 1],
+    [0, 0],
+    [2, 0],
+    [undefined, 0],
+  ])('reads IABTCF_gdprApplies %p as %p', async (stored, value) => {
+    if (stored !== undefined) nativeAds.consent.preferences.set('IABTCF_gdprApplies', stored);
     await expect(platform.readGdprApplies()).resolves.toBe(value);
   });
 
-  it('rejects when the store cannot be read', async () => {
-    const error = new FakeNativeError('consent-string-error', 'ClassCastException');
-    fakeSdk.consent.gdprAppliesAnswer = () => Promise.reject(error);
-    await expect(platform.readGdprApplies()).rejects.toBe(error);
+  it('rejects when the stored value is not an integer', async () => {
+    nativeAds.consent.preferences.set('IABTCF_gdprApplies', '1');
+    await expect(platform.readGdprApplies()).rejects.toMatchObject({ code: 'consent-string-error' });
   });
 });

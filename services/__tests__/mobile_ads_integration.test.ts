@@ -1,8 +1,9 @@
 // The consent helper and the interstitial holder, run end to end through the
-// phone adapter over the fake ads module.
-import { InitializationHelper } from '../../app/initialize_helper';
+// phone adapter and the ads module's own JavaScript, over the module's
+// simulated native side.
+import { ConsentUpdateTimeoutError, InitializationHelper, consentUpdateTimeoutMs } from '../../app/initialize_helper';
 import { InterstitialSlot } from '../../app/interstitial_slot';
-import { AdEventType, AdsConsentStatus, FakeNativeError, fakeSdk } from '../../test-support/fake_mobile_ads_sdk';
+import { nativeAds } from '../../test-support/ads_native_side';
 import { createMobileAdsPlatform } from '../mobile_ads_adapter.native';
 import { SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
 import type { AdsAndConsent } from '../types';
@@ -17,7 +18,7 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  fakeSdk.reset();
+  nativeAds.reset();
   platform = createMobileAdsPlatform();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -29,52 +30,65 @@ afterEach(() => {
 
 const logLines = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
 
-describe('start-up consent flow through the adapter', () => {
-  it('shows the form while consent is required, then starts the ads', async () => {
-    fakeSdk.consent.formAvailable = true;
-    fakeSdk.consent.status = AdsConsentStatus.REQUIRED;
-    fakeSdk.consent.showFormAnswer = () => {
-      fakeSdk.consent.status = AdsConsentStatus.OBTAINED;
-      return Promise.resolve(fakeSdk.consent.info());
-    };
+describe('consent flows through the adapter', () => {
+  const helper = () => new InitializationHelper(platform, TEST_DEVICE);
 
-    const result = await new InitializationHelper(platform, TEST_DEVICE).initialize();
+  it('start-up shows the form while consent is required, then starts the ads', async () => {
+    nativeAds.consent.formAvailable = true;
+    nativeAds.consent.status = 'REQUIRED';
+    nativeAds.consent.userAnswers = 'OBTAINED';
 
-    expect(result).toBeNull();
-    expect(fakeSdk.consent.infoUpdates).toEqual([{ testDeviceIdentifiers: [TEST_DEVICE] }]);
-    expect(fakeSdk.consent.showFormCalls).toBe(1);
-    expect(fakeSdk.initializeCalls).toBe(1);
-  });
-
-  it('ends the form loop at the first form that fails to load, without starting the ads', async () => {
-    fakeSdk.consent.formAvailable = true;
-    fakeSdk.consent.status = AdsConsentStatus.REQUIRED;
-    fakeSdk.consent.showFormAnswer = () => Promise.reject(new FakeNativeError('consent-form-error', 'offline'));
-
-    const result = await new InitializationHelper(platform, TEST_DEVICE).initialize();
+    const result = await helper().initialize();
 
     expect(result).toBeNull();
-    expect(fakeSdk.consent.showFormCalls).toBe(1);
-    expect(fakeSdk.initializeCalls).toBe(0);
+    expect(nativeAds.consent.updates).toEqual([{ testDeviceIdentifiers: [TEST_DEVICE] }]);
+    expect(nativeAds.consent.showFormCalls).toBe(1);
+    expect(nativeAds.initializeCalls).toBe(1);
   });
 
-  it('completes with the error of a failed update', async () => {
-    const error = new FakeNativeError('consent-update-failed', 'offline');
-    fakeSdk.consent.infoUpdateAnswer = () => Promise.reject(error);
+  it('start-up ends the form loop at the first form that fails to load, without starting the ads', async () => {
+    nativeAds.consent.formAvailable = true;
+    nativeAds.consent.status = 'REQUIRED';
+    nativeAds.consent.formLoad = 'fails';
 
-    await expect(new InitializationHelper(platform, TEST_DEVICE).initialize()).resolves.toBe(error);
-    expect(fakeSdk.consent.showFormCalls).toBe(0);
-    expect(fakeSdk.initializeCalls).toBe(0);
+    expect(await helper().initialize()).toBeNull();
+    expect(nativeAds.consent.showFormCalls).toBe(0);
+    expect(nativeAds.initializeCalls).toBe(0);
   });
 
-  it('change flow: shows the form once and starts the ads again', async () => {
-    fakeSdk.consent.formAvailable = true;
-    fakeSdk.consent.status = AdsConsentStatus.OBTAINED;
+  it('start-up completes with the error of a failed update', async () => {
+    nativeAds.consent.update = 'fails';
 
-    await expect(new InitializationHelper(platform, TEST_DEVICE).changePrivacypreferences()).resolves.toBe(true);
-    expect(fakeSdk.consent.infoUpdates).toEqual([{}]);
-    expect(fakeSdk.consent.showFormCalls).toBe(1);
-    expect(fakeSdk.initializeCalls).toBe(1);
+    const result = await helper().initialize();
+    expect(result).toMatchObject({ code: 'consent-update-failed' });
+    expect(nativeAds.consent.showFormCalls).toBe(0);
+    expect(nativeAds.initializeCalls).toBe(0);
+  });
+
+  it('start-up goes on after its bound when the update never answers', async () => {
+    nativeAds.consent.update = 'never';
+    const result = jest.fn();
+    void helper().initialize().then(result);
+
+    jest.advanceTimersByTime(consentUpdateTimeoutMs);
+    await flush();
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(result.mock.calls[0]?.[0]).toBeInstanceOf(ConsentUpdateTimeoutError);
+    expect(nativeAds.initializeCalls).toBe(0);
+  });
+
+  it.each<[string, () => void, boolean, number]>([
+    ['the form is shown and closed: true', () => undefined, true, 1],
+    // On phones the form loads inside the showing call: its failure is a close with an error.
+    ['the form fails to load: false', () => (nativeAds.consent.formLoad = 'fails'), false, 0],
+  ])('change flow, when %s', async (_case, arrange, expected, adStarts) => {
+    nativeAds.consent.formAvailable = true;
+    nativeAds.consent.status = 'OBTAINED';
+    arrange();
+
+    await expect(helper().changePrivacypreferences()).resolves.toBe(expected);
+    expect(nativeAds.consent.updates).toEqual([{}]);
+    expect(nativeAds.initializeCalls).toBe(adStarts);
   });
 });
 
@@ -88,15 +102,16 @@ describe('interstitial holder through the adapter', () => {
 
   it('loads, shows immersive, and after the close releases the ad and loads the next', async () => {
     const slot = attachedSlot();
-    const first = fakeSdk.lastAd();
-    first.emit(AdEventType.LOADED);
+    const first = nativeAds.lastInterstitial();
+    first.loads();
     await flush();
     expect(slot._loadedAd).not.toBeNull();
 
     slot._showInterstitialAd();
-    expect(first.showRequests).toEqual([{ immersiveModeEnabled: true }]);
-    first.emit(AdEventType.OPENED);
-    first.emit(AdEventType.CLOSED);
+    await flush();
+    expect(first.shows).toEqual([{ immersiveModeEnabled: true }]);
+    first.opens();
+    first.closes();
     await flush();
 
     const ad = 'InterstitialAd#1(ca-app-pub-3940256099942544/1033173712)';
@@ -106,18 +121,18 @@ describe('interstitial holder through the adapter', () => {
       `${ad} onAdDismissedFullScreenContent.`,
     ]);
     expect(first.destroyed).toBe(true);
-    expect(first.listenerCount()).toBe(0);
-    expect(fakeSdk.interstitials).toHaveLength(2);
-    expect(fakeSdk.lastAd().loadCalls).toBe(1);
+    expect(nativeAds.interstitials).toHaveLength(2);
+    expect(nativeAds.lastInterstitial().loading).toBe(true);
     slot.detach();
   });
 
   it('treats a show that never opens as failed: releases it and loads the next', async () => {
     const slot = attachedSlot();
-    const first = fakeSdk.lastAd();
-    first.emit(AdEventType.LOADED);
+    const first = nativeAds.lastInterstitial();
+    first.loads();
     await flush();
     slot._showInterstitialAd();
+    await flush();
 
     jest.advanceTimersByTime(SHOW_OPEN_TIMEOUT_MS);
     await flush();
@@ -126,19 +141,19 @@ describe('interstitial holder through the adapter', () => {
       /^InterstitialAd#1\(.*\) onAdFailedToShowFullScreenContent: MobileAdsAdapterError: .*did not open/,
     );
     expect(first.destroyed).toBe(true);
-    expect(fakeSdk.interstitials).toHaveLength(2);
+    expect(nativeAds.interstitials).toHaveLength(2);
     slot.detach();
   });
 
   it('gives up after three failed loads in a row', async () => {
     const slot = attachedSlot();
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      fakeSdk.lastAd().emit(AdEventType.ERROR, new FakeNativeError('googleMobileAds/no-fill', 'No ad to show.'));
+      nativeAds.lastInterstitial().failsToLoad('no-fill', 'No ad to show.');
       await flush();
     }
 
-    expect(fakeSdk.interstitials).toHaveLength(3);
-    expect(fakeSdk.interstitials.every((ad) => ad.destroyed)).toBe(true);
+    expect(nativeAds.interstitials).toHaveLength(3);
+    expect(nativeAds.interstitials.every((ad) => ad.destroyed)).toBe(true);
     expect(logLines()).toEqual(
       Array(3).fill('InterstitialAd failed to load: Error: [googleMobileAds/no-fill] No ad to show..'),
     );

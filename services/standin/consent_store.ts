@@ -1,4 +1,4 @@
-import { makeTcString } from './tc_string';
+import { fitsTcString, makeTcString } from './tc_string';
 
 /**
  * The consent platform's memory across launches, in the page's localStorage
@@ -20,28 +20,61 @@ export const ANSWER_KEY = 'adSandbox.consent';
 export const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 export const TC_STRING_KEY = 'IABTCF_TCString';
 
-const memory = new Map<string, string>();
-const memoryStore: KeyValueStore = {
-  getItem: (key) => memory.get(key) ?? null,
-  setItem: (key, value) => void memory.set(key, value),
-  removeItem: (key) => void memory.delete(key),
-};
+function memoryStore(): KeyValueStore {
+  const memory = new Map<string, string>();
+  return {
+    getItem: (key) => memory.get(key) ?? null,
+    setItem: (key, value) => void memory.set(key, value),
+    removeItem: (key) => void memory.delete(key),
+  };
+}
+
+function pageStorage(): KeyValueStore | null {
+  // A browser that refuses storage may throw at the mere lookup.
+  return typeof localStorage !== 'undefined' ? localStorage : null;
+}
 
 /**
- * The page's localStorage, looked up at each use. Outside a browser (server
- * rendering, plain node) a memory store keeps the platform working; a browser
- * that refuses storage throws here, and the callers decide what that means.
+ * The preference store of one launch: the page's localStorage while the
+ * browser lets us use it, and from its first refusal on (reading throws,
+ * or it is full) memory in its place for the rest of the launch, as outside
+ * a browser. The platform then works as with a fresh store at every launch:
+ * the user is asked again, rather than every update failing and no one
+ * ever being asked. Nothing here throws.
  */
-export function preferenceStore(): KeyValueStore {
-  return typeof localStorage !== 'undefined' ? localStorage : memoryStore;
+export function launchPreferenceStore(storage: () => KeyValueStore | null = pageStorage): KeyValueStore {
+  let fallback: KeyValueStore | null = null;
+  const withStore = <T>(operation: (store: KeyValueStore) => T): T => {
+    if (fallback === null) {
+      try {
+        const page = storage();
+        if (page !== null) return operation(page);
+      } catch {
+        // refused: memory from here on
+      }
+      fallback = memoryStore();
+    }
+    return operation(fallback);
+  };
+  return {
+    getItem: (key) => withStore((store) => store.getItem(key)),
+    setItem: (key, value) => withStore((store) => store.setItem(key, value)),
+    removeItem: (key) => withStore((store) => store.removeItem(key)),
+  };
+}
+
+/** A time stamp the TC string can carry. */
+export function isAnswerTime(value: unknown): value is number {
+  return typeof value === 'number' && fitsTcString(value);
 }
 
 function isStoredAnswer(value: unknown): value is StoredAnswer {
   if (typeof value !== 'object' || value === null) return false;
   const { answer, answeredAt } = value as Record<string, unknown>;
-  return (answer === 'consent' || answer === 'noConsent') && typeof answeredAt === 'number';
+  return (answer === 'consent' || answer === 'noConsent') && isAnswerTime(answeredAt);
 }
 
+/** The stored answer, or null when there is none or it does not hold up (a bad time stamp among them). */
 export function readAnswer(store: KeyValueStore): StoredAnswer | null {
   const text = store.getItem(ANSWER_KEY);
   if (text === null) return null;
@@ -54,7 +87,13 @@ export function readAnswer(store: KeyValueStore): StoredAnswer | null {
   }
 }
 
+/**
+ * Stores the answer and its TC string. An answer whose time stamp the TC
+ * string cannot carry (a clock set before 1970) is not stored at all: it
+ * holds for this launch only, and no unreadable TC string is ever written.
+ */
 export function writeAnswer(store: KeyValueStore, answer: StoredAnswer): void {
+  if (!isAnswerTime(answer.answeredAt)) return;
   store.setItem(ANSWER_KEY, JSON.stringify(answer));
   store.setItem(TC_STRING_KEY, makeTcString(answer.answer === 'consent', answer.answeredAt));
 }
@@ -62,14 +101,16 @@ export function writeAnswer(store: KeyValueStore, answer: StoredAnswer): void {
 /** What each consent-information update records. */
 export function writeFrameworkKeys(store: KeyValueStore, gdprApplies: boolean, answer: StoredAnswer | null): void {
   store.setItem(GDPR_APPLIES_KEY, gdprApplies ? '1' : '0');
-  if (answer !== null) store.setItem(TC_STRING_KEY, makeTcString(answer.answer === 'consent', answer.answeredAt));
+  if (answer !== null && isAnswerTime(answer.answeredAt)) {
+    store.setItem(TC_STRING_KEY, makeTcString(answer.answer === 'consent', answer.answeredAt));
+  }
 }
 
 export function forgetEverything(store: KeyValueStore): void {
   for (const key of [ANSWER_KEY, GDPR_APPLIES_KEY, TC_STRING_KEY]) store.removeItem(key);
 }
 
-/** The integer stored under IABTCF_gdprApplies, or null; throws when the store cannot be read. */
+/** The integer stored under IABTCF_gdprApplies, or null. */
 export function readGdprAppliesKey(store: KeyValueStore): number | null {
   const text = store.getItem(GDPR_APPLIES_KEY);
   return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;

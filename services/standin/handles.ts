@@ -52,9 +52,9 @@ export const showErrors = {
 };
 
 export const formErrors = {
-  storeUnavailable: () => new StandInFormError(1, 'the consent information could not be stored'),
   updateFailed: () => new StandInFormError(2, 'the consent information could not be updated'),
   loadFailed: () => new StandInFormError(2, 'the consent form could not be loaded'),
+  showFailed: () => new StandInFormError(1, 'the consent form could not be shown'),
   noForm: () => new StandInFormError(3, 'no consent form is available'),
   alreadyShown: () => new StandInFormError(3, 'the consent form was already shown'),
   notLoaded: () => new StandInFormError(3, 'the consent form was never loaded'),

@@ -14,7 +14,7 @@ import {
   type ConsentAnswer,
   type StoredAnswer,
   forgetEverything,
-  preferenceStore,
+  launchPreferenceStore,
   readAnswer,
   readGdprAppliesKey,
   writeAnswer,
@@ -57,16 +57,6 @@ function answerLater<T>(compute: () => T): Promise<T> {
   });
 }
 
-function loadAnswer(reset: boolean): StoredAnswer | null {
-  // A browser that refuses storage gets a platform that forgets: every launch is a first one.
-  try {
-    if (reset) forgetEverything(preferenceStore());
-    return readAnswer(preferenceStore());
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The web build's advertising service and consent platform, steered by the
  * page address: see the README's section "Scenarios of the web build".
@@ -77,7 +67,11 @@ export function createStandInPlatform(): AdsAndConsent {
   const tally = createTally();
   exposeOnWindow(tally);
 
-  let answer = loadAnswer(scenario.reset);
+  // A browser that refuses storage gets memory in its place, so every launch
+  // there is a first one.
+  const store = launchPreferenceStore();
+  if (scenario.reset) forgetEverything(store);
+  let answer: StoredAnswer | null = readAnswer(store);
   let answeredThisLaunch = false;
   let updated = false;
   let formAvailable = false;
@@ -98,11 +92,7 @@ export function createStandInPlatform(): AdsAndConsent {
   function recordAnswer(given: ConsentAnswer): void {
     answer = { answer: given, answeredAt: Date.now() };
     answeredThisLaunch = true;
-    try {
-      writeAnswer(preferenceStore(), answer);
-    } catch {
-      // Kept for this launch only, as a real platform does without storage.
-    }
+    writeAnswer(store, answer);
   }
 
   /** A show request uses the ad up, whether or not it then gets drawn; null when it may be drawn. */
@@ -169,17 +159,14 @@ export function createStandInPlatform(): AdsAndConsent {
     refreshConsentInfo(_query: ConsentQuery, onUpdated: () => void, onUpdateFailed: (error: FormError) => void) {
       const unlucky = dice.fails(CHAOS_ODDS.update);
       const delay = dice.delay(UPDATE_MS);
+      // A stalled network: the consent SDK never answers.
+      if (scenario.update === 'hang') return;
       later(() => {
         if (scenario.update === 'fail' || unlucky) {
           onUpdateFailed(formErrors.updateFailed());
           return;
         }
-        try {
-          writeFrameworkKeys(preferenceStore(), scenario.geo === 'eea', answer);
-        } catch {
-          onUpdateFailed(formErrors.storeUnavailable());
-          return;
-        }
+        writeFrameworkKeys(store, scenario.geo === 'eea', answer);
         updated = true;
         formAvailable = scenario.form !== 'none';
         onUpdated();
@@ -216,6 +203,11 @@ export function createStandInPlatform(): AdsAndConsent {
         return;
       }
       forms.set(form, 'shown');
+      if (scenario.form === 'showfail') {
+        // As on phones, where a form that cannot be put on screen ends as a close with an error.
+        later(() => onFormDismissed(formErrors.showFailed()));
+        return;
+      }
       tally.count('formsShown');
       drawConsentForm((given) => {
         if (given !== null) recordAnswer(given);
@@ -223,6 +215,6 @@ export function createStandInPlatform(): AdsAndConsent {
       });
     },
 
-    readGdprApplies: () => answerLater(() => readGdprAppliesKey(preferenceStore())),
+    readGdprApplies: () => answerLater(() => readGdprAppliesKey(store)),
   };
 }

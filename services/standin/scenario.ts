@@ -10,8 +10,10 @@ export interface Scenario {
   readonly geo: 'eea' | 'other';
   /** Reported by readConsentStatus until the user answers in this launch; null: no override. */
   readonly status: ConsentStatus | null;
-  readonly update: 'ok' | 'fail';
-  readonly form: 'ok' | 'none' | 'fail';
+  /** 'hang': the update never answers. */
+  readonly update: 'ok' | 'fail' | 'hang';
+  /** 'showfail': a form is available and loads, but every showing fails with an error close. */
+  readonly form: 'ok' | 'none' | 'fail' | 'showfail';
   /** Only this form load (counted from 1) fails; null: none singled out. */
   readonly formFailAt: number | null;
   readonly ads: 'ok' | 'fail' | 'showfail';
@@ -44,6 +46,17 @@ function oneOf<T extends string>(value: string | null, allowed: readonly T[], fa
 /** A whole number of milliseconds (or a count) written in plain digits. */
 function wholeNumber(value: string | null): number | null {
   return value !== null && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+/**
+ * The longest delay a timer can hold (a signed 32-bit count of
+ * milliseconds): a longer one would fire at once, or never.
+ */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
+
+function delay(value: string | null, fallback: number): number {
+  const ms = wholeNumber(value);
+  return ms === null ? fallback : Math.min(ms, MAX_TIMER_MS);
 }
 
 function seed(value: string | null): number | null {
@@ -82,19 +95,66 @@ export function parseScenario(search: string): Scenario {
   return Object.freeze({
     geo: oneOf(query.get('geo'), ['eea', 'other'], defaultScenario.geo),
     status: STATUSES.find((status) => status === query.get('status')) ?? null,
-    update: oneOf(query.get('update'), ['ok', 'fail'], defaultScenario.update),
-    form: oneOf(query.get('form'), ['ok', 'none', 'fail'], defaultScenario.form),
+    update: oneOf(query.get('update'), ['ok', 'fail', 'hang'], defaultScenario.update),
+    form: oneOf(query.get('form'), ['ok', 'none', 'fail', 'showfail'], defaultScenario.form),
     formFailAt: formFailAt !== null && formFailAt > 0 ? formFailAt : null,
     ads: oneOf(query.get('ads'), ['ok', 'fail', 'showfail'], defaultScenario.ads),
-    adDelay: wholeNumber(query.get('adDelay')) ?? defaultScenario.adDelay,
-    initDelay: wholeNumber(query.get('initDelay')) ?? defaultScenario.initDelay,
+    adDelay: delay(query.get('adDelay'), defaultScenario.adDelay),
+    initDelay: delay(query.get('initDelay'), defaultScenario.initDelay),
     reset: query.get('reset') === '1',
     chaos: seed(query.get('chaos')),
   });
 }
 
+/** Where the scenario of the tab's launch is kept: the tab's sessionStorage. */
+export const SCENARIO_KEY = 'adSandbox.scenario';
+
+export type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * The scenario of a launch. An address with a query sets it, and the tab
+ * keeps that query. The app drops the query at its first screen change, so a
+ * reload (or a return through the history) of an address without one
+ * replays the kept query, less its `reset`, which acts only at the launch
+ * whose address carries it. A new visit without a query gets the defaults
+ * and forgets what was kept. A tab that refuses storage just keeps nothing.
+ */
+export function launchScenario(search: string, navigation: string | null, session: SessionStore | null): Scenario {
+  const attempt = <T>(operation: (store: SessionStore) => T): T | null => {
+    try {
+      return session === null ? null : operation(session);
+    } catch {
+      return null;
+    }
+  };
+  if (search.replace(/^\?/, '') !== '') {
+    attempt((store) => store.setItem(SCENARIO_KEY, search));
+    return parseScenario(search);
+  }
+  if (navigation === 'reload' || navigation === 'back_forward') {
+    const kept = attempt((store) => store.getItem(SCENARIO_KEY));
+    if (kept) return Object.freeze({ ...parseScenario(kept), reset: false });
+  }
+  attempt((store) => store.removeItem(SCENARIO_KEY));
+  return defaultScenario;
+}
+
+/** How the page was reached: 'navigate', 'reload', 'back_forward', ...; null where nobody says. */
+function navigationType(): string | null {
+  const entry = typeof performance !== 'undefined' ? performance.getEntriesByType?.('navigation')[0] : undefined;
+  return entry !== undefined && 'type' in entry ? String(entry.type) : null;
+}
+
+function tabSession(): SessionStore | null {
+  try {
+    return typeof sessionStorage !== 'undefined' ? sessionStorage : null;
+  } catch {
+    return null; // a browser that refuses storage can throw at the mere lookup
+  }
+}
+
 /** The scenario of this page, or the defaults where there is no page address. */
 export function currentScenario(): Scenario {
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return typeof search === 'string' ? parseScenario(search) : defaultScenario;
+  return typeof search === 'string' ? launchScenario(search, navigationType(), tabSession()) : defaultScenario;
 }

@@ -24,7 +24,17 @@ function toBase64Url(bits: string): string {
   return text;
 }
 
+/** The latest time a TC string can carry: its time stamps are 36-bit counts of deciseconds. */
+const LATEST_MS = 2 ** 36 * 100 - 1;
+
+/** Whole milliseconds since 1970 that the TC string's time stamps can hold. */
+export function fitsTcString(ms: number): boolean {
+  return Number.isSafeInteger(ms) && ms >= 0 && ms <= LATEST_MS;
+}
+
+/** Throws a RangeError for a time it cannot carry, rather than write an unreadable string. */
 export function makeTcString(consented: boolean, answeredAtMs: number): string {
+  if (!fitsTcString(answeredAtMs)) throw new RangeError(`a TC string cannot carry the time ${answeredAtMs}`);
   const deciseconds = Math.floor(answeredAtMs / 100);
   const purposes = consented ? (1 << PURPOSES) - 1 : 0;
   const fields: readonly (readonly [number, number])[] = [

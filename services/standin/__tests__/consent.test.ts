@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import type { ConsentForm } from '../../types';
-import { ANSWER_KEY, GDPR_APPLIES_KEY, TC_STRING_KEY } from '../consent_store';
+import { ANSWER_KEY, GDPR_APPLIES_KEY, TC_STRING_KEY, launchPreferenceStore, writeAnswer } from '../consent_store';
+import { makeTcString } from '../tc_string';
 import { button, dialogs, launch, loadForm, resetPage, settle, update } from '../../../test-support/standin_harness';
 
 beforeEach(() => {
@@ -169,14 +170,119 @@ describe('readGdprApplies', () => {
     await expect(read).resolves.toBe(expected);
   });
 
-  it('rejects when the store cannot be read', async () => {
-    const platform = launch('');
-    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new DOMException('storage is disabled', 'SecurityError');
-    });
-    const read = platform.readGdprApplies();
-    read.catch(() => undefined);
+});
+
+describe('the phone paths', () => {
+  it('form=showfail: the form is there and loads, but showing it ends in a close with an error and draws nothing', async () => {
+    const platform = launch('?form=showfail');
+    await update(platform);
+    const has = platform.hasPrivacyForm();
+    const form = await loadForm(platform);
+    await expect(has).resolves.toBe(true);
+    expect(String(form)).toMatch(/^ConsentForm#\d+$/);
+
+    const dismissed = jest.fn();
+    platform.presentPrivacyForm(form as ConsentForm, dismissed);
+    expect(dialogs()).toHaveLength(0);
     await settle();
-    await expect(read).rejects.toThrow('storage is disabled');
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(String(dismissed.mock.calls[0][0])).toBe('FormError(code 1: the consent form could not be shown)');
+  });
+
+  it('update=hang: the update never answers', async () => {
+    const platform = launch('?update=hang');
+    const answer = jest.fn();
+    platform.refreshConsentInfo({}, answer, answer);
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+    expect(answer).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a browser that refuses storage', () => {
+  const refusal = () => {
+    throw new DOMException('storage is disabled', 'SecurityError');
+  };
+  const full = () => {
+    throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+  };
+
+  it.each([
+    ['reading throws', () => jest.spyOn(Storage.prototype, 'getItem').mockImplementation(refusal)],
+    ['it is full', () => jest.spyOn(Storage.prototype, 'setItem').mockImplementation(full)],
+  ])('when %s, works with memory in its place: every launch is a first one, and the EEA user is asked', async (_case, refuse) => {
+    refuse();
+    for (let launchNumber = 1; launchNumber <= 2; launchNumber++) {
+      const platform = launch('');
+      expect(await update(platform)).toBeNull();
+      const status = platform.readConsentStatus();
+      const applies = platform.readGdprApplies();
+      await settle();
+      await expect(status).resolves.toBe('required');
+      await expect(applies).resolves.toBe(1);
+
+      platform.presentPrivacyForm((await loadForm(platform)) as ConsentForm, jest.fn());
+      button('Consent').click();
+      const after = platform.readConsentStatus();
+      await settle();
+      await expect(after).resolves.toBe('obtained');
+    }
+  });
+
+  it('memory holds from the first refusal on, for that launch only', () => {
+    let refusing = false;
+    const values = new Map<string, string>();
+    const page = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (refusing) full();
+        values.set(key, value);
+      },
+      removeItem: (key: string) => void values.delete(key),
+    };
+    const store = launchPreferenceStore(() => page);
+    store.setItem('a', '1');
+    refusing = true;
+    store.setItem('b', '2');
+    refusing = false;
+    store.setItem('c', '3');
+    expect([store.getItem('a'), store.getItem('b'), store.getItem('c')]).toEqual([null, '2', '3']);
+    expect([...values.keys()]).toEqual(['a']);
+    expect(launchPreferenceStore(() => page).getItem('b')).toBeNull();
+  });
+});
+
+describe('a stored answer is checked when it is read', () => {
+  it.each<[string, unknown, string]>([
+    ['a sound answer', { answer: 'consent', answeredAt: 1_766_000_000_000 }, 'obtained'],
+    ['a negative time stamp', { answer: 'consent', answeredAt: -1 }, 'required'],
+    ['a fractional time stamp', { answer: 'consent', answeredAt: 1.5 }, 'required'],
+    ['a time stamp beyond what the TC string holds', { answer: 'noConsent', answeredAt: 1e300 }, 'required'],
+    ['a time stamp as text', { answer: 'consent', answeredAt: '1766000000000' }, 'required'],
+    ['no time stamp', { answer: 'consent' }, 'required'],
+    ['an unknown answer', { answer: 'maybe', answeredAt: 1_766_000_000_000 }, 'required'],
+  ])('%s: status %s', async (_case, stored, status) => {
+    localStorage.setItem(ANSWER_KEY, JSON.stringify(stored));
+    const platform = launch('');
+    await update(platform);
+    const read = platform.readConsentStatus();
+    await settle();
+    await expect(read).resolves.toBe(status);
+    expect(localStorage.getItem(TC_STRING_KEY) !== null).toBe(status === 'obtained');
+  });
+
+  it('an answer whose time a TC string cannot carry is not stored, and no TC string is made for it', () => {
+    const store = launchPreferenceStore();
+    writeAnswer(store, { answer: 'consent', answeredAt: -100 });
+    expect([localStorage.getItem(ANSWER_KEY), localStorage.getItem(TC_STRING_KEY)]).toEqual([null, null]);
+    expect(() => makeTcString(true, -100)).toThrow(RangeError);
+  });
+
+  it('a TC string carries the answer time in its created field', () => {
+    const answeredAt = 1_766_000_000_000;
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const bits = [...makeTcString(true, answeredAt)].map((c) => alphabet.indexOf(c).toString(2).padStart(6, '0')).join('');
+    expect(parseInt(bits.slice(0, 6), 2)).toBe(2);
+    expect(parseInt(bits.slice(6, 42), 2)).toBe(Math.floor(answeredAt / 100));
   });
 });

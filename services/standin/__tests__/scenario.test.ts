@@ -1,5 +1,13 @@
 /** @jest-environment jsdom */
-import { defaultScenario, parseScenario, type Scenario } from '../scenario';
+import {
+  MAX_TIMER_MS,
+  SCENARIO_KEY,
+  defaultScenario,
+  launchScenario,
+  parseScenario,
+  type Scenario,
+  type SessionStore,
+} from '../scenario';
 
 describe('parseScenario', () => {
   it.each<[string, Partial<Scenario>]>([
@@ -10,6 +18,8 @@ describe('parseScenario', () => {
     ['?status=obtained&geo=other', { status: 'obtained', geo: 'other' }],
     ['?status=Required', {}],
     ['?update=fail', { update: 'fail' }],
+    ['?update=hang', { update: 'hang' }],
+    ['?form=showfail', { form: 'showfail' }],
     ['?form=none', { form: 'none' }],
     ['?form=fail', { form: 'fail' }],
     ['?formFailAt=2', { formFailAt: 2 }],
@@ -19,6 +29,9 @@ describe('parseScenario', () => {
     ['?ads=showfail', { ads: 'showfail' }],
     ['?adDelay=0&initDelay=1200', { adDelay: 0, initDelay: 1200 }],
     ['?adDelay=-5&initDelay=1.5', {}],
+    // What a timer can hold, rather than a delay that fires at once or never.
+    ['?adDelay=3000000000&initDelay=99999999999999999999', { adDelay: MAX_TIMER_MS, initDelay: MAX_TIMER_MS }],
+    [`?adDelay=${MAX_TIMER_MS}`, { adDelay: MAX_TIMER_MS }],
     ['?reset=1', { reset: true }],
     ['?reset=true', {}],
     ['?chaos=42', { chaos: 42 }],
@@ -30,5 +43,47 @@ describe('parseScenario', () => {
     ['?status=%E0%A4%A', {}],
   ])('%s', (search, expected) => {
     expect(parseScenario(search)).toEqual({ ...defaultScenario, ...expected });
+  });
+});
+
+describe('launchScenario: the tab keeps the scenario of its launch', () => {
+  function session(kept: string | null): SessionStore & { kept: () => string | null } {
+    const values = new Map<string, string>(kept === null ? [] : [[SCENARIO_KEY, kept]]);
+    return {
+      getItem: (key) => values.get(key) ?? null,
+      setItem: (key, value) => void values.set(key, value),
+      removeItem: (key) => void values.delete(key),
+      kept: () => values.get(SCENARIO_KEY) ?? null,
+    };
+  }
+
+  it.each<[string, string, string, string | null, Partial<Scenario>, string | null]>([
+    ['an address with a query sets it and keeps it', '?geo=other', 'navigate', '?ads=fail', { geo: 'other' }, '?geo=other'],
+    ['a reload without a query replays it, less reset', '', 'reload', '?geo=other&reset=1', { geo: 'other' }, '?geo=other&reset=1'],
+    ['a return through the history replays it', '', 'back_forward', '?form=showfail', { form: 'showfail' }, '?form=showfail'],
+    ['a new visit without a query gets the defaults and forgets it', '', 'navigate', '?geo=other', {}, null],
+    ['a reload with nothing kept gets the defaults', '', 'reload', null, {}, null],
+  ])('%s', (_case, search, navigation, kept, expected, keptAfter) => {
+    const store = session(kept);
+    expect(launchScenario(search, navigation, store)).toEqual({ ...defaultScenario, ...expected });
+    expect(store.kept()).toBe(keptAfter);
+  });
+
+  it.each([
+    ['?geo=other', { geo: 'other' }],
+    ['', {}],
+  ] as const)('a tab that refuses storage still launches %p as asked', (search, expected) => {
+    const refusing: SessionStore = {
+      getItem: () => {
+        throw new DOMException('storage is disabled', 'SecurityError');
+      },
+      setItem: () => {
+        throw new DOMException('storage is disabled', 'SecurityError');
+      },
+      removeItem: () => {
+        throw new DOMException('storage is disabled', 'SecurityError');
+      },
+    };
+    expect(launchScenario(search, 'reload', refusing)).toEqual({ ...defaultScenario, ...expected });
   });
 });
