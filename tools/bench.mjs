@@ -92,7 +92,9 @@ try {
     row('cold start: START visible (app)', 'ms', summarize(app.map((r) => r.start))),
     row('cold start: START visible (static page)', 'ms', summarize(limit.map((r) => r.start))),
     row('  ratio app / static', 'x', ratio('start'), { max: 2 }, '<= 2.0x'),
-    row(`later screens' JavaScript fetched, after START visible`, 'ms', summarize(app.map((r) => r.allFetched - r.start))),
+    lazyPaths.length
+      ? row(`later screens' JavaScript fetched, after START visible`, 'ms', summarize(app.map((r) => r.laterFetched - r.start)))
+      : row("later screens' JavaScript: none apart (one bundle)", 'none', single(0)),
     row('tap hub card -> first entry card painted', 'ms', summarize(taps.list), { max: 100 }, '<= 100 ms'),
     row('tap entry card -> details title painted', 'ms', summarize(taps.details), { max: 100 }, '<= 100 ms'),
     row(`start-up JavaScript, raw (${startupPaths.length} files)`, 'KB', single(scripts.raw)),

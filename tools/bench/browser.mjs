@@ -67,14 +67,14 @@ const fetchedScripts = (page) =>
     ),
   );
 
-/** Waits until the page has fetched every one of `scripts`; resolves with when the last one arrived. */
+/** Waits until the page has fetched every one of `scripts`. */
 async function allScriptsFetched(page, scripts) {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const fetched = await fetchedScripts(page);
     const paths = new Set(fetched.map((f) => f.path));
     const missing = scripts.filter((s) => !paths.has(s));
-    if (missing.length === 0) return Math.max(...fetched.map((f) => f.responseEnd));
+    if (missing.length === 0) return;
     if (Date.now() > deadline) {
       throw new Error(`timed out after ${WAIT_MS} ms waiting for the page to fetch ${missing.join(', ')}`);
     }
@@ -94,8 +94,8 @@ async function toHub(page, url, scripts) {
 
 /**
  * Navigation to the spinner's first paint and to START visible; the scripts
- * fetched before START was drawn; and, for the app, when the last of
- * `scripts` (every script of the build) arrived, fetched ahead of use.
+ * fetched before START was drawn; and when the last script fetched after it
+ * arrived (every one of `scripts`, the build's scripts, is waited for).
  */
 export async function coldStart(browser, url, scripts = []) {
   const { context, page } = await freshPage(browser);
@@ -107,13 +107,15 @@ export async function coldStart(browser, url, scripts = []) {
     );
     const { spinner, start, coldError } = await within(WAIT_MS, 'the cold start figures', page.evaluate(() => window.__bench));
     if (coldError) throw new Error(coldError);
-    const allFetched = scripts.length ? await allScriptsFetched(page, scripts) : null;
+    if (scripts.length) await allScriptsFetched(page, scripts);
     const fetched = await fetchedScripts(page);
+    const later = fetched.filter((f) => f.startTime >= start);
     return {
       spinner,
       start,
       startupScripts: fetched.filter((f) => f.startTime < start).map((f) => f.path),
-      allFetched,
+      // When the last script fetched after START arrived (null when all came before).
+      laterFetched: later.length ? Math.max(...later.map((f) => f.responseEnd)) : null,
     };
   } finally {
     await context.close();
