@@ -29,11 +29,15 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return loading;
   };
 
+  // One for the component's whole life: a mount that suspends keeps no state,
+  // so one made per mount would start again on every retry.
+  const Lazy = lazy(fetchCode);
+
   function Component(props: P) {
     // Code that arrived before the component is drawn shows in the same frame
-    // as the tap. Chosen once per mount, so the component never swaps its tree.
+    // as the tap; after a failed fetch, a later one that worked serves here too.
+    // Chosen once per mount, so the component never swaps its tree.
     const [ready] = useState(() => loaded);
-    const [Lazy] = useState(() => lazy(fetchCode));
     if (ready) return createElement(ready, props);
     return <Suspense fallback={null}>{createElement(Lazy, props)}</Suspense>;
   }
