@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { categories } from '../app/catalogue';
 import { privacyPolicyUrl } from '../app/lib/config';
 import { navigationRef } from '../app/navigation/app_stack';
 import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
@@ -83,6 +84,19 @@ describe('category hub', () => {
 });
 
 describe('category lists', () => {
+  it.each(categories.map((category) => [category.hubCardText, category] as const))(
+    '%s: the list holds one card per catalogue row, in order, each a button named by its label',
+    async (card, category) => {
+      await openHub();
+      fireEvent.press(screen.getByRole('button', { name: card }));
+      const list = await screen.findByTestId('entry-list');
+      const names = within(list)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string);
+      expect(names).toEqual(category.entries.map((entry) => entry.label));
+    },
+  );
+
   it.each([
     ['Cars', 10, 'Monster Thar - 09090', 'images/cars/Monster Trucks.jpeg'],
     ['Cars', 14, 'Scorpio classic -333', 'images/cars/Scorpio Classic .jpeg'],

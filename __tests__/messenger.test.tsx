@@ -22,7 +22,7 @@ describe('messenger', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows queued messages one after another at the bottom of the screen', () => {
+  it('shows queued messages one after another at the bottom of the screen', async () => {
     render(
       <PaperProvider>
         <MessengerProvider>
@@ -31,7 +31,8 @@ describe('messenger', () => {
       </PaperProvider>,
     );
     fireEvent.press(screen.getByText('send'));
-    expect(screen.getByText('first')).toBeTruthy();
+    // The message bar's code is loaded on the first message.
+    expect(await screen.findByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
 
     act(() => jest.advanceTimersByTime(6000));

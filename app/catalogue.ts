@@ -6,6 +6,8 @@
  * and of the picture files, so nothing may trim, re-case, sort or reformat them.
  */
 
+import { categoryTitles, type CategoryRoute } from './lib/category_titles';
+
 /** One catalogue entry: the name and code as one text, and where its picture lives. */
 export interface CheatEntry {
   readonly label: string;
@@ -70,8 +72,7 @@ export const others = [
   { label: 'Zombie - 2030', imagePath: 'images/others/Zombie.jpeg' },
 ] as const satisfies readonly CheatEntry[];
 
-/** The screen that lists one category; the names match `RootStackParamList`. */
-export type CategoryRoute = 'BikesPage' | 'CarsPage' | 'AeroplanePage' | 'OthersPage';
+export type { CategoryRoute };
 
 export interface Category {
   readonly key: 'bikes' | 'cars' | 'aeroplane' | 'others';
@@ -96,7 +97,7 @@ export const categories: readonly Category[] = [
     key: 'bikes',
     hubCardText: 'Bikes',
     route: 'BikesPage',
-    title: 'Bikes',
+    title: categoryTitles.BikesPage,
     folder: 'images/bikes/',
     entries: bikes,
     tapTarget: 'content',
@@ -105,7 +106,7 @@ export const categories: readonly Category[] = [
     key: 'cars',
     hubCardText: 'Cars',
     route: 'CarsPage',
-    title: 'Cars',
+    title: categoryTitles.CarsPage,
     folder: 'images/cars/',
     entries: cars,
     tapTarget: 'content',
@@ -114,7 +115,7 @@ export const categories: readonly Category[] = [
     key: 'aeroplane',
     hubCardText: 'Aeroplanes',
     route: 'AeroplanePage',
-    title: 'Aeroplane',
+    title: categoryTitles.AeroplanePage,
     folder: 'images/planes/',
     entries: aeroplane,
     tapTarget: 'card',
@@ -123,7 +124,7 @@ export const categories: readonly Category[] = [
     key: 'others',
     hubCardText: 'Others',
     route: 'OthersPage',
-    title: 'Others',
+    title: categoryTitles.OthersPage,
     folder: 'images/others/',
     entries: others,
     tapTarget: 'content',

@@ -19,8 +19,8 @@ export const webBuildEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function buildWeb(extraEnv = {}, outputDir = 'dist') {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+export function buildWeb(extraEnv = {}, outputDir = 'dist', extraArgs = []) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
     stdio: 'inherit',
     env: { ...process.env, ...webBuildEnv, ...extraEnv },
   });

@@ -22,7 +22,8 @@ export function CategoryList({ category }: Props) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    // The test id is how the list's unit test, and the benchmark, tell this list from the screens beneath.
+    <ScrollView testID="entry-list" contentContainerStyle={styles.column}>
       {category.entries.map((entry) => (
         <EntryCard
           key={entry.imagePath}

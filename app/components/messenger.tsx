@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+
+import { lazyComponent } from '../lib/lazy_component';
 
 export interface Messenger {
   /** Shows a short message at the bottom of the screen; messages queue up. */
@@ -17,6 +17,10 @@ interface QueuedMessage {
 const MESSAGE_DURATION_MS = 4000;
 let nextMessageId = 1;
 
+/** The message bar's code, loaded apart: no message is shown before a later screen has opened. */
+export const messageBar = lazyComponent(() => import('../navigation/later_screens').then((m) => m.MessageBar));
+const MessageBar = messageBar.Component;
+
 /**
  * One message host for the whole app frame, so that a flow which finishes
  * after its screen has been closed can still report its outcome.
@@ -32,19 +36,22 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
   );
   const dismissCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
   const current = queue[0];
+  // Kept once drawn, so that the last message can animate out.
+  const [barNeeded, setBarNeeded] = useState(false);
+  if (current !== undefined && !barNeeded) setBarNeeded(true);
 
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      <Snackbar
-        key={current?.id}
-        visible={current !== undefined}
-        onDismiss={dismissCurrent}
-        duration={MESSAGE_DURATION_MS}
-        wrapperStyle={styles.wrapper}
-      >
-        {current?.text ?? ''}
-      </Snackbar>
+      {barNeeded && (
+        <MessageBar
+          key={current?.id}
+          visible={current !== undefined}
+          onDismiss={dismissCurrent}
+          duration={MESSAGE_DURATION_MS}
+          text={current?.text ?? ''}
+        />
+      )}
     </MessengerContext.Provider>
   );
 }
@@ -54,7 +61,3 @@ export function useMessenger(): Messenger {
   if (!messenger) throw new Error('useMessenger needs a MessengerProvider above it');
   return messenger;
 }
-
-const styles = StyleSheet.create({
-  wrapper: { zIndex: 10 },
-});

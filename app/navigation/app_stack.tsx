@@ -1,19 +1,32 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AeroplanePage } from '../aeroplane_page';
-import { AllCheats } from '../all_cheatspage';
-import { BikesPage } from '../bikes_page';
-import { CarsPage } from '../cars_page';
-import { categoryByRoute, type CategoryRoute } from '../catalogue';
-import { DetailsPage } from '../details_page';
+import { messageBar } from '../components/messenger';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
+import { afterNextFrame } from '../lib/after_next_frame';
+import { categoryTitles, type CategoryRoute } from '../lib/category_titles';
+import { lazyComponent, preloadAll } from '../lib/lazy_component';
 import { navigationTheme, titleBarOptions } from '../lib/theme';
-import { OthersPage } from '../others_page';
-import { SettingsScreen } from '../setting_screen';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { webLinking } from './web_linking';
+
+// The first screen needs only the frame, the start-up screen and the home
+// screen; every later screen is loaded apart (on the web, as a bundle of its
+// own), while the home screen shows.
+const hub = lazyComponent(() => import('./later_screens').then((m) => m.AllCheats));
+const bikes = lazyComponent(() => import('./later_screens').then((m) => m.BikesPage));
+const cars = lazyComponent(() => import('./later_screens').then((m) => m.CarsPage));
+const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.AeroplanePage));
+const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage));
+const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage));
+const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen));
+const laterParts = [hub, bikes, cars, aeroplane, others, details, settings, messageBar];
+
+/** Loads the code of every screen after the home screen, once the home screen has been drawn. */
+function preloadLaterScreens() {
+  afterNextFrame(() => void preloadAll(laterParts));
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,7 +39,7 @@ const APP_TITLE = 'Korvane Cheats';
 // back still closes it.
 const noBackButton = () => null;
 
-const listTitle = (route: CategoryRoute) => ({ title: categoryByRoute(route).title });
+const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
@@ -43,24 +56,29 @@ export function AppStack() {
     >
       <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
         <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
-        <Stack.Screen name="HomePage" component={HomePage} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="HomePage"
+          component={HomePage}
+          options={{ headerShown: false }}
+          listeners={{ focus: preloadLaterScreens }}
+        />
         <Stack.Screen
           name="AllCheats"
-          component={AllCheats}
+          component={hub.Component}
           options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
         />
-        <Stack.Screen name="BikesPage" component={BikesPage} options={listTitle('BikesPage')} />
-        <Stack.Screen name="CarsPage" component={CarsPage} options={listTitle('CarsPage')} />
-        <Stack.Screen name="AeroplanePage" component={AeroplanePage} options={listTitle('AeroplanePage')} />
-        <Stack.Screen name="OthersPage" component={OthersPage} options={listTitle('OthersPage')} />
+        <Stack.Screen name="BikesPage" component={bikes.Component} options={listTitle('BikesPage')} />
+        <Stack.Screen name="CarsPage" component={cars.Component} options={listTitle('CarsPage')} />
+        <Stack.Screen name="AeroplanePage" component={aeroplane.Component} options={listTitle('AeroplanePage')} />
+        <Stack.Screen name="OthersPage" component={others.Component} options={listTitle('OthersPage')} />
         <Stack.Screen
           name="DetailsPage"
-          component={DetailsPage}
+          component={details.Component}
           options={({ route }) => ({ title: route.params.label })}
         />
         <Stack.Screen
           name="SettingsScreen"
-          component={SettingsScreen}
+          component={settings.Component}
           options={{ title: 'privacy preferences Settings' }}
         />
       </Stack.Navigator>

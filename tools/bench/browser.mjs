@@ -1,5 +1,6 @@
 // What the benchmark does in the browser. Every run has a fresh browser
 // context (no cache, no storage), at the browser tests' phone-sized viewport.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,8 +8,33 @@ const PROBES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probes.j
 const VIEWPORT = { width: 412, height: 860 };
 const SETTLE_MS = 500;
 
+// Every wait is bounded: on a page that never shows what is waited for, the
+// benchmark stops with an error that names it instead of waiting for ever.
+const WAIT_MS = 20000;
+const PAINT_MS = 10000;
+
+/** `promise`, or an error naming `what` once `ms` have passed. */
+export function within(ms, what, promise) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms waiting for ${what}`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Runs a Playwright wait, and names what it waited for when it fails. */
+async function waitingFor(what, wait) {
+  try {
+    return await wait;
+  } catch (error) {
+    throw new Error(`waiting for ${what}: ${error.message.split('\n')[0]}`);
+  }
+}
+
 async function freshPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   await context.addInitScript({ path: PROBES });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error}`));
@@ -17,26 +43,80 @@ async function freshPage(browser) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+// The list's test id is the one its unit test finds it by too.
+const firstEntryCard = (page) => page.getByTestId('entry-list').getByRole('button').first();
 
-async function toHub(page, url) {
-  await page.goto(url);
-  await button(page, 'START').click();
-  await heading(page, 'Korvane Cheats').waitFor();
+/** The web build's script files, by address, for telling which of them a page has fetched. */
+export function scriptAddresses(root) {
+  const dir = path.join(root, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/** Addresses of the scripts the page has fetched (completed), with when each fetch started and ended. */
+const fetchedScripts = (page) =>
+  within(
+    WAIT_MS,
+    "the page's list of fetched scripts",
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd > 0)
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd })),
+    ),
+  );
+
+/** Waits until the page has fetched every one of `scripts`. */
+async function allScriptsFetched(page, scripts) {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const fetched = await fetchedScripts(page);
+    const paths = new Set(fetched.map((f) => f.path));
+    const missing = scripts.filter((s) => !paths.has(s));
+    if (missing.length === 0) return;
+    if (Date.now() > deadline) {
+      throw new Error(`timed out after ${WAIT_MS} ms waiting for the page to fetch ${missing.join(', ')}`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Home screen, every script of the build fetched while it shows, then START and the hub. */
+async function toHub(page, url, scripts) {
+  await waitingFor('the app page to load', page.goto(url));
+  await waitingFor('START', button(page, 'START').waitFor());
+  await allScriptsFetched(page, scripts);
+  await waitingFor('START to take a tap', button(page, 'START').click());
+  await waitingFor('the hub title "Korvane Cheats"', heading(page, 'Korvane Cheats').waitFor());
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** Navigation to the spinner's first paint and to START visible; and the scripts it fetched. */
-export async function coldStart(browser, url) {
+/**
+ * Navigation to the spinner's first paint and to START visible; the scripts
+ * fetched before START was drawn; and when the last script fetched after it
+ * arrived (every one of `scripts`, the build's scripts, is waited for).
+ */
+export async function coldStart(browser, url, scripts = []) {
   const { context, page } = await freshPage(browser);
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
-  });
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.spinner !== null && window.__bench.start !== null);
-    const { spinner, start } = await page.evaluate(() => window.__bench);
-    return { spinner, start, scripts };
+    await waitingFor('the page to load', page.goto(url));
+    await waitingFor(
+      'the spinner and START to be painted',
+      page.waitForFunction(() => window.__bench.coldError !== null || (window.__bench.spinner !== null && window.__bench.start !== null)),
+    );
+    const { spinner, start, coldError } = await within(WAIT_MS, 'the cold start figures', page.evaluate(() => window.__bench));
+    if (coldError) throw new Error(coldError);
+    if (scripts.length) await allScriptsFetched(page, scripts);
+    const fetched = await fetchedScripts(page);
+    const later = fetched.filter((f) => f.startTime >= start);
+    return {
+      spinner,
+      start,
+      startupScripts: fetched.filter((f) => f.startTime < start).map((f) => f.path),
+      // When the last script fetched after START arrived (null when all came before).
+      laterFetched: later.length ? Math.max(...later.map((f) => f.responseEnd)) : null,
+    };
   } finally {
     await context.close();
   }
@@ -46,36 +126,45 @@ export async function coldStart(browser, url) {
  * From the tap's own time stamp to the paint of the first frame that shows
  * what `shown` (a probe of probes.js, with its argument) looks for.
  */
-async function timeTap(page, target, probe, arg) {
-  await page.evaluate(
-    ([name, value]) => {
-      window.__benchTaps = window.__bench.taps.length;
-      window.__benchPaint = window.__bench.paintOf(() => window.__bench[name](value));
-    },
-    [probe, arg],
+async function timeTap(page, target, what, probe, arg) {
+  await within(
+    WAIT_MS,
+    `the probe for ${what} to be set`,
+    page.evaluate(
+      ([name, value, label, limit]) => {
+        window.__benchTaps = window.__bench.taps.length;
+        window.__benchPaint = window.__bench.paintOf(() => window.__bench[name](value), label, limit);
+      },
+      [probe, arg, what, PAINT_MS],
+    ),
   );
-  await target.click();
-  return page.evaluate(async () => {
-    const painted = await window.__benchPaint;
-    return painted - window.__bench.taps[window.__benchTaps];
-  });
+  await waitingFor(`a tap to reach ${what}'s opener`, target.click());
+  // The in-page wait rejects on its own after PAINT_MS; this bound covers a page that stopped answering.
+  return within(
+    PAINT_MS + WAIT_MS,
+    `the paint of ${what}`,
+    page.evaluate(async () => {
+      const painted = await window.__benchPaint;
+      return painted - window.__bench.taps[window.__benchTaps];
+    }),
+  );
 }
 
 /** Hub card "Cars" -> first entry card, and that entry card -> its details title, `runs` times. */
-export async function responses(browser, url, runs) {
+export async function responses(browser, url, runs, scripts) {
   const list = [];
   const details = [];
   for (let i = 0; i < runs; i += 1) {
     const { context, page } = await freshPage(browser);
     try {
-      await toHub(page, url);
-      list.push(await timeTap(page, button(page, 'Cars'), 'firstEntryCardShown'));
+      await toHub(page, url, scripts);
+      list.push(await timeTap(page, button(page, 'Cars'), 'the first entry card of Cars', 'firstEntryCardShown'));
       await page.waitForTimeout(SETTLE_MS);
-      const label = await page
-        .locator('[data-testid="entry-list"] [role="button"]')
-        .first()
-        .getAttribute('aria-label');
-      details.push(await timeTap(page, button(page, label), 'headingShown', label));
+      const label = await waitingFor(
+        'the first entry card of Cars',
+        firstEntryCard(page).getAttribute('aria-label'),
+      );
+      details.push(await timeTap(page, button(page, label), `the details title "${label}"`, 'headingShown', label));
     } finally {
       await context.close();
     }
@@ -84,9 +173,9 @@ export async function responses(browser, url, runs) {
 }
 
 async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await within(WAIT_MS, 'a garbage collection', cdp.send('HeapProfiler.collectGarbage'));
+  await within(WAIT_MS, 'a garbage collection', cdp.send('HeapProfiler.collectGarbage'));
+  const { usedSize } = await within(WAIT_MS, 'the heap usage', cdp.send('Runtime.getHeapUsage'));
   return usedSize;
 }
 
@@ -100,7 +189,7 @@ async function snapshotBytes(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await within(4 * WAIT_MS, 'a heap snapshot', cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false }));
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
@@ -116,22 +205,22 @@ async function snapshotBytes(cdp) {
   return { code, rest };
 }
 
-const sandboxStats = (page) => page.evaluate(() => window.adSandbox.stats());
+const sandboxStats = (page) => within(WAIT_MS, "the stand-in's statistics", page.evaluate(() => window.adSandbox.stats()));
 
 /** Opens the Cars list from the hub (closing an ad if one is shown) and goes back. */
 async function carsCycle(page) {
   const shown = (await sandboxStats(page)).shows;
-  await button(page, 'Cars').click();
-  await heading(page, 'Cars').waitFor();
-  if ((await sandboxStats(page)).shows > shown) await button(page, 'Close ad').click();
-  await button(page, 'Close ad').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="entry-list"] [role="button"]').first().waitFor();
-  await page.goBack();
-  await heading(page, 'Korvane Cheats').waitFor();
+  await waitingFor('the hub card "Cars" to take a tap', button(page, 'Cars').click());
+  await waitingFor('the list title "Cars"', heading(page, 'Cars').waitFor());
+  if ((await sandboxStats(page)).shows > shown) await waitingFor('"Close ad"', button(page, 'Close ad').click());
+  await waitingFor('the test ad to close', button(page, 'Close ad').waitFor({ state: 'detached' }));
+  await waitingFor('the first entry card of Cars', firstEntryCard(page).waitFor());
+  await waitingFor('browser back to the hub', page.goBack());
+  await waitingFor('the hub title "Korvane Cheats"', heading(page, 'Korvane Cheats').waitFor());
 }
 
 /** Heap after 1 and after `cycles` Cars cycles with ads on, and `held` once every screen above home is closed. */
-export async function memorySoak(browser, url, runs, cycles) {
+export async function memorySoak(browser, url, runs, cycles, scripts) {
   const heap1 = [];
   const heapN = [];
   const growth = [];
@@ -142,7 +231,7 @@ export async function memorySoak(browser, url, runs, cycles) {
     const { context, page } = await freshPage(browser);
     try {
       const cdp = await context.newCDPSession(page);
-      await toHub(page, url);
+      await toHub(page, url, scripts);
       await carsCycle(page);
       const first = await heapAfterGc(cdp);
       const firstParts = await snapshotBytes(cdp);
@@ -154,8 +243,8 @@ export async function memorySoak(browser, url, runs, cycles) {
       growth.push(last - first);
       codeGrowth.push(lastParts.code - firstParts.code);
       objectGrowth.push(lastParts.rest - firstParts.rest);
-      await page.goBack();
-      await button(page, 'START').waitFor();
+      await waitingFor('browser back to the home screen', page.goBack());
+      await waitingFor('START after closing the hub', button(page, 'START').waitFor());
       // Loads still under way when their screen closed answer later, and are released then.
       await page.waitForTimeout(1000);
       held.push((await sandboxStats(page)).held);

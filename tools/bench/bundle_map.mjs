@@ -1,7 +1,7 @@
 // Which packages the start-up JavaScript is made of: sums the generated
 // characters that a bundle's source map gives to each source file, grouped by
 // node_modules package (our own files are grouped as "(app)").
-//   node tools/bench/bundle_map.mjs dist/_expo/static/js/web/index-*.js.map [--files]
+//   node tools/bench/bundle_map.mjs dist/_expo/static/js/web/index-*.js.map [more maps] [--files]
 import { readFileSync } from 'node:fs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -61,19 +61,25 @@ export function packageOf(file) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-function main() {
-  const mapFile = process.argv[2];
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const generated = readFileSync(mapFile.replace(/\.map$/, ''), 'utf8');
-  const perSource = charsPerSource(map, generated);
-  const byFile = process.argv.includes('--files');
+/** Generated characters per package (or per file), largest first, over one or more bundles with their maps. */
+export function bundleTotals(mapFiles, byFile = false) {
   const groups = new Map();
-  for (const [index, chars] of perSource) {
-    const name = index < 0 ? '(unmapped)' : byFile ? map.sources[index] : packageOf(map.sources[index]);
-    groups.set(name, (groups.get(name) ?? 0) + chars);
+  for (const mapFile of mapFiles) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const generated = readFileSync(mapFile.replace(/\.map$/, ''), 'utf8');
+    for (const [index, chars] of charsPerSource(map, generated)) {
+      const name = index < 0 ? '(unmapped)' : byFile ? map.sources[index] : packageOf(map.sources[index]);
+      groups.set(name, (groups.get(name) ?? 0) + chars);
+    }
   }
-  const total = [...groups.values()].reduce((a, b) => a + b, 0);
-  const rows = [...groups].sort((a, b) => b[1] - a[1]).slice(0, byFile ? 40 : 30);
+  return [...groups].sort((a, b) => b[1] - a[1]);
+}
+
+function main() {
+  const byFile = process.argv.includes('--files');
+  const totals = bundleTotals(process.argv.slice(2).filter((a) => !a.startsWith('--')), byFile);
+  const total = totals.reduce((sum, [, chars]) => sum + chars, 0);
+  const rows = totals.slice(0, byFile ? 40 : 30);
   for (const [name, chars] of rows) {
     console.log(`${(chars / 1024).toFixed(1).padStart(8)} KB  ${((100 * chars) / total).toFixed(1).padStart(5)}%  ${name}`);
   }

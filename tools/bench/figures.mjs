@@ -20,6 +20,8 @@ const formats = {
   MBd: (v) => `${(v / 1e6).toFixed(3)} MB`,
   px: (v) => `${v} px`,
   n: (v) => String(v),
+  // A row that states something rather than a figure.
+  none: () => '',
 };
 
 export function format(value, unit) {

@@ -41,16 +41,28 @@
   };
   bench.headingShown = (text) => byText('[role="heading"]', text) !== undefined;
 
-  /** Resolves with the paint time of the first frame in which `test()` holds. */
-  bench.paintOf = (test) =>
-    new Promise((resolve) => {
-      const frame = () => (test() ? afterPaint(resolve) : requestAnimationFrame(frame));
+  /**
+   * Resolves with the paint time of the first frame in which `test()` holds,
+   * or rejects naming `what` once `limitMs` have passed without one.
+   */
+  bench.paintOf = (test, what, limitMs) =>
+    new Promise((resolve, reject) => {
+      const from = performance.now();
+      const frame = () => {
+        if (test()) afterPaint(resolve);
+        else if (performance.now() - from > limitMs) reject(new Error(`no frame showed ${what} within ${limitMs} ms`));
+        else requestAnimationFrame(frame);
+      };
       requestAnimationFrame(frame);
     });
 
   // The cold start figures, watched from the first frame on.
-  bench.paintOf(bench.spinnerShown).then((t) => (bench.spinner = t));
-  bench.paintOf(bench.startShown).then((t) => (bench.start = t));
+  // Failures are kept for the benchmark to report: it waits on these, bounded.
+  const COLD_LIMIT_MS = 20000;
+  bench.coldError = null;
+  const failed = (error) => (bench.coldError = String(error.message));
+  bench.paintOf(bench.spinnerShown, 'the spinner', COLD_LIMIT_MS).then((t) => (bench.spinner = t), failed);
+  bench.paintOf(bench.startShown, 'START', COLD_LIMIT_MS).then((t) => (bench.start = t), failed);
 
   // The browser's own time stamp of each tap (the time the input happened,
   // the same as its Event Timing entry's startTime).

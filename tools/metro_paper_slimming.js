@@ -1,0 +1,30 @@
+// Two Metro resolver changes that keep Paper's unused code out of every bundle:
+// - Paper's shadow styles import the whole Material 2 palette as a namespace
+//   for the one colour they use, which keeps all of it in the bundle; they get
+//   a module of that one colour in its place (app/lib/paper_shadow_colors.js).
+// - Paper brings its own older copy of the colour library that React
+//   Navigation also uses; every call Paper makes exists in the newer one, so
+//   one copy serves both.
+const path = require('node:path');
+
+const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const PALETTE = './themes/v2/colors';
+
+/**
+ * Makes Metro's config send Paper's palette import in its shadow styles to
+ * `shadowColors`, and Paper's `color` imports to `colorLibrary` (file paths);
+ * everything else resolves as before. Returns the config.
+ */
+function withPaperSlimming(config, { shadowColors, colorLibrary }) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const from = context.originModulePath ?? '';
+    if (moduleName === 'color' && from.includes(PAPER_DIR)) return { type: 'sourceFile', filePath: colorLibrary };
+    if (moduleName === PALETTE && from.endsWith(PAPER_SHADOW)) return { type: 'sourceFile', filePath: shadowColors };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withPaperSlimming };
