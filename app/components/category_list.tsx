@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { CheatEntry, Category } from '../catalogue';
 import { useInterstitialSlot } from '../lib/use_interstitial_slot';
@@ -22,7 +22,7 @@ export function CategoryList({ category }: Props) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView>
       {category.entries.map((entry) => (
         <EntryCard
           key={entry.imagePath}
@@ -34,7 +34,3 @@ export function CategoryList({ category }: Props) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingVertical: 5 },
-});
