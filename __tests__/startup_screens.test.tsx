@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/app_stack';
 import { renderApp, settle, stackRoutes } from '../test-support/render_app';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
@@ -39,6 +40,26 @@ describe('start-up screen', () => {
     act(() => platform.openForm.dismiss());
     expect(await screen.findByText('START')).toBeTruthy();
     expect(platform.calls.filter((call) => call === 'startAdService')).toHaveLength(1);
+  });
+});
+
+describe('a start-up screen taken off the stack', () => {
+  it('withdraws the consent form it shows, shows no other and replaces nothing', async () => {
+    const { platform } = renderApp({ formAvailable: true, statuses: ['required'] });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await settle();
+    const { withdrawn } = platform.openForm;
+    expect(withdrawn?.aborted).toBe(false);
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'AllCheats' }] }));
+    expect(withdrawn?.aborted).toBe(true);
+    // The platform answers the withdrawn form; the flow, still required, asks no more.
+    act(() => platform.openForm.dismiss({ toString: () => 'withdrawn' }));
+    await settle();
+    expect(platform.calls.filter((call) => call.startsWith('presentPrivacyForm'))).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['AllCheats']);
   });
 });
 

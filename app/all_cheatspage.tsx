@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useLayoutEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +13,7 @@ import type { ScreenProps } from './navigation/routes';
 /** The category hub: four cards, each opening its list behind an interstitial. */
 export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
   const slot = useInterstitialSlot();
+  const titleBarBottom = useHeaderHeight();
 
   useLayoutEffect(() => {
     // The menu items show no ad.
@@ -23,8 +25,8 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
       },
       { title: 'Privacy Preferences Settings', onPress: () => navigation.push('SettingsScreen') },
     ];
-    navigation.setOptions({ headerRight: () => <OverflowMenu items={menuItems} /> });
-  }, [navigation]);
+    navigation.setOptions({ headerRight: () => <OverflowMenu items={menuItems} titleBarBottom={titleBarBottom} /> });
+  }, [navigation, titleBarBottom]);
 
   const open = (category: Category) => {
     slot._showInterstitialAd();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from './lib/theme';
+import { colors, framedButton } from './lib/theme';
 import type { ScreenProps } from './navigation/routes';
 
 /** The landing screen after start-up; START opens the category hub. */
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { color: colors.ink, fontSize: 24 },
   gap: { height: 30 },
-  button: { borderWidth: 1, borderColor: colors.homeButtonBorder, elevation: 0, shadowOpacity: 0 },
-  buttonContent: { width: 200, height: 50 },
+  button: { ...framedButton.frame, borderColor: colors.homeButtonBorder, elevation: 0, shadowOpacity: 0 },
+  buttonContent: framedButton.content,
   buttonLabel: { color: colors.homeButtonText, fontSize: 17 },
 });

@@ -47,13 +47,17 @@ export class InitializationHelper {
     private readonly testDeviceId: string,
   ) {}
 
-  /** Start-up flow: resolves with the update's form error, or null. */
-  async initialize(): Promise<FormError | null> {
+  /**
+   * Start-up flow: resolves with the update's form error, or null. Once
+   * `cancelled` aborts (its screen is gone), the flow puts nothing more on
+   * the display, and the form it shows is withdrawn.
+   */
+  async initialize(cancelled?: AbortSignal): Promise<FormError | null> {
     const query: ConsentQuery = { debugSettings: { testDevices: [this.testDeviceId] } };
     const updateError = await this.updateConsentInfo(query);
     if (updateError !== null) return updateError;
     // The loop's own value is dropped: start-up goes on either way.
-    if (await this.formAvailable()) await this._loadConsentForm();
+    if (await this.formAvailable()) await this._loadConsentForm(cancelled);
     else await this._initialize();
     return null;
   }
@@ -89,7 +93,7 @@ export class InitializationHelper {
    * not be put before the user. A plain close (no error) resets the count and
    * asks again, as often as the user closes the form.
    */
-  async _loadConsentForm(): Promise<FormError | null> {
+  async _loadConsentForm(cancelled?: AbortSignal): Promise<FormError | null> {
     for (let showErrorsInARow = 0; ; ) {
       const loaded = await this.loadForm();
       if ('error' in loaded) return loaded.error;
@@ -97,7 +101,9 @@ export class InitializationHelper {
         await this._initialize();
         return null;
       }
-      const closedWith = await this.showForm(loaded.form);
+      if (cancelled?.aborted) return null;
+      const closedWith = await this.showForm(loaded.form, cancelled);
+      if (cancelled?.aborted) return null;
       showErrorsInARow = closedWith === null ? 0 : showErrorsInARow + 1;
       if (closedWith !== null && showErrorsInARow >= formShowErrorLimit) return closedWith;
     }
@@ -131,8 +137,8 @@ export class InitializationHelper {
   }
 
   /** Shows the form; resolves once it is closed, with null or the error it was closed with. */
-  private showForm(form: ConsentForm): Promise<FormError | null> {
-    return new Promise((resolve) => this.platform.presentPrivacyForm(form, (error) => resolve(error ?? null)));
+  private showForm(form: ConsentForm, withdrawn?: AbortSignal): Promise<FormError | null> {
+    return new Promise((resolve) => this.platform.presentPrivacyForm(form, (error) => resolve(error ?? null), withdrawn));
   }
 
   private formAvailable(): Promise<boolean> {

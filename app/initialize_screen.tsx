@@ -25,18 +25,23 @@ export function InitializeScreen({ navigation, target }: Props) {
 
   useLayoutEffect(() => {
     const stack = navigation;
+    const removed = new AbortController();
     // The consent flow may show a form at once: the spinner is drawn first.
     const cancel = afterNextFrame(() => {
       // Whatever the outcome, start-up goes on to the target.
       void helper
-        .initialize()
+        .initialize(removed.signal)
         .catch(() => null)
-        .then(() => stack.replace(target));
+        .then(() => {
+          if (!removed.signal.aborted) stack.replace(target);
+        });
     });
     return () => {
-      // Only a frame that never came is cancelled: a flow under way still
-      // completes, as the platform's callbacks hold on to it.
+      // A start-up screen taken off the stack ends its flow's effects on the
+      // display: its form is withdrawn and it replaces nothing. The flow's
+      // other work (starting the ads service) still completes.
       cancel();
+      removed.abort();
     };
   }, [helper, navigation, target]);
 

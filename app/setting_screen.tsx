@@ -7,7 +7,7 @@ import { decorativeIcon } from './components/decorative_icon';
 import { useMessenger } from './components/messenger';
 import { InitializationHelper } from './initialize_helper';
 import { consentTestDeviceId } from './lib/config';
-import { colors } from './lib/theme';
+import { colors, framedButton } from './lib/theme';
 import { usePending } from './lib/use_pending';
 import type { ScreenProps } from './navigation/routes';
 
@@ -57,7 +57,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         </Text>
         <View style={styles.gap} />
         <Button
-          mode="contained"
+          mode="elevated"
           buttonColor={colors.settingsButton}
           textColor={colors.settingsButtonText}
           style={styles.button}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   heading: { color: colors.ink },
   block: { alignItems: 'center', paddingVertical: 16 },
   gap: { height: 10 },
-  button: { borderWidth: 1, borderColor: colors.settingsButtonBorder },
-  buttonContent: { width: 200, height: 50 },
+  button: { ...framedButton.frame, borderColor: colors.settingsButtonBorder },
+  buttonContent: framedButton.content,
   buttonLabel: { fontSize: 17 },
 });

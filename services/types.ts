@@ -73,8 +73,13 @@ export interface AdsAndConsent {
   /** Exactly one callback arrives; each form is shown at most once. */
   fetchPrivacyForm(onFormLoaded: (form: ConsentForm) => void, onFormFailed: (error: FormError) => void): void;
   readConsentStatus(): Promise<ConsentStatus>;
-  /** Covers the display until the user is done; then readConsentStatus reflects the answer. */
-  presentPrivacyForm(form: ConsentForm, onFormDismissed: (error: FormError | null) => void): void;
+  /**
+   * Covers the display until the user is done; then readConsentStatus reflects the answer.
+   * When `withdrawn` aborts first, a platform that can (the web stand-in)
+   * takes the form off the display and answers with an error; a phone's form
+   * cannot be withdrawn, and nothing beneath it can be closed while it is up.
+   */
+  presentPrivacyForm(form: ConsentForm, onFormDismissed: (error: FormError | null) => void, withdrawn?: AbortSignal): void;
 
   /**
    * The integer the consent platform stored under `IABTCF_gdprApplies` in the

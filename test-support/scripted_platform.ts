@@ -187,7 +187,11 @@ export class ScriptedPlatform implements AdsAndConsent {
     return settle(answer ?? 'unknown', 'consent status unreadable');
   }
 
-  presentPrivacyForm(form: ConsentForm, onFormDismissed: (error: FormError | null) => void): void {
+  presentPrivacyForm(
+    form: ConsentForm,
+    onFormDismissed: (error: FormError | null) => void,
+    withdrawn?: AbortSignal,
+  ): void {
     this.record(`presentPrivacyForm(${String(form)})`);
     const dismissals = this.script.formDismissals ?? [];
     const index = this.formsShown;
@@ -199,6 +203,7 @@ export class ScriptedPlatform implements AdsAndConsent {
     }
     const open: OpenForm = {
       form,
+      withdrawn,
       dismiss: (error = null) => {
         const at = this.openForms.indexOf(open);
         if (at >= 0) this.openForms.splice(at, 1);
@@ -268,6 +273,8 @@ export function scriptedError(text: string): ScriptedError {
 /** A consent form on display, waiting for the test to close it. */
 export interface OpenForm {
   readonly form: ConsentForm;
+  /** The app's way to take the form off the display, if it gave one. */
+  readonly withdrawn: AbortSignal | undefined;
   dismiss(error?: FormError | null): void;
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { CheatEntry, Category } from '../catalogue';
 import { useInterstitialSlot } from '../lib/use_interstitial_slot';
@@ -23,7 +23,7 @@ export function CategoryList({ category }: Props) {
 
   return (
     // The test id is how the list's unit test, and the benchmark, tell this list from the screens beneath.
-    <ScrollView testID="entry-list" contentContainerStyle={styles.column}>
+    <ScrollView testID="entry-list">
       {category.entries.map((entry) => (
         <EntryCard
           key={entry.imagePath}
@@ -35,7 +35,3 @@ export function CategoryList({ category }: Props) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingVertical: 5 },
-});

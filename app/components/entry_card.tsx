@@ -15,6 +15,12 @@ import { EntryPicture } from './entry_picture';
 
 const CARD_MARGIN = 10;
 
+/** What the details screen shares with the card: its corners and the space around the label. */
+export const entryCardLook = {
+  cornerRadius: 15,
+  labelSpacing: { paddingVertical: 10, paddingHorizontal: 12 },
+} as const;
+
 interface Props {
   entry: CheatEntry;
   /** The whole card takes taps, its white area beside the picture too. */
@@ -65,12 +71,12 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: CARD_MARGIN,
     marginVertical: 5,
-    borderRadius: 15,
+    borderRadius: entryCardLook.cornerRadius,
     backgroundColor: colors.entryCard,
     overflow: 'hidden',
     boxShadow: `2px 2px 2px 2px ${colors.entryCardShadow}`,
   },
   picturePress: { alignSelf: 'center' },
-  labelRow: { minHeight: 48, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  labelRow: { minHeight: 48, ...entryCardLook.labelSpacing, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.entryLabel, fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

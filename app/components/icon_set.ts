@@ -1,24 +1,70 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
+import { createElement, useEffect, useState } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { iconGlyphs } from '../generated/icon_glyphs';
+import type { AppIconName } from './icon_names';
+
+export type { AppIconName } from './icon_names';
 
 /**
- * The Material Community icons the app draws, and only those: the full set's
- * glyph map alone is about 180 KB of start-up JavaScript. Metro (through
- * tools/metro_icon_swap.js) hands this module to everything that asks for
- * the full set (Paper draws its icons through it), so a glyph Paper or a
- * screen starts to draw must be added here, with its code point from the
- * full set's glyph map.
+ * The app's icons, drawn from a font cut down to the glyphs it draws
+ * (assets/fonts/app-icons.ttf, about 1 KB in place of the full set's 1.3 MB).
+ * Metro (through tools/metro_icon_swap.js) hands this module to everything
+ * that asks for the full Material Community set, Paper included, on phones
+ * and in the browser alike.
  */
-const glyphMap = {
-  'arrow-right-circle': 0xf0cdf,
-  cog: 0xf0493,
-  'dots-vertical': 0xf01d9,
-};
+const FAMILY = 'korvane-icons';
 
-// The same font file and family name as the full set, so the two never differ.
-const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const fontAsset: number = require('../../assets/fonts/app-icons.ttf');
 
-export type AppIconName = keyof typeof glyphMap;
+type FontState = 'loading' | 'settled';
 
-export const AppIcon = createIconSet(glyphMap, 'material-community', font);
+let fontState: FontState = 'loading';
+const waiting = new Set<() => void>();
+
+// One load for the whole app. A load that fails or times out (the browser
+// gives up on a slow font after a while) is caught here, never thrown at the
+// user: the glyphs are then drawn anyway, and show as soon as the font arrives.
+void loadAsync({ [FAMILY]: fontAsset })
+  .catch(() => undefined)
+  .then(() => {
+    fontState = 'settled';
+    for (const wake of waiting) wake();
+    waiting.clear();
+  });
+
+function useIconFont(): FontState {
+  const [state, setState] = useState<FontState>(fontState);
+  useEffect(() => {
+    if (state === 'settled') return undefined;
+    const wake = () => setState('settled');
+    waiting.add(wake);
+    return () => void waiting.delete(wake);
+  }, [state]);
+  return state;
+}
+
+export interface AppIconProps extends TextProps {
+  name: AppIconName;
+  size?: number;
+  color?: string;
+}
+
+/** One icon; until the font has loaded it takes its place but draws nothing. */
+export function AppIcon({ name, size = 24, color, style, ...rest }: AppIconProps) {
+  const font = useIconFont();
+  const glyph = Object.prototype.hasOwnProperty.call(iconGlyphs, name) ? iconGlyphs[name] : undefined;
+  const text = font === 'settled' && glyph !== undefined ? String.fromCodePoint(glyph) : '';
+  return createElement(
+    Text,
+    {
+      selectable: false,
+      ...rest,
+      style: [{ fontFamily: FAMILY, fontSize: size, lineHeight: size, width: size, height: size, color }, style],
+    },
+    text,
+  );
+}
 
 export default AppIcon;

@@ -13,6 +13,8 @@ export interface OverflowMenuItem {
 
 interface Props {
   items: readonly OverflowMenuItem[];
+  /** Where the title bar ends, from the top of the window: the menu opens just below it. */
+  titleBarBottom: number;
 }
 
 interface Anchor {
@@ -22,7 +24,8 @@ interface Anchor {
 
 const menuIcon = decorativeIcon('dots-vertical');
 
-const FALLBACK_ANCHOR: Anchor = { top: 56, right: 4 };
+/** The menu keeps this far from the window's edge, as a pop-up menu does. */
+const EDGE_GAP = 8;
 
 /**
  * The title bar's pop-up menu. Choosing an item closes the menu, then runs
@@ -33,19 +36,18 @@ const FALLBACK_ANCHOR: Anchor = { top: 56, right: 4 };
  * Paper's menu rows: the same on phones and in the browser, with the back
  * action / Escape closing it and focus kept inside while it is open.
  */
-export function OverflowMenu({ items }: Props) {
+export function OverflowMenu({ items, titleBarBottom }: Props) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
 
   const open = () => {
     // Open at once below the title bar's end, then line up with the button
-    // once it has been measured (measuring may answer late, or never).
-    setAnchor(FALLBACK_ANCHOR);
-    button.current?.measureInWindow((x, y, width, height) => {
-      setAnchor((shown) =>
-        shown && { top: y + height, right: Math.max(0, windowWidth - (x + width)) },
-      );
+    // once it has been measured (measuring may answer late, or never). It
+    // opens below the bar rather than over it, and off the window's edge.
+    setAnchor({ top: titleBarBottom, right: EDGE_GAP });
+    button.current?.measureInWindow((x, _y, width) => {
+      setAnchor((shown) => shown && { top: titleBarBottom, right: Math.max(EDGE_GAP, windowWidth - (x + width)) });
     });
   };
   const close = () => setAnchor(null);

@@ -7,5 +7,7 @@ export function drawInterstitial(adName: string, onClosed: () => void): void {
     heading: 'Test ad',
     text: `${adName}: a test interstitial of the web build. No real ad is requested.`,
     buttons: [{ label: 'Close ad', onPress: onClosed }],
+    // Back closes an ad, as a phone's back button closes the ad's window.
+    backPresses: 'Close ad',
   });
 }

@@ -1,9 +1,12 @@
 import type { ConsentAnswer } from './consent_store';
-import { openLayer } from './layer';
+import { openLayer, type OpenLayer } from './layer';
 
-/** Draws the consent form; `onDone` gets the user's answer, or null for "Close". */
-export function drawConsentForm(onDone: (answer: ConsentAnswer | null) => void): void {
-  openLayer({
+/**
+ * Draws the consent form; `onDone` gets the user's answer, or null for
+ * "Close". Back and Escape leave it up: only the user's answer ends it.
+ */
+export function drawConsentForm(onDone: (answer: ConsentAnswer | null) => void): OpenLayer {
+  return openLayer({
     theme: 'form',
     heading: 'Korvane Cheats asks for your consent',
     text:

@@ -58,4 +58,5 @@ export const formErrors = {
   noForm: () => new StandInFormError(3, 'no consent form is available'),
   alreadyShown: () => new StandInFormError(3, 'the consent form was already shown'),
   notLoaded: () => new StandInFormError(3, 'the consent form was never loaded'),
+  withdrawn: () => new StandInFormError(4, 'the consent form was withdrawn'),
 };

@@ -195,10 +195,14 @@ export function createStandInPlatform(): AdsAndConsent {
 
     readConsentStatus: () => answerLater(consentStatus),
 
-    presentPrivacyForm(form: ConsentForm, onFormDismissed: (error: FormError | null) => void) {
+    presentPrivacyForm(form: ConsentForm, onFormDismissed: (error: FormError | null) => void, withdrawn?: AbortSignal) {
       const state = forms.get(form);
-      if (state !== 'ready' || typeof document === 'undefined') {
-        const error = state === 'shown' ? formErrors.alreadyShown() : formErrors.notLoaded();
+      if (state !== 'ready' || typeof document === 'undefined' || withdrawn?.aborted) {
+        const error = withdrawn?.aborted
+          ? formErrors.withdrawn()
+          : state === 'shown'
+            ? formErrors.alreadyShown()
+            : formErrors.notLoaded();
         later(() => onFormDismissed(error));
         return;
       }
@@ -209,10 +213,16 @@ export function createStandInPlatform(): AdsAndConsent {
         return;
       }
       tally.count('formsShown');
-      drawConsentForm((given) => {
+      const onWithdrawn = () => {
+        layer.withdraw();
+        later(() => onFormDismissed(formErrors.withdrawn()));
+      };
+      const layer = drawConsentForm((given) => {
+        withdrawn?.removeEventListener('abort', onWithdrawn);
         if (given !== null) recordAnswer(given);
         later(() => onFormDismissed(null));
       });
+      withdrawn?.addEventListener('abort', onWithdrawn, { once: true });
     },
 
     readGdprApplies: () => answerLater(() => readGdprAppliesKey(store)),

@@ -2,6 +2,11 @@
  * A full-screen modal layer of plain DOM, above everything the app draws.
  * Plain elements rather than React keep the stand-in out of the app's render
  * tree (an ad must cover screens opened after it) and keep the bundle light.
+ *
+ * While a layer is up it owns the page, as an ad's or a consent form's own
+ * window does on a phone: the app beneath is inert, focus stays in the layer,
+ * and the browser's back button and Escape act on the layer and never reach
+ * the screens beneath.
  */
 
 /** Every button closes the layer, then runs its action. */
@@ -15,6 +20,16 @@ export interface LayerContent {
   readonly heading: string;
   readonly text: string;
   readonly buttons: readonly LayerButton[];
+  /**
+   * The button that back and Escape press, as a phone's back button closes
+   * an ad; without one, back and Escape do nothing while the layer is up.
+   */
+  readonly backPresses?: string;
+}
+
+export interface OpenLayer {
+  /** Takes the layer off the page without pressing any of its buttons. */
+  withdraw(): void;
 }
 
 const STYLE_ID = 'ad-sandbox-style';
@@ -23,7 +38,7 @@ const STYLE_ID = 'ad-sandbox-style';
 // 17:1; the focus rings (#1B1B1B, #FFBF47) stand out 10:1 or more against
 // their layer's background.
 const CSS = `
-.adsb-layer{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;text-align:center;overflow:auto}
+.adsb-layer{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;text-align:center;overflow:auto;outline:none}
 .adsb-ad{background:#101820;color:#ffffff}
 .adsb-form{background:#ffffff;color:#1b1b1b}
 .adsb-layer h2{margin:0;font-size:28px;line-height:1.2}
@@ -43,26 +58,238 @@ function ensureStyle(): void {
   document.head.appendChild(style);
 }
 
-let nextLayerId = 1;
+interface Shown {
+  readonly element: HTMLElement;
+  readonly buttons: readonly HTMLButtonElement[];
+  /** Back and Escape: press this layer's back button, if it has one. */
+  readonly back: () => void;
+}
 
-function keepFocusInside(layer: HTMLElement, buttons: readonly HTMLButtonElement[]): void {
-  // aria-modal tells assistive technology to stay inside; Tab should as well.
-  layer.addEventListener('keydown', (event) => {
-    if (event.key !== 'Tab' || buttons.length === 0) return;
-    const first = buttons[0];
-    const last = buttons[buttons.length - 1];
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last?.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first?.focus();
+/** The layers on the page, the top one last. */
+const shown: Shown[] = [];
+
+function topLayer(): Shown | undefined {
+  // A page that was cleared under us (tests do) leaves nothing to own.
+  while (shown.length > 0 && !shown[shown.length - 1]?.element.isConnected) shown.pop();
+  return shown[shown.length - 1];
+}
+
+// --- the app beneath is inert -------------------------------------------------
+
+/** What this module made inert, to give back exactly that. */
+const madeInert = new Set<Element>();
+let bodyWatch: MutationObserver | null = null;
+
+function makeInert(element: Element, top: Shown): void {
+  if (element === top.element || element.tagName === 'SCRIPT' || element.tagName === 'STYLE') return;
+  if (element.hasAttribute('inert') && !madeInert.has(element)) return;
+  element.setAttribute('inert', '');
+  madeInert.add(element);
+}
+
+/** Everything on the page but the top layer is inert while a layer is up. */
+function updateInert(): void {
+  const top = topLayer();
+  if (top === undefined) {
+    for (const element of madeInert) element.removeAttribute('inert');
+    madeInert.clear();
+    bodyWatch?.disconnect();
+    bodyWatch = null;
+    return;
+  }
+  for (const element of madeInert) {
+    if (element === top.element) {
+      element.removeAttribute('inert');
+      madeInert.delete(element);
     }
+  }
+  for (const element of Array.from(document.body.children)) makeInert(element, top);
+  if (bodyWatch === null && typeof MutationObserver !== 'undefined') {
+    // What the app adds to the page while the layer is up (a pop-up's
+    // portal, a message) is beneath the layer too.
+    bodyWatch = new MutationObserver((changes) => {
+      const current = topLayer();
+      if (current === undefined) return;
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof Element && node.parentElement === document.body) makeInert(node, current);
+        }
+      }
+    });
+    bodyWatch.observe(document.body, { childList: true });
+  }
+}
+
+// --- focus stays in the layer, and comes back to the app's screen --------------
+
+function isShownAndFocusable(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return false;
+  if (element.closest('[inert], [aria-hidden="true"]') !== null) return false;
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+  }
+  // Browsers without checkVisibility: no hidden screen on the way up.
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+  }
+  return true;
+}
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The screen now shown's first control, in the order the keyboard reaches them. */
+function firstControlOfApp(): HTMLElement | null {
+  for (const element of Array.from(document.body.querySelectorAll(FOCUSABLE))) {
+    if (element.closest('.adsb-layer') === null && isShownAndFocusable(element)) return element;
+  }
+  return null;
+}
+
+let focusWait: (() => void) | null = null;
+const FOCUS_WAIT_MS = 3000;
+
+/**
+ * Where focus goes once the last layer has closed: back where the user was,
+ * if that is still on the screen shown; else the first control of the screen
+ * now shown. A screen still coming in (the home screen after the start-up
+ * form) is waited for, a short while, unless the user moves focus first.
+ */
+function restoreFocus(previous: Element | null): void {
+  focusWait?.();
+  focusWait = null;
+  if (topLayer() !== undefined) return;
+  if (previous !== null && isShownAndFocusable(previous)) {
+    previous.focus();
+    return;
+  }
+  const now = firstControlOfApp();
+  if (now !== null) {
+    now.focus();
+    return;
+  }
+  const started = Date.now();
+  const timer = setInterval(() => {
+    const userMoved = document.activeElement !== null && document.activeElement !== document.body;
+    if (topLayer() !== undefined || userMoved || Date.now() - started > FOCUS_WAIT_MS) {
+      focusWait?.();
+      return;
+    }
+    firstControlOfApp()?.focus();
+  }, 50);
+  focusWait = () => {
+    clearInterval(timer);
+    focusWait = null;
+  };
+}
+
+function moveFocusWithin(top: Shown, backwards: boolean): void {
+  const stops = top.buttons.filter((button) => button.isConnected);
+  if (stops.length === 0) {
+    top.element.focus();
+    return;
+  }
+  const at = stops.findIndex((button) => button === document.activeElement);
+  // From the layer's empty area (the layer itself) Tab goes to the first
+  // button and Shift+Tab to the last.
+  const next = at < 0 ? (backwards ? stops.length - 1 : 0) : (at + (backwards ? stops.length - 1 : 1)) % stops.length;
+  stops[next]?.focus();
+}
+
+// --- back and Escape act on the layer -----------------------------------------
+
+interface NavigationEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  addEventListener(type: 'currententrychange', listener: (event: { navigationType?: string | null }) => void): void;
+}
+
+/** The Navigation API where the browser has it: it tells how far a traversal went. */
+function navigationEntries(): NavigationEntries | null {
+  const candidate = (window as unknown as { navigation?: NavigationEntries }).navigation;
+  return candidate?.currentEntry ? candidate : null;
+}
+
+/** Where in the session history the page last settled, if the browser tells. */
+let settledIndex: number | null = null;
+/** Traversals of our own, to put history back, whose popstate is still to come. */
+let undoing = 0;
+
+function currentIndex(): number | null {
+  return navigationEntries()?.currentEntry?.index ?? null;
+}
+
+/**
+ * A back or forward while a layer is up: the browser has already moved, so
+ * history is put back where it was, unseen by the app (its listeners never
+ * hear of either move), and the layer gets the back press.
+ */
+function onPopState(event: PopStateEvent): void {
+  if (undoing > 0) {
+    undoing -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const top = topLayer();
+  const landed = currentIndex();
+  if (top === undefined) {
+    settledIndex = landed;
+    return;
+  }
+  event.stopImmediatePropagation();
+  // Without the Navigation API a move is taken for one step back, the common case.
+  const moved = landed !== null && settledIndex !== null ? landed - settledIndex : -1;
+  if (moved !== 0) {
+    undoing += 1;
+    window.history.go(-moved);
+  }
+  top.back();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = topLayer();
+  if (top === undefined) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    event.stopPropagation();
+    top.back();
+  } else if (event.key === 'Tab') {
+    event.preventDefault();
+    moveFocusWithin(top, event.shiftKey);
+  }
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const top = topLayer();
+  if (top === undefined || !(event.target instanceof Node) || top.element.contains(event.target)) return;
+  moveFocusWithin(top, false);
+}
+
+let listening = false;
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  // Capturing listeners on the window run before the app's own (bubbling)
+  // popstate listeners, so the app never sees a move made under a layer.
+  window.addEventListener('popstate', onPopState, true);
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  settledIndex = currentIndex();
+  navigationEntries()?.addEventListener('currententrychange', (event) => {
+    // Traversals are settled in onPopState; pushes and replaces settle here.
+    if (event.navigationType !== 'traverse') settledIndex = currentIndex();
   });
 }
 
-export function openLayer(content: LayerContent): void {
+// From the first moment the page runs, so that the position in history is
+// known before the first layer opens.
+if (typeof window !== 'undefined' && typeof document !== 'undefined') listen();
+
+let nextLayerId = 1;
+
+export function openLayer(content: LayerContent): OpenLayer {
   ensureStyle();
+  listen();
   const previousFocus = document.activeElement;
   const headingId = `adsb-heading-${nextLayerId++}`;
 
@@ -71,6 +298,8 @@ export function openLayer(content: LayerContent): void {
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-labelledby', headingId);
+  // A click on the layer's empty area keeps focus in the layer.
+  layer.tabIndex = -1;
 
   const heading = document.createElement('h2');
   heading.id = headingId;
@@ -82,28 +311,42 @@ export function openLayer(content: LayerContent): void {
 
   let open = true;
   const close = () => {
+    open = false;
     layer.remove();
-    // Focus goes back to where the user was, if that is still on the page.
-    if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+    const at = shown.findIndex((entry) => entry.element === layer);
+    if (at >= 0) shown.splice(at, 1);
+    updateInert();
+    restoreFocus(previousFocus);
   };
 
+  const presses = new Map<string, () => void>();
   const buttons = content.buttons.map(({ label, onPress }) => {
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = label;
-    button.addEventListener('click', () => {
+    const press = () => {
       // A second click queued before removal must not answer twice.
       if (!open) return;
-      open = false;
       close();
       onPress();
-    });
+    };
+    presses.set(label, press);
+    button.addEventListener('click', press);
     actions.appendChild(button);
     return button;
   });
 
   layer.append(heading, text, actions);
-  keepFocusInside(layer, buttons);
+  const backPress = content.backPresses === undefined ? undefined : presses.get(content.backPresses);
+  shown.push({ element: layer, buttons, back: () => backPress?.() });
   document.body.appendChild(layer);
-  buttons[0]?.focus();
+  focusWait?.();
+  updateInert();
+  (buttons[0] ?? layer).focus();
+
+  return {
+    withdraw: () => {
+      if (open) close();
+    },
+  };
 }

@@ -107,6 +107,21 @@ describe('the consent form', () => {
     expect(answer === null ? null : (JSON.parse(answer) as { answer: string }).answer).toBe(stored);
   });
 
+  it('is taken off the page when its showing is withdrawn, and answers once, with a FormError', async () => {
+    const platform = launch('');
+    await update(platform);
+    const dismissed = jest.fn();
+    const withdrawal = new AbortController();
+    platform.presentPrivacyForm((await loadForm(platform)) as ConsentForm, dismissed, withdrawal.signal);
+    expect(dialogs()).toHaveLength(1);
+    withdrawal.abort();
+    expect(dialogs()).toHaveLength(0);
+    await settle();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(String(dismissed.mock.calls[0][0])).toBe('FormError(code 4: the consent form was withdrawn)');
+    expect(localStorage.getItem(ANSWER_KEY)).toBeNull();
+  });
+
   it('is valid for one showing: a second showing answers with a FormError and draws nothing', async () => {
     const platform = launch('');
     await update(platform);
