@@ -6,13 +6,14 @@
 //
 //   node tools/make-icon-font.mjs           write the font and the glyph map
 //   node tools/make-icon-font.mjs --check   fail if the committed ones are not what this run makes
-import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import subsetFont from 'subset-font';
+
+import { importTypeScript } from './import_typescript.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -22,13 +23,7 @@ export const FONT_PATH = 'assets/fonts/app-icons.ttf';
 export const GLYPHS_PATH = 'app/generated/icon_glyphs.ts';
 
 async function loadIconNames() {
-  const ts = require('typescript');
-  const source = await readFile(path.join(root, 'app/components/icon_names.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  return module.appIconNames;
+  return (await importTypeScript('app/components/icon_names.ts')).appIconNames;
 }
 
 function glyphsModule(glyphs) {

@@ -9,8 +9,7 @@
 //                                                       the key is printed
 //   node tools/make-images.mjs --only Tron              only pictures whose path contains "Tron"
 import { Buffer } from 'node:buffer';
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,19 +19,13 @@ import { composePicture } from './pictures/compose.mjs';
 import { iconFiles } from './pictures/icon.mjs';
 import { hashText, makeRandom } from './pictures/kit.mjs';
 import { plans } from './pictures/plans.mjs';
+import { importTypeScript } from './import_typescript.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 
 /** The catalogue is TypeScript; turn it into a module here so it stays the one list of entries. */
 async function loadCatalogue() {
-  const ts = require('typescript');
-  const source = await readFile(path.join(root, 'app/catalogue.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  return module.categories;
+  return (await importTypeScript('app/catalogue.ts')).categories;
 }
 
 function entriesOf(categories) {
