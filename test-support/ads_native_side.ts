@@ -6,7 +6,7 @@
  * jest.setup.ts routes React Native's TurboModule registry here for the
  * module's native modules (`turboModuleRegistry`); every other name goes to
  * React Native's own registry. Each module below is typed against the ads
- * module's own spec (the declarations the package ships of its
+ * module's own TurboModule declarations (the ones the package ships of its
  * `src/specs/modules/*.ts`), so a change in the module's native API breaks
  * the typecheck here.
  *
@@ -284,7 +284,7 @@ export class NativeConsent {
       privacyOptionsRequirementStatus: 'NOT_REQUIRED',
       isConsentFormAvailable: this.formAvailable,
     } as const;
-    // The spec's enums are string enums of exactly these names.
+    // The declared enums are string enums of exactly these names.
     return info as unknown as AdsConsentInfo;
   }
 
@@ -388,7 +388,7 @@ export class AdsNativeSide {
 
 export const nativeAds = new AdsNativeSide();
 
-// ---- the TurboModules, each against its spec ----
+// ---- the TurboModules, each against its declared interface ----
 
 const mobileAdsModule: MobileAdsSpec = {
   getConstants: () => ({ sdkVersion: 'simulated', backend: 'classic' }),

@@ -267,39 +267,39 @@ const LAMP_EDGE = '#6b6b6b';
 const TAIL = '#d0202a';
 
 /**
- * Draws one car spec standing on the ground, or lifted onto monster-truck
- * running gear. spec: { L, W, top, wheels: [{ x, r }], rim, wheelStyle, arms, rearReach (room behind
+ * Draws one car design standing on the ground, or lifted onto monster-truck
+ * running gear. design: { L, W, top, wheels: [{ x, r }], rim, wheelStyle, arms, rearReach (room behind
  * the tail for a spare), draw(ctx, wheels) }.
  */
 function drawCar(base, { monster, paint } = {}) {
-  const spec = { ...base, paint: paint ?? base.paint };
+  const design = { ...base, paint: paint ?? base.paint };
   const margin = 24;
   const lift = monster ? monster.lift : 0;
-  const W = spec.W;
+  const W = design.W;
   const dy = W * DEPTH_Y;
   const dx = W * DEPTH_X;
-  const height = Math.ceil(spec.top + lift + dy + 14);
-  const reach = spec.rearReach ?? 0;
-  const width = Math.ceil(spec.L + dx + margin * 2 + reach);
+  const height = Math.ceil(design.top + lift + dy + 14);
+  const reach = design.rearReach ?? 0;
+  const width = Math.ceil(design.L + dx + margin * 2 + reach);
   const G = height;
-  const ctx = makeCtx({ W, G: G - lift, id: spec.id });
-  const ground = makeCtx({ W, G, id: `${spec.id}-g` });
+  const ctx = makeCtx({ W, G: G - lift, id: design.id });
+  const ground = makeCtx({ W, G, id: `${design.id}-g` });
   let wheels;
   const parts = [];
-  const mid = ground.S(spec.L / 2, 0, 0.5);
-  parts.push(`<ellipse cx="${fmt(mid[0])}" cy="${fmt(mid[1])}" rx="${fmt(spec.L * 0.56)}" ry="${fmt(dy * 0.75)}" fill="#000000" opacity="0.3"/>`);
+  const mid = ground.S(design.L / 2, 0, 0.5);
+  parts.push(`<ellipse cx="${fmt(mid[0])}" cy="${fmt(mid[1])}" rx="${fmt(design.L * 0.56)}" ry="${fmt(dy * 0.75)}" fill="#000000" opacity="0.3"/>`);
   if (monster) {
-    wheels = monsterGear(ground, spec, monster);
+    wheels = monsterGear(ground, design, monster);
   } else {
-    wheels = standardWheels(ctx, spec.wheels, { rim: spec.rim, style: spec.wheelStyle ?? 'alloy', arms: spec.arms ?? 5 });
+    wheels = standardWheels(ctx, design.wheels, { rim: design.rim, style: design.wheelStyle ?? 'alloy', arms: design.arms ?? 5 });
   }
-  parts.push(spec.draw(ctx, wheels));
+  parts.push(design.draw(ctx, wheels));
   return { svg: `<g transform="translate(${margin + reach} 0)">${parts.join('')}</g>`, width, height };
 }
 
 /** Monster-truck running gear under a lifted body: giant tyres, frame, springs. */
-function monsterGear(ctx, spec, { R, rim }) {
-  const axles = spec.wheels.map((w) => w.x);
+function monsterGear(ctx, design, { R, rim }) {
+  const axles = design.wheels.map((w) => w.x);
   const far = [];
   const near = [];
   const tyre = (x, t, isFar) => {
@@ -1040,11 +1040,11 @@ const SCORPIO = {
 };
 
 /** The Thar's box: the same body for the hard top and the soft top. */
-function tharBody(ctx, spec, wheels, { paint, roof }) {
+function tharBody(ctx, design, wheels, { paint, roof }) {
   const upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]];
-  const body = withArches(upper, { sill: 44, wheels: spec.wheels, gap: 10 });
+  const body = withArches(upper, { sill: 44, wheels: design.wheels, gap: 10 });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: spec.rim }), wheels.far];
+  const parts = [tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }), wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
   return parts.join('');
@@ -1233,18 +1233,18 @@ const SPECS = {
 
 /** One of the catalogue's cars by name, standing on the ground. */
 export function namedCar(name, { paint } = {}) {
-  const spec = SPECS[name];
-  if (spec === undefined) {
+  const design = SPECS[name];
+  if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
-  return () => drawCar(spec, { paint });
+  return () => drawCar(design, { paint });
 }
 
 /** One of the catalogue's cars lifted onto monster-truck running gear. */
 export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = false } = {}) {
-  const spec = SPECS[name];
-  if (spec === undefined) {
+  const design = SPECS[name];
+  if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
-  return () => drawCar({ ...spec, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
+  return () => drawCar({ ...design, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
 }
