@@ -10,8 +10,14 @@ const arrowGlyphs = (page: Page) =>
     nodes.filter((node) => (node.textContent ?? '').codePointAt(0) === 0xf0cdf).length,
   );
 
+/** Whether the page holds the app's icon font, loaded (a glyph alone is drawn in a fallback font too). */
+const iconFontLoaded = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'korvane-icons' && face.status === 'loaded'),
+  );
+
 test.describe('icons', () => {
-  test('the fonts the hub fetches weigh under 60 KB', async ({ page }) => {
+  test('the hub draws with the icon font, loaded, and the fonts it fetches weigh under 60 KB', async ({ page }) => {
     const sizes: Promise<number>[] = [];
     page.on('response', (response) => {
       if (FONT.test(response.url())) sizes.push(response.body().then((body) => body.length));
@@ -19,6 +25,7 @@ test.describe('icons', () => {
     await launchToHome(page, 'ads=fail');
     await openHub(page);
     await expect.poll(() => arrowGlyphs(page)).toBe(4);
+    await expect.poll(() => iconFontLoaded(page)).toBe(true);
     const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     expect(bytes).toBeGreaterThan(0);
     expect(bytes).toBeLessThan(60_000);

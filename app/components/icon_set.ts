@@ -1,8 +1,8 @@
-import { loadAsync } from 'expo-font';
 import { createElement, useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { iconGlyphs } from '../generated/icon_glyphs';
+import { loadIconFont } from './icon_font';
 import type { AppIconName } from './icon_names';
 
 export type { AppIconName } from './icon_names';
@@ -16,7 +16,8 @@ export type { AppIconName } from './icon_names';
  */
 const FAMILY = 'korvane-icons';
 
-const fontAsset: number = require('../../assets/fonts/app-icons.ttf');
+// An asset number on phones; in the browser, the font's address.
+const fontAsset: number | string = require('../../assets/fonts/app-icons.ttf');
 
 type FontState = 'loading' | 'settled';
 
@@ -26,7 +27,7 @@ const waiting = new Set<() => void>();
 // One load for the whole app. A load that fails or times out (the browser
 // gives up on a slow font after a while) is caught here, never thrown at the
 // user: the glyphs are then drawn anyway, and show as soon as the font arrives.
-void loadAsync({ [FAMILY]: fontAsset })
+void loadIconFont(FAMILY, fontAsset)
   .catch(() => undefined)
   .then(() => {
     fontState = 'settled';

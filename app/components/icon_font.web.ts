@@ -1,0 +1,31 @@
+/**
+ * How long the icons wait for their font before drawing anyway, as expo-font
+ * waits; the glyphs show once it arrives.
+ */
+export const ICON_FONT_WAIT_MS = 12_000;
+
+/**
+ * Loads the icon font under `family` with the browser's own font loading, in
+ * place of expo-font: its loader, font observer and asset resolver came to
+ * about 20 KB of start-up JavaScript, for one font whose address the web
+ * export already gives. Resolves once the font can draw; rejects when it
+ * could not be loaded or took longer than `ICON_FONT_WAIT_MS`.
+ */
+export function loadIconFont(family: string, asset: number | string): Promise<void> {
+  if (typeof asset !== 'string') return Promise.reject(new Error(`the icon font's address is not known (asset ${asset})`));
+  const face = new FontFace(family, `url(${JSON.stringify(asset)})`);
+  document.fonts.add(face);
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the icon font took longer than ${ICON_FONT_WAIT_MS} ms`)), ICON_FONT_WAIT_MS);
+    face.load().then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

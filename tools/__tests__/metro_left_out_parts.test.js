@@ -1,0 +1,31 @@
+const path = require('node:path');
+const { describe, expect, it, jest } = require('@jest/globals');
+
+const { withLeftOutParts } = require('../metro_left_out_parts');
+
+const STAND_INS = '/project/app/lib/left_out_parts.js';
+const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
+const ANIMATED = modules('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const HEADER = modules('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+
+const upstream = () => jest.fn((_context, moduleName) => ({ type: 'sourceFile', filePath: `upstream:${moduleName}` }));
+
+function resolve(from, moduleName, platform) {
+  const config = withLeftOutParts({ resolver: { resolveRequest: upstream() } }, STAND_INS);
+  return config.resolver.resolveRequest({ originModulePath: from }, moduleName, platform).filePath;
+}
+
+describe('the Metro resolver change that leaves unused library parts out of the web build', () => {
+  it.each([
+    ["Animated's FlatList", ANIMATED, './components/AnimatedFlatList', 'web', STAND_INS],
+    ["Animated's SectionList", ANIMATED, './components/AnimatedSectionList', 'web', STAND_INS],
+    ["Animated's ScrollView", ANIMATED, './components/AnimatedScrollView', 'web', STAND_INS],
+    ["Animated's View, which the app draws", ANIMATED, './components/AnimatedView', 'web', 'upstream:./components/AnimatedView'],
+    ['the title bar search field', HEADER, './HeaderSearchBar.js', 'web', STAND_INS],
+    ['the title bar back button', HEADER, './HeaderBackButton.js', 'web', 'upstream:./HeaderBackButton.js'],
+    ['the same request from another module', modules('react-native-web', 'dist', 'index.js'), './components/AnimatedFlatList', 'web', 'upstream:./components/AnimatedFlatList'],
+    ['a phone build', HEADER, './HeaderSearchBar.js', 'android', 'upstream:./HeaderSearchBar.js'],
+  ])('%s', (_case, from, moduleName, platform, expected) => {
+    expect(resolve(from, moduleName, platform)).toBe(expected);
+  });
+});

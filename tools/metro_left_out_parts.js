@@ -1,0 +1,45 @@
+// A Metro resolver change for the web build: two parts of the libraries that
+// the app never draws are given a stand-in component, so that what they bring
+// with them stays out of the start-up JavaScript.
+// - react-native-web's `Animated` offers animated versions of FlatList,
+//   SectionList and ScrollView; naming them took the whole virtualised list
+//   machinery (VirtualizedList and its helpers, about 50 KB raw) and the
+//   scroll view into the start-up bundle. The app animates none of them; its
+//   lists are plain scroll views, which the later screens bring themselves.
+// - React Navigation's title bar names its search field, drawn in the browser
+//   only for a screen with search bar options (none here), and with it the
+//   text input.
+// Drawing a stand-in fails at once, naming what was left out and where.
+const path = require('node:path');
+
+const LEFT_OUT = [
+  {
+    from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    requests: ['./components/AnimatedFlatList', './components/AnimatedSectionList', './components/AnimatedScrollView'],
+  },
+  {
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    requests: ['./HeaderSearchBar.js'],
+  },
+];
+
+const inNodeModules = (file, libraryPath) => file.endsWith(`${path.sep}node_modules${path.sep}${libraryPath}`);
+
+/**
+ * Makes Metro's config resolve the requests above, on the web only, to
+ * `standIns` (a file path: its default export stands for the lists, its
+ * `HeaderSearchBar` for the search field); everything else as before.
+ */
+function withLeftOutParts(config, standIns) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const from = context.originModulePath ?? '';
+    const leftOut =
+      platform === 'web' && LEFT_OUT.some((part) => part.requests.includes(moduleName) && inNodeModules(from, part.from));
+    if (leftOut) return { type: 'sourceFile', filePath: standIns };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withLeftOutParts };
