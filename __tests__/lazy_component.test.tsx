@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent, preloadAll } from '../app/lib/lazy_component';
+import '../test-support/cold_start_waits';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;

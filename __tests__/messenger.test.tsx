@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MessengerProvider, useMessenger } from '../app/components/messenger';
+import '../test-support/cold_start_waits';
 
 function TwoMessages() {
   const messenger = useMessenger();

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import './cold_start_waits';
+
 import { MyApp } from '../app/main';
 import { navigationRef } from '../app/navigation/app_stack';
 import { platformHolder } from './mock_services';
