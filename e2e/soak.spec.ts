@@ -251,15 +251,16 @@ class SoakUser {
 
   /**
    * A fresh launch from a blank page, with a seed of its own for the
-   * platform and `geo` (and now and then `form=none`) drawn for it: the first
-   * forgets any earlier answer, later ones keep what the user answered and
-   * the keys the platform stored.
+   * platform, `geo` taking turns between launches (from a side the seed
+   * picks), so that the stored key takes both values in every run, and now
+   * and then `form=none`: the first launch forgets any earlier answer, later
+   * ones keep what the user answered and the keys the platform stored.
    */
   async launch(): Promise<void> {
     this.launchCount += 1;
     const first = this.launchCount === 1;
     const chaos = (this.seed + this.launchCount - 1) >>> 0;
-    const geo = this.random() < 0.5 ? 'eea' : 'other';
+    const geo = (this.launchCount + (this.seed & 1)) % 2 === 0 ? 'eea' : 'other';
     const form = this.random() < 0.15 ? 'none' : 'ok';
     const scenario = `chaos=${chaos}${first ? '&reset=1' : ''}&geo=${geo}&form=${form}&adDelay=20&initDelay=0`;
     // From a blank page, so that leaving the app by back has a known place to land.
