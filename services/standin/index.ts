@@ -23,7 +23,7 @@ import {
 import { chaosDice, steadyDice } from './dice';
 import { drawConsentForm } from './form_layer';
 import { type ShowError, TestConsentForm, TestInterstitial, formErrors, loadErrors, showErrors } from './handles';
-import { createTally, exposeOnWindow } from './sandbox';
+import { type LiveLoadRecord, createTally, exposeOnWindow } from './sandbox';
 import { currentScenario } from './scenario';
 
 export type { AdSandbox, AdSandboxStats } from './sandbox';
@@ -37,6 +37,8 @@ const CHAOS_ODDS = { adLoad: 0.3, adShow: 0.15, formLoad: 0.15, update: 0.15 } a
 interface AdRecord {
   state: 'loaded' | 'presented' | 'released';
   immersive: boolean;
+  /** The load that brought the ad, in the page's list of loads. */
+  load: LiveLoadRecord;
 }
 
 // Every answer comes later on the event loop, never inside the call, as the
@@ -81,6 +83,19 @@ export function createStandInPlatform(): AdsAndConsent {
   const ads = new WeakMap<AdHandle, AdRecord>();
   const showCallbacks = new WeakMap<AdHandle, ShowCallbacks>();
   const forms = new WeakMap<ConsentForm, 'ready' | 'shown'>();
+  /** The load request whose answer the app is handling right now, if any. */
+  let answering: LiveLoadRecord | null = null;
+
+  /** Gives the app an answer about one load (or its ad), so that a load it asks for meanwhile is linked to it. */
+  function answerAbout(load: LiveLoadRecord, answer: () => void): void {
+    const outer = answering;
+    answering = load;
+    try {
+      answer();
+    } finally {
+      answering = outer;
+    }
+  }
 
   function consentStatus(): ConsentStatus {
     if (scenario.status !== null && !answeredThisLaunch) return scenario.status;
@@ -115,17 +130,22 @@ export function createStandInPlatform(): AdsAndConsent {
 
     loadInterstitial(_adUnitId: string, _request: AdRequest, callbacks: LoadCallbacks) {
       tally.count('loadRequests');
+      const load = tally.recordLoad(answering?.request ?? null);
       const unlucky = dice.fails(CHAOS_ODDS.adLoad);
       const delay = dice.delay(scenario.adDelay);
       later(() => {
         if (scenario.ads === 'fail' || unlucky) {
-          callbacks.onLoadFailed(loadErrors.noFill());
+          tally.count('loadsFailed');
+          load.answer = 'failed';
+          answerAbout(load, () => callbacks.onLoadFailed(loadErrors.noFill()));
           return;
         }
         const ad = new TestInterstitial(++adCount);
-        ads.set(ad, { state: 'loaded', immersive: false });
+        ads.set(ad, { state: 'loaded', immersive: false, load });
         tally.count('loaded');
-        callbacks.onLoaded(ad);
+        load.answer = 'loaded';
+        load.ad = String(ad);
+        answerAbout(load, () => callbacks.onLoaded(ad));
       }, delay);
     },
 
@@ -139,20 +159,38 @@ export function createStandInPlatform(): AdsAndConsent {
     },
 
     presentInterstitial(ad: AdHandle) {
+      // The load's record follows the ad's first show request only; a later
+      // one (of an ad shown or released before) is refused and leaves it be.
+      const load = ads.get(ad)?.state === 'loaded' ? ads.get(ad)?.load : undefined;
       const failure = takeForShowing(ad);
+      const tell = (callback: () => void) => (load === undefined ? callback() : answerAbout(load, callback));
+      const end = (how: 'dismissed' | 'failed') => {
+        if (load !== undefined) load.showEnd = how;
+      };
       if (failure !== null) {
-        later(() => showCallbacks.get(ad)?.onShowFailed(ad, failure));
+        if (load !== undefined) load.show = 'refused';
+        later(() => {
+          end('failed');
+          tell(() => showCallbacks.get(ad)?.onShowFailed(ad, failure));
+        });
         return;
       }
       tally.count('shows');
-      drawInterstitial(String(ad), () => later(() => showCallbacks.get(ad)?.onDismissed(ad)));
-      later(() => showCallbacks.get(ad)?.onShown(ad));
+      if (load !== undefined) load.show = 'drawn';
+      drawInterstitial(String(ad), () =>
+        later(() => {
+          end('dismissed');
+          tell(() => showCallbacks.get(ad)?.onDismissed(ad));
+        }),
+      );
+      later(() => tell(() => showCallbacks.get(ad)?.onShown(ad)));
     },
 
     releaseAd(ad: AdHandle) {
       const record = ads.get(ad);
       if (record === undefined || record.state === 'released') return;
       record.state = 'released';
+      record.load.released = true;
       tally.count('released');
     },
 
@@ -163,6 +201,7 @@ export function createStandInPlatform(): AdsAndConsent {
       if (scenario.update === 'hang') return;
       later(() => {
         if (scenario.update === 'fail' || unlucky) {
+          tally.count('updatesFailed');
           onUpdateFailed(formErrors.updateFailed());
           return;
         }
@@ -182,8 +221,10 @@ export function createStandInPlatform(): AdsAndConsent {
       const delay = dice.delay(FORM_LOAD_MS);
       later(() => {
         if (!formAvailable) {
+          tally.count('formLoadsFailed');
           onFormFailed(formErrors.noForm());
         } else if (scenario.form === 'fail' || scenario.formFailAt === loadNumber || unlucky) {
+          tally.count('formLoadsFailed');
           onFormFailed(formErrors.loadFailed());
         } else {
           const form = new TestConsentForm(++formCount);

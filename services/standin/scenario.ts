@@ -106,18 +106,32 @@ export function parseScenario(search: string): Scenario {
   });
 }
 
+const PARAMETERS: readonly (keyof Scenario)[] = Object.keys(defaultScenario) as (keyof Scenario)[];
+
+/**
+ * Whether the query says anything to the stand-in. The details screen's
+ * address carries a query of its own (the entry's label and picture), which
+ * must not pass for a launch's scenario when that address is reloaded.
+ */
+function namesScenario(search: string): boolean {
+  const query = queryParameters(search);
+  return PARAMETERS.some((name) => query.get(name) !== null);
+}
+
 /** Where the scenario of the tab's launch is kept: the tab's sessionStorage. */
 export const SCENARIO_KEY = 'adSandbox.scenario';
 
 export type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
- * The scenario of a launch. An address with a query sets it, and the tab
- * keeps that query. The app drops the query at its first screen change, so a
- * reload (or a return through the history) of an address without one
- * replays the kept query, less its `reset`, which acts only at the launch
- * whose address carries it. A new visit without a query gets the defaults
- * and forgets what was kept. A tab that refuses storage just keeps nothing.
+ * The scenario of a launch. An address whose query names a scenario
+ * parameter sets it, and the tab keeps that query. The app drops the query
+ * at its first screen change, so a reload (or a return through the history)
+ * of an address without one (or with only a screen's own, as the details
+ * screen has) replays the kept query, less its `reset`, which acts only at
+ * the launch whose address carries it. A new visit without a scenario gets
+ * the defaults and forgets what was kept. A tab that refuses storage just
+ * keeps nothing.
  */
 export function launchScenario(search: string, navigation: string | null, session: SessionStore | null): Scenario {
   const attempt = <T>(operation: (store: SessionStore) => T): T | null => {
@@ -127,7 +141,7 @@ export function launchScenario(search: string, navigation: string | null, sessio
       return null;
     }
   };
-  if (search.replace(/^\?/, '') !== '') {
+  if (namesScenario(search)) {
     attempt((store) => store.setItem(SCENARIO_KEY, search));
     return parseScenario(search);
   }

@@ -97,12 +97,24 @@ describe('window.adSandbox.stats()', () => {
       startCalls: 2,
       loadRequests: 3,
       loaded: 3,
+      loadsFailed: 0,
       shows: 1,
       released: 2,
       held: 1,
+      updatesFailed: 0,
       formLoads: 2,
+      formLoadsFailed: 1,
       formsShown: 1,
     });
+  });
+
+  it('counts the failed answers of loads, updates and form loads', async () => {
+    const platform = launch('?ads=fail&update=fail&form=fail');
+    platform.loadInterstitial('unit', {}, { onLoaded: jest.fn(), onLoadFailed: jest.fn() });
+    platform.refreshConsentInfo({}, jest.fn(), jest.fn());
+    platform.fetchPrivacyForm(jest.fn(), jest.fn());
+    await settle();
+    expect(window.adSandbox.stats()).toMatchObject({ loadRequests: 1, loadsFailed: 1, updatesFailed: 1, formLoadsFailed: 1 });
   });
 
   it('gives a fresh frozen object each time, on a property the page cannot overwrite', () => {
@@ -113,5 +125,55 @@ describe('window.adSandbox.stats()', () => {
     const sandbox = window.adSandbox;
     expect(Reflect.set(window, 'adSandbox', null)).toBe(false);
     expect(window.adSandbox).toBe(sandbox);
+  });
+});
+
+describe('window.adSandbox.loads()', () => {
+  it("links a load to the answer the app was handling when it asked, and follows each ad's show", async () => {
+    const platform = launch('?ads=fail');
+    // Asked from inside the failure's answer: a retry; asked a moment later: no answer is being handled.
+    platform.loadInterstitial('unit', {}, {
+      onLoaded: jest.fn(),
+      onLoadFailed: () => platform.loadInterstitial('unit', {}, { onLoaded: jest.fn(), onLoadFailed: jest.fn() }),
+    });
+    await settle();
+    setTimeout(() => platform.loadInterstitial('unit', {}, { onLoaded: jest.fn(), onLoadFailed: jest.fn() }));
+    await settle();
+    expect(window.adSandbox.loads().map(({ request, after, answer }) => ({ request, after, answer }))).toEqual([
+      { request: 1, after: null, answer: 'failed' },
+      { request: 2, after: 1, answer: 'failed' },
+      { request: 3, after: null, answer: 'failed' },
+    ]);
+
+    const shown = launch('');
+    const ad = await loadAd(shown);
+    shown.attachShowCallbacks(ad, {
+      onShown: jest.fn(),
+      onDismissed: (closed) => {
+        shown.releaseAd(closed);
+        shown.loadInterstitial('unit', {}, { onLoaded: jest.fn(), onLoadFailed: jest.fn() });
+      },
+      onShowFailed: jest.fn(),
+    });
+    shown.presentInterstitial(ad);
+    expect(window.adSandbox.loads()[0]).toMatchObject({ ad: 'TestInterstitial#1', show: 'drawn', showEnd: 'none' });
+    button('Close ad').click();
+    await settle();
+    expect(window.adSandbox.loads()).toEqual([
+      { request: 1, after: null, answer: 'loaded', ad: 'TestInterstitial#1', show: 'drawn', showEnd: 'dismissed', released: true },
+      { request: 2, after: 1, answer: 'loaded', ad: 'TestInterstitial#2', show: 'none', showEnd: 'none', released: false },
+    ]);
+  });
+
+  it('marks a refused show, and a second show request of the same ad leaves its record be', async () => {
+    const platform = launch('?ads=showfail');
+    const ad = await loadAd(platform);
+    platform.presentInterstitial(ad);
+    platform.presentInterstitial(ad);
+    await settle();
+    expect(window.adSandbox.loads()).toEqual([
+      { request: 1, after: null, answer: 'loaded', ad: 'TestInterstitial#1', show: 'refused', showEnd: 'failed', released: false },
+    ]);
+    expect(Object.isFrozen(window.adSandbox.loads()[0])).toBe(true);
   });
 });

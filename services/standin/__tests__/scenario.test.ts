@@ -63,6 +63,15 @@ describe('launchScenario: the tab keeps the scenario of its launch', () => {
     ['a return through the history replays it', '', 'back_forward', '?form=showfail', { form: 'showfail' }, '?form=showfail'],
     ['a new visit without a query gets the defaults and forgets it', '', 'navigate', '?geo=other', {}, null],
     ['a reload with nothing kept gets the defaults', '', 'reload', null, {}, null],
+    [
+      "a reload of a screen's address with a query of its own replays it",
+      '?label=Audi%20-%20500&imagePath=images%2Fcars%2FAudi.jpeg',
+      'reload',
+      '?geo=other&chaos=7',
+      { geo: 'other', chaos: 7 },
+      '?geo=other&chaos=7',
+    ],
+    ['a new visit to such an address gets the defaults', '?label=Audi%20-%20500', 'navigate', '?geo=other', {}, null],
   ])('%s', (_case, search, navigation, kept, expected, keptAfter) => {
     const store = session(kept);
     expect(launchScenario(search, navigation, store)).toEqual({ ...defaultScenario, ...expected });
