@@ -32,17 +32,23 @@
  */
 import { DeviceEventEmitter, type TurboModule } from 'react-native';
 
-import type { Spec as AppSpec } from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeAppModule';
+import type NativeAppModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeAppModule';
+import type NativeConsentModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeConsentModule';
 import type {
   AdsConsentInfo,
   AdsConsentInfoOptions,
-  Spec as ConsentSpec,
 } from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeConsentModule';
-import type { Spec as MobileAdsSpec } from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeGoogleMobileAdsModule';
-import type { Spec as InterstitialSpec } from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeInterstitialModule';
+import type NativeMobileAdsModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeGoogleMobileAdsModule';
+import type NativeInterstitialModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeInterstitialModule';
+
+// Each native module's declared interface, as the module's own JS receives it.
+type AppModule = typeof NativeAppModule;
+type ConsentModule = typeof NativeConsentModule;
+type MobileAdsModule = typeof NativeMobileAdsModule;
+type InterstitialModule = typeof NativeInterstitialModule;
 
 type ConsentStatusName = `${AdsConsentInfo['status']}`;
-type UnsafeObject = Parameters<InterstitialSpec['interstitialLoad']>[2];
+type UnsafeObject = Parameters<InterstitialModule['interstitialLoad']>[2];
 
 /** A native promise rejection as React Native hands it to the JS. */
 export interface NativeRejection extends Error {
@@ -390,7 +396,7 @@ export const nativeAds = new AdsNativeSide();
 
 // ---- the TurboModules, each against its declared interface ----
 
-const mobileAdsModule: MobileAdsSpec = {
+const mobileAdsModule: MobileAdsModule = {
   getConstants: () => ({ sdkVersion: 'simulated', backend: 'classic' }),
   initialize() {
     nativeAds.initializeCalls += 1;
@@ -408,7 +414,7 @@ const mobileAdsModule: MobileAdsSpec = {
   registerWebView: () => notSimulated('registerWebView'),
 };
 
-const appModule: AppSpec = {
+const appModule: AppModule = {
   initializeApp: () => notSimulated('initializeApp'),
   setAutomaticDataCollectionEnabled: () => notSimulated('setAutomaticDataCollectionEnabled'),
   deleteApp: () => notSimulated('deleteApp'),
@@ -428,7 +434,7 @@ const appModule: AppSpec = {
   preferencesClearAll: () => notSimulated('preferencesClearAll'),
 };
 
-const interstitialModule: InterstitialSpec = {
+const interstitialModule: InterstitialModule = {
   interstitialLoad: (requestId, adUnitId, requestOptions) =>
     nativeAds.interstitial(requestId, adUnitId, requestOptions).beginLoad(),
   interstitialShow: (requestId, adUnitId, showOptions) =>
@@ -438,7 +444,7 @@ const interstitialModule: InterstitialSpec = {
   interstitialDestroy: (requestId) => nativeAds.interstitials.find((ad) => ad.requestId === requestId)?.destroy(),
 };
 
-const consentModule: ConsentSpec = {
+const consentModule: ConsentModule = {
   requestInfoUpdate: (options) => nativeAds.consent.requestInfoUpdate(options),
   showForm: () => nativeAds.consent.showForm(),
   showPrivacyOptionsForm: () => notSimulated('showPrivacyOptionsForm'),
