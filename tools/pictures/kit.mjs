@@ -127,7 +127,14 @@ export function wheel(cx, cy, r, { rim = '#b8bec6', tyre = '#1d1f22', style = 'a
   return parts.join('');
 }
 
-/** A soft shadow on the ground under a subject. */
+/**
+ * The shadow under a subject, with the light high and to the left in every
+ * picture: a soft pool thrown a little to the right, and a dark contact line
+ * where the subject meets the ground.
+ */
 export function groundShadow(cx, cy, rx, ry = rx * 0.08) {
-  return `<ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="#000000" opacity="0.28"/>`;
+  return (
+    `<ellipse cx="${fmt(cx + rx * 0.06)}" cy="${fmt(cy)}" rx="${fmt(rx * 1.04)}" ry="${fmt(ry * 1.1)}" fill="#000000" opacity="0.2"/>` +
+    `<ellipse cx="${fmt(cx)}" cy="${fmt(cy - ry * 0.05)}" rx="${fmt(rx * 0.9)}" ry="${fmt(Math.max(2, ry * 0.35))}" fill="#000000" opacity="0.38"/>`
+  );
 }

@@ -98,7 +98,7 @@ function skyline(rand, w, baseY, colour, windowColour) {
     out += `<rect x="${fmt(x)}" y="${fmt(baseY - bh)}" width="${fmt(bw)}" height="${fmt(bh)}" fill="${colour}"/>`;
     for (let wy = baseY - bh + 14; wy < baseY - 16; wy += 26) {
       for (let wx = x + 8; wx < x + bw - 12; wx += 20) {
-        if (rand.chance(0.28)) {
+        if (rand.chance(0.14)) {
           out += `<rect x="${fmt(wx)}" y="${fmt(wy)}" width="8" height="10" fill="${windowColour}"/>`;
         }
       }
@@ -268,6 +268,20 @@ function graveyard(rand, w, h, groundY) {
     `<rect y="${fmt(groundY - 4)}" width="${w}" height="${fmt(h - groundY + 4)}" fill="#2f3a24"/>`,
   ].join('');
 }
+
+/**
+ * A wash laid over each busy scene, so that the background stays behind the
+ * vehicle: it flattens the contrast of skylines, hills and lights.
+ */
+export const veils = {
+  sunsetRoad: { colour: '#7a5a78', opacity: 0.28 },
+  cityStreet: { colour: '#3a4a66', opacity: 0.3 },
+  offRoad: { colour: '#d6e4ee', opacity: 0.26 },
+  dirtArena: { colour: '#1a2233', opacity: 0.28 },
+  meadow: { colour: '#e6f1f7', opacity: 0.2 },
+  nightTown: { colour: '#0a1030', opacity: 0.35 },
+  hellfire: { colour: '#1a0505', opacity: 0.2 },
+};
 
 export const scenes = {
   sunsetRoad,
