@@ -202,7 +202,9 @@ function makeCtx({ W, G, id }) {
         const ny = (-sign * ex) / len;
         if (nx * DEPTH_X + ny * DEPTH_Y <= 0.005) continue;
         let colour = materialColour(p.m, colours);
-        colour = ny > 0 ? lighten(colour, 0.32 * ny) : darken(colour, -0.3 * ny);
+        const glass = p.m === 'g';
+        // Paint catches the light from above; glass stays dark and shows the sky only in streaks.
+        colour = ny > 0 ? lighten(colour, (glass ? 0.1 : 0.32) * ny) : darken(colour, -0.3 * ny);
         colour = darken(colour, 0.16 * Math.max(0, nx));
         // Bodies are crowned across their width: lighter along the middle, darker at both edges.
         const bands = 6;
@@ -214,6 +216,17 @@ function makeCtx({ W, G, id }) {
           const c = crown > 0.75 ? lighten(colour, 0.1 * (crown - 0.75) * 4) : darken(colour, 0.2 * (0.75 - crown));
           const quad = [S(p.x, p.y, ta), S(q.x, q.y, ta), S(q.x, q.y, tb), S(p.x, p.y, tb)].map(xy).join(' ');
           svg += `<polygon points="${quad}" fill="${c}" stroke="${c}" stroke-width="1" stroke-linejoin="round"/>`;
+        }
+        if (glass) {
+          // Two reflections across the screen, and the dark cowl where it meets the bonnet.
+          for (const [ta, tb] of [[0.22, 0.34], [0.42, 0.48]]) {
+            const u0 = t0 + (t1 - t0) * ta;
+            const u1 = t0 + (t1 - t0) * tb;
+            const quad = [S(p.x, p.y, u0 + 0.08), S(q.x, q.y, u0), S(q.x, q.y, u1), S(p.x, p.y, u1 + 0.08)].map(xy).join(' ');
+            svg += `<polygon points="${quad}" fill="#ffffff" opacity="0.13"/>`;
+          }
+          const low = p.y < q.y ? p : q;
+          svg += `<path d="M${xy(S(low.x, low.y, t0))} L${xy(S(low.x, low.y, t1))}" stroke="#0b0c0e" stroke-width="5" stroke-linecap="round"/>`;
         }
         strips.push({ key: (p.x + q.x) * DEPTH_X + (p.y + q.y) * DEPTH_Y, svg });
         if (frameGlass && p.m === 'g') {
@@ -299,7 +312,10 @@ function drawCar(base, { monster, paint } = {}) {
 
 /** Monster-truck running gear under a lifted body: giant tyres, frame, springs. */
 function monsterGear(ctx, design, { R, rim }) {
-  const axles = design.wheels.map((w) => w.x);
+  // Giant tyres need a longer wheelbase than the road car's; keep a gap between them.
+  const mid = (design.wheels[0].x + design.wheels[1].x) / 2;
+  const half = Math.max((design.wheels[1].x - design.wheels[0].x) / 2, R * 1.22);
+  const axles = [mid - half, mid + half];
   const far = [];
   const near = [];
   const tyre = (x, t, isFar) => {
@@ -845,18 +861,30 @@ const TARZEN = {
 };
 
 /**
- * The spare wheel hung on the tailgate. Drawn as the wheel's face peeping out
- * behind the tail, as a side view shows it, so that it reads at a glance.
+ * The spare wheel bolted flat to the tailgate, in the plane of the tail: seen
+ * from ahead of the car it shows as a foreshortened tyre standing proud of the
+ * rear corner, its tread towards the viewer, never as a fifth wheel beside it.
  */
 function tailSpare(ctx, { y, r, cover, rim = '#3b3e43' }) {
-  const [cx, cy] = ctx.S(-r * 0.45, y, 0.02);
-  const [bx, by] = ctx.S(-r * 0.45, y, 0.12);
-  const parts = [`<circle cx="${fmt(bx)}" cy="${fmt(by)}" r="${fmt(r)}" fill="#111214"/>`, `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#1b1c1f"/>`];
-  if (cover) {
-    parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.78)}" fill="${cover}" stroke="${lighten(cover, 0.25)}" stroke-width="3"/><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.3)}" fill="none" stroke="${lighten(cover, 0.3)}" stroke-width="2"/>`);
-  } else {
-    parts.push(wheel(cx, cy, r, { rim, style: 'alloy', tyreRatio: 0.32, arms: 5 }));
+  const depth = r * 0.42;
+  const u = r * 0.82;
+  const parts = [];
+  // The mounting plate on the tailgate, then the tyre from its outer face to the face towards the car.
+  parts.push(ctx.front(0, `<rect x="${fmt(u - r * 0.3)}" y="${fmt(y - r * 0.3)}" width="${fmt(r * 0.6)}" height="${fmt(r * 0.6)}" fill="#1a1b1e"/>`));
+  for (let k = 6; k >= 1; k -= 1) {
+    parts.push(ctx.front(-depth * (k / 6) - 2, `<circle cx="${fmt(u)}" cy="${fmt(y)}" r="${fmt(r)}" fill="${k === 6 ? '#0e0f11' : '#1b1c1f'}"/>`));
   }
+  // Tread blocks along the edge the viewer sees.
+  let tread = '';
+  for (let i = -5; i <= 5; i += 1) {
+    const a = Math.PI + (i / 6) * (Math.PI / 2);
+    tread += `<circle cx="${fmt(u + Math.cos(a) * r * 0.97)}" cy="${fmt(y + Math.sin(a) * r * 0.97)}" r="${fmt(r * 0.06)}" fill="#2c2e32"/>`;
+  }
+  parts.push(ctx.front(-depth * 0.5 - 2, tread));
+  const face = cover
+    ? `<circle cx="${fmt(u)}" cy="${fmt(y)}" r="${fmt(r)}" fill="#1b1c1f"/><circle cx="${fmt(u)}" cy="${fmt(y)}" r="${fmt(r * 0.74)}" fill="${cover}" stroke="${lighten(cover, 0.25)}" stroke-width="3"/>`
+    : wheel(u, y, r, { rim, style: 'alloy', tyreRatio: 0.3, arms: 5 });
+  parts.push(ctx.front(-2, face));
   return parts.join('');
 }
 
@@ -870,170 +898,207 @@ function flares(ctx, wheels, width = 12, colour = TRIM) {
     .join('');
 }
 
-// --- Range Rover: a long, level box whose roof floats over a black band of
-// glass and pillars; a clamshell bonnet, slim lamps, a vent in the wing.
+// --- Range Rover: an upright, tall box on big wheels with short overhangs.
+// Cues, each checked at 150 px:
+//  - high stance: tall tyres on 22-inch ten-spoke rims, a clear gap under the sills;
+//  - clamshell bonnet: flat and level with the waist, its shut line running
+//    along the top of the wing, not across the nose;
+//  - upright front: a flat face with a wide, shallow grille between slim lamps;
+//  - floating roof: black pillars and glass under a contrast black roof, a
+//    level waistline from nose to tail, an upright tailgate;
+//  - the gill vent on the front door.
 const RANGE_ROVER = {
   id: 'rangerover',
-  L: 600,
-  W: 264,
-  top: 198,
-  paint: '#e9eae7',
-  wheels: [{ x: 120, r: 48 }, { x: 486, r: 48 }],
-  rim: '#c9ced4',
+  L: 520,
+  W: 252,
+  top: 214,
+  paint: '#676d73',
+  wheels: [{ x: 104, r: 54 }, { x: 420, r: 54 }],
+  rim: '#cfd4da',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 44, 8], [0, 118, 10], [300, 120, 0], [470, 120, 0], [582, 114, 24], [600, 100, 10], [600, 44, 10]];
-    const body = withArches(upper, { sill: 40, wheels: this.wheels, gap: 8 });
-    const cabin = [[8, 112], [10, 118, 0], [22, 190, 14], [400, 196, 18, 'g'], [470, 122, 0], [470, 112]];
-    const colours = { body: paint, glass: '#15181c' };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.2, 0.04)];
+    const glass = '#1c232b';
+    const upper = [[0, 58, 10], [0, 134, 12], [10, 140, 4], [380, 140, 0], [508, 138, 12], [520, 126, 8], [520, 58, 10]];
+    const body = withArches(upper, { sill: 58, wheels: this.wheels, gap: 9 });
+    const cabin = [[10, 134], [12, 140, 0], [18, 206, 10], [300, 212, 18, 'g'], [380, 142, 0], [380, 134]];
+    const colours = { body: paint, glass };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.24, 0.1)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      // Dark lower cladding, the wing vent with its bar, handles, clamshell line.
-      poly([[0, 44], [600, 44], [600, 58], [0, 58]], '#2a2d31'),
-      poly([[506, 100], [556, 100], [552, 90], [510, 92]], '#202327'),
-      line([[508, 96], [552, 95]], CHROME, 2),
-      line([[470, 110], [596, 104]], darken(paint, 0.25), 2),
-      line([[312, 116], [310, 58]], darken(paint, 0.3), 2),
-      line([[170, 116], [176, 58]], darken(paint, 0.3), 2),
-      `<rect x="256" y="100" width="26" height="4" rx="2" fill="#2a2d31"/><rect x="400" y="100" width="26" height="4" rx="2" fill="#2a2d31"/>`,
+      // Dark sill cladding and the lower bumper corners.
+      poly([[0, 58], [520, 58], [520, 72], [0, 72]], '#2a2d31'),
+      // The clamshell's shut line along the top of the wing, from the screen to the lamp.
+      line([[382, 132], [512, 130]], darken(paint, 0.35), 2.5),
+      // Door gills with their bar, flush handles, door shuts.
+      poly([[318, 98], [368, 98], [364, 86], [320, 88]], '#1d2024'),
+      line([[322, 93], [364, 92]], CHROME, 2.5),
+      line([[380, 134], [378, 74]], darken(paint, 0.32), 2),
+      line([[236, 136], [238, 74]], darken(paint, 0.32), 2),
+      line([[100, 136], [98, 90]], darken(paint, 0.32), 2),
+      `<rect x="300" y="118" width="30" height="4" rx="2" fill="${darken(paint, 0.4)}"/><rect x="168" y="118" width="30" height="4" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      // Slim wrap-round tail lamp and the slim front lamp turning the corner.
+      `<rect x="0" y="112" width="14" height="20" rx="3" fill="${TAIL}"/>`,
+      `<rect x="500" y="114" width="20" height="10" rx="3" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1"/>`,
     ].join('')));
-    // Black pillars and glass all round; only the roof keeps the paint.
-    parts.push(ctx.prism(cabin, { body: paint, glass: '#15181c' }, { t0: 0.1, t1: 0.9, nearFill: '#15181c', frameGlass: '#15181c' }));
-    parts.push(ctx.side(0.1, [
-      poly([[20, 182], [398, 188], [404, 198], [22, 192]], paint),
-      line([[36, 124], [300, 126], [440, 128]], '#2e343b', 2),
-      `<path d="M60,128 L80,176 L150,178" fill="none" stroke="#2e3b49" stroke-width="6" opacity="0.7"/>`,
-      `<path d="M330,130 L350,178" fill="none" stroke="#2e3b49" stroke-width="6" opacity="0.7"/>`,
+    // Black pillars and glass all round, under a black roof.
+    parts.push(ctx.prism(cabin, { body: '#141619', glass }, { t0: 0.08, t1: 0.92, nearFill: '#141619', frameGlass: '#141619' }));
+    parts.push(ctx.side(0.08, [
+      `<path d="M28,146 L30,198 L150,200 L150,146 Z" fill="${glass}"/>`,
+      `<path d="M162,146 L162,200 L292,202 L292,146 Z" fill="${glass}"/>`,
+      `<path d="M304,146 L304,202 L362,146 Z" fill="${glass}"/>`,
+      // Sky in the side glass, so the windows read as glass and not a black band.
+      `<path d="M40,198 L70,146 L96,146 L66,198 Z M180,200 L212,146 L228,146 L196,200 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[20, 144], [370, 144]], CHROME, 2),
     ].join('')));
-    parts.push(ctx.side(0, poly([[452, 120], [460, 136], [482, 136], [480, 120]], '#15181c')));
+    parts.push(`<polyline points="${ctx.along([[40, 214], [290, 216]], 0.16)}" stroke="#2b2d31" stroke-width="4"/><polyline points="${ctx.along([[40, 214], [290, 216]], 0.84)}" stroke="#2b2d31" stroke-width="4"/>`);
+    parts.push(ctx.side(0, poly([[360, 140], [366, 156], [390, 156], [388, 140]], '#141619')));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Wide mesh grille between slim lamp bars, a bumper intake below.
-      `<rect x="${c - 64}" y="38" width="128" height="22" rx="4" fill="#17191c" stroke="#3a3e44" stroke-width="2"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<path d="M${c - 58 + i * 14},42 l7,6 l-7,6" stroke="#4a4f57" stroke-width="2" fill="none"/>`),
-      `<rect x="8" y="42" width="50" height="12" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 58}" y="42" width="50" height="12" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<rect x="${c - 70}" y="8" width="140" height="14" rx="5" fill="#1b1d21"/>`,
-      line([[0, 64], [W, 64]], darken(paint, 0.2), 2),
+      // Wide, shallow mesh grille between slim lamp bars, all at one height.
+      `<rect x="${c - 60}" y="46" width="120" height="20" rx="4" fill="#121417" stroke="#3a3e44" stroke-width="2"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${c - 54 + i * 14},50 l7,6 l-7,6" stroke="#50555d" stroke-width="2" fill="none"/>`),
+      `<rect x="6" y="48" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 60}" y="48" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[10, 50], [56, 50]], '#ffffff', 2),
+      line([[W - 56, 50], [W - 10, 50]], '#ffffff', 2),
+      // Lower intake across the bumper, and the bonnet's leading edge above the lamps.
+      `<rect x="${c - 74}" y="8" width="148" height="20" rx="6" fill="#17191c"/>`,
+      `<rect x="14" y="12" width="26" height="10" rx="4" fill="#17191c"/><rect x="${W - 40}" y="12" width="26" height="10" rx="4" fill="#17191c"/>`,
+      line([[0, 68], [W, 68]], darken(paint, 0.3), 2),
     ];
-    parts.push(ctx.front(600, front.join(''), 0.05, 50, 36));
+    parts.push(ctx.front(520, front.join(''), 0, 0, 58));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Fortuner: a tall SUV whose bonnet slopes down to the nose; a chrome
-// grille with thick bars, narrow swept lamps, the rear window's upward kink.
+// --- Fortuner: a tall, muscular seven-seater.
+// Cues, each checked at 150 px:
+//  - a bonnet that slopes down to a raked nose, over a high ground clearance;
+//  - a waistline that climbs towards the tail, and the rear quarter window
+//    whose lower edge kicks up behind the rear door;
+//  - a wide chrome grille of two thick bars that runs into narrow, swept lamps;
+//  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
-  L: 560,
-  W: 250,
-  top: 214,
+  L: 500,
+  W: 246,
+  top: 204,
   paint: '#6f5237',
-  wheels: [{ x: 112, r: 48 }, { x: 454, r: 48 }],
+  wheels: [{ x: 94, r: 48 }, { x: 384, r: 48 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 46, 6], [0, 122, 8], [14, 128, 4], [420, 124, 0], [520, 104, 40], [556, 90, 10], [560, 48, 10]];
-    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
-    const cabin = [[10, 120], [14, 126, 0], [30, 200, 14], [352, 206, 24, 'g'], [426, 126, 0], [426, 118]];
-    const colours = { body: paint, glass: '#1a2028' };
+    const glass = '#1a2028';
+    const upper = [[0, 52, 8], [0, 134, 8], [12, 140, 4], [350, 130, 0], [460, 118, 40], [496, 104, 12], [500, 54, 10]];
+    const body = withArches(upper, { sill: 52, wheels: this.wheels, gap: 10 });
+    const cabin = [[10, 132], [12, 139, 0], [24, 198, 16], [284, 204, 24, 'g'], [356, 132, 0], [356, 124]];
+    const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 46], [560, 46], [560, 60], [0, 60]], '#2b2c2f'),
+      poly([[0, 52], [500, 52], [500, 64], [0, 64]], '#2b2c2f'),
       // Side step under the doors.
-      poly([[150, 36], [410, 36], [406, 44], [154, 44]], '#3a3c40'),
-      line([[230, 122], [226, 60]], darken(paint, 0.4), 2),
-      line([[380, 122], [376, 60]], darken(paint, 0.4), 2),
-      `<rect x="190" y="104" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="330" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      line([[20, 104], [540, 92]], lighten(paint, 0.2), 2),
+      poly([[150, 42], [330, 42], [326, 50], [154, 50]], '#3a3c40'),
+      line([[200, 136], [198, 64]], darken(paint, 0.4), 2),
+      line([[326, 131], [322, 64]], darken(paint, 0.4), 2),
+      `<rect x="160" y="114" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="110" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      // The crease that climbs from the front wing to the tail lamp.
+      line([[20, 112], [480, 94]], lighten(paint, 0.25), 2.5),
+      `<rect x="0" y="106" width="12" height="26" rx="3" fill="${TAIL}"/>`,
     ].join('')));
+    parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
       // Windows: the rear quarter's lower edge kicks up behind the rear door.
-      `<path d="M36,150 L44,194 L150,198 L150,134 L90,134 Z" fill="#1a2028"/>`,
-      `<path d="M160,134 L160,198 L280,200 L280,128 Z" fill="#1a2028"/>`,
-      `<path d="M290,128 L290,200 L344,200 L406,128 Z" fill="#1a2028"/>`,
-      line([[36, 148], [92, 132], [406, 126]], CHROME, 2),
+      `<path d="M34,160 L40,192 L120,194 L120,140 L86,140 Z" fill="${glass}"/>`,
+      `<path d="M130,140 L130,194 L230,196 L230,136 Z" fill="${glass}"/>`,
+      `<path d="M240,136 L240,196 L280,196 L338,134 Z" fill="${glass}"/>`,
+      `<path d="M150,194 L176,140 L190,140 L164,194 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[34, 158], [86, 138], [340, 132]], CHROME, 2.5),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[60, 208], [330, 212]], 0.22)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 208], [330, 212]], 0.78)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[410, 124], [418, 140], [440, 140], [438, 124]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[50, 206], [270, 210]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 206], [270, 210]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[336, 132], [344, 148], [366, 148], [364, 132]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
       // Trapezoid chrome grille with two thick bars; fog lamps in the bumper.
-      poly([[c - 56, 70], [c + 56, 70], [c + 46, 34], [c - 46, 34]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 52, 58], [c + 52, 58]], CHROME, 5),
-      line([[c - 48, 46], [c + 48, 46]], CHROME, 5),
-      `<ellipse cx="${c}" cy="64" rx="10" ry="5" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
-      poly([[6, 72], [66, 70], [72, 62], [14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 72], [W - 66, 70], [W - 72, 62], [W - 14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[c - 60, 64], [c + 60, 64], [c + 48, 26], [c - 48, 26]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 56, 52], [c + 56, 52]], CHROME, 6),
+      line([[c - 50, 40], [c + 50, 40]], CHROME, 5),
+      poly([[4, 66], [70, 62], [78, 52], [12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 4, 66], [W - 70, 62], [W - 78, 52], [W - 12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       // The thick chrome bar that runs from lamp to lamp over the grille.
-      line([[64, 65], [W - 64, 65]], CHROME, 6),
-      poly([[c - 70, 10], [c + 70, 10], [c + 60, 26], [c - 60, 26]], '#1b1d21'),
-      `<circle cx="22" cy="22" r="7" fill="${LAMP}"/><circle cx="${W - 22}" cy="22" r="7" fill="${LAMP}"/>`,
+      line([[66, 60], [W - 66, 60]], CHROME, 7),
+      poly([[c - 72, 4], [c + 72, 4], [c + 62, 20], [c - 62, 20]], '#1b1d21'),
+      `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
     ];
-    parts.push(ctx.front(559, front.join(''), 0.1, 60, 34));
+    parts.push(ctx.front(500, front.join(''), 0.16, 50, 52));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Scorpio Classic: an upright, tall box with a flat windscreen, a bonnet
-// scoop, bold chrome slats and the spare wheel hung on the tailgate.
+// --- Scorpio Classic: the tallest, squarest of the SUVs.
+// Cues, each checked at 150 px:
+//  - a tall upright box: near-vertical windscreen, flat roof, flat tail, a
+//    high, level bonnet with its scoop;
+//  - a front of bold vertical chrome slats between upright lamps;
+//  - tall vertical tail lamps up the rear pillar, a thick black side cladding;
+//  - six-spoke dark alloys, roof rails; the spare hangs under the tail, out of sight.
 const SCORPIO = {
   id: 'scorpio',
-  rearReach: 40,
-  L: 520,
+  L: 470,
   W: 244,
-  top: 212,
+  top: 222,
   paint: '#a4a8ad',
-  wheels: [{ x: 104, r: 46 }, { x: 420, r: 46 }],
+  wheels: [{ x: 96, r: 47 }, { x: 378, r: 47 }],
   rim: '#3b3e43',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 46, 4], [0, 126, 4], [400, 126, 0], [512, 124, 8], [520, 114, 6], [520, 48, 6]];
-    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
-    const cabin = [[2, 120], [2, 126, 0], [6, 206, 8], [364, 208, 10, 'g'], [398, 128, 0], [398, 120]];
+    const upper = [[0, 50, 4], [0, 134, 4], [372, 134, 0], [462, 132, 8], [470, 122, 6], [470, 52, 6]];
+    const body = withArches(upper, { sill: 50, wheels: this.wheels, gap: 9 });
+    const cabin = [[2, 128], [2, 134, 0], [4, 214, 8], [324, 216, 10, 'g'], [370, 136, 0], [370, 128]];
     const colours = { body: paint, glass: '#1b2129' };
-    const parts = [tailSpare(ctx, { y: 110, r: 40, cover: '#2d2f33' }), wheels.far, ctx.sideShade('s', paint)];
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 46], [520, 46], [520, 66], [0, 66]], '#303236'),
-      poly([[140, 36], [380, 36], [376, 44], [144, 44]], '#3a3c40'),
-      line([[240, 124], [240, 66]], darken(paint, 0.4), 2),
-      line([[372, 124], [372, 66]], darken(paint, 0.4), 2),
-      `<rect x="200" y="106" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="330" y="106" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
-      // Vertical tail lamp on the rear corner.
-      `<rect x="0" y="90" width="8" height="32" fill="${TAIL}"/>`,
+      poly([[0, 50], [470, 50], [470, 74], [0, 74]], '#303236'),
+      poly([[132, 40], [340, 40], [336, 48], [136, 48]], '#3a3c40'),
+      line([[214, 132], [214, 74]], darken(paint, 0.4), 2),
+      line([[330, 132], [330, 74]], darken(paint, 0.4), 2),
+      `<rect x="176" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="292" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
+      `<rect x="0" y="96" width="8" height="36" fill="${TAIL}"/>`,
     ].join('')));
+    parts.push(flares(ctx, this.wheels, 9, '#303236'));
     parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
     parts.push(ctx.side(0.08, [
-      `<path d="M14,134 L14,198 L104,198 L104,134 Z" fill="#1b2129"/>`,
-      `<path d="M114,134 L114,198 L236,198 L236,134 Z" fill="#1b2129"/>`,
-      `<path d="M246,134 L246,198 L360,198 L388,134 Z" fill="#1b2129"/>`,
+      `<path d="M16,142 L16,204 L98,204 L98,142 Z" fill="#1b2129"/>`,
+      `<path d="M108,142 L108,204 L210,204 L210,142 Z" fill="#1b2129"/>`,
+      `<path d="M220,142 L220,204 L322,204 L352,142 Z" fill="#1b2129"/>`,
+      `<path d="M130,204 L156,142 L170,142 L144,204 Z" fill="#ffffff" opacity="0.1"/>`,
+      // The tall tail lamp climbing the rear pillar.
+      `<rect x="0" y="140" width="9" height="56" rx="2" fill="${TAIL}"/>`,
     ].join('')));
     // Roof rails and the bonnet scoop.
-    parts.push(`<polyline points="${ctx.along([[20, 214], [350, 214]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 214], [350, 214]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
-    parts.push(`<polygon points="${ctx.along([[420, 126], [470, 136], [478, 126]], 0.38)} ${ctx.along([[478, 126], [470, 136], [420, 126]], 0.62)}" fill="${darken(paint, 0.25)}"/>`);
-    parts.push(`<polygon points="${ctx.along([[470, 126], [470, 136]], 0.38)} ${ctx.along([[470, 136], [470, 126]], 0.62)}" fill="#121316"/>`);
-    parts.push(ctx.side(0, poly([[384, 126], [390, 144], [410, 144], [408, 126]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[20, 222], [310, 222]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 222], [310, 222]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
+    parts.push(`<polygon points="${ctx.along([[384, 134], [430, 146], [438, 134]], 0.36)} ${ctx.along([[438, 134], [430, 146], [384, 134]], 0.64)}" fill="${darken(paint, 0.25)}"/>`);
+    parts.push(`<polygon points="${ctx.along([[430, 134], [430, 146]], 0.36)} ${ctx.along([[430, 146], [430, 134]], 0.64)}" fill="#121316"/>`);
+    parts.push(ctx.side(0, poly([[352, 134], [358, 152], [378, 152], [376, 134]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
       // A tall grille of bold vertical chrome slats between upright lamps.
-      `<rect x="${c - 58}" y="28" width="116" height="44" rx="4" fill="#141518"/>`,
-      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="31" width="10" height="38" rx="3" fill="${CHROME}"/>`),
-      `<rect x="10" y="44" width="44" height="26" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 54}" y="44" width="44" height="26" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
-      `<rect x="0" y="6" width="${W}" height="18" rx="4" fill="#303236"/>`,
-      `<rect x="18" y="10" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="10" width="18" height="9" rx="3" fill="${LAMP}"/>`,
+      `<rect x="${c - 58}" y="24" width="116" height="52" rx="4" fill="#141518"/>`,
+      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="27" width="11" height="46" rx="3" fill="${CHROME}"/>`),
+      `<rect x="8" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 56}" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      `<rect x="0" y="2" width="${W}" height="18" rx="4" fill="#303236"/>`,
+      `<rect x="18" y="6" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="6" width="18" height="9" rx="3" fill="${LAMP}"/>`,
     ];
-    parts.push(ctx.front(520, front.join(''), 0, 0, 42));
+    parts.push(ctx.front(470, front.join(''), 0, 0, 50));
     parts.push(wheels.near);
     return parts.join('');
   },
