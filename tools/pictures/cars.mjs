@@ -1105,13 +1105,34 @@ const SCORPIO = {
 };
 
 /** The Thar's box: the same body for the hard top and the soft top. */
-function tharBody(ctx, design, wheels, { paint, roof }) {
-  const upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]];
+function tharBody(ctx, design, wheels, { paint, roof, upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]], spare = true }) {
   const body = withArches(upper, { sill: 44, wheels: design.wheels, gap: 10 });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }), wheels.far];
+  const parts = [spare ? tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }) : '', wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+  return parts.join('');
+}
+
+/** The open tub of the monster Thar: two seats, a framed windscreen and a roll cage in place of a roof. */
+function rollCage(ctx) {
+  const tube = '#d9dde2';
+  const parts = [];
+  // The tub's floor and two seat backs seen over the door line.
+  parts.push(`<polygon points="${ctx.along([[10, 116], [284, 116]], 0.08)} ${ctx.along([[284, 116], [10, 116]], 0.92)}" fill="#0d0e10"/>`);
+  for (const t of [0.3, 0.7]) {
+    parts.push(`<polygon points="${ctx.along([[150, 116], [158, 172], [186, 174], [182, 116]], t)}" fill="#222428" stroke="#0c0c0d" stroke-width="2"/>`);
+  }
+  // Windscreen in its frame.
+  parts.push(`<polygon points="${ctx.along([[286, 118], [266, 178]], 0.08)} ${ctx.along([[266, 178], [286, 118]], 0.92)}" fill="#2b3a48" opacity="0.85" stroke="${tube}" stroke-width="4"/>`);
+  // Hoops over the seats, joined along the top and braced back to the tail.
+  for (const t of [0.08, 0.92]) {
+    parts.push(`<polyline points="${ctx.along([[120, 116], [126, 196], [230, 196], [266, 178]], t)}" fill="none" stroke="${tube}" stroke-width="7" stroke-linejoin="round"/>`);
+    parts.push(`<polyline points="${ctx.along([[126, 194], [16, 118]], t)}" fill="none" stroke="${tube}" stroke-width="6"/>`);
+  }
+  for (const x of [126, 230]) {
+    parts.push(`<polyline points="${ctx.along([[x, 196]], 0.08)} ${ctx.along([[x, 196]], 0.92)}" stroke="${tube}" stroke-width="6"/>`);
+  }
   return parts.join('');
 }
 
@@ -1130,8 +1151,8 @@ const THAR = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const roof = '#1a1b1e';
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'hard' })];
-    parts.push(flares(ctx, this.wheels, 14));
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open })];
+    parts.push(flares(ctx, this.wheels, this.open ? 22 : 14, this.open ? '#111214' : TRIM));
     parts.push(ctx.side(0, [
       poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
       line([[270, 114], [264, 56]], darken(paint, 0.4), 2),
@@ -1140,6 +1161,9 @@ const THAR = {
       `<rect x="404" y="104" width="8" height="10" fill="${TRIM}"/>`,
       this.flames ? `<path d="M420,70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M420,80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
     ].join('')));
+    if (this.open) {
+      parts.push(rollCage(ctx));
+    } else {
     // Hard top: a black box with square side windows.
     const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [262, 190, 8, 'g'], [286, 120, 0], [286, 110]];
     parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
@@ -1149,6 +1173,7 @@ const THAR = {
       // The windscreen frame stays in the body colour.
       line([[286, 118], [264, 188]], paint, 8),
     ].join('')));
+    }
     parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
@@ -1171,44 +1196,46 @@ const THAR = {
 const MAHINDRA_THAR = {
   id: 'mthar',
   rearReach: 40,
-  L: 420,
+  L: 450,
   W: 236,
   top: 190,
   paint: '#a3161a',
-  wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }],
+  wheels: [{ x: 84, r: 48 }, { x: 362, r: 48 }],
   rim: '#d3d7dc',
   wheelStyle: 'disc',
   draw(ctx, wheels) {
     const paint = this.paint;
     const canvas = '#3b3631';
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft' })];
+    // The classic's own tub: a long, low bonnet stepped down from the waist, flat-topped front wings.
+    const upper = [[0, 44, 4], [0, 112, 4], [276, 112, 0], [282, 104, 0], [440, 104, 4], [450, 98, 3], [450, 44, 4]];
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
     parts.push(ctx.side(0, [
       // Body-coloured arches, a tubular side step, exposed hinges.
       line([[100, 40], [320, 40]], '#9aa0a6', 7),
       line([[112, 40], [112, 50]], '#9aa0a6', 5),
       line([[300, 40], [300, 50]], '#9aa0a6', 5),
-      line([[270, 114], [264, 52]], darken(paint, 0.4), 2),
-      `<rect x="262" y="100" width="8" height="8" fill="#2a2b2e"/><rect x="262" y="64" width="8" height="8" fill="#2a2b2e"/>`,
+      line([[262, 110], [258, 52]], darken(paint, 0.4), 2),
+      `<rect x="254" y="98" width="8" height="8" fill="#2a2b2e"/><rect x="254" y="64" width="8" height="8" fill="#2a2b2e"/>`,
       `<rect x="222" y="98" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="398" y="104" width="14" height="6" rx="2" fill="${CHROME}"/>`,
+      `<rect x="428" y="96" width="14" height="6" rx="2" fill="${CHROME}"/>`,
       // A white stripe along the body, as the trim of this model.
-      line([[6, 86], [414, 86]], '#f2f2f2', 5),
+      line([[6, 86], [444, 86]], '#f2f2f2', 5),
     ].join('')));
     // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 110], [2, 116, 0], [8, 180, 22], [246, 184, 18], [264, 182, 4, 'g'], [286, 120, 0], [286, 110]];
+    const hood = [[2, 106], [2, 112, 0], [8, 178, 22], [236, 182, 18], [256, 180, 4, 'g'], [278, 114, 0], [278, 106]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
       `<path d="M24,130 L24,168 L120,170 L120,130 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M150,128 L150,172 L244,172 L268,128 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 122], [276, 122]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      `<path d="M146,126 L146,170 L236,170 L258,126 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
+      line([[8, 120], [268, 120]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
       line([[136, 120], [136, 182]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[286, 118], [264, 182]], paint, 8),
+      line([[278, 112], [256, 180]], paint, 8),
     ].join('')));
     // Seams on the hood's top.
     for (const x of [70, 140, 210]) {
       parts.push(`<polyline points="${ctx.along([[x, 184]], 0.08)} ${ctx.along([[x, 184]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[264, 116], [270, 132], [290, 132], [288, 116]], CHROME)));
+    parts.push(ctx.side(0, poly([[258, 112], [264, 128], [284, 128], [282, 112]], CHROME)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1221,8 +1248,8 @@ const MAHINDRA_THAR = {
       `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
       `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
     ];
-    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
-    parts.push(ctx.front(430, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 50));
+    parts.push(ctx.front(450, front.join(''), 0, 0, 44));
+    parts.push(ctx.front(460, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 44));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1294,6 +1321,7 @@ const SPECS = {
   supra: SUPRA,
   tarzen: TARZEN,
   thar: THAR,
+  tharOpen: { ...THAR, id: 'tharopen', open: true },
 };
 
 /** One of the catalogue's cars by name, standing on the ground. */

@@ -34,7 +34,7 @@ export const plans = {
   'images/cars/Monster Fortuner .jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('fortuner', { paint: '#ececea', rim: '#c81e1e' }) },
   'images/cars/Monster Lamborghini.jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('lamborghini', { paint: '#7ac70c', rim: '#f3c300' }) },
   'images/cars/Monster Police .jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('police', { rim: '#1d4fbf' }) },
-  'images/cars/Monster Trucks.jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('thar', { paint: '#1f6f3a', rim: '#f2c037', flames: true }) },
+  'images/cars/Monster Trucks.jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('tharOpen', { paint: '#1f6f3a', rim: '#f2c037', flames: true }) },
   'images/cars/Mustang.jpeg': { scene: 'cityStreet', draw: namedCar('mustang') },
   'images/cars/Porsche.jpeg': { scene: 'cityStreet', draw: namedCar('porsche') },
   'images/cars/Range Rover.jpeg': { scene: 'offRoad', draw: namedCar('rangeRover') },
