@@ -1,90 +1,8 @@
-// Cars. The catalogue's cars (further down) are each their own body in a
-// front three-quarter view; carBody here is the plain side-on coupé that the
-// night-drive picture of the Others still uses.
-import { darken, escapeXml, fmt, groundShadow, lighten, pts, wheel } from './kit.mjs';
+// Cars. Each of the catalogue's cars is its own body in a front three-quarter
+// view, with the light high and to the left; the night-mode picture borrows
+// the saloon.
+import { darken, escapeXml, fmt, lighten, pts, wheel } from './kit.mjs';
 
-// The night-drive coupé's proportions, as shares of its length from the rear bumper.
-const COUPE = { r: 47, belt: 90, nose: 66, roof: 140, ws: 0.63, roofFront: 0.53, roofRear: 0.36, rear: 0.14, tail: 88 };
-
-/**
- * A plain coupé seen side-on with its windows, lamps and wheels, in a 640 x 260
- * box whose bottom edge is the ground. Returns the SVG and where its body runs.
- */
-export function carBody(rand, { body = '#c81e1e', length = 590, ground = 260, x0 = (640 - length) / 2, rim = '#c0c6cc', glass = '#27384d' } = {}) {
-  const s = COUPE;
-  const jitter = () => rand.range(0.97, 1.03);
-  const r = s.r * jitter();
-  const at = (share) => x0 + length * share;
-  const x1 = x0 + length;
-  const rearWX = at(0.19);
-  const frontWX = at(0.82);
-  const cy = ground - r;
-  const baseY = cy + r * 0.12;
-  const beltY = ground - s.belt * jitter();
-  const noseY = ground - s.nose;
-  const tailY = ground - s.tail;
-  const roofY = ground - s.roof * jitter();
-  const R = r + 8;
-  const hc = Math.sqrt(R * R - (baseY - cy) * (baseY - cy));
-  const arms = rand.pick([5, 6, 7, 10]);
-
-  const outline = [
-    `M${fmt(x0)},${fmt(baseY)}`,
-    `L${fmt(x0)},${fmt(tailY + 10)}`,
-    `Q${fmt(x0)},${fmt(tailY)} ${fmt(x0 + 12)},${fmt(tailY)}`,
-    `L${fmt(at(s.rear))},${fmt(beltY)}`,
-    `Q${fmt(at((s.rear + s.roofRear) / 2))},${fmt(roofY + 6)} ${fmt(at(s.roofRear))},${fmt(roofY)}`,
-    `L${fmt(at(s.roofFront))},${fmt(roofY)}`,
-    `L${fmt(at(s.ws))},${fmt(beltY)}`,
-    `L${fmt(x1 - 24)},${fmt(noseY)}`,
-    `Q${fmt(x1)},${fmt(noseY + 4)} ${fmt(x1)},${fmt(noseY + 22)}`,
-    `L${fmt(x1)},${fmt(baseY)}`,
-    `L${fmt(frontWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(frontWX - hc)},${fmt(baseY)} L${fmt(rearWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(rearWX - hc)},${fmt(baseY)}`,
-    'Z',
-  ].join(' ');
-
-  const parts = [groundShadow((x0 + x1) / 2, ground, length * 0.52)];
-  parts.push(`<path d="${outline}" fill="${body}" stroke="${darken(body, 0.45)}" stroke-width="3" stroke-linejoin="round"/>`);
-  // Lower sill shade gives the body some volume.
-  parts.push(`<path d="M${fmt(x0 + 6)},${fmt(baseY - 10)} L${fmt(x1 - 6)},${fmt(baseY - 10)}" stroke="${darken(body, 0.22)}" stroke-width="12"/>`);
-
-  // Windows with a pillar between them.
-  const inset = 9;
-  const winTop = roofY + inset;
-  const winBottom = beltY - 5;
-  const t = (winTop - roofY) / (beltY - roofY);
-  const frontTopX = at(s.roofFront) + (at(s.ws) - at(s.roofFront)) * t - 4;
-  const frontBottomX = at(s.ws) - 16;
-  const rearTopX = at(s.roofRear) + (at(s.rear) - at(s.roofRear)) * t + 6;
-  const rearBottomX = at(s.rear) + 24;
-  parts.push(`<polygon points="${pts([[rearBottomX, winBottom], [rearTopX, winTop], [frontTopX, winTop], [frontBottomX, winBottom]])}" fill="${glass}"/>`);
-  const pillarX = (rearTopX + frontTopX) / 2 + 10;
-  parts.push(`<path d="M${fmt(pillarX)},${fmt(winTop - 2)} L${fmt(pillarX - 6)},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="9"/>`);
-  parts.push(`<path d="M${fmt(frontTopX - 30)},${fmt(winTop + 6)} L${fmt(frontTopX - 60)},${fmt(winBottom - 6)}" stroke="#ffffff" stroke-width="6" opacity="0.18"/>`);
-  // Doors, handle and mirror.
-  const doorFront = frontBottomX + 8;
-  parts.push(`<path d="M${fmt(doorFront)},${fmt(beltY)} L${fmt(doorFront - 8)},${fmt(baseY - 4)} M${fmt(pillarX - 4)},${fmt(beltY)} L${fmt(pillarX - 4)},${fmt(baseY - 4)}" stroke="${darken(body, 0.35)}" stroke-width="2.5" fill="none"/>`);
-  parts.push(`<rect x="${fmt(pillarX + 14)}" y="${fmt(beltY + 12)}" width="22" height="6" rx="3" fill="${darken(body, 0.4)}"/>`);
-  parts.push(`<path d="M${fmt(frontBottomX - 6)},${fmt(beltY - 2)} l14,-14 l10,0 l0,14 Z" fill="${darken(body, 0.15)}" stroke="${darken(body, 0.45)}" stroke-width="2"/>`);
-
-  // Lamps and bumpers.
-  parts.push(`<path d="M${fmt(x1 - 46)},${fmt(noseY + 4)} L${fmt(x1 - 14)},${fmt(noseY + 9)} L${fmt(x1 - 12)},${fmt(noseY + 19)} L${fmt(x1 - 50)},${fmt(noseY + 12)} Z" fill="#fff7c2" stroke="${darken(body, 0.5)}" stroke-width="2"/>`);
-  parts.push(`<rect x="${fmt(x0 - 3)}" y="${fmt(tailY + 8)}" width="14" height="12" rx="3" fill="#e0262c"/>`);
-  parts.push(`<rect x="${fmt(x1 - 20)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/><rect x="${fmt(x0 - 2)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/>`);
-
-  parts.push(wheel(rearWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
-  parts.push(wheel(frontWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
-  return { svg: parts.join(''), rearWX, frontWX, r, baseY, beltY, roofY, x0, x1 };
-}
-// ---------------------------------------------------------------------------
-// The catalogue's cars, each drawn as its own shape in a front three-quarter
-// view. A body is a side profile pushed back across the car's width (an
-// oblique projection): the near side keeps its true shape, while the nose,
-// bonnet and roof show as shaded strips, so the grille and lamps that name a
-// car can be drawn on its front. Local drawing units have y pointing up and
-// the ground at y = 0; the car runs from its tail (x = 0) to its nose.
-
-/** The screen offset of one unit of width: right and up. */
 const DEPTH_X = 0.5;
 const DEPTH_Y = 0.13;
 
@@ -601,7 +519,7 @@ const AUDI = {
       poly([[c - 44, 70], [c + 44, 70], [c + 56, 56], [c + 50, 22], [c + 36, 12], [c - 36, 12], [c - 50, 22], [c - 56, 56]], '#101215', `stroke="${CHROME}" stroke-width="4"`),
       `<path d="M${c - 48},30 L${c + 48},30 M${c - 52},42 L${c + 52},42 M${c - 52},54 L${c + 52},54" stroke="#3a3e45" stroke-width="2"/>`,
       // Four rings above it.
-      ...[-21, -7, 7, 21].map((o) => `<circle cx="${c + o}" cy="78" r="8" fill="none" stroke="${CHROME}" stroke-width="2.5"/>`),
+      ...(this.badge === false ? [] : [-21, -7, 7, 21].map((o) => `<circle cx="${c + o}" cy="78" r="8" fill="none" stroke="${CHROME}" stroke-width="2.5"/>`)),
       // Slim angular lamps.
       poly([[8, 72], [66, 70], [60, 60], [12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       poly([[W - 8, 72], [W - 66, 70], [W - 60, 60], [W - 12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
@@ -1340,4 +1258,31 @@ export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = fals
     throw new Error(`No car drawing called ${name}`);
   }
   return () => drawCar({ ...design, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
+}
+
+/**
+ * The night-mode picture's car: a plain saloon (no maker's badge) on the road
+ * with its headlamps lit, their beams thrown ahead onto the road and its tail
+ * lamps glowing. Its body and glass are solid, so nothing behind shows through.
+ */
+export function nightCar({ paint = '#34466e' } = {}) {
+  return () => {
+    const car = drawCar({ ...AUDI, id: 'night', badge: false }, { paint });
+    const reach = 230;
+    const G = car.height;
+    // Where the saloon's two lamps sit on its nose, near and far.
+    const near = [24 + AUDI.L + 18, G - 80];
+    const far = [24 + AUDI.L + 106, G - 108];
+    const beam = [
+      `<defs><linearGradient id="night-beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></linearGradient></defs>`,
+      `<polygon points="${pts([near, far, [far[0] + reach, far[1] - 40], [far[0] + reach, G + 4], [near[0] + 40, G - 2]])}" fill="url(#night-beam)"/>`,
+      `<ellipse cx="${fmt(near[0] + 170)}" cy="${fmt(G - 4)}" rx="160" ry="12" fill="#fff6c8" opacity="0.22"/>`,
+      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="24" fill="#fff6c8" opacity="0.4"/>`,
+      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="18" fill="#fff6c8" opacity="0.35"/>`,
+      // Tail lamps glowing at the back corner.
+      `<rect x="22" y="${fmt(G - 86)}" width="10" height="16" rx="3" fill="#ff3b30"/>`,
+      `<circle cx="27" cy="${fmt(G - 78)}" r="18" fill="#ff2a2a" opacity="0.3"/>`,
+    ];
+    return { svg: car.svg + beam.join(''), width: car.width + reach, height: car.height };
+  };
 }

@@ -205,41 +205,6 @@ export function gasCylinder(rand, { colour = '#c62828' } = {}) {
   return { svg: parts.join(''), width: 320, height: 430 };
 }
 
-/**
- * A saloon out at night: a dark shape picked out by its lit headlamp, the beam
- * on the road ahead, its red tail lamp and the glint along its flank.
- */
-export function nightDrive(rand, { body = '#1f2a44' } = {}) {
-  const g = 250;
-  const r = 44;
-  const cy = g - r;
-  const rearX = 128;
-  const frontX = 470;
-  const sill = cy + 4;
-  const arch = r + 9;
-  const shape = [
-    `M18,${sill}`,
-    'L20,150 Q24,134 60,130 L150,126 Q196,90 236,84 L372,82 Q404,84 452,124 L560,136 Q592,142 598,164 L600,' + sill,
-    `L${frontX + arch},${sill} A${arch},${arch} 0 0 0 ${frontX - arch},${sill}`,
-    `L${rearX + arch},${sill} A${arch},${arch} 0 0 0 ${rearX - arch},${sill} Z`,
-  ].join(' ');
-  const parts = [];
-  parts.push(`<polygon points="${pts([[594, 150], [900, 96], [900, 262], [594, 176]])}" fill="#fff3b0" opacity="0.22"/>`);
-  parts.push(`<ellipse cx="760" cy="${g}" rx="170" ry="16" fill="#fff3b0" opacity="0.18"/>`);
-  parts.push(groundShadow(310, g, 300));
-  parts.push(`<path d="${shape}" fill="${body}" stroke="${darken(body, 0.5)}" stroke-width="3"/>`);
-  // Windows with a pillar, lit faintly from inside.
-  parts.push(`<path d="M164,126 Q200,96 238,92 L296,91 L296,126 Z M308,126 L308,90 L370,90 Q398,94 432,124 Z" fill="#32476e"/>`);
-  parts.push(`<path d="M60,140 Q300,132 566,146" stroke="${lighten(body, 0.45)}" stroke-width="3" fill="none" opacity="0.8"/>`);
-  parts.push(`<path d="M300,134 L300,190 M190,186 L200,140" stroke="${darken(body, 0.45)}" stroke-width="2.5" fill="none"/>`);
-  parts.push(`<rect x="330" y="142" width="22" height="5" rx="2" fill="${lighten(body, 0.3)}"/>`);
-  // Lamps: the headlamp and tail lamp glow.
-  parts.push(`<circle cx="590" cy="160" r="22" fill="#fff6c8" opacity="0.35"/><path d="M576,148 L598,152 L600,168 L580,166 Z" fill="#fffbe6"/>`);
-  parts.push(`<circle cx="24" cy="152" r="16" fill="#ff2a2a" opacity="0.35"/><rect x="18" y="142" width="12" height="22" rx="3" fill="#ff3b30"/>`);
-  parts.push(wheel(rearX, cy, r, { rim: '#8a9099', tyre: '#101216' }), wheel(frontX, cy, r, { rim: '#8a9099', tyre: '#101216' }));
-  return { svg: parts.join(''), width: 640, height: 260 };
-}
-
 /** A shambling zombie with arms held out in front. */
 export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
   const parts = [groundShadow(200, 440, 130)];

@@ -1,8 +1,8 @@
 // Which drawing stands for each catalogue picture, in which scene and colours.
 import { ghostBike, motorcycle, neonBike, scooter } from './bikes.mjs';
-import { monsterOf, namedCar } from './cars.mjs';
+import { monsterOf, namedCar, nightCar } from './cars.mjs';
 import { airliner, helicopter } from './air.mjs';
-import { atv, bicycle, dinosaur, dog, gasCylinder, horse, jerryCan, nightDrive, zombie } from './others.mjs';
+import { atv, bicycle, dinosaur, dog, gasCylinder, horse, jerryCan, zombie } from './others.mjs';
 
 const bike = (options) => (rand) => motorcycle(rand, options);
 
@@ -54,6 +54,6 @@ export const plans = {
   'images/others/Fuel Tank.jpeg': { scene: 'workshop', fill: 0.5, draw: (rand) => jerryCan(rand, { colour: '#c81e1e' }) },
   'images/others/Gas tank.jpeg': { scene: 'workshop', fill: 0.4, draw: (rand) => gasCylinder(rand, { colour: '#c62828' }) },
   'images/others/Horse.jpeg': { scene: 'meadow', fill: 0.76, draw: (rand) => horse(rand) },
-  'images/others/Night Mode.jpeg': { scene: 'nightTown', fill: 0.78, draw: (rand) => nightDrive(rand, { body: '#34466e' }) },
+  'images/others/Night Mode.jpeg': { scene: 'nightTown', fill: 0.98, draw: nightCar({ paint: '#3c5080' }) },
   'images/others/Zombie.jpeg': { scene: 'graveyard', fill: 0.5, draw: (rand) => zombie(rand) },
 };

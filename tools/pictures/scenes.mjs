@@ -245,8 +245,9 @@ function nightTown(rand, w, h, groundY) {
     `<circle cx="${fmt(moonX)}" cy="${fmt(moonY)}" r="48" fill="#fdf1c2"/>`,
     `<circle cx="${fmt(moonX + 22)}" cy="${fmt(moonY - 14)}" r="44" fill="#0b1437"/>`,
     ridge(rand, w, groundY - 20, 120, 6, '#0d1638'),
-    skyline(rand, w, groundY, '#070b1c', '#f4c95d'),
-    `<rect y="${fmt(groundY)}" width="${w}" height="${fmt(h - groundY)}" fill="#05070f"/>`,
+    skyline(rand, w, groundY - 14, '#070b1c', '#f4c95d'),
+    `<rect x="0" y="${fmt(groundY - 20)}" width="${w}" height="14" fill="#1a2030"/>`,
+    road(w, groundY, h, '#10131b', '#8a8f99'),
   ].join('');
 }
 
