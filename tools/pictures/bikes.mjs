@@ -16,9 +16,19 @@ const line = (pairs) => pairs.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)
 const shut = (pairs) => `${line(pairs)} Z`;
 const smooth = (pairs) => smoothPath(pairs);
 
-/** A painted panel with a darker edge, so panels read against each other. */
+/**
+ * A painted panel with a darker edge, so panels read against each other, and
+ * one pass of light over it: lit from the upper left, shaded to the lower right.
+ */
 const panel = (d, fill, width = 3) =>
-  `<path d="${d}" fill="${fill}" stroke="${darken(fill, 0.45)}" stroke-width="${width}" stroke-linejoin="round"/>`;
+  `<path d="${d}" fill="${fill}" stroke="${fill.startsWith('#') ? darken(fill, 0.45) : '#2b2d31'}" stroke-width="${width}" stroke-linejoin="round"/><path d="${d}" fill="url(#bikeLight)"/>`;
+
+/** The gradient every panel's light pass uses, laid over each panel's own box. */
+const LIGHT_DEFS =
+  '<defs><linearGradient id="bikeLight" x1="0.15" y1="0" x2="0.75" y2="1">' +
+  '<stop offset="0" stop-color="#ffffff" stop-opacity="0.3"/><stop offset="0.42" stop-color="#ffffff" stop-opacity="0"/>' +
+  '<stop offset="0.58" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.28"/>' +
+  '</linearGradient></defs>';
 const flat = (d, fill, opacity = 1) => `<path d="${d}" fill="${fill}"${opacity < 1 ? ` opacity="${opacity}"` : ''}/>`;
 const tube = (pairs, colour, width) =>
   `<path d="${line(pairs)}" stroke="${colour}" stroke-width="${fmt(width)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -94,13 +104,99 @@ function fins(x, y, w, h, count, colour, angle = 0) {
   return `<g${angle ? ` transform="rotate(${fmt(angle)} ${fmt(cx)} ${fmt(cy)})"` : ''}><rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="5" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="2.5"/>${stroke(d.join(' '), darken(colour, 0.35), 2.5)}</g>`;
 }
 
-/** A mirror on a stalk. */
-const mirror = (x, y, tipX, tipY, colour = '#1f2023') => tube([[x, y], [tipX, tipY]], '#2b2d31', 4) + ellipse(tipX, tipY - 4, 13, 7, colour, -8);
+/** The pair of mirrors on their stalks: the far one peeps out behind the near one, a shade darker. */
+const mirror = (x, y, tipX, tipY, colour = '#1f2023') =>
+  tube([[x + 10, y - 2], [tipX + 14, tipY - 6]], '#1d1e21', 4) +
+  ellipse(tipX + 14, tipY - 10, 12, 6.5, darken(colour.startsWith('#') ? colour : '#1f2023', 0.3), -8) +
+  tube([[x, y], [tipX, tipY]], '#2b2d31', 4) +
+  ellipse(tipX, tipY - 4, 13, 7, colour, -8);
 
-/** A rider's footpeg, so the bikes look rideable rather than like toys. */
-const peg = (x, y) => tube([[x - 12, y], [x + 10, y]], '#2b2d31', 6);
+/** The rider's footpeg on its hanger, so the bikes look rideable rather than like toys. */
+const peg = (x, y) => tube([[x + 6, y - 16], [x, y]], '#3a3d42', 6) + tube([[x - 12, y], [x + 10, y]], '#2b2d31', 6);
 
-const road = (cx, cy, r, rim, style, options = {}) => wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options });
+/** Drive chain from the gearbox sprocket to the rear sprocket, top and bottom runs. */
+function chain([fx, fy], [rx, ry], rearSprocket) {
+  const fr = 9;
+  const parts = [
+    circle(rx, ry, rearSprocket, '#4a4e55', '#2b2d31', 2),
+    stroke(`M${fmt(fx)},${fmt(fy - fr)} L${fmt(rx)},${fmt(ry - rearSprocket)} M${fmt(fx)},${fmt(fy + fr)} L${fmt(rx)},${fmt(ry + rearSprocket)}`, '#2f3136', 4, ' stroke-dasharray="5 2"'),
+    circle(fx, fy, fr, '#3b3e43', '#222', 2),
+  ];
+  return parts.join('');
+}
+
+/**
+ * What holds a sports bike's tail to the rest of it: the subframe rails from
+ * the frame to the tail, the side cover under the seat, the hugger over the
+ * tyre and the number-plate hanger under the tip. Drawn before the tail.
+ */
+function tailMount({ seat, tip, pivot, rear, r, colour = '#202124', rails = '#2b2d31' }) {
+  const railEnd = [tip[0] + 34, tip[1] + 22];
+  const hangerTop = [tip[0] + 26, tip[1] + 14];
+  const hangerLow = [tip[0] + 4, tip[1] + 70];
+  return [
+    tube([[pivot[0] + 6, pivot[1] - 30], railEnd], rails, 7),
+    tube([[seat[0] - 8, seat[1] + 18], railEnd], rails, 7),
+    panel(shut([[seat[0] + 4, seat[1] + 4], [seat[0] - 70, seat[1] + 2], [pivot[0] - 8, pivot[1] - 36], [pivot[0] + 14, pivot[1] - 16]]), colour, 2),
+    stroke(arc(rear[0], rear[1], r + 6, -150, -70), '#17181a', 8),
+    tube([hangerTop, hangerLow], '#1b1c1f', 6),
+    `<rect x="${fmt(hangerLow[0] - 16)}" y="${fmt(hangerLow[1] - 4)}" width="18" height="22" rx="2" fill="#d8dade" stroke="#1b1c1f" stroke-width="2" transform="rotate(-12 ${fmt(hangerLow[0])} ${fmt(hangerLow[1])})"/>`,
+    tube([[hangerLow[0] + 2, hangerLow[1] - 6], [hangerLow[0] - 14, hangerLow[1] - 10]], '#1b1c1f', 4),
+    ellipse(hangerLow[0] - 16, hangerLow[1] - 10, 5, 3.5, '#ff9f1a'),
+  ].join('');
+}
+
+/**
+ * A cast wheel: tyre, rim and spokes in that model's design, lit from the
+ * upper left. pattern: 'y' (Y-spokes), 'split' (paired spokes), 'solid'
+ * (thick straight spokes); arms: how many.
+ */
+function castWheel(cx, cy, r, { rim, tyre = RUBBER, tyreRatio = 0.24, pattern = 'solid', arms = 5, armWidth = 1 }) {
+  const inner = r * (1 - tyreRatio);
+  const parts = [circle(cx, cy, r, tyre)];
+  // Light on the tyre's upper-left shoulder, shade at the lower right.
+  parts.push(stroke(arc(cx, cy, r * 0.9, -175, -95), lighten(tyre, 0.28), r * 0.07, ' opacity="0.9"'));
+  parts.push(stroke(arc(cx, cy, r * 0.9, 10, 80), '#000000', r * 0.06, ' opacity="0.5"'));
+  parts.push(circle(cx, cy, inner, rim));
+  parts.push(circle(cx, cy, inner * 0.88, darken(rim, 0.62)));
+  const arm = (a, r0, r1, w0, w1) => {
+    const d = [Math.cos(a), Math.sin(a)];
+    const n = [-d[1], d[0]];
+    const p = (rad, w, side) => [cx + d[0] * rad + n[0] * w * side, cy + d[1] * rad + n[1] * w * side];
+    return shut([p(r0, w0, 1), p(r1, w1, 1), p(r1, w1, -1), p(r0, w0, -1)]);
+  };
+  let d = '';
+  const k = armWidth * inner;
+  for (let i = 0; i < arms; i += 1) {
+    const a = (i / arms) * Math.PI * 2 - Math.PI / 2 + 0.3;
+    if (pattern === 'y') {
+      const spread = (Math.PI / arms) * 0.32;
+      d += arm(a, inner * 0.16, inner * 0.5, k * 0.09, k * 0.07) + ' ';
+      d += arm(a - spread * 0.5, inner * 0.46, inner * 0.9, k * 0.05, k * 0.05) + ' ';
+      d += arm(a + spread * 0.5, inner * 0.46, inner * 0.9, k * 0.05, k * 0.05) + ' ';
+    } else if (pattern === 'split') {
+      const spread = (Math.PI / arms) * 0.22;
+      d += arm(a - spread, inner * 0.18, inner * 0.9, k * 0.05, k * 0.045) + ' ';
+      d += arm(a + spread, inner * 0.18, inner * 0.9, k * 0.05, k * 0.045) + ' ';
+    } else {
+      d += arm(a, inner * 0.16, inner * 0.9, k * 0.11, k * 0.075) + ' ';
+    }
+  }
+  parts.push(`<path d="${d}" fill="${rim}"/>`);
+  parts.push(circle(cx, cy, inner * 0.22, rim, darken(rim, 0.45), 2));
+  parts.push(stroke(arc(cx, cy, inner * 0.95, -170, -100), lighten(rim, 0.5), 2.5));
+  return parts.join('');
+}
+
+/** A wire-spoked or cast road wheel in the model's rim colour. */
+function road(cx, cy, r, rim, style, options = {}) {
+  if (style === 'alloy') {
+    const { arms = 5, tyreRatio = 0.24, pattern, ...rest } = options;
+    const chosen = pattern ?? (arms === 10 ? 'split' : arms === 3 ? 'solid' : 'y');
+    return castWheel(cx, cy, r, { rim, tyreRatio, arms: arms === 10 ? 5 : arms, pattern: chosen, ...rest });
+  }
+  return wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options }) + stroke(arc(cx, cy, r * 0.92, -175, -95), lighten(RUBBER, 0.28), r * 0.06, ' opacity="0.9"');
+}
 
 // ---- the models --------------------------------------------------------------
 
@@ -117,6 +213,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   return [
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26 }),
     tube([rear, [262, 238]], '#3a3d42', 20),
+    chain([268, 240], rear, 22),
     fins(262, 196, 100, 84, 4, '#3a3d42'),
     // Two stacked, angled silencers rising to the tail.
     panel(shut([[290, 258], [170, 200], [122, 196], [118, 222], [160, 236], [284, 280]]), '#c4cad1'),
@@ -144,6 +241,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     mirror(474, 104, 488, 92),
     tube([[420, 110], [398, 114]], '#202124', 8),
     peg(270, 232),
+    peg(212, 220),
   ];
 }
 
@@ -197,73 +295,114 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   ];
 }
 
-/** Yamaha R15: a small, slim race replica with a pointed nose, tall screen and a tall thin tail. */
+/**
+ * Yamaha R15: a small, slim race replica.
+ * Cues, each checked at 150 px:
+ *  - the face: twin slim LED eyes swept back along the nose, a central air
+ *    intake between them, a tall narrow screen;
+ *  - full fairing with a belly pan over a bare single, racing-blue paint with
+ *    white flashes, blue Y-spoke rims, gold upside-down fork;
+ *  - short stubby silencer by the aluminium swingarm; a sharp, upswept split-seat
+ *    tail carried on its subframe and hanger.
+ */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const r = 58;
   const rear = [150, GROUND - r];
-  const front = [452, GROUND - r];
+  const front = [456, GROUND - r];
   return [
-    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22 }),
-    tube([rear, [264, 246]], '#b4bac1', 14),
-    shock([252, 196], [214, 246]),
-    fins(272, 214, 72, 62, 3, '#3a3d42'),
-    tube([[330, 280], [268, 284], [228, 262]], '#8d949b', 9),
-    panel(shut([[244, 252], [186, 220], [176, 230], [234, 268]]), '#202124'),
-    flat(shut([[186, 220], [176, 230], [170, 226], [180, 216]]), CHROME),
-    fork([410, 146], front, { upper: '#2b2d31', lower: '#c9a227', width: 11 }),
-    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2 }),
-    brake(...front, r * 0.52, { caliper: '#2b2d31' }),
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
+    chain([296, 248], rear, 19),
+    panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
+    shock([268, 194], [236, 246]),
+    tailMount({ seat: [302, 168], tip: [122, 126], pivot: [296, 238], rear, r, colour: '#1c2030' }),
+    fins(290, 204, 74, 62, 3, '#3a3d42'),
+    circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
+    // Header under the engine into a short, angled silencer.
+    tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
+    panel(shut([[284, 300], [222, 282], [214, 262], [236, 260], [290, 282]]), '#2a2c30'),
+    flat(shut([[214, 262], [222, 282], [212, 280], [206, 264]]), CHROME),
+    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.55 }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
+    brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -60), body, 9),
-    // Tall, thin, upswept tail.
-    panel(shut([[276, 160], [204, 148], [124, 112], [112, 118], [146, 150], [210, 176], [276, 188]]), body),
-    stroke('M132,122 L210,160 L272,172', accent, 6),
-    flat('M280,160 Q240,156 206,146 L204,156 Q240,168 280,170 Z', '#18191b'),
-    panel(shut([[276, 162], [306, 130], [368, 122], [400, 138], [392, 176], [300, 182]]), body),
-    // Pointed full fairing with a belly pan.
-    panel(shut([[394, 126], [452, 118], [490, 140], [516, 180], [500, 192], [470, 198], [432, 208], [406, 232], [392, 262], [346, 272], [330, 246], [362, 220], [386, 180]]), body),
-    flat(shut([[346, 270], [390, 264], [400, 240], [372, 248], [348, 252]]), accent),
-    stroke('M396,222 L470,178 L500,180', accent, 5),
-    flat(shut([[500, 178], [516, 180], [506, 190], [488, 190]]), LAMP),
-    flat(shut([[470, 198], [500, 192], [492, 206], [466, 210]]), '#0c0c0d'),
-    flat('M452,120 Q446,88 410,98 L396,128 Z', '#34414f', 0.85),
-    tube([[404, 140], [384, 144]], '#18191b', 7),
-    peg(258, 240),
+    // Tail, seat and tank as one run from the tip to the fairing.
+    panel(shut([[300, 164], [232, 152], [124, 118], [114, 124], [150, 152], [224, 178], [300, 190]]), body),
+    flat(shut([[124, 120], [142, 128], [138, 134], [118, 126]]), '#e02a2a'),
+    stroke('M140,132 L222,164 L292,176', accent, 6),
+    flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
+    flat('M230,148 Q200,138 170,130 L168,138 Q200,150 228,158 Z', '#24262a'),
+    panel(shut([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]]), body),
+    // Full fairing with belly pan, and the white flash along its side.
+    panel(shut([[398, 122], [452, 114], [494, 132], [528, 168], [522, 178], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]]), body),
+    flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
+    stroke('M394,226 L470,182 L504,182', accent, 5),
+    flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
+    // The face: two slim eyes swept back from the nose, the intake between them.
+    flat(shut([[470, 150], [518, 164], [512, 172], [474, 162]]), LAMP),
+    flat(shut([[476, 170], [516, 178], [508, 186], [480, 180]]), LAMP),
+    stroke('M470,150 L518,164', '#8fd3ff', 2),
+    flat(shut([[518, 164], [530, 170], [528, 180], [516, 178]]), '#0c0c0d'),
+    // Tall, narrow screen.
+    flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
+    stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[404, 138], [384, 142]], '#18191b', 7),
+    mirror(456, 122, 468, 108),
+    peg(262, 240),
+    peg(206, 226),
   ];
 }
 
-/** KTM's faired sports bike: orange angular fairing with black cut-outs, very high stubby tail, belly silencer. */
+/**
+ * KTM's current faired sports bike (RC).
+ * Cues, each checked at 150 px:
+ *  - the face: one big LED headlamp filling the pointed nose, outlined by its
+ *    running-light blade, under a tall, wide screen;
+ *  - orange paint over black with white side panels, the orange trellis frame
+ *    showing through the fairing's cut-out, orange split-spoke rims;
+ *  - a very high, short tail on its subframe; an angular side silencer.
+ */
 function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
   const r = 60;
-  const rear = [140, GROUND - r];
+  const rear = [142, GROUND - r];
   const front = [462, GROUND - r];
   return [
-    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.25 }),
-    tube([rear, [266, 240]], '#e8e8e8', 15),
-    frame({ a: [300, 168], b: [160, 122], c: [268, 236], d: [200, 176] }, [['a', 'b'], ['c', 'd'], ['d', 'b'], ['a', 'd']], body, 6),
-    fins(282, 204, 88, 72, 3, '#2f3237'),
-    // Silencer box tucked under the engine.
-    tube([[372, 270], [368, 286]], STEEL, 9),
-    panel(shut([[276, 276], [378, 280], [392, 300], [286, 302]]), '#4a4f56'),
-    stroke('M290,296 L384,296', '#2b2d31', 3),
-    fork([420, 140], front, { upper: body, lower: '#1c1c1c' }),
-    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22 }),
-    brake(...front, r * 0.52, { caliper: '#e8e8e8' }),
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
+    chain([298, 246], rear, 20),
+    panel(shut([[300, 234], [220, 248], [142, 262], [142, 280], [222, 266], [302, 254]]), '#e8e8e8'),
+    shock([272, 190], [240, 244], body),
+    tailMount({ seat: [300, 164], tip: [122, 96], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
+    frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
+    fins(300, 198, 80, 72, 3, '#2f3237'),
+    circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
+    // Header down and back into an angular side silencer.
+    tube([[380, 268], [344, 296], [284, 292]], STEEL, 9),
+    panel(shut([[288, 296], [214, 270], [206, 244], [232, 240], [296, 276]]), '#26282c'),
+    flat(shut([[206, 244], [214, 270], [204, 266], [198, 248]]), STEEL),
+    fork([424, 138], front, { upper: '#ff8a1e', lower: '#1c1c1c', width: 12, split: 0.5 }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'split' }),
+    brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
-    // High, short tail that juts upwards.
-    panel(shut([[290, 166], [214, 150], [130, 92], [118, 96], [140, 132], [196, 170], [284, 186]]), accent),
-    panel(shut([[240, 160], [168, 122], [180, 146], [236, 176]]), body, 2),
-    tube([[150, 132], [120, 182]], '#2b2d31', 5),
-    flat('M294,166 Q250,162 214,150 L210,160 Q250,174 294,176 Z', '#2a2b2e'),
-    panel(shut([[288, 166], [316, 128], [386, 120], [410, 138], [398, 180], [300, 186]]), accent),
-    // Angular fairing, orange over black, with a deep cut-out.
-    panel(shut([[406, 126], [462, 118], [500, 138], [532, 176], [520, 186], [494, 192], [450, 204], [418, 230], [400, 262], [350, 262], [338, 238], [378, 214], [394, 178]]), body),
-    flat(shut([[416, 172], [480, 168], [446, 204], [414, 226], [398, 214]]), accent),
-    flat(shut([[356, 256], [398, 254], [408, 236], [392, 238]]), '#f4f4f4'),
-    ellipse(518, 170, 7, 9, LAMP, 0, '#222', 3),
-    ellipse(506, 180, 6, 8, LAMP, 0, '#222', 3),
-    flat('M462,120 Q456,94 420,100 L408,128 Z', '#2d3946', 0.85),
-    tube([[414, 128], [394, 128]], '#18191b', 7),
-    peg(262, 236),
+    // High, short tail that juts upwards, one piece with the seat.
+    panel(shut([[298, 160], [220, 144], [124, 92], [112, 98], [140, 134], [204, 172], [296, 184]]), accent),
+    panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
+    flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
+    flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
+    panel(shut([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]]), accent),
+    // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
+    panel(shut([[404, 122], [462, 112], [506, 134], [536, 172], [526, 186], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]]), body),
+    flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
+    flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
+    // The face: one big lamp in the nose, its running-light blade round it.
+    flat(shut([[492, 146], [532, 168], [526, 184], [500, 182], [486, 164]]), LAMP),
+    stroke('M488,140 L536,166 L528,188', '#eaf7ff', 4),
+    flat(shut([[498, 156], [518, 166], [514, 176], [500, 172]]), '#ffffff'),
+    // Tall, wide screen.
+    flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
+    stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[412, 128], [392, 128]], '#18191b', 7),
+    mirror(470, 122, 484, 106),
+    peg(266, 234),
+    peg(206, 220),
   ];
 }
 
@@ -275,6 +414,8 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
   return [
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.26 }),
     tube([rear, [274, 240]], '#f2f2f2', 15),
+    chain([284, 244], rear, 20),
+    tailMount({ seat: [300, 162], tip: [146, 116], pivot: [276, 238], rear, r, colour: '#1e1e1e', rails: body }),
     shock([282, 186], [248, 238], body),
     fins(300, 200, 84, 82, 4, '#2b2d31'),
     flat(shut([[322, 200], [372, 196], [384, 182], [330, 186]]), '#51565d'),
@@ -306,6 +447,7 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
     tube([[428, 130], [420, 98], [392, 94]], '#1c1c1c', 7),
     mirror(418, 100, 430, 70),
     peg(268, 236),
+    peg(210, 224),
   ];
 }
 
@@ -317,6 +459,8 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
   return [
     road(...rear, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.27 }),
     panel(shut([[272, 228], [132, 256], [132, 278], [276, 250]]), '#b8bec5'),
+    chain([290, 242], rear, 20),
+    tailMount({ seat: [296, 160], tip: [112, 132], pivot: [274, 236], rear, r, colour: '#1e1e1e', rails: frameColour }),
     fins(296, 196, 98, 92, 4, '#3a3d42'),
     circle(330, 266, 14, '#9aa0a7', '#2b2d31', 3),
     // Side radiator under the seat, behind its scoop.
@@ -350,6 +494,7 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
     flat(shut([[450, 122], [478, 100], [482, 116]]), '#2d3946', 0.9),
     tube([[432, 124], [426, 104], [388, 100]], '#1c1c1c', 7),
     peg(266, 232),
+    peg(208, 220),
   ];
 }
 
@@ -367,6 +512,8 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   return [
     road(...rear, r, accent, 'alloy', { arms: 10, tyreRatio: 0.28 }),
     panel(smooth([[276, 226], [200, 232], [130, 258], [132, 274], [206, 252], [280, 252]]), '#b8bec5'),
+    chain([288, 240], rear, 22),
+    tailMount({ seat: [300, 160], tip: [172, 136], pivot: [280, 236], rear, r, colour: '#1c1c1c' }),
     shock([286, 184], [252, 236], accent),
     fins(286, 184, 122, 104, 5, '#3a3d42'),
     panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
@@ -395,6 +542,7 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
     mirror(424, 98, 440, 66),
     peg(266, 236),
+    peg(208, 224),
   ];
 }
 
@@ -406,6 +554,8 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
   return [
     road(...rear, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.23 }),
     tube([rear, [270, 244]], '#2b2d31', 15),
+    chain([278, 246], rear, 20),
+    tailMount({ seat: [296, 172], tip: [140, 140], pivot: [270, 244], rear, r, colour: '#18191b' }),
     shock([236, 182], [204, 250], accent),
     fins(292, 204, 80, 76, 5, '#a3a9b0', -6),
     circle(312, 262, 15, '#c7ccd2', '#555', 3),
@@ -439,6 +589,7 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
     mirror(416, 110, 426, 82),
     peg(262, 240),
+    peg(204, 228),
   ];
 }
 
@@ -482,6 +633,7 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
     mirror(424, 112, 432, 80, CHROME),
     peg(300, 250),
+    peg(242, 238),
   ];
 }
 
@@ -525,6 +677,7 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     tube([[418, 134], [412, 108], [384, 104]], accent, 6),
     mirror(412, 110, 422, 78),
     peg(300, 250),
+    peg(242, 238),
   ];
 }
 
@@ -578,6 +731,7 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
     circle(380, 90, 5, '#1c1c1c'),
     mirror(414, 92, 420, 58, CHROME),
     peg(290, 258),
+    peg(232, 246),
   ];
 }
 
@@ -621,6 +775,7 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     tube([[434, 140], [428, 118], [396, 116]], '#1c1c1c', 8),
     mirror(428, 120, 438, 90),
     peg(282, 236),
+    peg(224, 224),
   ];
 }
 
@@ -668,6 +823,7 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
+    peg(204, 228),
   ];
 }
 
@@ -744,14 +900,14 @@ export function motorcycle(rand, { model, ...colours }) {
   if (draw === undefined) {
     throw new Error(`No motorcycle drawing called "${model}"`);
   }
-  return { svg: [groundShadow(300, GROUND, 250), ...draw(colours)].join(''), width: 600, height: 330 };
+  return { svg: [LIGHT_DEFS, groundShadow(300, GROUND, 250), ...draw(colours)].join(''), width: 600, height: 330 };
 }
 
 /** The Activa: a step-through scooter with small wheels, a front shield, floorboard and rounded side panels. */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
   const r = 44;
   const cy = GROUND - r;
-  const parts = [groundShadow(300, GROUND, 220)];
+  const parts = [LIGHT_DEFS, groundShadow(300, GROUND, 220)];
   parts.push(road(160, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
   // The swinging engine's belt case, reaching back over the rear hub.
   parts.push(panel(`M150,${fmt(cy - 14)} C180,${fmt(cy - 30)} 250,${fmt(cy - 46)} 290,${fmt(cy - 40)} L296,${fmt(cy - 14)} C250,${fmt(cy + 4)} 190,${fmt(cy + 18)} 156,${fmt(cy + 14)} C138,${fmt(cy + 8)} 136,${fmt(cy - 8)} 150,${fmt(cy - 14)} Z`, '#6a7078'));
@@ -829,6 +985,7 @@ export function ghostBike(rand) {
     over.push(`<path d="${flame(cx - 6, cy - wr * 0.6, wr * 0.45, rand)}" fill="#ffd23f"/>`);
   }
   const bike = [
+    LIGHT_DEFS,
     groundShadow(300, GROUND, 260),
     road(...rear, rearR, iron, 'spokes', { tyreRatio: 0.28 }),
     stroke(arc(...rear, rearR + 8, -200, -80), black, 12),

@@ -47,7 +47,8 @@ function sunsetRoad(rand, w, h, groundY) {
   return [
     `<defs>${skyGradient('sky', hue[0], hue[1])}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    `<circle cx="${fmt(sunX)}" cy="${fmt(groundY - rand.range(110, 190))}" r="${fmt(rand.range(42, 64))}" fill="#ffd98a" opacity="0.92"/>`,
+    // A low sun, half behind the hills, so that it never sits like a disc behind the bike.
+    `<circle cx="${fmt(sunX)}" cy="${fmt(groundY - rand.range(40, 70))}" r="${fmt(rand.range(42, 60))}" fill="#ffd98a" opacity="0.55"/>`,
     ridge(rand, w, groundY - 10, rand.range(90, 150), rand.int(4, 7), mix(hue[0], '#000000', 0.15)),
     ridge(rand, w, groundY - 8, rand.range(40, 80), rand.int(6, 10), mix(hue[0], hue[1], 0.25)),
     road(w, groundY, h, '#2f3136', '#e8d27a'),
