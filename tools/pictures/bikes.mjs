@@ -48,6 +48,10 @@ function arc(cx, cy, r, from, to) {
   return `M${fmt(x0)},${fmt(y0)} A${fmt(r)},${fmt(r)} 0 ${to - from > 180 ? 1 : 0} 1 ${fmt(x1)},${fmt(y1)}`;
 }
 
+/** A maker's name painted on a panel: the only words a picture carries, and only where the vehicle itself carries them. */
+const lettering = (text, x, y, size, fill, angle = 0) =>
+  `<text x="${fmt(x)}" y="${fmt(y)}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-style="italic" font-size="${fmt(size)}" fill="${fill}"${angle ? ` transform="rotate(${fmt(angle)} ${fmt(x)} ${fmt(y)})"` : ''}>${text}</text>`;
+
 /** A brake disc on a hub with its caliper at the given angle. */
 function brake(cx, cy, r, { caliper = '#b3121b', angle = -40, drilled = true } = {}) {
   const parts = [circle(cx, cy, r, 'none', '#aab1b8', r * 0.34)];
@@ -102,6 +106,36 @@ function fins(x, y, w, h, count, colour, angle = 0) {
   const cx = x + w / 2;
   const cy = y + h / 2;
   return `<g${angle ? ` transform="rotate(${fmt(angle)} ${fmt(cx)} ${fmt(cy)})"` : ''}><rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="5" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="2.5"/>${stroke(d.join(' '), darken(colour, 0.35), 2.5)}</g>`;
+}
+
+/**
+ * A liquid-cooled engine seen from the left: the crankcase, the cylinder
+ * block canted forward under its cam cover, the generator and sprocket
+ * covers, the radiator ahead of it. kind 'inline' is the wide block of a
+ * three or four; 'single' is one narrower cylinder.
+ */
+function engine(x, y, w, h, { kind = 'inline', colour = '#3a3d42', cover = '#5a6068', radiator = true } = {}) {
+  const parts = [];
+  const narrow = kind === 'single';
+  if (radiator) {
+    const rad = [[x + w * 0.94, y - h * 0.1], [x + w * 1.1, y - h * 0.04], [x + w * 1.04, y + h * 0.56], [x + w * 0.9, y + h * 0.5]];
+    parts.push(panel(shut(rad), '#1d1f22', 2));
+    let grille = '';
+    for (let i = 1; i < 6; i += 1) {
+      const t = i / 6;
+      grille += `M${fmt(rad[0][0] + (rad[3][0] - rad[0][0]) * t + 2)},${fmt(rad[0][1] + (rad[3][1] - rad[0][1]) * t)} L${fmt(rad[1][0] + (rad[2][0] - rad[1][0]) * t - 2)},${fmt(rad[1][1] + (rad[2][1] - rad[1][1]) * t)} `;
+    }
+    parts.push(stroke(grille, '#4a4f57', 2));
+  }
+  parts.push(panel(smooth([[x, y + h * 0.52], [x + w * 0.5, y + h * 0.44], [x + w * 0.96, y + h * 0.56], [x + w * 0.9, y + h * 0.94], [x + w * 0.5, y + h], [x + w * 0.06, y + h * 0.92]]), colour));
+  const b0 = narrow ? 0.36 : 0.22;
+  const b1 = narrow ? 0.8 : 0.88;
+  parts.push(panel(shut([[x + w * b0, y + h * 0.52], [x + w * (b0 + 0.1), y + h * 0.12], [x + w * b1, y + h * 0.04], [x + w * (b1 - 0.02), y + h * 0.5]]), lighten(colour, 0.14)));
+  parts.push(stroke(`M${fmt(x + w * (b0 + 0.06))},${fmt(y + h * 0.32)} L${fmt(x + w * (b1 - 0.01))},${fmt(y + h * 0.26)}`, darken(colour, 0.3), 2));
+  parts.push(panel(shut([[x + w * (b0 + 0.08), y + h * 0.16], [x + w * (b0 + 0.14), y - h * 0.06], [x + w * (b1 + 0.04), y - h * 0.12], [x + w * (b1 + 0.02), y + h * 0.06]]), cover));
+  parts.push(circle(x + w * 0.34, y + h * 0.72, h * 0.17, lighten(colour, 0.28), darken(colour, 0.45), 3));
+  parts.push(circle(x + w * 0.06, y + h * 0.66, h * 0.1, darken(colour, 0.2), '#111111', 2));
+  return parts.join('');
 }
 
 /** The pair of mirrors on their stalks: the far one peeps out behind the near one, a shade darker. */
@@ -211,17 +245,20 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     'C564,172 560,200 538,212 C512,224 482,226 464,234 C444,244 430,262 412,276 C380,290 330,292 296,286 C284,270 288,250 300,236 ' +
     'L268,214 C230,200 170,180 120,168 C90,162 68,156 62,142 C58,132 60,124 66,120 Z';
   return [
-    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26 }),
+    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     tube([rear, [262, 238]], '#3a3d42', 20),
+    stroke(arc(...rear, r + 6, -150, -70), '#17181a', 8),
     chain([268, 240], rear, 22),
-    fins(262, 196, 100, 84, 4, '#3a3d42'),
-    // Two stacked, angled silencers rising to the tail.
-    panel(shut([[290, 258], [170, 200], [122, 196], [118, 222], [160, 236], [284, 280]]), '#c4cad1'),
-    stroke('M120,209 L286,268', '#8d949b', 3),
-    ellipse(120, 209, 7, 14, '#4d5359'),
+    engine(258, 200, 108, 86, { cover: '#6b717a', radiator: false }),
+    // The big angled silencer rising from under the engine, its cut end clear of the tyre.
+    tube([[330, 292], [300, 282]], STEEL, 12),
+    panel(shut([[304, 292], [200, 238], [188, 218], [196, 206], [214, 214], [310, 262]]), '#c4cad1'),
+    stroke('M204,224 L304,276', '#8d949b', 3),
+    panel(shut([[188, 218], [196, 206], [202, 226], [194, 236]]), '#3a3e44', 2),
+    tube([[230, 240], [246, 214]], '#2b2d31', 5),
     fork([426, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
-    road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24 }),
-    brake(...front, r * 0.5, { caliper: '#222' }),
+    road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
+    brake(...front, r * 0.5, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 8, -150, -50), body, 11),
     panel(shell, body),
     `<clipPath id="busaShell"><path d="${shell}"/></clipPath>`,
@@ -235,8 +272,9 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     stroke('M470,146 Q486,172 474,200 M486,146 Q502,172 490,200 M502,148 Q518,172 506,198', darken(body, 0.45), 4),
     stroke('M336,108 C380,98 420,98 446,104', lighten(body, 0.45), 4),
     // Stacked headlamps in the round nose, under a bubble screen.
-    ellipse(536, 144, 9, 19, LAMP, -42, '#4b4f55', 2.5),
-    ellipse(550, 176, 6, 12, LAMP, -20, '#4b4f55', 2),
+    ellipse(534, 144, 11, 22, LAMP, -42, '#4b4f55', 2.5),
+    ellipse(550, 178, 7, 13, LAMP, -20, '#4b4f55', 2),
+    stroke('M518,128 C530,134 542,146 548,160', '#eaf7ff', 3),
     flat('M444,104 C456,76 494,76 518,114 C496,104 470,100 444,104 Z', '#34414f', 0.88),
     mirror(474, 104, 488, 92),
     tube([[420, 110], [398, 114]], '#202124', 8),
@@ -252,12 +290,13 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const front = [470, GROUND - r];
   const chrome = 'url(#h2rChrome)';
   const carbon = '#17181b';
-  // Aerofoil winglets stacked on the cowl, their leading edges standing proud of it.
+  // Carbon winglets on the cowl's side, seen end-on as short, straight
+  // aerofoils; they stay inside the fairing's outline, so they never read as claws.
   const wings = [];
-  for (let i = 0; i < 3; i += 1) {
-    const [x, y] = [588 - i * 8, 136 + i * 26];
+  for (let i = 0; i < 2; i += 1) {
+    const [x, y] = [526 - i * 10, 146 + i * 20];
     wings.push(
-      `<path d="M0,0 C-3,-10 -26,-13 -78,-4 C-36,3 -9,7 0,0 Z" fill="${carbon}" stroke="#5b6068" stroke-width="2" transform="translate(${x} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C4,-5 14,-6 46,-3 L48,1 C16,4 6,5 0,0 Z" fill="${carbon}" stroke="#6b717a" stroke-width="1.5" transform="translate(${x - 46} ${y}) rotate(8)"/>`,
     );
   }
   return [
@@ -269,7 +308,7 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
       frameColour,
     ),
     panel(shut([[276, 224], [132, 256], [130, 276], [280, 250]]), '#2b2d31'),
-    fins(300, 206, 90, 76, 4, '#3d4147'),
+    engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
     circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
     tube([[392, 280], [310, 292], [250, 266]], '#6d7f96', 12),
     panel(shut([[256, 252], [180, 226], [170, 244], [250, 276]]), '#6d7f96'),
@@ -315,7 +354,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     shock([268, 194], [236, 246]),
     tailMount({ seat: [302, 168], tip: [122, 126], pivot: [296, 238], rear, r, colour: '#1c2030' }),
-    fins(290, 204, 74, 62, 3, '#3a3d42'),
+    engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
     // Header under the engine into a short, angled silencer.
     tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
@@ -372,7 +411,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     shock([272, 190], [240, 244], body),
     tailMount({ seat: [300, 164], tip: [122, 96], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
     frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
-    fins(300, 198, 80, 72, 3, '#2f3237'),
+    engine(294, 200, 86, 72, { kind: 'single', colour: '#2f3237', cover: '#f26b0f', radiator: false }),
     circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
     // Header down and back into an angular side silencer.
     tube([[380, 268], [344, 296], [284, 292]], STEEL, 9),
@@ -417,7 +456,7 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
     chain([284, 244], rear, 20),
     tailMount({ seat: [300, 162], tip: [146, 116], pivot: [276, 238], rear, r, colour: '#1e1e1e', rails: body }),
     shock([282, 186], [248, 238], body),
-    fins(300, 200, 84, 82, 4, '#2b2d31'),
+    engine(292, 198, 92, 86, { kind: 'single', colour: '#2b2d31', cover: '#ff7a00' }),
     flat(shut([[322, 200], [372, 196], [384, 182], [330, 186]]), '#51565d'),
     frame(
       { head: [426, 134], a: [330, 150], b: [284, 172], pivot: [276, 238], c: [364, 212], d: [398, 178], t: [166, 136], u: [200, 176] },
@@ -461,7 +500,7 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
     panel(shut([[272, 228], [132, 256], [132, 278], [276, 250]]), '#b8bec5'),
     chain([290, 242], rear, 20),
     tailMount({ seat: [296, 160], tip: [112, 132], pivot: [274, 236], rear, r, colour: '#1e1e1e', rails: frameColour }),
-    fins(296, 196, 98, 92, 4, '#3a3d42'),
+    engine(290, 194, 104, 96, { cover: '#b8bec5' }),
     circle(330, 266, 14, '#9aa0a7', '#2b2d31', 3),
     // Side radiator under the seat, behind its scoop.
     panel(shut([[232, 178], [288, 174], [296, 228], [238, 232]]), '#2b2d31'),
@@ -515,7 +554,7 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     chain([288, 240], rear, 22),
     tailMount({ seat: [300, 160], tip: [172, 136], pivot: [280, 236], rear, r, colour: '#1c1c1c' }),
     shock([286, 184], [252, 236], accent),
-    fins(286, 184, 122, 104, 5, '#3a3d42'),
+    engine(280, 180, 126, 110, { colour: '#2f3237', cover: '#3b4a66' }),
     panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
     stroke('M408,190 L424,192 M408,206 L424,208 M408,222 L424,224 M408,238 L424,240', '#5a5f66', 2),
     ...headers,
@@ -534,11 +573,15 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     panel(shut([[372, 126], [446, 132], [462, 176], [428, 214], [382, 196]]), lighten(body, 0.12)),
     flat(shut([[404, 146], [446, 150], [450, 166], [408, 164]]), '#0e0f11'),
     flat(shut([[408, 172], [446, 174], [432, 194], [412, 184]]), '#0e0f11'),
-    // Stacked lamps and fang-shaped running lights.
-    panel(shut([[446, 116], [480, 114], [494, 148], [484, 196], [458, 192], [450, 150]]), '#141517', 2),
-    `<rect x="474" y="128" width="13" height="17" rx="4" fill="${LAMP}" stroke="#555" stroke-width="2"/>`,
-    `<rect x="474" y="156" width="13" height="17" rx="4" fill="${LAMP}" stroke="#555" stroke-width="2"/>`,
-    stroke('M458,124 L470,150 L460,178', '#e8f6ff', 4),
+    // The mask, turned a little to the viewer: twin eyes side by side low in
+    // it, fang-shaped running lights over them, a duct either side.
+    panel(shut([[446, 116], [480, 112], [494, 148], [488, 198], [458, 192], [450, 150]]), '#141517', 2),
+    panel(shut([[480, 112], [522, 122], [524, 198], [488, 198], [494, 148]]), '#1b1d21', 2),
+    `<rect x="492" y="166" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    `<rect x="508" y="167" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    stroke('M490,134 L500,158 L506,160', '#e8f6ff', 4),
+    stroke('M522,136 L518,160 L510,161', '#e8f6ff', 4),
+    flat(shut([[498, 122], [516, 126], [512, 138], [500, 134]]), '#0c0d0e'),
     tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
     mirror(424, 98, 440, 66),
     peg(266, 236),
@@ -581,8 +624,13 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     // Half fairing round the lamps, the engine left bare.
     panel(shut([[412, 120], [454, 110], [492, 134], [518, 180], [496, 198], [456, 204], [432, 170]]), body),
     flat(shut([[442, 190], [500, 194], [494, 202], [448, 202]]), accent),
-    flat(shut([[490, 142], [508, 170], [500, 174], [482, 148]]), LAMP),
-    flat(shut([[504, 178], [514, 182], [500, 194], [492, 190]]), LAMP),
+    // The face, turned a little to the viewer: the headlamp low in the
+    // fairing, and over it the two slanted wolf-eye pilot lamps.
+    panel(shut([[492, 134], [530, 148], [534, 196], [518, 200], [496, 198], [518, 180]]), body, 2),
+    panel(shut([[500, 170], [530, 172], [528, 192], [508, 194]]), LAMP, 2),
+    flat(shut([[498, 142], [512, 150], [512, 158], [500, 154]]), '#ffffff'),
+    flat(shut([[516, 152], [530, 150], [530, 158], [516, 160]]), '#ffffff'),
+    stroke('M496,140 L514,150 M514,151 L532,146', '#8fd3ff', 2),
     flat('M458,116 Q456,84 430,82 L414,118 Z', '#34414f', 0.85),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
@@ -625,11 +673,14 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
     flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
     panel(smooth([[300, 176], [322, 144], [384, 134], [420, 146], [410, 180], [312, 188]]), body),
-    stroke('M314,172 Q350,150 400,152', accent, 5),
-    stroke('M318,180 Q352,160 398,162', stripe, 4),
-    // Round lamp in a small nacelle.
-    circle(462, 152, 22, '#2b2d31', CHROME, 5),
-    circle(468, 152, 14, LAMP),
+    // The name on the tank, as the maker paints it, over its stripe.
+    stroke('M318,182 Q352,164 402,164', stripe, 4),
+    lettering('Splendor+', 330, 168, 17, '#f1f1f1', -10),
+    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome rim.
+    panel(shut([[436, 128], [470, 126], [478, 172], [446, 176]]), body, 2),
+    panel(shut([[470, 124], [494, 134], [490, 170], [476, 174]]), CHROME, 2),
+    flat(shut([[474, 130], [490, 138], [486, 166], [478, 168]]), LAMP),
+    ellipse(452, 172, 6, 4, '#ffb020'),
     tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
     mirror(424, 112, 432, 80, CHROME),
     peg(300, 250),
@@ -669,10 +720,13 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     flat(shut([[106, 176], [124, 172], [124, 186], [108, 188]]), '#e02a2a'),
     panel(shut([[300, 176], [324, 138], [388, 128], [412, 140], [404, 172], [312, 186]]), body),
     panel(shut([[372, 146], [414, 148], [422, 190], [392, 202], [368, 176]]), accent),
-    stroke('M316,170 L404,142', '#f1f1f1', 4),
-    // Trapezoid lamp under a visor cowl.
+    stroke('M316,176 L404,150', '#f1f1f1', 3),
+    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -14),
+    // Trapezoid lamp under a visor cowl, its lens turned a little to the viewer.
     panel(shut([[430, 126], [474, 134], [484, 176], [456, 188], [434, 164]]), body),
-    flat(shut([[458, 146], [478, 150], [482, 172], [462, 176]]), LAMP),
+    panel(shut([[474, 134], [500, 142], [494, 176], [484, 178]]), '#2b2d31', 2),
+    flat(shut([[478, 140], [496, 146], [490, 172], [484, 172]]), LAMP),
+    flat(shut([[458, 150], [476, 152], [480, 172], [462, 176]]), LAMP),
     flat(shut([[436, 126], [466, 112], [474, 132]]), '#2d3946', 0.9),
     tube([[418, 134], [412, 108], [384, 104]], accent, 6),
     mirror(412, 110, 422, 78),
