@@ -789,58 +789,82 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
   ];
 }
 
-/** Ducati Diavel: low power cruiser, fat rear tyre on a single-sided arm, big side intake, chopped tail. */
+/**
+ * Ducati Diavel: the power cruiser.
+ * Cues, each checked at 150 px:
+ *  - the huge 240-section rear tyre: tall sidewall, its far shoulder showing
+ *    beyond the near one, on a single-sided swingarm with the hub bare;
+ *  - long, low stance: a long wheelbase, a raked fork, a low stepped seat, a
+ *    chopped tail that ends over the tyre;
+ *  - the L-twin under the red trellis, the aluminium side intakes, stacked
+ *    silencers, paired-spoke rims, a round lamp ringed by its running light.
+ */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
-  const rearR = 66;
-  const r = 63;
-  const rear = [128, GROUND - rearR];
-  const front = [486, GROUND - r];
+  const rearR = 74;
+  const r = 62;
+  const rear = [112, GROUND - rearR];
+  const front = [500, GROUND - r];
   return [
-    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36 }),
+    // The fat rear tyre: its far shoulder first, then the near one.
+    circle(rear[0] + 12, rear[1] - 3, rearR, '#0f1011'),
+    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
-    panel(smooth([[276, 222], [200, 234], [128, 250], [126, 274], [200, 262], [282, 252]]), '#a9b0b8'),
+    panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
     circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
+    chain([286, 242], rear, 22),
     // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
-    fins(338, 196, 78, 48, 4, '#3d4147', -30),
-    fins(290, 186, 50, 66, 4, '#3d4147', 8),
-    circle(330, 266, 28, '#2e3136', '#141517', 3),
-    frame({ head: [432, 142], a: [330, 170], b: [282, 196], c: [392, 210] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
+    fins(346, 204, 80, 48, 4, '#3d4147', -30),
+    fins(296, 190, 50, 66, 4, '#3d4147', 8),
+    circle(336, 270, 28, '#2e3136', '#141517', 3),
+    frame({ head: [440, 146], a: [336, 172], b: [288, 198], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
     // Stacked silencers ending under the seat.
-    tube([[390, 278], [300, 296], [262, 262]], STEEL, 11),
-    panel(shut([[270, 240], [190, 228], [182, 272], [266, 284]]), '#24262a'),
-    circle(192, 240, 8, '#8d949b', '#111', 2),
-    circle(190, 262, 8, '#8d949b', '#111', 2),
-    fork([432, 140], front, { upper: '#1c1c1c', lower: '#2f3237', width: 15 }),
-    road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24 }),
+    tube([[398, 282], [306, 298], [268, 262]], STEEL, 11),
+    panel(shut([[276, 244], [196, 232], [190, 270], [272, 286]]), '#24262a'),
+    circle(200, 244, 8, '#8d949b', '#111', 2),
+    circle(198, 264, 8, '#8d949b', '#111', 2),
+    fork([440, 144], front, { upper: '#1c1c1c', lower: '#2f3237', width: 16 }),
+    road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
-    // Chopped tail and the low seat.
-    panel('M306,198 L236,206 C200,198 166,182 140,168 L124,166 L122,192 C150,206 204,222 262,232 L300,236 Z', body),
-    flat(shut([[122, 172], [132, 166], [134, 190], [124, 190]]), '#e02a2a'),
-    flat('M322,192 Q272,208 232,196 Q196,184 150,164 L144,176 Q196,200 234,212 Q282,222 322,206 Z', '#1d1e20'),
+    // Chopped tail and the low stepped seat.
+    panel('M312,204 L240,210 C204,202 170,188 146,178 L130,178 L128,200 C156,212 208,226 266,234 L306,238 Z', body),
+    flat(shut([[128, 182], [138, 178], [140, 198], [130, 198]]), '#e02a2a'),
+    flat('M328,198 Q278,214 238,202 Q202,190 156,174 L150,186 Q202,206 240,218 Q288,228 328,212 Z', '#1d1e20'),
     // Short, tall, muscular tank.
-    panel(smooth([[300, 190], [320, 148], [388, 132], [432, 144], [436, 180], [340, 200]]), body),
-    // The big side intake with its slats.
-    panel(shut([[382, 146], [446, 148], [460, 200], [436, 238], [382, 216]]), accent),
-    stroke('M392,166 L448,168 M394,184 L452,186 M396,202 L448,206 M398,218 L438,222', '#9aa0a7', 3),
-    // Slim horizontal lamp and a flat drag bar.
-    panel(shut([[440, 142], [478, 144], [486, 158], [446, 162]]), '#1c1c1c', 2),
-    flat(shut([[458, 147], [478, 148], [482, 155], [460, 156]]), LAMP),
-    tube([[434, 140], [428, 118], [396, 116]], '#1c1c1c', 8),
-    mirror(428, 120, 438, 90),
-    peg(282, 236),
-    peg(224, 224),
+    panel(smooth([[306, 196], [326, 152], [394, 136], [440, 148], [442, 184], [346, 206]]), body),
+    // The big aluminium side intake with its slats.
+    panel(shut([[388, 152], [454, 154], [468, 206], [444, 244], [388, 222]]), '#b5bcc4'),
+    flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
+    stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
+    // Round lamp ringed by its running light, and a flat drag bar.
+    circle(478, 158, 20, '#1c1c1c', '#2b2d31', 3),
+    circle(482, 158, 15, LAMP),
+    stroke(arc(482, 158, 18, -80, 80), '#eaf7ff', 3),
+    tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
+    mirror(436, 124, 446, 94),
+    peg(288, 240),
+    peg(230, 228),
   ];
 }
 
-/** Yamaha Vmax: long, low drag cruiser with a bare V4, big aluminium air scoops and quad silencers. */
+/**
+ * Yamaha Vmax: the long, low drag cruiser.
+ * Cues, each checked at 150 px:
+ *  - the big polished air scoops either side of the airbox, open to the front
+ *    like jet intakes, the far one showing over the near one;
+ *  - the bare V4 splayed over its crankcase, the four stacked silencers;
+ *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
+ *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
+ */
 function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rearR = 66;
   const r = 62;
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
-    road(...rear, rearR, '#8b9096', 'alloy', { arms: 10, tyreRatio: 0.33 }),
+    road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.33, pattern: 'solid', armWidth: 1.7 }),
+    // Shaft drive: the final-drive housing at the rear hub.
+    circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
     tube([rear, [262, 246]], '#b4bac1', 18),
     shock([252, 190], [212, 246], '#2b2d31'),
     // The bare V4: two finned banks splayed into a V over the crankcase.
@@ -859,7 +883,7 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     circle(150, 276, 5, '#333'),
     circle(150, 287, 5, '#333'),
     fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
-    road(...front, r, '#8b9096', 'alloy', { arms: 10, tyreRatio: 0.24 }),
+    road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
     brake(...front, r * 0.56, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -150, -50), body, 10),
     // Long, low stepped seat over a short tail.
@@ -867,13 +891,16 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The big air scoops, open to the front.
-    panel(shut([[336, 160], [424, 148], [456, 158], [458, 212], [424, 216], [344, 204]]), scoop),
-    flat(shut([[440, 162], [456, 162], [456, 208], [440, 210]]), accent),
-    stroke('M350,176 L430,168 M352,192 L432,190', darken(scoop, 0.3), 3),
+    // The big air scoops, open to the front: the far one shows over the near one.
+    panel(shut([[352, 150], [430, 136], [470, 140], [474, 170], [440, 176], [360, 172]]), darken(scoop, 0.25)),
+    ellipse(470, 156, 8, 16, '#0b0b0c'),
+    panel(shut([[326, 168], [424, 150], [474, 160], [478, 222], [430, 228], [336, 212]]), scoop),
+    ellipse(474, 190, 12, 30, accent, 0, lighten(scoop, 0.3), 3),
+    stroke('M344,186 L438,172 M346,204 L440,196', darken(scoop, 0.3), 3),
+    stroke('M336,170 L424,154 L470,162', '#ffffff', 3, ' opacity="0.6"'),
     // Round lamp under a small cowl, flat bar.
-    circle(460, 146, 20, '#1c1c1c', CHROME, 4),
-    circle(466, 146, 12, LAMP),
+    circle(486, 138, 18, '#1c1c1c', CHROME, 4),
+    circle(491, 138, 11, LAMP),
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
@@ -968,20 +995,22 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
   parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
   parts.push(tube([[432, 230], [448, cy]], '#555', 9));
-  // Rounded rear body over the engine, with its side crease and tail lamp.
-  parts.push(panel(`M84,204 C86,170 118,150 170,146 L300,144 C316,152 320,176 318,204 L314,240 L226,244 C214,${fmt(cy - r - 14)} 110,${fmt(cy - r - 14)} 100,236 C88,230 83,218 84,204 Z`, body));
-  parts.push(stroke('M112,184 Q190,160 300,176', lighten(body, 0.45), 5));
-  parts.push(flat(shut([[84, 186], [106, 182], [108, 200], [88, 204]]), '#ff3b30'));
-  parts.push(tube([[112, 148], [170, 140]], '#3a3d42', 6));
-  // Long seat.
-  parts.push(flat('M126,150 Q146,118 214,118 Q282,116 304,140 L296,152 L132,158 Z', seat));
+  // Flat-topped, angular rear body over the engine: a straight crease along
+  // its flank, a slim tail lamp, the long flat seat over it.
+  parts.push(panel(`M80,206 L86,178 L108,158 L300,150 L318,164 L322,204 L316,240 L230,244 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,238 L88,232 Z`, body));
+  parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
+  parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
+  parts.push(flat(shut([[80, 188], [104, 182], [104, 194], [82, 200]]), '#ff3b30'));
+  parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
+  parts.push(flat('M122,154 L130,130 L300,126 L310,146 L298,156 L128,160 Z', seat));
   // Floorboard between seat and shield: the step-through.
   parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
-  // Front shield and leg apron.
-  parts.push(panel('M384,262 Q370,180 392,110 L420,70 L452,78 Q452,112 466,150 Q480,196 462,236 Q448,256 424,262 Z', body));
-  parts.push(stroke('M404,120 Q394,180 402,246', darken(body, 0.25), 4));
-  parts.push(panel('M452,96 Q470,120 474,146 L462,150 Q454,124 446,104 Z', trim, 2));
-  parts.push(ellipse(466, 178, 5, 9, '#ffb020', -15, '#555', 1.5));
+  // Front apron: flat and upright, cut at sharp angles, with the chrome V garnish and indicators on it.
+  parts.push(panel('M384,262 L378,176 L392,106 L420,72 L456,80 L458,120 L476,160 L474,222 L454,252 L424,262 Z', body));
+  parts.push(stroke('M404,116 L396,176 L402,246', darken(body, 0.25), 4));
+  parts.push(stroke('M440,100 L458,150 L466,180', CHROME, 5));
+  parts.push(panel('M452,96 L468,120 L474,146 L462,150 L454,124 L446,104 Z', trim, 2));
+  parts.push(flat(shut([[458, 158], [472, 164], [470, 176], [458, 170]]), '#ffb020'));
   // Front mudguard hugging the small wheel.
   parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
   // Handlebar cowl with its lamp, a mirror and the grip.
