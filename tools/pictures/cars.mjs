@@ -444,21 +444,26 @@ const PORSCHE = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [4, 62, 20], [30, 86, 30], [80, 98, 30], [260, 96, 40], [420, 99, 40], [500, 92, 30], [532, 72, 24], [540, 44, 12], [540, 24, 6]];
+    // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
+    const upper = [[0, 30, 8], [4, 62, 20], [24, 84, 30], [100, 100, 40], [250, 96, 40], [400, 100, 30], [450, 108, 40], [500, 98, 30], [532, 74, 24], [540, 44, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // The teardrop: the roof runs down in one curve to the engine lid.
-    const cabin = [[30, 84], [34, 90, 0], [116, 130, 50], [210, 150, 50], [270, 146, 30, 'g'], [384, 94, 0], [384, 88]];
+    // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
+    const cabin = [[18, 80], [24, 88, 0], [96, 124, 70], [214, 150, 40], [246, 148, 18, 'g'], [344, 98, 0], [344, 90]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M106,98 Q146,124 196,138 Q236,144 264,140 L356,96 Z" fill="#1f2834"/><path d="M234,142 L246,98" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.12, `<path d="M92,98 Q132,122 190,138 Q224,144 242,140 L322,98 Z" fill="#1f2834"/><path d="M214,142 L224,98" stroke="${paint}" stroke-width="5"/>`));
+    // The bonnet dips between the swollen wings.
+    parts.push(band(ctx, [[350, 98], [450, 100, 30], [530, 76]], 0.3, 0.7, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
-      line([[360, 94], [352, 30]], darken(paint, 0.4), 2),
-      `<rect x="300" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[356, 94], [364, 108], [382, 108], [380, 94]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The wing's round lamp seen from the side: a bulge at the front of the wing.
-      `<path d="M506,86 Q530,84 536,70 L520,72 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[334, 96], [328, 30]], darken(paint, 0.4), 2),
+      `<rect x="276" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[330, 96], [338, 110], [356, 110], [354, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The wing's upright oval lamp seen from the side, standing on the front of the wing.
+      `<path d="M500,96 Q526,94 534,74 Q520,70 508,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      // The slim light bar across the tail.
+      `<rect x="0" y="58" width="10" height="8" rx="2" fill="${TAIL}"/>`,
       poly([[140, 22], [390, 22], [396, 28], [146, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
@@ -567,6 +572,8 @@ const MUSTANG = {
       `<rect x="300" y="80" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
       poly([[356, 100], [364, 114], [382, 114], [380, 100]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       line([[24, 90], [600, 86]], lighten(paint, 0.2), 2),
+      // The three-bar tail lamp, wrapping round the rear corner.
+      ...[0, 1, 2].map((i) => `<rect x="${2 + i * 9}" y="62" width="6" height="22" rx="2" fill="${TAIL}" stroke="#7a1015" stroke-width="1"/>`),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -574,7 +581,8 @@ const MUSTANG = {
       // Trapezoid grille, wider at the bottom, leaning forward like a shark's nose.
       poly([[c - 62, 42], [c + 62, 42], [c + 50, 78], [c - 50, 78]], '#0f1114', `stroke="${darken(paint, 0.5)}" stroke-width="3"`),
       `<path d="M${c - 58},54 L${c + 58},54 M${c - 54},66 L${c + 54},66" stroke="#2c2f35" stroke-width="2"/>`,
-      poly([[c - 12, 58], [c + 14, 62], [c + 4, 52]], CHROME),
+      // The running pony in the middle of the grille.
+      `<path transform="translate(${c} 60) scale(1.4 -1.4)" d="M-16,-8 L-12,-11 L-8,-8 L-6,-4 L6,-4 L10,-7 L17,-3 L14,-1 L10,-2 L12,5 L16,9 L12,10 L8,4 L-2,4 L-6,10 L-10,10 L-8,3 L-12,-2 L-17,-4 Z" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.8"/>`,
       // Slim lamps with three short bars each.
       poly([[4, 88], [62, 84], [66, 76], [10, 78]], '#1f2329'),
       poly([[W - 4, 88], [W - 62, 84], [W - 66, 76], [W - 10, 78]], '#1f2329'),
@@ -602,7 +610,8 @@ const SUPRA = {
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [96, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
+    // The ducktail: the boot lid sweeps up into a lip standing proud of the tail.
+    const upper = [[0, 30, 8], [2, 72, 8], [-16, 118, 2], [6, 122, 3], [44, 104, 24], [110, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
     const colours = { body: paint, glass: '#1c2430' };
@@ -628,6 +637,9 @@ const SUPRA = {
       poly([[338, 96], [346, 110], [364, 110], [362, 96]], TRIM),
       poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
       poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
+      // The tail lamp under the lip, and the lip's dark edge.
+      poly([[0, 80], [24, 86], [22, 92], [0, 90]], TAIL),
+      line([[-16, 118], [6, 122]], darken(paint, 0.5), 3),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
