@@ -229,7 +229,7 @@ function road(cx, cy, r, rim, style, options = {}) {
     const chosen = pattern ?? (arms === 10 ? 'split' : arms === 3 ? 'solid' : 'y');
     return castWheel(cx, cy, r, { rim, tyreRatio, arms: arms === 10 ? 5 : arms, pattern: chosen, ...rest });
   }
-  return wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options }) + stroke(arc(cx, cy, r * 0.92, -175, -95), lighten(RUBBER, 0.28), r * 0.06, ' opacity="0.9"');
+  return wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options });
 }
 
 // ---- the models --------------------------------------------------------------

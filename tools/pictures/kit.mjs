@@ -124,6 +124,16 @@ export function wheel(cx, cy, r, { rim = '#b8bec6', tyre = '#1d1f22', style = 'a
     }
   }
   parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(inner * 0.16)}" fill="${lighten(rim, 0.35)}" stroke="${darken(rim, 0.4)}" stroke-width="2"/>`);
+  // One pass of light from the upper left: a sheen on the tyre's shoulder and the rim's lip, shade opposite.
+  const sweep = (radius, from, to) => {
+    const a = (from * Math.PI) / 180;
+    const b = (to * Math.PI) / 180;
+    return `M${fmt(cx + Math.cos(a) * radius)},${fmt(cy + Math.sin(a) * radius)} A${fmt(radius)},${fmt(radius)} 0 0 1 ${fmt(cx + Math.cos(b) * radius)},${fmt(cy + Math.sin(b) * radius)}`;
+  };
+  const band = r - inner;
+  parts.push(`<path d="${sweep(r - band * 0.45, -170, -100)}" stroke="${lighten(tyre, 0.3)}" stroke-width="${fmt(band * 0.3)}" fill="none" stroke-linecap="round" opacity="0.9"/>`);
+  parts.push(`<path d="${sweep(r - band * 0.45, 15, 75)}" stroke="#000000" stroke-width="${fmt(band * 0.3)}" fill="none" stroke-linecap="round" opacity="0.45"/>`);
+  parts.push(`<path d="${sweep(inner * 0.97, -165, -105)}" stroke="${lighten(rim, 0.55)}" stroke-width="${fmt(Math.max(1.5, r / 30))}" fill="none" stroke-linecap="round"/>`);
   return parts.join('');
 }
 
