@@ -477,7 +477,8 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
     panel(shut([[286, 160], [312, 126], [386, 114], [412, 126], [410, 150], [300, 168]]), accent),
     // The sharp tank wing that points down at the front wheel.
     panel(shut([[356, 128], [420, 136], [448, 176], [402, 206], [372, 186]]), body),
-    flat(shut([[380, 150], [428, 156], [404, 186]]), accent),
+    flat(shut([[368, 150], [430, 156], [440, 168], [376, 162]]), accent),
+    stroke('M380,170 L436,176', '#f4f4f4', 3),
     // Split angular lamp under a small orange screen.
     panel(shut([[444, 130], [474, 126], [490, 152], [478, 178], [452, 176], [446, 150]]), '#1c1c1c', 2),
     flat(shut([[474, 134], [486, 150], [478, 152], [468, 138]]), LAMP),

@@ -524,7 +524,7 @@ const AUDI = {
       poly([[c - 44, 70], [c + 44, 70], [c + 56, 56], [c + 50, 22], [c + 36, 12], [c - 36, 12], [c - 50, 22], [c - 56, 56]], '#101215', `stroke="${CHROME}" stroke-width="4"`),
       `<path d="M${c - 48},30 L${c + 48},30 M${c - 52},42 L${c + 52},42 M${c - 52},54 L${c + 52},54" stroke="#3a3e45" stroke-width="2"/>`,
       // Four rings above it.
-      ...(this.badge === false ? [] : [-21, -7, 7, 21].map((o) => `<circle cx="${c + o}" cy="78" r="8" fill="none" stroke="${CHROME}" stroke-width="2.5"/>`)),
+      ...(this.badge === false ? [] : [-24, -8, 8, 24].map((o) => `<circle cx="${c + o}" cy="50" r="10" fill="none" stroke="${CHROME}" stroke-width="3.5"/>`)),
       // Slim angular lamps.
       poly([[8, 72], [66, 70], [60, 60], [12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       poly([[W - 8, 72], [W - 66, 70], [W - 60, 60], [W - 12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),

@@ -54,6 +54,6 @@ export const plans = {
   'images/others/Fuel Tank.jpeg': { scene: 'workshop', fill: 0.5, draw: (rand) => jerryCan(rand, { colour: '#c81e1e' }) },
   'images/others/Gas tank.jpeg': { scene: 'workshop', fill: 0.4, draw: (rand) => gasCylinder(rand, { colour: '#c62828' }) },
   'images/others/Horse.jpeg': { scene: 'meadow', fill: 0.76, draw: (rand) => horse(rand) },
-  'images/others/Night Mode.jpeg': { scene: 'nightTown', fill: 0.98, draw: nightCar({ paint: '#3c5080' }) },
+  'images/others/Night Mode.jpeg': { scene: 'nightTown', fill: 0.98, draw: nightCar({ paint: '#7a2e3c' }) },
   'images/others/Zombie.jpeg': { scene: 'graveyard', fill: 0.5, draw: (rand) => zombie(rand) },
 };
