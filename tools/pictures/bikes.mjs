@@ -234,7 +234,15 @@ function road(cx, cy, r, rim, style, options = {}) {
 
 // ---- the models --------------------------------------------------------------
 
-/** Hayabusa: one big rounded fairing, a deep rounded nose with stacked lamps, a long tail hump, huge cans. */
+/**
+ * Hayabusa.
+ * Cues, each checked at 150 px:
+ *  - one big rounded shell: the deep, bulbous nose with its stacked headlamps
+ *    under a bubble screen, the long tail hump, the two-tone belly;
+ *  - the gills behind the front wheel;
+ *  - the big angled silencer rising under the tail, its cut end clear of the tyre;
+ *  - an inline four, paired-spoke rims, gold fork legs.
+ */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const r = 64;
   const rear = [128, GROUND - r];
@@ -283,7 +291,14 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   ];
 }
 
-/** Ninja H2R: angular mirror-chrome race fairing with stacked carbon wings, green trellis, no lamp. */
+/**
+ * Ninja H2R: the track-only supercharged bike.
+ * Cues, each checked at 150 px:
+ *  - mirror-chrome paint over a green trellis frame, green pinstripes;
+ *  - no headlamp and no mirrors: a dark ram-air mouth in the sharp nose;
+ *  - carbon winglets on the cowl, seen end-on as short, straight aerofoils;
+ *  - a stubby, pointed race tail, an inline four, gold calipers.
+ */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
   const rear = [130, GROUND - r];
@@ -445,7 +460,14 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
   ];
 }
 
-/** KTM Duke: orange naked bike, sharp tank wings, exposed trellis, split angular lamp, steep short tail. */
+/**
+ * KTM Duke (the standard KTM): the orange naked bike.
+ * Cues, each checked at 150 px:
+ *  - the exposed orange trellis frame and orange rims, a white swingarm;
+ *  - the sharp tank wing pointing down at the front wheel;
+ *  - the split angular lamp under a small orange screen;
+ *  - a steep, short tail on its rails and hanger; a single under the frame.
+ */
 function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
   const r = 62;
   const rear = [135, GROUND - r];
@@ -491,7 +513,14 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
   ];
 }
 
-/** Benelli TNT: a muscular streetfighter on a big red trellis, twin bug-eye lamps, exhaust under the seat. */
+/**
+ * Benelli TNT: a muscular streetfighter.
+ * Cues, each checked at 150 px:
+ *  - twin bug-eye lamps stacked in a short mask;
+ *  - a big red trellis frame under a bulging green tank;
+ *  - the silencers stacked under the seat with their three tail pipes;
+ *  - the side radiator behind its scoop, three-spoke rims.
+ */
 function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1f1' }) {
   const r = 62;
   const rear = [132, GROUND - r];
@@ -538,7 +567,14 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
   ];
 }
 
-/** Yamaha FZ10: a heavy naked four with stacked twin lamps, big side air ducts and a very short tail. */
+/**
+ * Yamaha FZ10 (MT-10): a heavy naked four.
+ * Cues, each checked at 150 px:
+ *  - the face: a mask turned a little to the viewer, twin eyes side by side low
+ *    in it, fang-shaped running lights over them;
+ *  - the big side air ducts beside the tank, a very short tail;
+ *  - an inline four with its four curling headers, blue paired-spoke rims.
+ */
 function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   const r = 64;
   const rear = [130, GROUND - r];
@@ -590,7 +626,14 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   ];
 }
 
-/** Pulsar: commuter sports bike with a half fairing and twin lamps, tank shrouds, split seat and grab rails. */
+/**
+ * Pulsar: the commuter sports bike.
+ * Cues, each checked at 150 px:
+ *  - the face: the headlamp low in the half fairing, the two slanted wolf-eye
+ *    pilot lamps over it;
+ *  - tank shrouds in red, a split seat with the pillion stepped up, grab rails;
+ *  - a finned single, black rims.
+ */
 function pulsar({ body = '#111418', accent = '#d62d20' }) {
   const r = 60;
   const rear = [140, GROUND - r];
@@ -642,7 +685,14 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
   ];
 }
 
-/** Hero Splendor: the plain commuter, with round lamp, wire wheels, full chain case, leg guard and carrier. */
+/**
+ * Hero Splendor: the plain commuter.
+ * Cues, each checked at 150 px:
+ *  - the trapezoid headlamp, wide at the top, in its chrome rim;
+ *  - "Splendor+" across the tank, as the maker paints it;
+ *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
+ *    the long flat seat and carrier; a horizontal finned single.
+ */
 function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
   const r = 62;
   const rear = [138, GROUND - r];
@@ -689,7 +739,13 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
   ];
 }
 
-/** Splendor bike: the newer commuter, with alloy wheels, front disc, angular tank and shrouds, visor lamp, graphics. */
+/**
+ * Splendor bike: the newer commuter.
+ * Cues, each checked at 150 px:
+ *  - the trapezoid lamp under a visor cowl, its lens turned to the viewer;
+ *  - "SPLENDOR" on the tank shroud; red paint with white graphics;
+ *  - cast wheels, a front disc, the guarded chain, grab rail and carrier.
+ */
 function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
@@ -736,7 +792,14 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
   ];
 }
 
-/** Royal Enfield Bullet: teardrop tank, round lamp with pilot lamps, deep mudguards, tall single, long exhaust. */
+/**
+ * Royal Enfield Bullet.
+ * Cues, each checked at 150 px:
+ *  - the teardrop tank with its gold pinstripe and badge;
+ *  - the round chrome headlamp with its pilot lamp in the nacelle;
+ *  - deep valanced mudguards, chrome wire wheels, a tall finned single;
+ *  - the long, straight chrome exhaust, toolbox and round tail lamp.
+ */
 function bullet({ body = '#151515', pin = '#d7b35a' }) {
   const r = 70;
   const rear = [128, GROUND - r];
@@ -919,7 +982,14 @@ function hubless(cx, cy, r, glow) {
   ].join('');
 }
 
-/** The Chiron bike: a long, enclosed concept shell in two tones split by a C-shaped sweep, horseshoe intake, hubless wheels. */
+/**
+ * The Chiron bike: a concept in Bugatti's dress.
+ * Cues, each checked at 150 px:
+ *  - the two blues split by the chrome C-shaped sweep;
+ *  - the horseshoe intake at the nose;
+ *  - a long, enclosed shell that wraps the rear wheel and leaves the front one
+ *    free, hubless glowing wheels.
+ */
 function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) {
   const r = 60;
   const rear = [118, GROUND - r];
@@ -985,7 +1055,14 @@ export function motorcycle(rand, { model, ...colours }) {
   return { svg: [LIGHT_DEFS, groundShadow(300, GROUND, 250), ...draw(colours)].join(''), width: 600, height: 330 };
 }
 
-/** The Activa: a step-through scooter with small wheels, a front shield, floorboard and rounded side panels. */
+/**
+ * The Activa: the step-through scooter.
+ * Cues, each checked at 150 px:
+ *  - a flat-topped, angular rear body with a straight crease, a long flat seat;
+ *  - the upright front apron with its chrome V garnish and indicators, the
+ *    handlebar cowl with its lamp;
+ *  - the floorboard between, small wheels, the swinging engine's belt case.
+ */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
   const r = 44;
   const cy = GROUND - r;
@@ -1022,7 +1099,12 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** The glowing light-cycle: wheels and body outlined in neon. */
+/**
+ * The light-cycle (Tron bike).
+ * Cues, each checked at 150 px:
+ *  - one dark shell from wheel to wheel, outlined in cyan neon;
+ *  - the big hubless wheels as glowing rings, on a neon grid.
+ */
 export function neonBike(rand, { glow = '#19e6ff', body = '#0a0f1e' } = {}) {
   const r = rand.range(76, 84);
   const cy = GROUND - r;
@@ -1052,7 +1134,13 @@ function flame(cx, cy, size, rand) {
   return tongues.join(' ');
 }
 
-/** The ghost rider's bike: a black hardtail chopper with a long raked fork, ape bars, sissy bar, wheels and tank on fire. */
+/**
+ * The ghost rider's bike.
+ * Cues, each checked at 150 px:
+ *  - both wheels and the tank on fire, rings of flame round the tyres;
+ *  - a skull where the headlamp would be;
+ *  - a black hardtail chopper: long raked fork, ape-hanger bars, sissy bar, V-twin.
+ */
 export function ghostBike(rand) {
   const rearR = 66;
   const r = 58;

@@ -272,8 +272,12 @@ function band(ctx, chain, ta, tb, fill) {
   return `<polygon points="${ctx.along(near, ta)} ${ctx.along([...near].reverse(), tb)}" fill="${fill}"/>`;
 }
 
-// --- Bugatti: a long, low hypercar; horseshoe grille between quad lamps,
-// the C-shaped sweep that splits its two tones, a spine along the roof.
+// --- Bugatti (Chiron): a long, low hypercar.
+// Cues, each checked at 150 px:
+//  - the horseshoe grille with its red badge between the quad lamps;
+//  - the chrome C-line that sweeps round the side window and down the door,
+//    splitting the two blues;
+//  - the fin along the roof, ten-spoke rims.
 const BUGATTI = {
   id: 'bugatti',
   L: 580,
@@ -328,8 +332,11 @@ const BUGATTI = {
   },
 };
 
-// --- Lamborghini: the flat wedge. One straight line from the nose over the
-// windscreen, angular arches, a big side intake, Y-shaped lamps.
+// --- Lamborghini: the flat wedge.
+// Cues, each checked at 150 px:
+//  - one straight line from the nose over the windscreen to the tail;
+//  - angular arches, the big side intake behind the door;
+//  - Y-shaped lamps in a low, sharp nose; bright yellow paint.
 const LAMBORGHINI = {
   id: 'lambo',
   L: 590,
@@ -383,8 +390,12 @@ const LAMBORGHINI = {
   },
 };
 
-// --- Ferrari: mid-engine curves. Haunches over both wheels, the scoop that
-// sweeps from the door into the rear wing, a wide low mouth.
+// --- Ferrari: mid-engine curves.
+// Cues, each checked at 150 px:
+//  - haunches over both wheels, the scoop that sweeps from the door into the
+//    rear wing;
+//  - the yellow shield on the front wing and the badge on the nose, a wide
+//    low mouth; rosso paint.
 const FERRARI = {
   id: 'ferrari',
   L: 560,
@@ -431,8 +442,13 @@ const FERRARI = {
   },
 };
 
-// --- Porsche 911: round lamps up on the front wings, one sloping line from
-// the roof to the tail, the engine lid's grille and a ducktail.
+// --- Porsche 911.
+// Cues, each checked at 150 px:
+//  - the teardrop: a short glasshouse peaking over the seats and one curve
+//    down from the roof to the engine lid, a teardrop side window;
+//  - front wings that swell up over the wheels, higher than the bonnet
+//    between them, each carrying an upright oval lamp;
+//  - wide rear hips, the slim light bar across the tail.
 const PORSCHE = {
   id: 'porsche',
   L: 540,
@@ -481,8 +497,11 @@ const PORSCHE = {
   },
 };
 
-// --- Audi: a four-door saloon. Three boxes, a long glasshouse with two side
-// windows, the single-frame grille and the four rings.
+// --- Audi: a four-door saloon.
+// Cues, each checked at 150 px:
+//  - the four rings, large, on the single-frame grille;
+//  - three boxes, a long glasshouse with two side windows and a chrome line;
+//  - slim angular lamps with their light strip, ten-spoke rims.
 const AUDI = {
   id: 'audi',
   L: 600,
@@ -538,8 +557,11 @@ const AUDI = {
   },
 };
 
-// --- Mustang: a long bonnet, a short fastback, the shark nose with its
-// trapezoid grille, and two stripes over bonnet and roof.
+// --- Mustang.
+// Cues, each checked at 150 px:
+//  - the running pony in the middle of a trapezoid shark-nose grille;
+//  - the three-bar tail lamp at the rear corner, three bars in each headlamp;
+//  - a long bonnet and short fastback under two racing stripes.
 const MUSTANG = {
   id: 'mustang',
   L: 610,
@@ -597,8 +619,12 @@ const MUSTANG = {
   },
 };
 
-// --- Supra: short and round, with the double-bubble roof, a ducktail and a
-// big centre intake under a pointed nose.
+// --- Supra.
+// Cues, each checked at 150 px:
+//  - the ducktail: the boot lid sweeping up into a lip that stands proud of
+//    the tail;
+//  - the double-bubble roof, short and round over the rear haunches;
+//  - a pointed nose over a big centre intake, slim swept lamps.
 const SUPRA = {
   id: 'supra',
   L: 540,
@@ -662,9 +688,11 @@ const SUPRA = {
   },
 };
 
-// --- Koenigsegg: a smooth targa hypercar. The roof panel is off, so the
-// seats show between the windscreen and the rear hoop; a tall wing on two
-// posts, a side intake behind the door.
+// --- Koenigsegg: a smooth targa hypercar.
+// Cues, each checked at 150 px:
+//  - the roof panel off, the seats showing between the windscreen and the
+//    rear hoop;
+//  - a tall wing on two posts, a side intake behind the door; white paint.
 const KOENIGSEGG = {
   id: 'koenigsegg',
   L: 580,
@@ -732,8 +760,10 @@ const KOENIGSEGG = {
   },
 };
 
-// --- Tarzen: a lowered retro wedge. Pop-up lamps raised, side strakes, a
-// rear wing on struts, deep-dish rims, sitting almost on the road.
+// --- Tarzen: a lowered retro wedge.
+// Cues, each checked at 150 px:
+//  - pop-up lamps raised, side strakes, a rear wing on struts;
+//  - deep-dish rims, sitting almost on the road; purple paint and neon glow.
 const TARZEN = {
   id: 'tarzen',
   L: 560,
@@ -1066,8 +1096,14 @@ function rollCage(ctx) {
   return parts.join('');
 }
 
-// --- Thar: the current hard top. Black roof over a tall, short box, round
-// lamps either side of six slots, black flares, alloy wheels.
+// --- Thar: the current hard top.
+// Cues, each checked at 150 px:
+//  - round lamps either side of six upright slots, a flat upright face;
+//  - a tall, short box under a black hard top, square side windows, a
+//    body-coloured windscreen frame;
+//  - thick black flares, dark alloys, the spare bolted to the tailgate.
+// Open, on monster running gear (the monster Thar): the tub under a roll
+// cage instead of the hard top, flames down the side, no spare.
 const THAR = {
   id: 'thar',
   rearReach: 40,
@@ -1121,8 +1157,13 @@ const THAR = {
   },
 };
 
-// --- Mahindra Thar: the soft top. A canvas hood with stitched seams and a
-// clear zip window, chrome slats, a tube bull bar, side step, steel wheels.
+// --- Mahindra Thar: the classic soft top, on its own tub.
+// Cues, each checked at 150 px:
+//  - a long, low bonnet stepped down from the waist, flat-topped front wings;
+//  - the canvas hood with stitched seams and clear windows, the covered spare
+//    on the tailgate;
+//  - a flat grille panel of chrome slats with round lamps inside it, the tube
+//    bull bar, silver steel wheels, the white stripe along the body.
 const MAHINDRA_THAR = {
   id: 'mthar',
   rearReach: 40,
@@ -1185,8 +1226,11 @@ const MAHINDRA_THAR = {
   },
 };
 
-// --- The police truck under the monster running gear: a crew-cab pickup in
-// black and white with the light bar and its word on the doors.
+// --- The police truck under the monster running gear.
+// Cues, each checked at 150 px:
+//  - black and white, the word POLICE on the doors, where a police truck carries it;
+//  - the red and blue light bar glowing on the cab, the push bar;
+//  - a crew-cab pickup with its open bed, blue rims on the giant tyres.
 const POLICE_PICKUP = {
   id: 'police',
   L: 560,
@@ -1263,7 +1307,12 @@ export function namedCar(name, { paint } = {}) {
   return () => drawCar(design, { paint });
 }
 
-/** One of the catalogue's cars lifted onto monster-truck running gear. */
+/**
+ * One of the catalogue's cars lifted onto monster-truck running gear: the
+ * car's own shell and face (so the monster Fortuner, Lambo, Thar and police
+ * truck read as those vehicles), over giant knobbly tyres in bright rims,
+ * coil-overs and the frame.
+ */
 export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = false } = {}) {
   const design = SPECS[name];
   if (design === undefined) {

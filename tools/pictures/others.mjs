@@ -1,10 +1,12 @@
-// The other cheats: a quad bike, a bicycle, animals, fuel containers, a car
-// out at night and a zombie. Each draws in its own box whose bottom is the ground.
+// The other cheats: a quad bike, a bicycle, animals, fuel containers and a
+// zombie (the night-mode car is the saloon from cars.mjs). Each draws in its
+// own box whose bottom is the ground.
 import { darken, fmt, groundShadow, lighten, pts, smoothPath, wheel } from './kit.mjs';
 
 /**
- * A quad bike: four fat knobbly tyres (the far pair peeks out behind), wide
- * mudguards with tube racks, a long saddle, a bumper and a handlebar.
+ * A quad bike (ATV). Cues at 150 px: four fat knobbly tyres (the far pair
+ * peeks out behind), wide mudguards with tube racks, a long saddle, a bumper
+ * and a handlebar.
  */
 export function atv(rand, { body = '#d62828' } = {}) {
   const r = rand.range(68, 72);
@@ -52,7 +54,7 @@ export function atv(rand, { body = '#d62828' } = {}) {
   return { svg: parts.join(''), width: 610, height: g };
 }
 
-/** A diamond-frame bicycle with spoked wheels. */
+/** A bicycle. Cues at 150 px: the diamond frame in one bright colour, two big wire wheels, saddle and handlebar, the chainring and chain. */
 export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
   const r = 108;
   const cy = 330 - r;
@@ -74,7 +76,7 @@ export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** A walking tyrannosaur with open jaws. */
+/** A dinosaur (tyrannosaur). Cues at 150 px: the big head with open, toothed jaws, tiny arms, the long balancing tail, striding legs. */
 export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   const belly = lighten(skin, 0.35);
   const far = darken(skin, 0.25);
@@ -111,7 +113,7 @@ export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   return { svg: parts.join(''), width: 600, height: 390 };
 }
 
-/** A standing dog with floppy ears, a collar and a wagging tail. */
+/** A dog. Cues at 150 px: floppy ears and a snout with its nose, the red collar, a patch on the coat, the raised tail. */
 export function dog(rand, { coat = '#c98a4b', patch = '#7a4a22' } = {}) {
   const far = darken(coat, 0.22);
   const parts = [groundShadow(280, 330, 200)];
@@ -142,7 +144,7 @@ function limb(points, colour, hoof) {
   return `<path d="${smoothPath([...left, ...right])}" fill="${colour}"/><path d="M${fmt(fx - fw / 2 - 3)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 5)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 8)},${fmt(fy + 16)} L${fmt(fx - fw / 2 - 4)},${fmt(fy + 16)} Z" fill="${hoof}"/>`;
 }
 
-/** A standing horse: arched neck with its mane, long head, slim legs with hocks, flowing tail. */
+/** A horse. Cues at 150 px: the arched neck with its dark mane, the long head, slim legs with hocks and hooves, the flowing tail. */
 export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
   const far = darken(coat, 0.22);
   const hoof = '#2a2420';
@@ -172,7 +174,7 @@ export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
   return { svg: parts.join(''), width: 600, height: 380 };
 }
 
-/** A fuel jerry can: pressed X panel, triple handle and spout. */
+/** The fuel tank (a jerry can). Cues at 150 px: the pressed X on its flank, the triple handle, the spout cap; red. */
 export function jerryCan(rand, { colour = '#c81e1e' } = {}) {
   const lean = rand.range(-4, 4);
   const parts = [groundShadow(210, 400, 180)];
@@ -189,7 +191,7 @@ export function jerryCan(rand, { colour = '#c81e1e' } = {}) {
   return { svg: parts.join(''), width: 420, height: 410 };
 }
 
-/** A gas cylinder with its valve guard, foot ring and a flame sign. */
+/** The gas tank (a cylinder). Cues at 150 px: the domed cylinder with its valve guard and foot ring, LPG and a flame on its label, as such cylinders carry. */
 export function gasCylinder(rand, { colour = '#c62828' } = {}) {
   const parts = [groundShadow(160, 420, 130)];
   parts.push(`<rect x="62" y="392" width="196" height="28" rx="6" fill="${darken(colour, 0.35)}"/>`);
@@ -205,7 +207,7 @@ export function gasCylinder(rand, { colour = '#c62828' } = {}) {
   return { svg: parts.join(''), width: 320, height: 430 };
 }
 
-/** A shambling zombie with arms held out in front. */
+/** A zombie. Cues at 150 px: green skin, arms held straight out, a torn shirt, staring eye and jagged teeth, in a graveyard. */
 export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
   const parts = [groundShadow(200, 440, 130)];
   // Far leg and arm.
