@@ -1075,7 +1075,7 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(tube([[432, 230], [448, cy]], '#555', 9));
   // Flat-topped, angular rear body over the engine: a straight crease along
   // its flank, a slim tail lamp, the long flat seat over it.
-  parts.push(panel(`M80,206 L86,178 L108,158 L300,150 L318,164 L322,204 L316,240 L230,244 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,238 L88,232 Z`, body));
+  parts.push(panel(`M80,200 L88,176 L110,158 L300,150 L322,172 L334,214 L326,242 L230,246 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,236 L90,220 Z`, body));
   parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
   parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
   parts.push(flat(shut([[80, 188], [104, 182], [104, 194], [82, 200]]), '#ff3b30'));

@@ -1329,7 +1329,7 @@ export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = fals
 export function nightCar({ paint = '#34466e' } = {}) {
   return () => {
     const car = drawCar({ ...AUDI, id: 'night', badge: false }, { paint });
-    const reach = 230;
+    const reach = 160;
     const G = car.height;
     // Where the saloon's two lamps sit on its nose, near and far.
     const near = [24 + AUDI.L + 18, G - 80];

@@ -7,7 +7,7 @@ import { atv, bicycle, dinosaur, dog, gasCylinder, horse, jerryCan, zombie } fro
 const bike = (options) => (rand) => motorcycle(rand, options);
 
 export const plans = {
-  'images/bikes/Activa.jpeg': { scene: 'sunsetRoad', fill: 0.88, draw: (rand) => scooter(rand, { body: '#2f6fb0', trim: '#dfe3e8' }) },
+  'images/bikes/Activa.jpeg': { scene: 'sunsetRoad', fill: 1.0, draw: (rand) => scooter(rand, { body: '#2f6fb0', trim: '#dfe3e8' }) },
   'images/bikes/Beneli Tnt.jpeg': { scene: 'sunsetRoad', draw: bike({ model: 'benelliTnt', body: '#1f8a3c', frameColour: '#c8102e' }) },
   'images/bikes/Bugatti Chiron.jpeg': { scene: 'sunsetRoad', draw: bike({ model: 'chironBike', body: '#1a2b6d', second: '#4f7fe0' }) },
   'images/bikes/Ducati Diavel.jpeg': { scene: 'sunsetRoad', draw: bike({ model: 'diavel', body: '#c4161c', accent: '#151515' }) },
