@@ -305,31 +305,31 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const front = [470, GROUND - r];
   const chrome = 'url(#h2rChrome)';
   const carbon = '#17181b';
-  // Carbon winglets on the cowl's side, seen end-on as short, straight
-  // aerofoils; they stay inside the fairing's outline, so they never read as claws.
+  // Carbon winglets on the cowl's side, seen end-on as straight aerofoils
+  // standing off the cowl; they stay inside its outline, so they never read as claws.
   const wings = [];
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [526 - i * 10, 146 + i * 20];
+    const [x, y] = [530 - i * 12, 140 + i * 24];
     wings.push(
-      `<path d="M0,0 C4,-5 14,-6 46,-3 L48,1 C16,4 6,5 0,0 Z" fill="${carbon}" stroke="#6b717a" stroke-width="1.5" transform="translate(${x - 46} ${y}) rotate(8)"/>`,
+      `<path d="M0,0 C6,-7 20,-9 64,-4 L66,2 C22,6 8,7 0,0 Z" fill="${carbon}" stroke="#8a9099" stroke-width="2" transform="translate(${x - 64} ${y}) rotate(10)"/>`,
     );
   }
   return [
-    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#f6f8fa"/><stop offset="0.3" stop-color="${body}"/><stop offset="0.48" stop-color="#30343a"/><stop offset="0.62" stop-color="#dfe4ea"/><stop offset="1" stop-color="#5d646d"/></linearGradient></defs>`,
-    road(...rear, r, '#1b1b1b', 'alloy', { arms: 5, tyreRatio: 0.27 }),
+    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.28" stop-color="${body}"/><stop offset="0.46" stop-color="#2a2e34"/><stop offset="0.6" stop-color="#eef1f4"/><stop offset="1" stop-color="#6b727b"/></linearGradient></defs>`,
+    road(...rear, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
     frame(
       { head: [426, 132], top: [300, 152], pivot: [272, 234], low: [392, 222], mid: [350, 186], sub: [196, 160] },
       [['head', 'top'], ['head', 'low'], ['top', 'pivot'], ['low', 'pivot'], ['top', 'mid'], ['mid', 'low'], ['mid', 'head'], ['mid', 'pivot'], ['top', 'sub'], ['pivot', 'sub']],
       frameColour,
     ),
-    panel(shut([[276, 224], [132, 256], [130, 276], [280, 250]]), '#2b2d31'),
+    // Single-sided swingarm on this side, the hub left bare, and the chain along it.
+    panel(smooth([[280, 220], [200, 236], [130, 254], [128, 278], [204, 262], [284, 250]]), '#222428'),
+    chain([276, 238], rear, 22),
+    circle(...rear, 14, '#3a3e44', '#111', 3),
     engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
     circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
-    tube([[392, 280], [310, 292], [250, 266]], '#6d7f96', 12),
-    panel(shut([[256, 252], [180, 226], [170, 244], [250, 276]]), '#6d7f96'),
-    ellipse(174, 235, 6, 10, '#222'),
     fork([426, 130], front, { upper: '#1c1c1c', lower: '#d4af37' }),
-    road(...front, r, '#1b1b1b', 'alloy', { arms: 5, tyreRatio: 0.24 }),
+    road(...front, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
     // Stubby, pointed race tail.
@@ -337,11 +337,12 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     stroke('M124,126 L222,154', frameColour, 4),
     flat('M306,148 Q270,150 238,144 L234,156 Q270,164 306,160 Z', '#111'),
     panel(shut([[298, 152], [334, 114], [410, 104], [444, 124], [432, 172], [318, 176]]), chrome),
-    // Sharp upper fairing, open below so the frame and engine show.
-    panel(shut([[418, 110], [482, 102], [528, 128], [566, 172], [552, 184], [520, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    flat(shut([[552, 184], [566, 172], [558, 200], [530, 206]]), '#050505'),
-    stroke('M418,112 L482,104 L528,130 L566,172', frameColour, 3),
-    flat('M482,104 Q474,82 440,86 L422,110 Z', '#2f3a45', 0.9),
+    // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
+    panel(shut([[418, 110], [482, 100], [532, 124], [578, 170], [560, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    stroke('M418,112 L482,102 L532,126 L578,170', frameColour, 3),
+    // The ram-air mouth low in the nose, where a road bike has its lamp.
+    panel(shut([[536, 176], [570, 176], [556, 194], [530, 198]]), '#050505', 2),
+    flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),

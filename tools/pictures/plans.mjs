@@ -1,4 +1,17 @@
 // Which drawing stands for each catalogue picture, in which scene and colours.
+//
+// What every picture keeps to:
+//  - each drawing lists, beside it, the cues of its model that must read at a
+//    150 px thumbnail (face, stance, wheel design and rim colour, engine type,
+//    the badge or name where the vehicle carries one); check them with
+//    `node tools/make-images.mjs --contact-sheet sheet.png --cell 150`;
+//  - one connected vehicle: tails on their subframes, windscreens behind the
+//    bonnet, spare wheels bolted to the tailgate;
+//  - the light high and to the left in every picture: panels lit at the upper
+//    left and shaded to the lower right, a contact shadow under each subject;
+//  - cars and bikes fill about 80 to 90 % of the width, over a deep strip of
+//    ground, in front of a background washed back (scenes.mjs, veils);
+//  - no words except those the object itself carries.
 import { ghostBike, motorcycle, neonBike, scooter } from './bikes.mjs';
 import { monsterOf, namedCar, nightCar } from './cars.mjs';
 import { airliner, helicopter } from './air.mjs';
