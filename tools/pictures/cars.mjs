@@ -566,7 +566,7 @@ const MUSTANG = {
   id: 'mustang',
   L: 610,
   W: 260,
-  top: 142,
+  top: 160,
   paint: '#1456c8',
   wheels: [{ x: 120, r: 44 }, { x: 486, r: 44 }],
   rim: '#2a2d32',
@@ -574,19 +574,20 @@ const MUSTANG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const stripe = '#f2f4f7';
-    const upper = [[0, 30, 6], [2, 86, 6], [14, 100, 4], [120, 102, 20], [360, 100, 0], [570, 98, 30], [608, 90, 6], [610, 80, 4], [600, 30, 8]];
+    // A muscular haunch over the rear wheel, a long bonnet to the shark nose.
+    const upper = [[0, 30, 6], [2, 88, 6], [14, 104, 4], [130, 112, 30], [250, 104, 30], [372, 102, 0], [570, 100, 30], [608, 92, 6], [610, 80, 4], [600, 30, 8]];
     const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
     // Fastback: one long slope from the roof to the tail.
-    const cabin = [[20, 96], [26, 100, 0], [226, 140, 50], [290, 141, 26, 'g'], [372, 100, 0], [372, 94]];
+    const cabin = [[24, 100], [30, 104, 0], [214, 156, 60], [284, 157, 26, 'g'], [372, 104, 0], [372, 98]];
     const colours = { body: paint, glass: '#1b2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(band(ctx, [[372, 100], [570, 98, 30], [608, 90]], 0.38, 0.46, stripe));
-    parts.push(band(ctx, [[372, 100], [570, 98, 30], [608, 90]], 0.54, 0.62, stripe));
+    parts.push(band(ctx, [[372, 102], [570, 100, 30], [608, 92]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[372, 102], [570, 100, 30], [608, 92]], 0.54, 0.62, stripe));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: paint }));
-    parts.push(band(ctx, [[26, 100], [226, 140, 50], [290, 141]], 0.38, 0.46, stripe));
-    parts.push(band(ctx, [[26, 100], [226, 140, 50], [290, 141]], 0.54, 0.62, stripe));
-    parts.push(ctx.side(0.12, `<path d="M176,104 Q220,132 284,134 L350,102 Z" fill="#1b2430"/>`));
+    parts.push(band(ctx, [[30, 104], [214, 156, 60], [284, 157]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[30, 104], [214, 156, 60], [284, 157]], 0.54, 0.62, stripe));
+    parts.push(ctx.side(0.12, `<path d="M168,108 Q210,146 278,150 L352,106 Z" fill="#1b2430"/>`));
     parts.push(ctx.side(0, [
       // The scoop ahead of the rear wheel, the door, a handle.
       poly([[196, 56], [246, 70], [196, 74]], '#111318'),
