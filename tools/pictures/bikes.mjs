@@ -257,6 +257,9 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     tube([rear, [262, 238]], '#3a3d42', 20),
     stroke(arc(...rear, r + 6, -150, -70), '#17181a', 8),
     chain([268, 240], rear, 22),
+    tailMount({ seat: [290, 196], tip: [76, 150], pivot: [266, 236], rear, r, colour: '#2b2d31' }),
+    // The undertray that closes the tail down to the swingarm.
+    panel(shut([[270, 212], [160, 178], [118, 168], [140, 196], [206, 226], [268, 242]]), '#222428', 2),
     engine(258, 200, 108, 86, { cover: '#6b717a', radiator: false }),
     // The big angled silencer rising from under the engine, its cut end clear of the tyre.
     tube([[330, 292], [300, 282]], STEEL, 12),
