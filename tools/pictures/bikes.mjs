@@ -2,7 +2,7 @@
 // has its own drawing, built from the parts people know that model by (tank,
 // fairing, lamp, frame, exhaust, wheels), so they tell apart without colour.
 // Each draws in a 600 x 330 box whose bottom edge is the ground.
-import { darken, fmt, groundShadow, lighten, smoothPath, wheel } from './kit.mjs';
+import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, smoothPath, wheel } from './kit.mjs';
 
 const GROUND = 330;
 const CHROME = '#c9ced4';
@@ -18,17 +18,10 @@ const smooth = (pairs) => smoothPath(pairs);
 
 /**
  * A painted panel with a darker edge, so panels read against each other, and
- * one pass of light over it: lit from the upper left, shaded to the lower right.
+ * the one pass of light over it.
  */
 const panel = (d, fill, width = 3) =>
-  `<path d="${d}" fill="${fill}" stroke="${fill.startsWith('#') ? darken(fill, 0.45) : '#2b2d31'}" stroke-width="${width}" stroke-linejoin="round"/><path d="${d}" fill="url(#bikeLight)"/>`;
-
-/** The gradient every panel's light pass uses, laid over each panel's own box. */
-const LIGHT_DEFS =
-  '<defs><linearGradient id="bikeLight" x1="0.15" y1="0" x2="0.75" y2="1">' +
-  '<stop offset="0" stop-color="#ffffff" stop-opacity="0.3"/><stop offset="0.42" stop-color="#ffffff" stop-opacity="0"/>' +
-  '<stop offset="0.58" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.28"/>' +
-  '</linearGradient></defs>';
+  `<path d="${d}" fill="${fill}" stroke="${fill.startsWith('#') ? darken(fill, 0.45) : '#2b2d31'}" stroke-width="${width}" stroke-linejoin="round"/>${lit(d)}`;
 const flat = (d, fill, opacity = 1) => `<path d="${d}" fill="${fill}"${opacity < 1 ? ` opacity="${opacity}"` : ''}/>`;
 const tube = (pairs, colour, width) =>
   `<path d="${line(pairs)}" stroke="${colour}" stroke-width="${fmt(width)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;

@@ -138,6 +138,19 @@ export function wheel(cx, cy, r, { rim = '#b8bec6', tyre = '#1d1f22', style = 'a
 }
 
 /**
+ * The one pass of light every subject gets: a gradient laid over a shape's own
+ * box, lit at the upper left and shaded to the lower right. LIGHT_DEFS goes
+ * once into each drawing; lit(d) lays the pass over the outline d.
+ */
+export const LIGHT_DEFS =
+  '<defs><linearGradient id="lightPass" x1="0.15" y1="0" x2="0.75" y2="1">' +
+  '<stop offset="0" stop-color="#ffffff" stop-opacity="0.3"/><stop offset="0.42" stop-color="#ffffff" stop-opacity="0"/>' +
+  '<stop offset="0.58" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.28"/>' +
+  '</linearGradient></defs>';
+
+export const lit = (d) => `<path d="${d}" fill="url(#lightPass)"/>`;
+
+/**
  * The shadow under a subject, with the light high and to the left in every
  * picture: a soft pool thrown a little to the right, and a dark contact line
  * where the subject meets the ground.

@@ -43,7 +43,8 @@ function sunsetRoad(rand, w, h, groundY) {
     ['#27305f', '#ee7b5c'],
     ['#4a2147', '#f59e6b'],
   ]);
-  const sunX = rand.range(90, w - 90);
+  // Sun and moon stand to the left in every scene, where the light on the subjects comes from.
+  const sunX = rand.range(60, w * 0.3);
   return [
     `<defs>${skyGradient('sky', hue[0], hue[1])}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
@@ -188,7 +189,7 @@ function meadow(rand, w, h, groundY) {
   return [
     `<defs>${skyGradient('sky', top, '#e4f3fb')}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    `<circle cx="${fmt(rand.range(60, w - 60))}" cy="${fmt(rand.range(50, 90))}" r="34" fill="#ffe36e"/>`,
+    `<circle cx="${fmt(rand.range(50, w * 0.28))}" cy="${fmt(rand.range(50, 90))}" r="34" fill="#ffe36e"/>`,
     cloud(rand.range(100, 600), rand.range(60, 130), rand.range(0.7, 1.1)),
     ridge(rand, w, groundY - 6, rand.range(60, 110), 5, '#7cb45a'),
     `<rect y="${fmt(groundY - 6)}" width="${w}" height="${fmt(h - groundY + 6)}" fill="#5f9e3a"/>`,
@@ -236,7 +237,7 @@ function workshop(rand, w, h, groundY) {
 
 /** Night town under the moon: the night mode effect itself. */
 function nightTown(rand, w, h, groundY) {
-  const moonX = rand.range(w * 0.6, w * 0.85);
+  const moonX = rand.range(w * 0.12, w * 0.3);
   const moonY = rand.range(80, 120);
   return [
     `<defs>${skyGradient('sky', '#050a24', '#1d2f6b')}</defs>`,
@@ -263,7 +264,7 @@ function graveyard(rand, w, h, groundY) {
   return [
     `<defs>${skyGradient('sky', '#1c0f33', '#6b4a7a')}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    `<circle cx="${fmt(rand.range(90, w - 90))}" cy="90" r="50" fill="#e8e2b8"/>`,
+    `<circle cx="${fmt(rand.range(70, w * 0.3))}" cy="90" r="50" fill="#e8e2b8"/>`,
     stars(rand, w, groundY - 120, 30),
     `<path d="M${fmt(w * 0.1)},${fmt(groundY)} l6,-120 l-26,-30 m26,30 l20,-40 m-20,40 l6,-60" stroke="#1d1426" stroke-width="9" fill="none" stroke-linecap="round"/>`,
     stones,
