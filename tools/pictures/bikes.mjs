@@ -155,22 +155,28 @@ function chain([fx, fy], [rx, ry], rearSprocket) {
 /**
  * What holds a sports bike's tail to the rest of it: the subframe rails from
  * the frame to the tail, the side cover under the seat, the hugger over the
- * tyre and the number-plate hanger under the tip. Drawn before the tail.
+ * tyre and the number-plate hanger under the tip (hanger: false where the
+ * plate rides elsewhere). Drawn before the tail.
  */
-function tailMount({ seat, tip, pivot, rear, r, colour = '#202124', rails = '#2b2d31' }) {
+function tailMount({ seat, tip, pivot, rear, r, colour = '#202124', rails = '#2b2d31', hanger = true }) {
   const railEnd = [tip[0] + 34, tip[1] + 22];
   const hangerTop = [tip[0] + 26, tip[1] + 14];
   const hangerLow = [tip[0] + 4, tip[1] + 70];
-  return [
+  const parts = [
     tube([[pivot[0] + 6, pivot[1] - 30], railEnd], rails, 7),
     tube([[seat[0] - 8, seat[1] + 18], railEnd], rails, 7),
     panel(shut([[seat[0] + 4, seat[1] + 4], [seat[0] - 70, seat[1] + 2], [pivot[0] - 8, pivot[1] - 36], [pivot[0] + 14, pivot[1] - 16]]), colour, 2),
     stroke(arc(rear[0], rear[1], r + 6, -150, -70), '#17181a', 8),
-    tube([hangerTop, hangerLow], '#1b1c1f', 6),
-    `<rect x="${fmt(hangerLow[0] - 16)}" y="${fmt(hangerLow[1] - 4)}" width="18" height="22" rx="2" fill="#d8dade" stroke="#1b1c1f" stroke-width="2" transform="rotate(-12 ${fmt(hangerLow[0])} ${fmt(hangerLow[1])})"/>`,
-    tube([[hangerLow[0] + 2, hangerLow[1] - 6], [hangerLow[0] - 14, hangerLow[1] - 10]], '#1b1c1f', 4),
-    ellipse(hangerLow[0] - 16, hangerLow[1] - 10, 5, 3.5, '#ff9f1a'),
-  ].join('');
+  ];
+  if (hanger) {
+    parts.push(
+      tube([hangerTop, hangerLow], '#1b1c1f', 6),
+      `<rect x="${fmt(hangerLow[0] - 16)}" y="${fmt(hangerLow[1] - 4)}" width="18" height="22" rx="2" fill="#d8dade" stroke="#1b1c1f" stroke-width="2" transform="rotate(-12 ${fmt(hangerLow[0])} ${fmt(hangerLow[1])})"/>`,
+      tube([[hangerLow[0] + 2, hangerLow[1] - 6], [hangerLow[0] - 14, hangerLow[1] - 10]], '#1b1c1f', 4),
+      ellipse(hangerLow[0] - 16, hangerLow[1] - 10, 5, 3.5, '#ff9f1a'),
+    );
+  }
+  return parts.join('');
 }
 
 /**
@@ -873,6 +879,7 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
     circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
     chain([286, 242], rear, 22),
+    tailMount({ seat: [312, 206], tip: [132, 180], pivot: [286, 240], rear, r: rearR, colour: '#1d1e20', rails: body, hanger: false }),
     // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
     fins(346, 204, 80, 48, 4, '#3d4147', -30),
     fins(296, 190, 50, 66, 4, '#3d4147', 8),
@@ -888,7 +895,7 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
     // Chopped tail and the low stepped seat.
-    panel('M312,204 L240,210 C204,202 170,188 146,178 L130,178 L128,200 C156,212 208,226 266,234 L306,238 Z', body),
+    panel('M312,204 L240,210 C204,202 170,188 146,178 L128,176 L124,206 C156,220 208,234 266,240 L306,242 Z', body),
     flat(shut([[128, 182], [138, 178], [140, 198], [130, 198]]), '#e02a2a'),
     flat('M328,198 Q278,214 238,202 Q202,190 156,174 L150,186 Q202,206 240,218 Q288,228 328,212 Z', '#1d1e20'),
     // Short, tall, muscular tank.
