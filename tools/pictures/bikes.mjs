@@ -416,7 +416,8 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
  *    running-light blade, under a tall, wide screen;
  *  - orange paint over black with white side panels, the orange trellis frame
  *    showing through the fairing's cut-out, orange split-spoke rims;
- *  - a very high, short tail on its subframe; an angular side silencer.
+ *  - a very high, short tail on its subframe with KTM along it; an angular
+ *    side silencer.
  */
 function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
   const r = 60;
@@ -443,6 +444,8 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     panel(shut([[298, 160], [220, 144], [124, 92], [112, 98], [140, 134], [204, 172], [296, 184]]), accent),
     panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
     flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
+    // The maker's name along the tail, as it is painted there.
+    lettering('KTM', 150, 112, 20, '#ffffff', 30),
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
     panel(shut([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]]), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
@@ -467,7 +470,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
  * KTM Duke (the standard KTM): the orange naked bike.
  * Cues, each checked at 150 px:
  *  - the exposed orange trellis frame and orange rims, a white swingarm;
- *  - the sharp tank wing pointing down at the front wheel;
+ *  - the sharp tank wing pointing down at the front wheel, KTM on it;
  *  - the split angular lamp under a small orange screen;
  *  - a steep, short tail on its rails and hanger; a single under the frame.
  */
@@ -504,6 +507,7 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
     panel(shut([[356, 128], [420, 136], [448, 176], [402, 206], [372, 186]]), body),
     flat(shut([[368, 150], [430, 156], [440, 168], [376, 162]]), accent),
     stroke('M380,170 L436,176', '#f4f4f4', 3),
+    lettering('KTM', 376, 150, 17, '#1e1e1e', 8),
     // Split angular lamp under a small orange screen.
     panel(shut([[444, 130], [474, 126], [490, 152], [478, 178], [452, 176], [446, 150]]), '#1c1c1c', 2),
     flat(shut([[474, 134], [486, 150], [478, 152], [468, 138]]), LAMP),
@@ -634,7 +638,8 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  * Cues, each checked at 150 px:
  *  - the face: the headlamp low in the half fairing, the two slanted wolf-eye
  *    pilot lamps over it;
- *  - tank shrouds in red, a split seat with the pillion stepped up, grab rails;
+ *  - PULSAR on the tank, tank shrouds in red, a split seat with the pillion
+ *    stepped up, grab rails;
  *  - a finned single, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20' }) {
@@ -666,6 +671,8 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     flat('M306,166 Q270,170 240,158 L236,172 Q270,184 306,180 Z', '#3a3b3f'),
     flat('M238,154 Q200,142 166,130 L164,142 Q200,156 236,166 Z', '#3a3b3f'),
     panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
+    // The name on the tank, as the maker paints it.
+    lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
     panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
     flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
     // Half fairing round the lamps, the engine left bare.

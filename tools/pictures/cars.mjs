@@ -336,7 +336,7 @@ const BUGATTI = {
 // Cues, each checked at 150 px:
 //  - one straight line from the nose over the windscreen to the tail;
 //  - angular arches, the big side intake behind the door;
-//  - Y-shaped lamps in a low, sharp nose; bright yellow paint.
+//  - Y-shaped lamps in a low, sharp nose with the gold shield; bright yellow paint.
 const LAMBORGHINI = {
   id: 'lambo',
   L: 590,
@@ -383,6 +383,8 @@ const LAMBORGHINI = {
       line([[52, 32], [68, 36]], LAMP, 3),
       line([[W - 24, 34], [W - 52, 32], [W - 70, 28]], LAMP, 3),
       line([[W - 52, 32], [W - 68, 36]], LAMP, 3),
+      // The gold shield on the nose.
+      `<path d="M${W / 2 - 9},46 L${W / 2 + 9},46 L${W / 2 + 9},36 Q${W / 2 + 9},27 ${W / 2},22 Q${W / 2 - 9},27 ${W / 2 - 9},36 Z" fill="#d4af37" stroke="#1a1a1a" stroke-width="2"/>`,
     ];
     parts.push(ctx.front(590, front.join(''), 0.3, 40, 20));
     parts.push(wheels.near);
@@ -693,7 +695,8 @@ const SUPRA = {
 // Cues, each checked at 150 px:
 //  - the roof panel off, the seats showing between the windscreen and the
 //    rear hoop;
-//  - a tall wing on two posts, a side intake behind the door; white paint.
+//  - a tall wing on two posts, a side intake behind the door; white paint;
+//  - the shield badge over the small oval mouth.
 const KOENIGSEGG = {
   id: 'koenigsegg',
   L: 580,
@@ -754,6 +757,8 @@ const KOENIGSEGG = {
       // Long teardrop lamps.
       `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      // The shield badge over the mouth.
+      `<path d="M${c - 8},60 L${c + 8},60 L${c + 8},51 Q${c + 8},44 ${c},40 Q${c - 8},44 ${c - 8},51 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
     parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
     parts.push(wheels.near);
