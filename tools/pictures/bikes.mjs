@@ -524,7 +524,7 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
  * Benelli TNT: a muscular streetfighter.
  * Cues, each checked at 150 px:
  *  - twin bug-eye lamps stacked in a short mask;
- *  - a big red trellis frame under a bulging green tank;
+ *  - a big red trellis frame under a bulging green tank, TNT on the tail;
  *  - the silencers stacked under the seat with their three tail pipes;
  *  - the side radiator behind its scoop, three-spoke rims.
  */
@@ -559,6 +559,7 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
     brake(...front, r * 0.54, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -150, -65), body, 9),
     panel(shut([[294, 158], [230, 148], [118, 128], [104, 136], [150, 160], [254, 174]]), body),
+    lettering('TNT', 168, 153, 14, '#f1f1f1', 9),
     flat('M300,156 Q264,154 232,146 L230,156 Q264,166 300,166 Z', '#191a1c'),
     // Big, muscular tank.
     panel(smooth([[290, 156], [324, 114], [398, 106], [434, 126], [420, 168], [300, 172]]), body),
@@ -870,7 +871,7 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  *    beyond the near one, on a single-sided swingarm with the hub bare;
  *  - long, low stance: a long wheelbase, a raked fork, a low stepped seat, a
  *    chopped tail that ends over the tyre;
- *  - the L-twin under the red trellis, the aluminium side intakes, stacked
+ *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium side intakes, stacked
  *    silencers, paired-spoke rims, a round lamp ringed by its running light.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
@@ -911,6 +912,7 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     panel(shut([[388, 152], [454, 154], [468, 206], [444, 244], [388, 222]]), '#b5bcc4'),
     flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
     stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
+    lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
     // Round lamp ringed by its running light, and a flat drag bar.
     circle(478, 158, 20, '#1c1c1c', '#2b2d31', 3),
     circle(482, 158, 15, LAMP),
@@ -1069,7 +1071,8 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through scooter.
  * Cues, each checked at 150 px:
- *  - a flat-topped, angular rear body with a straight crease, a long flat seat;
+ *  - a flat-topped, angular rear body with a straight crease and its name in
+ *    chrome, a long flat seat;
  *  - the upright front apron with its chrome V garnish and indicators, the
  *    handlebar cowl with its lamp;
  *  - the floorboard between, small wheels, the swinging engine's belt case.
@@ -1089,6 +1092,7 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(panel(`M80,200 L88,176 L110,158 L300,150 L322,172 L334,214 L326,242 L230,246 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,236 L90,220 Z`, body));
   parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
   parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
+  parts.push(lettering('Activa', 150, 204, 20, '#e6e9ec', -3));
   parts.push(flat(shut([[80, 188], [104, 182], [104, 194], [82, 200]]), '#ff3b30'));
   parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
   parts.push(flat('M122,154 L130,130 L300,126 L310,146 L298,156 L128,160 Z', seat));

@@ -872,7 +872,7 @@ function flares(ctx, wheels, width = 12, colour = TRIM) {
 //  - upright front: a flat face with a wide, shallow grille between slim lamps;
 //  - floating roof: black pillars and glass under a contrast black roof, a
 //    level waistline from nose to tail, an upright tailgate;
-//  - the gill vent on the front door.
+//  - the gill vent on the front door; RANGE ROVER spaced along the bonnet's edge.
 const RANGE_ROVER = {
   id: 'rangerover',
   L: 520,
@@ -923,15 +923,17 @@ const RANGE_ROVER = {
     const c = W / 2;
     const front = [
       // Wide, shallow mesh grille between slim lamp bars, all at one height.
-      `<rect x="${c - 60}" y="46" width="120" height="20" rx="4" fill="#121417" stroke="#3a3e44" stroke-width="2"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${c - 54 + i * 14},50 l7,6 l-7,6" stroke="#50555d" stroke-width="2" fill="none"/>`),
-      `<rect x="6" y="48" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 60}" y="48" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      line([[10, 50], [56, 50]], '#ffffff', 2),
-      line([[W - 56, 50], [W - 10, 50]], '#ffffff', 2),
+      `<rect x="${c - 60}" y="30" width="120" height="20" rx="4" fill="#121417" stroke="#3a3e44" stroke-width="2"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${c - 54 + i * 14},34 l7,6 l-7,6" stroke="#50555d" stroke-width="2" fill="none"/>`),
+      `<rect x="6" y="32" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 60}" y="32" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[10, 34], [56, 34]], '#ffffff', 2),
+      line([[W - 56, 34], [W - 10, 34]], '#ffffff', 2),
+      // The name spaced out along the bonnet's leading edge, as the car carries it.
+      `<text transform="translate(${c} 56) scale(1 -1)" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="11" letter-spacing="4" fill="#e9ebee">RANGE ROVER</text>`,
       // Lower intake across the bumper, and the bonnet's leading edge above the lamps.
-      `<rect x="${c - 74}" y="8" width="148" height="20" rx="6" fill="#17191c"/>`,
-      `<rect x="14" y="12" width="26" height="10" rx="4" fill="#17191c"/><rect x="${W - 40}" y="12" width="26" height="10" rx="4" fill="#17191c"/>`,
-      line([[0, 68], [W, 68]], darken(paint, 0.3), 2),
+      `<rect x="${c - 74}" y="4" width="148" height="18" rx="6" fill="#17191c"/>`,
+      `<rect x="14" y="8" width="26" height="10" rx="4" fill="#17191c"/><rect x="${W - 40}" y="8" width="26" height="10" rx="4" fill="#17191c"/>`,
+      line([[0, 66], [W, 66]], darken(paint, 0.3), 2),
     ];
     parts.push(ctx.front(520, front.join(''), 0, 0, 58));
     parts.push(wheels.near);
