@@ -946,7 +946,8 @@ const RANGE_ROVER = {
 //  - a bonnet that slopes down to a raked nose, over a high ground clearance;
 //  - a waistline that climbs towards the tail, and the rear quarter window
 //    whose lower edge kicks up behind the rear door;
-//  - a wide chrome grille of two thick bars that runs into narrow, swept lamps;
+//  - a wide chrome grille of two thick bars with the three-oval emblem between
+//    them, running into narrow, swept lamps;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
@@ -996,6 +997,8 @@ const FORTUNER = {
       poly([[c - 60, 64], [c + 60, 64], [c + 48, 26], [c - 48, 26]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
       line([[c - 56, 52], [c + 56, 52]], CHROME, 6),
       line([[c - 50, 40], [c + 50, 40]], CHROME, 5),
+      // The maker's emblem between the bars: three chrome ovals.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="46" rx="13" ry="8" fill="#15171a"/><ellipse cx="${c}" cy="46" rx="4" ry="7.5"/><ellipse cx="${c}" cy="50" rx="10" ry="3.5"/></g>`,
       poly([[4, 66], [70, 62], [78, 52], [12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       poly([[W - 4, 66], [W - 70, 62], [W - 78, 52], [W - 12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       // The thick chrome bar that runs from lamp to lamp over the grille.
