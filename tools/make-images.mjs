@@ -3,7 +3,10 @@
 // and draws the app's icon, adaptive icon, splash image and favicon into assets/.
 //
 //   node tools/make-images.mjs                          all pictures, app/generated/entry_images.ts, the icons
-//   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled
+//   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled, one category
+//                                                       after another, each starting a new row
+//   node tools/make-images.mjs --contact-sheet out.png --cell 150
+//                                                       the same at 150 px a picture (default 240: card size)
 //   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
 //                                                       subjects, shuffled, numbered, unlabelled;
 //                                                       the key is printed
@@ -106,19 +109,34 @@ export function entryImage(imagePath: string): EntryImage {
 `;
 }
 
-async function contactSheet(pictures, outFile) {
+async function contactSheet(pictures, outFile, cellW = 240) {
   const columns = 6;
-  const cellW = 240;
-  const thumbH = 180;
-  const cellH = thumbH + 34;
-  const rowsCount = Math.ceil(pictures.length / columns);
-  const composites = [];
+  const thumbH = Math.round(cellW * 0.75);
+  const captionH = Math.max(18, Math.round(cellW / 7));
+  const cellH = thumbH + captionH;
+  // Each category starts a row of its own, so a picture is seen beside the others of its kind.
+  const slots = [];
+  let row = 0;
+  let column = 0;
   for (const [i, p] of pictures.entries()) {
-    const left = (i % columns) * cellW;
-    const top = Math.floor(i / columns) * cellH;
-    const thumb = await sharp(p.jpeg).resize(cellW - 8, thumbH - 8, { fit: 'contain', background: '#ffffff' }).toBuffer();
-    composites.push({ input: thumb, left: left + 4, top: top + 4 });
-    const caption = `<svg xmlns="http://www.w3.org/2000/svg" width="${cellW}" height="30"><text x="${cellW / 2}" y="20" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="13">${p.label.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</text></svg>`;
+    if (i > 0 && p.categoryKey !== pictures[i - 1].categoryKey && column > 0) {
+      row += 1;
+      column = 0;
+    }
+    slots.push({ p, left: column * cellW, top: row * cellH });
+    column += 1;
+    if (column === columns) {
+      row += 1;
+      column = 0;
+    }
+  }
+  const rowsCount = row + (column > 0 ? 1 : 0);
+  const composites = [];
+  for (const { p, left, top } of slots) {
+    const thumb = await sharp(p.jpeg).resize(cellW - 6, thumbH - 6, { fit: 'contain', background: '#ffffff' }).toBuffer();
+    composites.push({ input: thumb, left: left + 3, top: top + 3 });
+    const fontSize = Math.max(9, Math.round(cellW / 18));
+    const caption = `<svg xmlns="http://www.w3.org/2000/svg" width="${cellW}" height="${captionH}"><text x="${cellW / 2}" y="${Math.round(captionH * 0.7)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="${fontSize}">${p.label.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</text></svg>`;
     composites.push({ input: Buffer.from(caption), left, top: top + thumbH });
   }
   await sharp({ create: { width: columns * cellW, height: rowsCount * cellH, channels: 3, background: '#ffffff' } })
@@ -205,7 +223,9 @@ async function main() {
   }
   console.log(`${pictures.length} pictures, ${total} bytes`);
   if (sheetAt >= 0) {
-    await contactSheet(pictures, path.resolve(args[sheetAt + 1] ?? 'contact-sheet.png'));
+    const cellAt = args.indexOf('--cell');
+    const cell = cellAt >= 0 ? Number(args[cellAt + 1]) : 240;
+    await contactSheet(pictures, path.resolve(args[sheetAt + 1] ?? 'contact-sheet.png'), cell);
   }
   if (blindAt >= 0) {
     await blindSheet(pictures, path.resolve(args[blindAt + 1] ?? 'blind-sheet.png'));

@@ -1,7 +1,7 @@
 // Aircraft in flight, seen from the right: an airliner and a helicopter.
 import { darken, fmt, lighten, pts, smoothPath } from './kit.mjs';
 
-/** A twin-engined airliner with its livery colour on tail and cheat line. */
+/** An aeroplane (airliner). Cues at 150 px: the long white fuselage with its row of windows, swept wings with two engines, the tail fin in the livery colour. */
 export function airliner(rand, { livery = '#d62828', body = '#f5f7fa' } = {}) {
   const sweep = rand.range(0.9, 1.1);
   const parts = [];
@@ -32,7 +32,7 @@ export function airliner(rand, { livery = '#d62828', body = '#f5f7fa' } = {}) {
   return { svg: parts.join(''), width: 640, height: 290 };
 }
 
-/** A light helicopter: bubble cabin, tail boom, main and tail rotors, skids. */
+/** A helicopter. Cues at 150 px: the bubble cabin, the long main rotor over it, the tail boom with its tail rotor, the skids. */
 export function helicopter(rand, { body = '#e0a100', stripe = '#1d1d1d' } = {}) {
   const bladeTilt = rand.range(-3, 3);
   const parts = [];

@@ -2,7 +2,7 @@
 // has its own drawing, built from the parts people know that model by (tank,
 // fairing, lamp, frame, exhaust, wheels), so they tell apart without colour.
 // Each draws in a 600 x 330 box whose bottom edge is the ground.
-import { darken, fmt, groundShadow, lighten, smoothPath, wheel } from './kit.mjs';
+import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, smoothPath, wheel } from './kit.mjs';
 
 const GROUND = 330;
 const CHROME = '#c9ced4';
@@ -16,9 +16,12 @@ const line = (pairs) => pairs.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)
 const shut = (pairs) => `${line(pairs)} Z`;
 const smooth = (pairs) => smoothPath(pairs);
 
-/** A painted panel with a darker edge, so panels read against each other. */
+/**
+ * A painted panel with a darker edge, so panels read against each other, and
+ * the one pass of light over it.
+ */
 const panel = (d, fill, width = 3) =>
-  `<path d="${d}" fill="${fill}" stroke="${darken(fill, 0.45)}" stroke-width="${width}" stroke-linejoin="round"/>`;
+  `<path d="${d}" fill="${fill}" stroke="${fill.startsWith('#') ? darken(fill, 0.45) : '#2b2d31'}" stroke-width="${width}" stroke-linejoin="round"/>${lit(d)}`;
 const flat = (d, fill, opacity = 1) => `<path d="${d}" fill="${fill}"${opacity < 1 ? ` opacity="${opacity}"` : ''}/>`;
 const tube = (pairs, colour, width) =>
   `<path d="${line(pairs)}" stroke="${colour}" stroke-width="${fmt(width)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -37,6 +40,10 @@ function arc(cx, cy, r, from, to) {
   const [x1, y1] = at(cx, cy, r, to);
   return `M${fmt(x0)},${fmt(y0)} A${fmt(r)},${fmt(r)} 0 ${to - from > 180 ? 1 : 0} 1 ${fmt(x1)},${fmt(y1)}`;
 }
+
+/** A maker's name painted on a panel: the only words a picture carries, and only where the vehicle itself carries them. */
+const lettering = (text, x, y, size, fill, angle = 0) =>
+  `<text x="${fmt(x)}" y="${fmt(y)}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-style="italic" font-size="${fmt(size)}" fill="${fill}"${angle ? ` transform="rotate(${fmt(angle)} ${fmt(x)} ${fmt(y)})"` : ''}>${text}</text>`;
 
 /** A brake disc on a hub with its caliper at the given angle. */
 function brake(cx, cy, r, { caliper = '#b3121b', angle = -40, drilled = true } = {}) {
@@ -94,17 +101,147 @@ function fins(x, y, w, h, count, colour, angle = 0) {
   return `<g${angle ? ` transform="rotate(${fmt(angle)} ${fmt(cx)} ${fmt(cy)})"` : ''}><rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="5" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="2.5"/>${stroke(d.join(' '), darken(colour, 0.35), 2.5)}</g>`;
 }
 
-/** A mirror on a stalk. */
-const mirror = (x, y, tipX, tipY, colour = '#1f2023') => tube([[x, y], [tipX, tipY]], '#2b2d31', 4) + ellipse(tipX, tipY - 4, 13, 7, colour, -8);
+/**
+ * A liquid-cooled engine seen from the left: the crankcase, the cylinder
+ * block canted forward under its cam cover, the generator and sprocket
+ * covers, the radiator ahead of it. kind 'inline' is the wide block of a
+ * three or four; 'single' is one narrower cylinder.
+ */
+function engine(x, y, w, h, { kind = 'inline', colour = '#3a3d42', cover = '#5a6068', radiator = true } = {}) {
+  const parts = [];
+  const narrow = kind === 'single';
+  if (radiator) {
+    const rad = [[x + w * 0.94, y - h * 0.1], [x + w * 1.1, y - h * 0.04], [x + w * 1.04, y + h * 0.56], [x + w * 0.9, y + h * 0.5]];
+    parts.push(panel(shut(rad), '#1d1f22', 2));
+    let grille = '';
+    for (let i = 1; i < 6; i += 1) {
+      const t = i / 6;
+      grille += `M${fmt(rad[0][0] + (rad[3][0] - rad[0][0]) * t + 2)},${fmt(rad[0][1] + (rad[3][1] - rad[0][1]) * t)} L${fmt(rad[1][0] + (rad[2][0] - rad[1][0]) * t - 2)},${fmt(rad[1][1] + (rad[2][1] - rad[1][1]) * t)} `;
+    }
+    parts.push(stroke(grille, '#4a4f57', 2));
+  }
+  parts.push(panel(smooth([[x, y + h * 0.52], [x + w * 0.5, y + h * 0.44], [x + w * 0.96, y + h * 0.56], [x + w * 0.9, y + h * 0.94], [x + w * 0.5, y + h], [x + w * 0.06, y + h * 0.92]]), colour));
+  const b0 = narrow ? 0.36 : 0.22;
+  const b1 = narrow ? 0.8 : 0.88;
+  parts.push(panel(shut([[x + w * b0, y + h * 0.52], [x + w * (b0 + 0.1), y + h * 0.12], [x + w * b1, y + h * 0.04], [x + w * (b1 - 0.02), y + h * 0.5]]), lighten(colour, 0.14)));
+  parts.push(stroke(`M${fmt(x + w * (b0 + 0.06))},${fmt(y + h * 0.32)} L${fmt(x + w * (b1 - 0.01))},${fmt(y + h * 0.26)}`, darken(colour, 0.3), 2));
+  parts.push(panel(shut([[x + w * (b0 + 0.08), y + h * 0.16], [x + w * (b0 + 0.14), y - h * 0.06], [x + w * (b1 + 0.04), y - h * 0.12], [x + w * (b1 + 0.02), y + h * 0.06]]), cover));
+  parts.push(circle(x + w * 0.34, y + h * 0.72, h * 0.17, lighten(colour, 0.28), darken(colour, 0.45), 3));
+  parts.push(circle(x + w * 0.06, y + h * 0.66, h * 0.1, darken(colour, 0.2), '#111111', 2));
+  return parts.join('');
+}
 
-/** A rider's footpeg, so the bikes look rideable rather than like toys. */
-const peg = (x, y) => tube([[x - 12, y], [x + 10, y]], '#2b2d31', 6);
+/** The pair of mirrors on their stalks: the far one peeps out behind the near one, a shade darker. */
+const mirror = (x, y, tipX, tipY, colour = '#1f2023') =>
+  tube([[x + 10, y - 2], [tipX + 14, tipY - 6]], '#1d1e21', 4) +
+  ellipse(tipX + 14, tipY - 10, 12, 6.5, darken(colour.startsWith('#') ? colour : '#1f2023', 0.3), -8) +
+  tube([[x, y], [tipX, tipY]], '#2b2d31', 4) +
+  ellipse(tipX, tipY - 4, 13, 7, colour, -8);
 
-const road = (cx, cy, r, rim, style, options = {}) => wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options });
+/** The rider's footpeg on its hanger, so the bikes look rideable rather than like toys. */
+const peg = (x, y) => tube([[x + 6, y - 16], [x, y]], '#3a3d42', 6) + tube([[x - 12, y], [x + 10, y]], '#2b2d31', 6);
+
+/** Drive chain from the gearbox sprocket to the rear sprocket, top and bottom runs. */
+function chain([fx, fy], [rx, ry], rearSprocket) {
+  const fr = 9;
+  const parts = [
+    circle(rx, ry, rearSprocket, '#4a4e55', '#2b2d31', 2),
+    stroke(`M${fmt(fx)},${fmt(fy - fr)} L${fmt(rx)},${fmt(ry - rearSprocket)} M${fmt(fx)},${fmt(fy + fr)} L${fmt(rx)},${fmt(ry + rearSprocket)}`, '#2f3136', 4, ' stroke-dasharray="5 2"'),
+    circle(fx, fy, fr, '#3b3e43', '#222', 2),
+  ];
+  return parts.join('');
+}
+
+/**
+ * What holds a sports bike's tail to the rest of it: the subframe rails from
+ * the frame to the tail, the side cover under the seat, the hugger over the
+ * tyre and the number-plate hanger under the tip (hanger: false where the
+ * plate rides elsewhere). Drawn before the tail.
+ */
+function tailMount({ seat, tip, pivot, rear, r, colour = '#202124', rails = '#2b2d31', hanger = true }) {
+  const railEnd = [tip[0] + 34, tip[1] + 22];
+  const hangerTop = [tip[0] + 26, tip[1] + 14];
+  const hangerLow = [tip[0] + 4, tip[1] + 70];
+  const parts = [
+    tube([[pivot[0] + 6, pivot[1] - 30], railEnd], rails, 7),
+    tube([[seat[0] - 8, seat[1] + 18], railEnd], rails, 7),
+    panel(shut([[seat[0] + 4, seat[1] + 4], [seat[0] - 70, seat[1] + 2], [pivot[0] - 8, pivot[1] - 36], [pivot[0] + 14, pivot[1] - 16]]), colour, 2),
+    stroke(arc(rear[0], rear[1], r + 6, -150, -70), '#17181a', 8),
+  ];
+  if (hanger) {
+    parts.push(
+      tube([hangerTop, hangerLow], '#1b1c1f', 6),
+      `<rect x="${fmt(hangerLow[0] - 16)}" y="${fmt(hangerLow[1] - 4)}" width="18" height="22" rx="2" fill="#d8dade" stroke="#1b1c1f" stroke-width="2" transform="rotate(-12 ${fmt(hangerLow[0])} ${fmt(hangerLow[1])})"/>`,
+      tube([[hangerLow[0] + 2, hangerLow[1] - 6], [hangerLow[0] - 14, hangerLow[1] - 10]], '#1b1c1f', 4),
+      ellipse(hangerLow[0] - 16, hangerLow[1] - 10, 5, 3.5, '#ff9f1a'),
+    );
+  }
+  return parts.join('');
+}
+
+/**
+ * A cast wheel: tyre, rim and spokes in that model's design, lit from the
+ * upper left. pattern: 'y' (Y-spokes), 'split' (paired spokes), 'solid'
+ * (thick straight spokes); arms: how many.
+ */
+function castWheel(cx, cy, r, { rim, tyre = RUBBER, tyreRatio = 0.24, pattern = 'solid', arms = 5, armWidth = 1 }) {
+  const inner = r * (1 - tyreRatio);
+  const parts = [circle(cx, cy, r, tyre)];
+  // Light on the tyre's upper-left shoulder, shade at the lower right.
+  parts.push(stroke(arc(cx, cy, r * 0.9, -175, -95), lighten(tyre, 0.28), r * 0.07, ' opacity="0.9"'));
+  parts.push(stroke(arc(cx, cy, r * 0.9, 10, 80), '#000000', r * 0.06, ' opacity="0.5"'));
+  parts.push(circle(cx, cy, inner, rim));
+  parts.push(circle(cx, cy, inner * 0.88, darken(rim, 0.62)));
+  const arm = (a, r0, r1, w0, w1) => {
+    const d = [Math.cos(a), Math.sin(a)];
+    const n = [-d[1], d[0]];
+    const p = (rad, w, side) => [cx + d[0] * rad + n[0] * w * side, cy + d[1] * rad + n[1] * w * side];
+    return shut([p(r0, w0, 1), p(r1, w1, 1), p(r1, w1, -1), p(r0, w0, -1)]);
+  };
+  let d = '';
+  const k = armWidth * inner;
+  for (let i = 0; i < arms; i += 1) {
+    const a = (i / arms) * Math.PI * 2 - Math.PI / 2 + 0.3;
+    if (pattern === 'y') {
+      const spread = (Math.PI / arms) * 0.32;
+      d += arm(a, inner * 0.16, inner * 0.5, k * 0.09, k * 0.07) + ' ';
+      d += arm(a - spread * 0.5, inner * 0.46, inner * 0.9, k * 0.05, k * 0.05) + ' ';
+      d += arm(a + spread * 0.5, inner * 0.46, inner * 0.9, k * 0.05, k * 0.05) + ' ';
+    } else if (pattern === 'split') {
+      const spread = (Math.PI / arms) * 0.22;
+      d += arm(a - spread, inner * 0.18, inner * 0.9, k * 0.05, k * 0.045) + ' ';
+      d += arm(a + spread, inner * 0.18, inner * 0.9, k * 0.05, k * 0.045) + ' ';
+    } else {
+      d += arm(a, inner * 0.16, inner * 0.9, k * 0.11, k * 0.075) + ' ';
+    }
+  }
+  parts.push(`<path d="${d}" fill="${rim}"/>`);
+  parts.push(circle(cx, cy, inner * 0.22, rim, darken(rim, 0.45), 2));
+  parts.push(stroke(arc(cx, cy, inner * 0.95, -170, -100), lighten(rim, 0.5), 2.5));
+  return parts.join('');
+}
+
+/** A wire-spoked or cast road wheel in the model's rim colour. */
+function road(cx, cy, r, rim, style, options = {}) {
+  if (style === 'alloy') {
+    const { arms = 5, tyreRatio = 0.24, pattern, ...rest } = options;
+    const chosen = pattern ?? (arms === 10 ? 'split' : arms === 3 ? 'solid' : 'y');
+    return castWheel(cx, cy, r, { rim, tyreRatio, arms: arms === 10 ? 5 : arms, pattern: chosen, ...rest });
+  }
+  return wheel(cx, cy, r, { rim, style, tyre: RUBBER, ...options });
+}
 
 // ---- the models --------------------------------------------------------------
 
-/** Hayabusa: one big rounded fairing, a deep rounded nose with stacked lamps, a long tail hump, huge cans. */
+/**
+ * Hayabusa.
+ * Cues, each checked at 150 px:
+ *  - one big rounded shell: the deep, bulbous nose with its stacked headlamps
+ *    under a bubble screen, the long tail hump, the two-tone belly;
+ *  - the gills behind the front wheel;
+ *  - the big angled silencer rising under the tail, its cut end clear of the tyre;
+ *  - an inline four, paired-spoke rims, gold fork legs.
+ */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const r = 64;
   const rear = [128, GROUND - r];
@@ -115,16 +252,23 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     'C564,172 560,200 538,212 C512,224 482,226 464,234 C444,244 430,262 412,276 C380,290 330,292 296,286 C284,270 288,250 300,236 ' +
     'L268,214 C230,200 170,180 120,168 C90,162 68,156 62,142 C58,132 60,124 66,120 Z';
   return [
-    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26 }),
+    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     tube([rear, [262, 238]], '#3a3d42', 20),
-    fins(262, 196, 100, 84, 4, '#3a3d42'),
-    // Two stacked, angled silencers rising to the tail.
-    panel(shut([[290, 258], [170, 200], [122, 196], [118, 222], [160, 236], [284, 280]]), '#c4cad1'),
-    stroke('M120,209 L286,268', '#8d949b', 3),
-    ellipse(120, 209, 7, 14, '#4d5359'),
+    stroke(arc(...rear, r + 6, -150, -70), '#17181a', 8),
+    chain([268, 240], rear, 22),
+    tailMount({ seat: [290, 196], tip: [76, 150], pivot: [266, 236], rear, r, colour: '#2b2d31' }),
+    // The undertray that closes the tail down to the swingarm.
+    panel(shut([[270, 212], [160, 178], [118, 168], [140, 196], [206, 226], [268, 242]]), '#222428', 2),
+    engine(258, 200, 108, 86, { cover: '#6b717a', radiator: false }),
+    // The big angled silencer rising from under the engine, its cut end clear of the tyre.
+    tube([[330, 292], [300, 282]], STEEL, 12),
+    panel(shut([[304, 292], [200, 238], [188, 218], [196, 206], [214, 214], [310, 262]]), '#c4cad1'),
+    stroke('M204,224 L304,276', '#8d949b', 3),
+    panel(shut([[188, 218], [196, 206], [202, 226], [194, 236]]), '#3a3e44', 2),
+    tube([[230, 240], [246, 214]], '#2b2d31', 5),
     fork([426, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
-    road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24 }),
-    brake(...front, r * 0.5, { caliper: '#222' }),
+    road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
+    brake(...front, r * 0.5, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 8, -150, -50), body, 11),
     panel(shell, body),
     `<clipPath id="busaShell"><path d="${shell}"/></clipPath>`,
@@ -138,46 +282,56 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     stroke('M470,146 Q486,172 474,200 M486,146 Q502,172 490,200 M502,148 Q518,172 506,198', darken(body, 0.45), 4),
     stroke('M336,108 C380,98 420,98 446,104', lighten(body, 0.45), 4),
     // Stacked headlamps in the round nose, under a bubble screen.
-    ellipse(536, 144, 9, 19, LAMP, -42, '#4b4f55', 2.5),
-    ellipse(550, 176, 6, 12, LAMP, -20, '#4b4f55', 2),
+    ellipse(534, 144, 11, 22, LAMP, -42, '#4b4f55', 2.5),
+    ellipse(550, 178, 7, 13, LAMP, -20, '#4b4f55', 2),
+    stroke('M518,128 C530,134 542,146 548,160', '#eaf7ff', 3),
     flat('M444,104 C456,76 494,76 518,114 C496,104 470,100 444,104 Z', '#34414f', 0.88),
     mirror(474, 104, 488, 92),
     tube([[420, 110], [398, 114]], '#202124', 8),
     peg(270, 232),
+    peg(212, 220),
   ];
 }
 
-/** Ninja H2R: angular mirror-chrome race fairing with stacked carbon wings, green trellis, no lamp. */
+/**
+ * Ninja H2R: the track-only supercharged bike.
+ * Cues, each checked at 150 px:
+ *  - mirror-chrome paint over a green trellis frame, green pinstripes;
+ *  - no headlamp and no mirrors: a dark ram-air mouth in the sharp nose;
+ *  - carbon winglets on the cowl, seen end-on as short, straight aerofoils;
+ *  - a stubby, pointed race tail, an inline four, gold calipers.
+ */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
   const rear = [130, GROUND - r];
   const front = [470, GROUND - r];
   const chrome = 'url(#h2rChrome)';
   const carbon = '#17181b';
-  // Aerofoil winglets stacked on the cowl, their leading edges standing proud of it.
+  // Carbon winglets on the cowl's side, seen end-on as straight aerofoils
+  // standing off the cowl; they stay inside its outline, so they never read as claws.
   const wings = [];
-  for (let i = 0; i < 3; i += 1) {
-    const [x, y] = [588 - i * 8, 136 + i * 26];
+  for (let i = 0; i < 2; i += 1) {
+    const [x, y] = [530 - i * 12, 140 + i * 24];
     wings.push(
-      `<path d="M0,0 C-3,-10 -26,-13 -78,-4 C-36,3 -9,7 0,0 Z" fill="${carbon}" stroke="#5b6068" stroke-width="2" transform="translate(${x} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C6,-7 20,-9 64,-4 L66,2 C22,6 8,7 0,0 Z" fill="${carbon}" stroke="#8a9099" stroke-width="2" transform="translate(${x - 64} ${y}) rotate(10)"/>`,
     );
   }
   return [
-    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#f6f8fa"/><stop offset="0.3" stop-color="${body}"/><stop offset="0.48" stop-color="#30343a"/><stop offset="0.62" stop-color="#dfe4ea"/><stop offset="1" stop-color="#5d646d"/></linearGradient></defs>`,
-    road(...rear, r, '#1b1b1b', 'alloy', { arms: 5, tyreRatio: 0.27 }),
+    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.28" stop-color="${body}"/><stop offset="0.46" stop-color="#2a2e34"/><stop offset="0.6" stop-color="#eef1f4"/><stop offset="1" stop-color="#6b727b"/></linearGradient></defs>`,
+    road(...rear, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
     frame(
       { head: [426, 132], top: [300, 152], pivot: [272, 234], low: [392, 222], mid: [350, 186], sub: [196, 160] },
       [['head', 'top'], ['head', 'low'], ['top', 'pivot'], ['low', 'pivot'], ['top', 'mid'], ['mid', 'low'], ['mid', 'head'], ['mid', 'pivot'], ['top', 'sub'], ['pivot', 'sub']],
       frameColour,
     ),
-    panel(shut([[276, 224], [132, 256], [130, 276], [280, 250]]), '#2b2d31'),
-    fins(300, 206, 90, 76, 4, '#3d4147'),
+    // Single-sided swingarm on this side, the hub left bare, and the chain along it.
+    panel(smooth([[280, 220], [200, 236], [130, 254], [128, 278], [204, 262], [284, 250]]), '#222428'),
+    chain([276, 238], rear, 22),
+    circle(...rear, 14, '#3a3e44', '#111', 3),
+    engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
     circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
-    tube([[392, 280], [310, 292], [250, 266]], '#6d7f96', 12),
-    panel(shut([[256, 252], [180, 226], [170, 244], [250, 276]]), '#6d7f96'),
-    ellipse(174, 235, 6, 10, '#222'),
     fork([426, 130], front, { upper: '#1c1c1c', lower: '#d4af37' }),
-    road(...front, r, '#1b1b1b', 'alloy', { arms: 5, tyreRatio: 0.24 }),
+    road(...front, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
     // Stubby, pointed race tail.
@@ -185,11 +339,12 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     stroke('M124,126 L222,154', frameColour, 4),
     flat('M306,148 Q270,150 238,144 L234,156 Q270,164 306,160 Z', '#111'),
     panel(shut([[298, 152], [334, 114], [410, 104], [444, 124], [432, 172], [318, 176]]), chrome),
-    // Sharp upper fairing, open below so the frame and engine show.
-    panel(shut([[418, 110], [482, 102], [528, 128], [566, 172], [552, 184], [520, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    flat(shut([[552, 184], [566, 172], [558, 200], [530, 206]]), '#050505'),
-    stroke('M418,112 L482,104 L528,130 L566,172', frameColour, 3),
-    flat('M482,104 Q474,82 440,86 L422,110 Z', '#2f3a45', 0.9),
+    // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
+    panel(shut([[418, 110], [482, 100], [532, 124], [578, 170], [560, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    stroke('M418,112 L482,102 L532,126 L578,170', frameColour, 3),
+    // The ram-air mouth low in the nose, where a road bike has its lamp.
+    panel(shut([[536, 176], [570, 176], [556, 194], [530, 198]]), '#050505', 2),
+    flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),
@@ -197,77 +352,128 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   ];
 }
 
-/** Yamaha R15: a small, slim race replica with a pointed nose, tall screen and a tall thin tail. */
+/**
+ * Yamaha R15: a small, slim race replica.
+ * Cues, each checked at 150 px:
+ *  - the face: twin slim LED eyes swept back along the nose, a central air
+ *    intake between them, a tall narrow screen;
+ *  - full fairing with a belly pan over a bare single, racing-blue paint with
+ *    white flashes, blue Y-spoke rims, gold upside-down fork;
+ *  - short stubby silencer by the aluminium swingarm; a sharp, upswept split-seat
+ *    tail carried on its subframe and hanger.
+ */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const r = 58;
   const rear = [150, GROUND - r];
-  const front = [452, GROUND - r];
+  const front = [456, GROUND - r];
   return [
-    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22 }),
-    tube([rear, [264, 246]], '#b4bac1', 14),
-    shock([252, 196], [214, 246]),
-    fins(272, 214, 72, 62, 3, '#3a3d42'),
-    tube([[330, 280], [268, 284], [228, 262]], '#8d949b', 9),
-    panel(shut([[244, 252], [186, 220], [176, 230], [234, 268]]), '#202124'),
-    flat(shut([[186, 220], [176, 230], [170, 226], [180, 216]]), CHROME),
-    fork([410, 146], front, { upper: '#2b2d31', lower: '#c9a227', width: 11 }),
-    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2 }),
-    brake(...front, r * 0.52, { caliper: '#2b2d31' }),
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
+    chain([296, 248], rear, 19),
+    panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
+    shock([268, 194], [236, 246]),
+    tailMount({ seat: [302, 168], tip: [122, 126], pivot: [296, 238], rear, r, colour: '#1c2030' }),
+    engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
+    circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
+    // Header under the engine into a short, angled silencer.
+    tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
+    panel(shut([[284, 300], [222, 282], [214, 262], [236, 260], [290, 282]]), '#2a2c30'),
+    flat(shut([[214, 262], [222, 282], [212, 280], [206, 264]]), CHROME),
+    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.55 }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
+    brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -60), body, 9),
-    // Tall, thin, upswept tail.
-    panel(shut([[276, 160], [204, 148], [124, 112], [112, 118], [146, 150], [210, 176], [276, 188]]), body),
-    stroke('M132,122 L210,160 L272,172', accent, 6),
-    flat('M280,160 Q240,156 206,146 L204,156 Q240,168 280,170 Z', '#18191b'),
-    panel(shut([[276, 162], [306, 130], [368, 122], [400, 138], [392, 176], [300, 182]]), body),
-    // Pointed full fairing with a belly pan.
-    panel(shut([[394, 126], [452, 118], [490, 140], [516, 180], [500, 192], [470, 198], [432, 208], [406, 232], [392, 262], [346, 272], [330, 246], [362, 220], [386, 180]]), body),
-    flat(shut([[346, 270], [390, 264], [400, 240], [372, 248], [348, 252]]), accent),
-    stroke('M396,222 L470,178 L500,180', accent, 5),
-    flat(shut([[500, 178], [516, 180], [506, 190], [488, 190]]), LAMP),
-    flat(shut([[470, 198], [500, 192], [492, 206], [466, 210]]), '#0c0c0d'),
-    flat('M452,120 Q446,88 410,98 L396,128 Z', '#34414f', 0.85),
-    tube([[404, 140], [384, 144]], '#18191b', 7),
-    peg(258, 240),
+    // Tail, seat and tank as one run from the tip to the fairing.
+    panel(shut([[300, 164], [232, 152], [124, 118], [114, 124], [150, 152], [224, 178], [300, 190]]), body),
+    flat(shut([[124, 120], [142, 128], [138, 134], [118, 126]]), '#e02a2a'),
+    stroke('M140,132 L222,164 L292,176', accent, 6),
+    flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
+    flat('M230,148 Q200,138 170,130 L168,138 Q200,150 228,158 Z', '#24262a'),
+    panel(shut([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]]), body),
+    // Full fairing with belly pan, and the white flash along its side.
+    panel(shut([[398, 122], [452, 114], [494, 132], [528, 168], [522, 178], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]]), body),
+    flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
+    stroke('M394,226 L470,182 L504,182', accent, 5),
+    flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
+    // The face: two slim eyes swept back from the nose, the intake between them.
+    flat(shut([[470, 150], [518, 164], [512, 172], [474, 162]]), LAMP),
+    flat(shut([[476, 170], [516, 178], [508, 186], [480, 180]]), LAMP),
+    stroke('M470,150 L518,164', '#8fd3ff', 2),
+    flat(shut([[518, 164], [530, 170], [528, 180], [516, 178]]), '#0c0c0d'),
+    // Tall, narrow screen.
+    flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
+    stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[404, 138], [384, 142]], '#18191b', 7),
+    mirror(456, 122, 468, 108),
+    peg(262, 240),
+    peg(206, 226),
   ];
 }
 
-/** KTM's faired sports bike: orange angular fairing with black cut-outs, very high stubby tail, belly silencer. */
+/**
+ * KTM's current faired sports bike (RC).
+ * Cues, each checked at 150 px:
+ *  - the face: one big LED headlamp filling the pointed nose, outlined by its
+ *    running-light blade, under a tall, wide screen;
+ *  - orange paint over black with white side panels, the orange trellis frame
+ *    showing through the fairing's cut-out, orange split-spoke rims;
+ *  - a very high, short tail on its subframe with KTM along it; an angular
+ *    side silencer.
+ */
 function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
   const r = 60;
-  const rear = [140, GROUND - r];
+  const rear = [142, GROUND - r];
   const front = [462, GROUND - r];
   return [
-    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.25 }),
-    tube([rear, [266, 240]], '#e8e8e8', 15),
-    frame({ a: [300, 168], b: [160, 122], c: [268, 236], d: [200, 176] }, [['a', 'b'], ['c', 'd'], ['d', 'b'], ['a', 'd']], body, 6),
-    fins(282, 204, 88, 72, 3, '#2f3237'),
-    // Silencer box tucked under the engine.
-    tube([[372, 270], [368, 286]], STEEL, 9),
-    panel(shut([[276, 276], [378, 280], [392, 300], [286, 302]]), '#4a4f56'),
-    stroke('M290,296 L384,296', '#2b2d31', 3),
-    fork([420, 140], front, { upper: body, lower: '#1c1c1c' }),
-    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22 }),
-    brake(...front, r * 0.52, { caliper: '#e8e8e8' }),
+    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
+    chain([298, 246], rear, 20),
+    panel(shut([[300, 234], [220, 248], [142, 262], [142, 280], [222, 266], [302, 254]]), '#e8e8e8'),
+    shock([272, 190], [240, 244], body),
+    tailMount({ seat: [300, 164], tip: [122, 96], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
+    frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
+    engine(294, 200, 86, 72, { kind: 'single', colour: '#2f3237', cover: '#f26b0f', radiator: false }),
+    circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
+    // Header down and back into an angular side silencer.
+    tube([[380, 268], [344, 296], [284, 292]], STEEL, 9),
+    panel(shut([[288, 296], [214, 270], [206, 244], [232, 240], [296, 276]]), '#26282c'),
+    flat(shut([[206, 244], [214, 270], [204, 266], [198, 248]]), STEEL),
+    fork([424, 138], front, { upper: '#ff8a1e', lower: '#1c1c1c', width: 12, split: 0.5 }),
+    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'split' }),
+    brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
-    // High, short tail that juts upwards.
-    panel(shut([[290, 166], [214, 150], [130, 92], [118, 96], [140, 132], [196, 170], [284, 186]]), accent),
-    panel(shut([[240, 160], [168, 122], [180, 146], [236, 176]]), body, 2),
-    tube([[150, 132], [120, 182]], '#2b2d31', 5),
-    flat('M294,166 Q250,162 214,150 L210,160 Q250,174 294,176 Z', '#2a2b2e'),
-    panel(shut([[288, 166], [316, 128], [386, 120], [410, 138], [398, 180], [300, 186]]), accent),
-    // Angular fairing, orange over black, with a deep cut-out.
-    panel(shut([[406, 126], [462, 118], [500, 138], [532, 176], [520, 186], [494, 192], [450, 204], [418, 230], [400, 262], [350, 262], [338, 238], [378, 214], [394, 178]]), body),
-    flat(shut([[416, 172], [480, 168], [446, 204], [414, 226], [398, 214]]), accent),
-    flat(shut([[356, 256], [398, 254], [408, 236], [392, 238]]), '#f4f4f4'),
-    ellipse(518, 170, 7, 9, LAMP, 0, '#222', 3),
-    ellipse(506, 180, 6, 8, LAMP, 0, '#222', 3),
-    flat('M462,120 Q456,94 420,100 L408,128 Z', '#2d3946', 0.85),
-    tube([[414, 128], [394, 128]], '#18191b', 7),
-    peg(262, 236),
+    // High, short tail that juts upwards, one piece with the seat.
+    panel(shut([[298, 160], [220, 144], [124, 92], [112, 98], [140, 134], [204, 172], [296, 184]]), accent),
+    panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
+    flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
+    // The maker's name along the tail, as it is painted there.
+    lettering('KTM', 150, 112, 20, '#ffffff', 30),
+    flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
+    panel(shut([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]]), accent),
+    // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
+    panel(shut([[404, 122], [462, 112], [506, 134], [536, 172], [526, 186], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]]), body),
+    flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
+    flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
+    // The face: one big lamp in the nose, its running-light blade round it.
+    flat(shut([[492, 146], [532, 168], [526, 184], [500, 182], [486, 164]]), LAMP),
+    stroke('M488,140 L536,166 L528,188', '#eaf7ff', 4),
+    flat(shut([[498, 156], [518, 166], [514, 176], [500, 172]]), '#ffffff'),
+    // Tall, wide screen.
+    flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
+    stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[412, 128], [392, 128]], '#18191b', 7),
+    mirror(470, 122, 484, 106),
+    peg(266, 234),
+    peg(206, 220),
   ];
 }
 
-/** KTM Duke: orange naked bike, sharp tank wings, exposed trellis, split angular lamp, steep short tail. */
+/**
+ * KTM Duke (the standard KTM): the orange naked bike.
+ * Cues, each checked at 150 px:
+ *  - the exposed orange trellis frame and orange rims, a white swingarm;
+ *  - the sharp tank wing pointing down at the front wheel, KTM on it;
+ *  - the split angular lamp under a small orange screen;
+ *  - a steep, short tail on its rails and hanger; a single under the frame.
+ */
 function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
   const r = 62;
   const rear = [135, GROUND - r];
@@ -275,8 +481,10 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
   return [
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.26 }),
     tube([rear, [274, 240]], '#f2f2f2', 15),
+    chain([284, 244], rear, 20),
+    tailMount({ seat: [300, 162], tip: [146, 116], pivot: [276, 238], rear, r, colour: '#1e1e1e', rails: body }),
     shock([282, 186], [248, 238], body),
-    fins(300, 200, 84, 82, 4, '#2b2d31'),
+    engine(292, 198, 92, 86, { kind: 'single', colour: '#2b2d31', cover: '#ff7a00' }),
     flat(shut([[322, 200], [372, 196], [384, 182], [330, 186]]), '#51565d'),
     frame(
       { head: [426, 134], a: [330, 150], b: [284, 172], pivot: [276, 238], c: [364, 212], d: [398, 178], t: [166, 136], u: [200, 176] },
@@ -297,7 +505,9 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
     panel(shut([[286, 160], [312, 126], [386, 114], [412, 126], [410, 150], [300, 168]]), accent),
     // The sharp tank wing that points down at the front wheel.
     panel(shut([[356, 128], [420, 136], [448, 176], [402, 206], [372, 186]]), body),
-    flat(shut([[380, 150], [428, 156], [404, 186]]), accent),
+    flat(shut([[368, 150], [430, 156], [440, 168], [376, 162]]), accent),
+    stroke('M380,170 L436,176', '#f4f4f4', 3),
+    lettering('KTM', 376, 150, 17, '#1e1e1e', 8),
     // Split angular lamp under a small orange screen.
     panel(shut([[444, 130], [474, 126], [490, 152], [478, 178], [452, 176], [446, 150]]), '#1c1c1c', 2),
     flat(shut([[474, 134], [486, 150], [478, 152], [468, 138]]), LAMP),
@@ -306,10 +516,18 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
     tube([[428, 130], [420, 98], [392, 94]], '#1c1c1c', 7),
     mirror(418, 100, 430, 70),
     peg(268, 236),
+    peg(210, 224),
   ];
 }
 
-/** Benelli TNT: a muscular streetfighter on a big red trellis, twin bug-eye lamps, exhaust under the seat. */
+/**
+ * Benelli TNT: a muscular streetfighter.
+ * Cues, each checked at 150 px:
+ *  - twin bug-eye lamps stacked in a short mask;
+ *  - a big red trellis frame under a bulging green tank, TNT on the tail;
+ *  - the silencers stacked under the seat with their three tail pipes;
+ *  - the side radiator behind its scoop, three-spoke rims.
+ */
 function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1f1' }) {
   const r = 62;
   const rear = [132, GROUND - r];
@@ -317,7 +535,9 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
   return [
     road(...rear, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.27 }),
     panel(shut([[272, 228], [132, 256], [132, 278], [276, 250]]), '#b8bec5'),
-    fins(296, 196, 98, 92, 4, '#3a3d42'),
+    chain([290, 242], rear, 20),
+    tailMount({ seat: [296, 160], tip: [112, 132], pivot: [274, 236], rear, r, colour: '#1e1e1e', rails: frameColour }),
+    engine(290, 194, 104, 96, { cover: '#b8bec5' }),
     circle(330, 266, 14, '#9aa0a7', '#2b2d31', 3),
     // Side radiator under the seat, behind its scoop.
     panel(shut([[232, 178], [288, 174], [296, 228], [238, 232]]), '#2b2d31'),
@@ -339,6 +559,7 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
     brake(...front, r * 0.54, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -150, -65), body, 9),
     panel(shut([[294, 158], [230, 148], [118, 128], [104, 136], [150, 160], [254, 174]]), body),
+    lettering('TNT', 168, 153, 14, '#f1f1f1', 9),
     flat('M300,156 Q264,154 232,146 L230,156 Q264,166 300,166 Z', '#191a1c'),
     // Big, muscular tank.
     panel(smooth([[290, 156], [324, 114], [398, 106], [434, 126], [420, 168], [300, 172]]), body),
@@ -350,10 +571,18 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
     flat(shut([[450, 122], [478, 100], [482, 116]]), '#2d3946', 0.9),
     tube([[432, 124], [426, 104], [388, 100]], '#1c1c1c', 7),
     peg(266, 232),
+    peg(208, 220),
   ];
 }
 
-/** Yamaha FZ10: a heavy naked four with stacked twin lamps, big side air ducts and a very short tail. */
+/**
+ * Yamaha FZ10 (MT-10): a heavy naked four.
+ * Cues, each checked at 150 px:
+ *  - the face: a mask turned a little to the viewer, twin eyes side by side low
+ *    in it, fang-shaped running lights over them;
+ *  - the big side air ducts beside the tank, a very short tail;
+ *  - an inline four with its four curling headers, blue paired-spoke rims.
+ */
 function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   const r = 64;
   const rear = [130, GROUND - r];
@@ -367,8 +596,10 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   return [
     road(...rear, r, accent, 'alloy', { arms: 10, tyreRatio: 0.28 }),
     panel(smooth([[276, 226], [200, 232], [130, 258], [132, 274], [206, 252], [280, 252]]), '#b8bec5'),
+    chain([288, 240], rear, 22),
+    tailMount({ seat: [300, 160], tip: [172, 136], pivot: [280, 236], rear, r, colour: '#1c1c1c' }),
     shock([286, 184], [252, 236], accent),
-    fins(286, 184, 122, 104, 5, '#3a3d42'),
+    engine(280, 180, 126, 110, { colour: '#2f3237', cover: '#3b4a66' }),
     panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
     stroke('M408,190 L424,192 M408,206 L424,208 M408,222 L424,224 M408,238 L424,240', '#5a5f66', 2),
     ...headers,
@@ -387,18 +618,31 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     panel(shut([[372, 126], [446, 132], [462, 176], [428, 214], [382, 196]]), lighten(body, 0.12)),
     flat(shut([[404, 146], [446, 150], [450, 166], [408, 164]]), '#0e0f11'),
     flat(shut([[408, 172], [446, 174], [432, 194], [412, 184]]), '#0e0f11'),
-    // Stacked lamps and fang-shaped running lights.
-    panel(shut([[446, 116], [480, 114], [494, 148], [484, 196], [458, 192], [450, 150]]), '#141517', 2),
-    `<rect x="474" y="128" width="13" height="17" rx="4" fill="${LAMP}" stroke="#555" stroke-width="2"/>`,
-    `<rect x="474" y="156" width="13" height="17" rx="4" fill="${LAMP}" stroke="#555" stroke-width="2"/>`,
-    stroke('M458,124 L470,150 L460,178', '#e8f6ff', 4),
+    // The mask, turned a little to the viewer: twin eyes side by side low in
+    // it, fang-shaped running lights over them, a duct either side.
+    panel(shut([[446, 116], [480, 112], [494, 148], [488, 198], [458, 192], [450, 150]]), '#141517', 2),
+    panel(shut([[480, 112], [522, 122], [524, 198], [488, 198], [494, 148]]), '#1b1d21', 2),
+    `<rect x="492" y="166" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    `<rect x="508" y="167" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    stroke('M490,134 L500,158 L506,160', '#e8f6ff', 4),
+    stroke('M522,136 L518,160 L510,161', '#e8f6ff', 4),
+    flat(shut([[498, 122], [516, 126], [512, 138], [500, 134]]), '#0c0d0e'),
     tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
     mirror(424, 98, 440, 66),
     peg(266, 236),
+    peg(208, 224),
   ];
 }
 
-/** Pulsar: commuter sports bike with a half fairing and twin lamps, tank shrouds, split seat and grab rails. */
+/**
+ * Pulsar: the commuter sports bike.
+ * Cues, each checked at 150 px:
+ *  - the face: the headlamp low in the half fairing, the two slanted wolf-eye
+ *    pilot lamps over it;
+ *  - PULSAR on the tank, tank shrouds in red, a split seat with the pillion
+ *    stepped up, grab rails;
+ *  - a finned single, black rims.
+ */
 function pulsar({ body = '#111418', accent = '#d62d20' }) {
   const r = 60;
   const rear = [140, GROUND - r];
@@ -406,6 +650,8 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
   return [
     road(...rear, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.23 }),
     tube([rear, [270, 244]], '#2b2d31', 15),
+    chain([278, 246], rear, 20),
+    tailMount({ seat: [296, 172], tip: [140, 140], pivot: [270, 244], rear, r, colour: '#18191b' }),
     shock([236, 182], [204, 250], accent),
     fins(292, 204, 80, 76, 5, '#a3a9b0', -6),
     circle(312, 262, 15, '#c7ccd2', '#555', 3),
@@ -426,23 +672,38 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     flat('M306,166 Q270,170 240,158 L236,172 Q270,184 306,180 Z', '#3a3b3f'),
     flat('M238,154 Q200,142 166,130 L164,142 Q200,156 236,166 Z', '#3a3b3f'),
     panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
+    // The name on the tank, as the maker paints it.
+    lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
     panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
     flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
     // Half fairing round the lamps, the engine left bare.
     panel(shut([[412, 120], [454, 110], [492, 134], [518, 180], [496, 198], [456, 204], [432, 170]]), body),
     flat(shut([[442, 190], [500, 194], [494, 202], [448, 202]]), accent),
-    flat(shut([[490, 142], [508, 170], [500, 174], [482, 148]]), LAMP),
-    flat(shut([[504, 178], [514, 182], [500, 194], [492, 190]]), LAMP),
+    // The face, turned a little to the viewer: the headlamp low in the
+    // fairing, and over it the two slanted wolf-eye pilot lamps.
+    panel(shut([[492, 134], [530, 148], [534, 196], [518, 200], [496, 198], [518, 180]]), body, 2),
+    panel(shut([[500, 170], [530, 172], [528, 192], [508, 194]]), LAMP, 2),
+    flat(shut([[498, 142], [512, 150], [512, 158], [500, 154]]), '#ffffff'),
+    flat(shut([[516, 152], [530, 150], [530, 158], [516, 160]]), '#ffffff'),
+    stroke('M496,140 L514,150 M514,151 L532,146', '#8fd3ff', 2),
     flat('M458,116 Q456,84 430,82 L414,118 Z', '#34414f', 0.85),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
     mirror(416, 110, 426, 82),
     peg(262, 240),
+    peg(204, 228),
   ];
 }
 
-/** Hero Splendor: the plain commuter, with round lamp, wire wheels, full chain case, leg guard and carrier. */
+/**
+ * Hero Splendor: the plain commuter.
+ * Cues, each checked at 150 px:
+ *  - the trapezoid headlamp, wide at the top, in its chrome rim;
+ *  - "Splendor+" across the tank, as the maker paints it;
+ *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
+ *    the long flat seat and carrier; a horizontal finned single.
+ */
 function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
   const r = 62;
   const rear = [138, GROUND - r];
@@ -474,18 +735,28 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
     flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
     panel(smooth([[300, 176], [322, 144], [384, 134], [420, 146], [410, 180], [312, 188]]), body),
-    stroke('M314,172 Q350,150 400,152', accent, 5),
-    stroke('M318,180 Q352,160 398,162', stripe, 4),
-    // Round lamp in a small nacelle.
-    circle(462, 152, 22, '#2b2d31', CHROME, 5),
-    circle(468, 152, 14, LAMP),
+    // The name on the tank, as the maker paints it, over its stripe.
+    stroke('M318,182 Q352,164 402,164', stripe, 4),
+    lettering('Splendor+', 330, 168, 17, '#f1f1f1', -10),
+    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome rim.
+    panel(shut([[436, 128], [470, 126], [478, 172], [446, 176]]), body, 2),
+    panel(shut([[470, 124], [494, 134], [490, 170], [476, 174]]), CHROME, 2),
+    flat(shut([[474, 130], [490, 138], [486, 166], [478, 168]]), LAMP),
+    ellipse(452, 172, 6, 4, '#ffb020'),
     tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
     mirror(424, 112, 432, 80, CHROME),
     peg(300, 250),
+    peg(242, 238),
   ];
 }
 
-/** Splendor bike: the newer commuter, with alloy wheels, front disc, angular tank and shrouds, visor lamp, graphics. */
+/**
+ * Splendor bike: the newer commuter.
+ * Cues, each checked at 150 px:
+ *  - the trapezoid lamp under a visor cowl, its lens turned to the viewer;
+ *  - "SPLENDOR" on the tank shroud; red paint with white graphics;
+ *  - cast wheels, a front disc, the guarded chain, grab rail and carrier.
+ */
 function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
@@ -517,18 +788,29 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     flat(shut([[106, 176], [124, 172], [124, 186], [108, 188]]), '#e02a2a'),
     panel(shut([[300, 176], [324, 138], [388, 128], [412, 140], [404, 172], [312, 186]]), body),
     panel(shut([[372, 146], [414, 148], [422, 190], [392, 202], [368, 176]]), accent),
-    stroke('M316,170 L404,142', '#f1f1f1', 4),
-    // Trapezoid lamp under a visor cowl.
+    stroke('M316,176 L404,150', '#f1f1f1', 3),
+    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -14),
+    // Trapezoid lamp under a visor cowl, its lens turned a little to the viewer.
     panel(shut([[430, 126], [474, 134], [484, 176], [456, 188], [434, 164]]), body),
-    flat(shut([[458, 146], [478, 150], [482, 172], [462, 176]]), LAMP),
+    panel(shut([[474, 134], [500, 142], [494, 176], [484, 178]]), '#2b2d31', 2),
+    flat(shut([[478, 140], [496, 146], [490, 172], [484, 172]]), LAMP),
+    flat(shut([[458, 150], [476, 152], [480, 172], [462, 176]]), LAMP),
     flat(shut([[436, 126], [466, 112], [474, 132]]), '#2d3946', 0.9),
     tube([[418, 134], [412, 108], [384, 104]], accent, 6),
     mirror(412, 110, 422, 78),
     peg(300, 250),
+    peg(242, 238),
   ];
 }
 
-/** Royal Enfield Bullet: teardrop tank, round lamp with pilot lamps, deep mudguards, tall single, long exhaust. */
+/**
+ * Royal Enfield Bullet.
+ * Cues, each checked at 150 px:
+ *  - the teardrop tank with its gold pinstripe and badge;
+ *  - the round chrome headlamp with its pilot lamp in the nacelle;
+ *  - deep valanced mudguards, chrome wire wheels, a tall finned single;
+ *  - the long, straight chrome exhaust, toolbox and round tail lamp.
+ */
 function bullet({ body = '#151515', pin = '#d7b35a' }) {
   const r = 70;
   const rear = [128, GROUND - r];
@@ -578,60 +860,88 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
     circle(380, 90, 5, '#1c1c1c'),
     mirror(414, 92, 420, 58, CHROME),
     peg(290, 258),
+    peg(232, 246),
   ];
 }
 
-/** Ducati Diavel: low power cruiser, fat rear tyre on a single-sided arm, big side intake, chopped tail. */
+/**
+ * Ducati Diavel: the power cruiser.
+ * Cues, each checked at 150 px:
+ *  - the huge 240-section rear tyre: tall sidewall, its far shoulder showing
+ *    beyond the near one, on a single-sided swingarm with the hub bare;
+ *  - long, low stance: a long wheelbase, a raked fork, a low stepped seat, a
+ *    chopped tail that ends over the tyre;
+ *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium side intakes, stacked
+ *    silencers, paired-spoke rims, a round lamp ringed by its running light.
+ */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
-  const rearR = 66;
-  const r = 63;
-  const rear = [128, GROUND - rearR];
-  const front = [486, GROUND - r];
+  const rearR = 74;
+  const r = 62;
+  const rear = [112, GROUND - rearR];
+  const front = [500, GROUND - r];
   return [
-    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36 }),
+    // The fat rear tyre: its far shoulder first, then the near one.
+    circle(rear[0] + 12, rear[1] - 3, rearR, '#0f1011'),
+    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
-    panel(smooth([[276, 222], [200, 234], [128, 250], [126, 274], [200, 262], [282, 252]]), '#a9b0b8'),
+    panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
     circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
+    chain([286, 242], rear, 22),
+    tailMount({ seat: [312, 206], tip: [132, 180], pivot: [286, 240], rear, r: rearR, colour: '#1d1e20', rails: body, hanger: false }),
     // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
-    fins(338, 196, 78, 48, 4, '#3d4147', -30),
-    fins(290, 186, 50, 66, 4, '#3d4147', 8),
-    circle(330, 266, 28, '#2e3136', '#141517', 3),
-    frame({ head: [432, 142], a: [330, 170], b: [282, 196], c: [392, 210] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
+    fins(346, 204, 80, 48, 4, '#3d4147', -30),
+    fins(296, 190, 50, 66, 4, '#3d4147', 8),
+    circle(336, 270, 28, '#2e3136', '#141517', 3),
+    frame({ head: [440, 146], a: [336, 172], b: [288, 198], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
     // Stacked silencers ending under the seat.
-    tube([[390, 278], [300, 296], [262, 262]], STEEL, 11),
-    panel(shut([[270, 240], [190, 228], [182, 272], [266, 284]]), '#24262a'),
-    circle(192, 240, 8, '#8d949b', '#111', 2),
-    circle(190, 262, 8, '#8d949b', '#111', 2),
-    fork([432, 140], front, { upper: '#1c1c1c', lower: '#2f3237', width: 15 }),
-    road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24 }),
+    tube([[398, 282], [306, 298], [268, 262]], STEEL, 11),
+    panel(shut([[276, 244], [196, 232], [190, 270], [272, 286]]), '#24262a'),
+    circle(200, 244, 8, '#8d949b', '#111', 2),
+    circle(198, 264, 8, '#8d949b', '#111', 2),
+    fork([440, 144], front, { upper: '#1c1c1c', lower: '#2f3237', width: 16 }),
+    road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
-    // Chopped tail and the low seat.
-    panel('M306,198 L236,206 C200,198 166,182 140,168 L124,166 L122,192 C150,206 204,222 262,232 L300,236 Z', body),
-    flat(shut([[122, 172], [132, 166], [134, 190], [124, 190]]), '#e02a2a'),
-    flat('M322,192 Q272,208 232,196 Q196,184 150,164 L144,176 Q196,200 234,212 Q282,222 322,206 Z', '#1d1e20'),
+    // Chopped tail and the low stepped seat.
+    panel('M312,204 L240,210 C204,202 170,188 146,178 L128,176 L124,206 C156,220 208,234 266,240 L306,242 Z', body),
+    flat(shut([[128, 182], [138, 178], [140, 198], [130, 198]]), '#e02a2a'),
+    flat('M328,198 Q278,214 238,202 Q202,190 156,174 L150,186 Q202,206 240,218 Q288,228 328,212 Z', '#1d1e20'),
     // Short, tall, muscular tank.
-    panel(smooth([[300, 190], [320, 148], [388, 132], [432, 144], [436, 180], [340, 200]]), body),
-    // The big side intake with its slats.
-    panel(shut([[382, 146], [446, 148], [460, 200], [436, 238], [382, 216]]), accent),
-    stroke('M392,166 L448,168 M394,184 L452,186 M396,202 L448,206 M398,218 L438,222', '#9aa0a7', 3),
-    // Slim horizontal lamp and a flat drag bar.
-    panel(shut([[440, 142], [478, 144], [486, 158], [446, 162]]), '#1c1c1c', 2),
-    flat(shut([[458, 147], [478, 148], [482, 155], [460, 156]]), LAMP),
-    tube([[434, 140], [428, 118], [396, 116]], '#1c1c1c', 8),
-    mirror(428, 120, 438, 90),
-    peg(282, 236),
+    panel(smooth([[306, 196], [326, 152], [394, 136], [440, 148], [442, 184], [346, 206]]), body),
+    // The big aluminium side intake with its slats.
+    panel(shut([[388, 152], [454, 154], [468, 206], [444, 244], [388, 222]]), '#b5bcc4'),
+    flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
+    stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
+    lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
+    // Round lamp ringed by its running light, and a flat drag bar.
+    circle(478, 158, 20, '#1c1c1c', '#2b2d31', 3),
+    circle(482, 158, 15, LAMP),
+    stroke(arc(482, 158, 18, -80, 80), '#eaf7ff', 3),
+    tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
+    mirror(436, 124, 446, 94),
+    peg(288, 240),
+    peg(230, 228),
   ];
 }
 
-/** Yamaha Vmax: long, low drag cruiser with a bare V4, big aluminium air scoops and quad silencers. */
+/**
+ * Yamaha Vmax: the long, low drag cruiser.
+ * Cues, each checked at 150 px:
+ *  - the big polished air scoops either side of the airbox, open to the front
+ *    like jet intakes, the far one showing over the near one;
+ *  - the bare V4 splayed over its crankcase, the four stacked silencers;
+ *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
+ *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
+ */
 function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rearR = 66;
   const r = 62;
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
-    road(...rear, rearR, '#8b9096', 'alloy', { arms: 10, tyreRatio: 0.33 }),
+    road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.33, pattern: 'solid', armWidth: 1.7 }),
+    // Shaft drive: the final-drive housing at the rear hub.
+    circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
     tube([rear, [262, 246]], '#b4bac1', 18),
     shock([252, 190], [212, 246], '#2b2d31'),
     // The bare V4: two finned banks splayed into a V over the crankcase.
@@ -650,7 +960,7 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     circle(150, 276, 5, '#333'),
     circle(150, 287, 5, '#333'),
     fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
-    road(...front, r, '#8b9096', 'alloy', { arms: 10, tyreRatio: 0.24 }),
+    road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
     brake(...front, r * 0.56, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -150, -50), body, 10),
     // Long, low stepped seat over a short tail.
@@ -658,16 +968,20 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The big air scoops, open to the front.
-    panel(shut([[336, 160], [424, 148], [456, 158], [458, 212], [424, 216], [344, 204]]), scoop),
-    flat(shut([[440, 162], [456, 162], [456, 208], [440, 210]]), accent),
-    stroke('M350,176 L430,168 M352,192 L432,190', darken(scoop, 0.3), 3),
+    // The big air scoops, open to the front: the far one shows over the near one.
+    panel(shut([[352, 150], [430, 136], [470, 140], [474, 170], [440, 176], [360, 172]]), darken(scoop, 0.25)),
+    ellipse(470, 156, 8, 16, '#0b0b0c'),
+    panel(shut([[326, 168], [424, 150], [474, 160], [478, 222], [430, 228], [336, 212]]), scoop),
+    ellipse(474, 190, 12, 30, accent, 0, lighten(scoop, 0.3), 3),
+    stroke('M344,186 L438,172 M346,204 L440,196', darken(scoop, 0.3), 3),
+    stroke('M336,170 L424,154 L470,162', '#ffffff', 3, ' opacity="0.6"'),
     // Round lamp under a small cowl, flat bar.
-    circle(460, 146, 20, '#1c1c1c', CHROME, 4),
-    circle(466, 146, 12, LAMP),
+    circle(486, 138, 18, '#1c1c1c', CHROME, 4),
+    circle(491, 138, 11, LAMP),
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
+    peg(204, 228),
   ];
 }
 
@@ -681,7 +995,14 @@ function hubless(cx, cy, r, glow) {
   ].join('');
 }
 
-/** The Chiron bike: a long, enclosed concept shell in two tones split by a C-shaped sweep, horseshoe intake, hubless wheels. */
+/**
+ * The Chiron bike: a concept in Bugatti's dress.
+ * Cues, each checked at 150 px:
+ *  - the two blues split by the chrome C-shaped sweep;
+ *  - the horseshoe intake at the nose;
+ *  - a long, enclosed shell that wraps the rear wheel and leaves the front one
+ *    free, hubless glowing wheels.
+ */
 function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) {
   const r = 60;
   const rear = [118, GROUND - r];
@@ -744,34 +1065,45 @@ export function motorcycle(rand, { model, ...colours }) {
   if (draw === undefined) {
     throw new Error(`No motorcycle drawing called "${model}"`);
   }
-  return { svg: [groundShadow(300, GROUND, 250), ...draw(colours)].join(''), width: 600, height: 330 };
+  return { svg: [LIGHT_DEFS, groundShadow(300, GROUND, 250), ...draw(colours)].join(''), width: 600, height: 330 };
 }
 
-/** The Activa: a step-through scooter with small wheels, a front shield, floorboard and rounded side panels. */
+/**
+ * The Activa: the step-through scooter.
+ * Cues, each checked at 150 px:
+ *  - a flat-topped, angular rear body with a straight crease and its name in
+ *    chrome, a long flat seat;
+ *  - the upright front apron with its chrome V garnish and indicators, the
+ *    handlebar cowl with its lamp;
+ *  - the floorboard between, small wheels, the swinging engine's belt case.
+ */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
   const r = 44;
   const cy = GROUND - r;
-  const parts = [groundShadow(300, GROUND, 220)];
+  const parts = [LIGHT_DEFS, groundShadow(300, GROUND, 220)];
   parts.push(road(160, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
   // The swinging engine's belt case, reaching back over the rear hub.
   parts.push(panel(`M150,${fmt(cy - 14)} C180,${fmt(cy - 30)} 250,${fmt(cy - 46)} 290,${fmt(cy - 40)} L296,${fmt(cy - 14)} C250,${fmt(cy + 4)} 190,${fmt(cy + 18)} 156,${fmt(cy + 14)} C138,${fmt(cy + 8)} 136,${fmt(cy - 8)} 150,${fmt(cy - 14)} Z`, '#6a7078'));
   parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
   parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
   parts.push(tube([[432, 230], [448, cy]], '#555', 9));
-  // Rounded rear body over the engine, with its side crease and tail lamp.
-  parts.push(panel(`M84,204 C86,170 118,150 170,146 L300,144 C316,152 320,176 318,204 L314,240 L226,244 C214,${fmt(cy - r - 14)} 110,${fmt(cy - r - 14)} 100,236 C88,230 83,218 84,204 Z`, body));
-  parts.push(stroke('M112,184 Q190,160 300,176', lighten(body, 0.45), 5));
-  parts.push(flat(shut([[84, 186], [106, 182], [108, 200], [88, 204]]), '#ff3b30'));
-  parts.push(tube([[112, 148], [170, 140]], '#3a3d42', 6));
-  // Long seat.
-  parts.push(flat('M126,150 Q146,118 214,118 Q282,116 304,140 L296,152 L132,158 Z', seat));
+  // Flat-topped, angular rear body over the engine: a straight crease along
+  // its flank, a slim tail lamp, the long flat seat over it.
+  parts.push(panel(`M80,200 L88,176 L110,158 L300,150 L322,172 L334,214 L326,242 L230,246 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,236 L90,220 Z`, body));
+  parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
+  parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
+  parts.push(lettering('Activa', 150, 204, 20, '#e6e9ec', -3));
+  parts.push(flat(shut([[80, 188], [104, 182], [104, 194], [82, 200]]), '#ff3b30'));
+  parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
+  parts.push(flat('M122,154 L130,130 L300,126 L310,146 L298,156 L128,160 Z', seat));
   // Floorboard between seat and shield: the step-through.
   parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
-  // Front shield and leg apron.
-  parts.push(panel('M384,262 Q370,180 392,110 L420,70 L452,78 Q452,112 466,150 Q480,196 462,236 Q448,256 424,262 Z', body));
-  parts.push(stroke('M404,120 Q394,180 402,246', darken(body, 0.25), 4));
-  parts.push(panel('M452,96 Q470,120 474,146 L462,150 Q454,124 446,104 Z', trim, 2));
-  parts.push(ellipse(466, 178, 5, 9, '#ffb020', -15, '#555', 1.5));
+  // Front apron: flat and upright, cut at sharp angles, with the chrome V garnish and indicators on it.
+  parts.push(panel('M384,262 L378,176 L392,106 L420,72 L456,80 L458,120 L476,160 L474,222 L454,252 L424,262 Z', body));
+  parts.push(stroke('M404,116 L396,176 L402,246', darken(body, 0.25), 4));
+  parts.push(stroke('M440,100 L458,150 L466,180', CHROME, 5));
+  parts.push(panel('M452,96 L468,120 L474,146 L462,150 L454,124 L446,104 Z', trim, 2));
+  parts.push(flat(shut([[458, 158], [472, 164], [470, 176], [458, 170]]), '#ffb020'));
   // Front mudguard hugging the small wheel.
   parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
   // Handlebar cowl with its lamp, a mirror and the grip.
@@ -782,7 +1114,12 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** The glowing light-cycle: wheels and body outlined in neon. */
+/**
+ * The light-cycle (Tron bike).
+ * Cues, each checked at 150 px:
+ *  - one dark shell from wheel to wheel, outlined in cyan neon;
+ *  - the big hubless wheels as glowing rings, on a neon grid.
+ */
 export function neonBike(rand, { glow = '#19e6ff', body = '#0a0f1e' } = {}) {
   const r = rand.range(76, 84);
   const cy = GROUND - r;
@@ -812,7 +1149,13 @@ function flame(cx, cy, size, rand) {
   return tongues.join(' ');
 }
 
-/** The ghost rider's bike: a black hardtail chopper with a long raked fork, ape bars, sissy bar, wheels and tank on fire. */
+/**
+ * The ghost rider's bike.
+ * Cues, each checked at 150 px:
+ *  - both wheels and the tank on fire, rings of flame round the tyres;
+ *  - a skull where the headlamp would be;
+ *  - a black hardtail chopper: long raked fork, ape-hanger bars, sissy bar, V-twin.
+ */
 export function ghostBike(rand) {
   const rearR = 66;
   const r = 58;
@@ -829,6 +1172,7 @@ export function ghostBike(rand) {
     over.push(`<path d="${flame(cx - 6, cy - wr * 0.6, wr * 0.45, rand)}" fill="#ffd23f"/>`);
   }
   const bike = [
+    LIGHT_DEFS,
     groundShadow(300, GROUND, 260),
     road(...rear, rearR, iron, 'spokes', { tyreRatio: 0.28 }),
     stroke(arc(...rear, rearR + 8, -200, -80), black, 12),

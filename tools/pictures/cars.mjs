@@ -1,90 +1,8 @@
-// Cars. The catalogue's cars (further down) are each their own body in a
-// front three-quarter view; carBody here is the plain side-on coupé that the
-// night-drive picture of the Others still uses.
-import { darken, escapeXml, fmt, groundShadow, lighten, pts, wheel } from './kit.mjs';
+// Cars. Each of the catalogue's cars is its own body in a front three-quarter
+// view, with the light high and to the left; the night-mode picture borrows
+// the saloon.
+import { darken, escapeXml, fmt, lighten, pts, wheel } from './kit.mjs';
 
-// The night-drive coupé's proportions, as shares of its length from the rear bumper.
-const COUPE = { r: 47, belt: 90, nose: 66, roof: 140, ws: 0.63, roofFront: 0.53, roofRear: 0.36, rear: 0.14, tail: 88 };
-
-/**
- * A plain coupé seen side-on with its windows, lamps and wheels, in a 640 x 260
- * box whose bottom edge is the ground. Returns the SVG and where its body runs.
- */
-export function carBody(rand, { body = '#c81e1e', length = 590, ground = 260, x0 = (640 - length) / 2, rim = '#c0c6cc', glass = '#27384d' } = {}) {
-  const s = COUPE;
-  const jitter = () => rand.range(0.97, 1.03);
-  const r = s.r * jitter();
-  const at = (share) => x0 + length * share;
-  const x1 = x0 + length;
-  const rearWX = at(0.19);
-  const frontWX = at(0.82);
-  const cy = ground - r;
-  const baseY = cy + r * 0.12;
-  const beltY = ground - s.belt * jitter();
-  const noseY = ground - s.nose;
-  const tailY = ground - s.tail;
-  const roofY = ground - s.roof * jitter();
-  const R = r + 8;
-  const hc = Math.sqrt(R * R - (baseY - cy) * (baseY - cy));
-  const arms = rand.pick([5, 6, 7, 10]);
-
-  const outline = [
-    `M${fmt(x0)},${fmt(baseY)}`,
-    `L${fmt(x0)},${fmt(tailY + 10)}`,
-    `Q${fmt(x0)},${fmt(tailY)} ${fmt(x0 + 12)},${fmt(tailY)}`,
-    `L${fmt(at(s.rear))},${fmt(beltY)}`,
-    `Q${fmt(at((s.rear + s.roofRear) / 2))},${fmt(roofY + 6)} ${fmt(at(s.roofRear))},${fmt(roofY)}`,
-    `L${fmt(at(s.roofFront))},${fmt(roofY)}`,
-    `L${fmt(at(s.ws))},${fmt(beltY)}`,
-    `L${fmt(x1 - 24)},${fmt(noseY)}`,
-    `Q${fmt(x1)},${fmt(noseY + 4)} ${fmt(x1)},${fmt(noseY + 22)}`,
-    `L${fmt(x1)},${fmt(baseY)}`,
-    `L${fmt(frontWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(frontWX - hc)},${fmt(baseY)} L${fmt(rearWX + hc)},${fmt(baseY)} A${fmt(R)},${fmt(R)} 0 1 0 ${fmt(rearWX - hc)},${fmt(baseY)}`,
-    'Z',
-  ].join(' ');
-
-  const parts = [groundShadow((x0 + x1) / 2, ground, length * 0.52)];
-  parts.push(`<path d="${outline}" fill="${body}" stroke="${darken(body, 0.45)}" stroke-width="3" stroke-linejoin="round"/>`);
-  // Lower sill shade gives the body some volume.
-  parts.push(`<path d="M${fmt(x0 + 6)},${fmt(baseY - 10)} L${fmt(x1 - 6)},${fmt(baseY - 10)}" stroke="${darken(body, 0.22)}" stroke-width="12"/>`);
-
-  // Windows with a pillar between them.
-  const inset = 9;
-  const winTop = roofY + inset;
-  const winBottom = beltY - 5;
-  const t = (winTop - roofY) / (beltY - roofY);
-  const frontTopX = at(s.roofFront) + (at(s.ws) - at(s.roofFront)) * t - 4;
-  const frontBottomX = at(s.ws) - 16;
-  const rearTopX = at(s.roofRear) + (at(s.rear) - at(s.roofRear)) * t + 6;
-  const rearBottomX = at(s.rear) + 24;
-  parts.push(`<polygon points="${pts([[rearBottomX, winBottom], [rearTopX, winTop], [frontTopX, winTop], [frontBottomX, winBottom]])}" fill="${glass}"/>`);
-  const pillarX = (rearTopX + frontTopX) / 2 + 10;
-  parts.push(`<path d="M${fmt(pillarX)},${fmt(winTop - 2)} L${fmt(pillarX - 6)},${fmt(winBottom + 2)}" stroke="${body}" stroke-width="9"/>`);
-  parts.push(`<path d="M${fmt(frontTopX - 30)},${fmt(winTop + 6)} L${fmt(frontTopX - 60)},${fmt(winBottom - 6)}" stroke="#ffffff" stroke-width="6" opacity="0.18"/>`);
-  // Doors, handle and mirror.
-  const doorFront = frontBottomX + 8;
-  parts.push(`<path d="M${fmt(doorFront)},${fmt(beltY)} L${fmt(doorFront - 8)},${fmt(baseY - 4)} M${fmt(pillarX - 4)},${fmt(beltY)} L${fmt(pillarX - 4)},${fmt(baseY - 4)}" stroke="${darken(body, 0.35)}" stroke-width="2.5" fill="none"/>`);
-  parts.push(`<rect x="${fmt(pillarX + 14)}" y="${fmt(beltY + 12)}" width="22" height="6" rx="3" fill="${darken(body, 0.4)}"/>`);
-  parts.push(`<path d="M${fmt(frontBottomX - 6)},${fmt(beltY - 2)} l14,-14 l10,0 l0,14 Z" fill="${darken(body, 0.15)}" stroke="${darken(body, 0.45)}" stroke-width="2"/>`);
-
-  // Lamps and bumpers.
-  parts.push(`<path d="M${fmt(x1 - 46)},${fmt(noseY + 4)} L${fmt(x1 - 14)},${fmt(noseY + 9)} L${fmt(x1 - 12)},${fmt(noseY + 19)} L${fmt(x1 - 50)},${fmt(noseY + 12)} Z" fill="#fff7c2" stroke="${darken(body, 0.5)}" stroke-width="2"/>`);
-  parts.push(`<rect x="${fmt(x0 - 3)}" y="${fmt(tailY + 8)}" width="14" height="12" rx="3" fill="#e0262c"/>`);
-  parts.push(`<rect x="${fmt(x1 - 20)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/><rect x="${fmt(x0 - 2)}" y="${fmt(baseY - 22)}" width="22" height="14" rx="5" fill="${darken(body, 0.55)}"/>`);
-
-  parts.push(wheel(rearWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
-  parts.push(wheel(frontWX, cy, r, { rim, style: 'alloy', tyreRatio: 0.3, arms }));
-  return { svg: parts.join(''), rearWX, frontWX, r, baseY, beltY, roofY, x0, x1 };
-}
-// ---------------------------------------------------------------------------
-// The catalogue's cars, each drawn as its own shape in a front three-quarter
-// view. A body is a side profile pushed back across the car's width (an
-// oblique projection): the near side keeps its true shape, while the nose,
-// bonnet and roof show as shaded strips, so the grille and lamps that name a
-// car can be drawn on its front. Local drawing units have y pointing up and
-// the ground at y = 0; the car runs from its tail (x = 0) to its nose.
-
-/** The screen offset of one unit of width: right and up. */
 const DEPTH_X = 0.5;
 const DEPTH_Y = 0.13;
 
@@ -202,7 +120,9 @@ function makeCtx({ W, G, id }) {
         const ny = (-sign * ex) / len;
         if (nx * DEPTH_X + ny * DEPTH_Y <= 0.005) continue;
         let colour = materialColour(p.m, colours);
-        colour = ny > 0 ? lighten(colour, 0.32 * ny) : darken(colour, -0.3 * ny);
+        const glass = p.m === 'g';
+        // Paint catches the light from above; glass stays dark and shows the sky only in streaks.
+        colour = ny > 0 ? lighten(colour, (glass ? 0.1 : 0.32) * ny) : darken(colour, -0.3 * ny);
         colour = darken(colour, 0.16 * Math.max(0, nx));
         // Bodies are crowned across their width: lighter along the middle, darker at both edges.
         const bands = 6;
@@ -214,6 +134,17 @@ function makeCtx({ W, G, id }) {
           const c = crown > 0.75 ? lighten(colour, 0.1 * (crown - 0.75) * 4) : darken(colour, 0.2 * (0.75 - crown));
           const quad = [S(p.x, p.y, ta), S(q.x, q.y, ta), S(q.x, q.y, tb), S(p.x, p.y, tb)].map(xy).join(' ');
           svg += `<polygon points="${quad}" fill="${c}" stroke="${c}" stroke-width="1" stroke-linejoin="round"/>`;
+        }
+        if (glass) {
+          // Two reflections across the screen, and the dark cowl where it meets the bonnet.
+          for (const [ta, tb] of [[0.22, 0.34], [0.42, 0.48]]) {
+            const u0 = t0 + (t1 - t0) * ta;
+            const u1 = t0 + (t1 - t0) * tb;
+            const quad = [S(p.x, p.y, u0 + 0.08), S(q.x, q.y, u0), S(q.x, q.y, u1), S(p.x, p.y, u1 + 0.08)].map(xy).join(' ');
+            svg += `<polygon points="${quad}" fill="#ffffff" opacity="0.13"/>`;
+          }
+          const low = p.y < q.y ? p : q;
+          svg += `<path d="M${xy(S(low.x, low.y, t0))} L${xy(S(low.x, low.y, t1))}" stroke="#0b0c0e" stroke-width="5" stroke-linecap="round"/>`;
         }
         strips.push({ key: (p.x + q.x) * DEPTH_X + (p.y + q.y) * DEPTH_Y, svg });
         if (frameGlass && p.m === 'g') {
@@ -299,7 +230,10 @@ function drawCar(base, { monster, paint } = {}) {
 
 /** Monster-truck running gear under a lifted body: giant tyres, frame, springs. */
 function monsterGear(ctx, design, { R, rim }) {
-  const axles = design.wheels.map((w) => w.x);
+  // Giant tyres need a longer wheelbase than the road car's; keep a gap between them.
+  const mid = (design.wheels[0].x + design.wheels[1].x) / 2;
+  const half = Math.max((design.wheels[1].x - design.wheels[0].x) / 2, R * 1.22);
+  const axles = [mid - half, mid + half];
   const far = [];
   const near = [];
   const tyre = (x, t, isFar) => {
@@ -338,8 +272,12 @@ function band(ctx, chain, ta, tb, fill) {
   return `<polygon points="${ctx.along(near, ta)} ${ctx.along([...near].reverse(), tb)}" fill="${fill}"/>`;
 }
 
-// --- Bugatti: a long, low hypercar; horseshoe grille between quad lamps,
-// the C-shaped sweep that splits its two tones, a spine along the roof.
+// --- Bugatti (Chiron): a long, low hypercar.
+// Cues, each checked at 150 px:
+//  - the horseshoe grille with its red badge between the quad lamps;
+//  - the chrome C-line that sweeps round the side window and down the door,
+//    splitting the two blues;
+//  - the fin along the roof, ten-spoke rims.
 const BUGATTI = {
   id: 'bugatti',
   L: 580,
@@ -394,8 +332,11 @@ const BUGATTI = {
   },
 };
 
-// --- Lamborghini: the flat wedge. One straight line from the nose over the
-// windscreen, angular arches, a big side intake, Y-shaped lamps.
+// --- Lamborghini: the flat wedge.
+// Cues, each checked at 150 px:
+//  - one straight line from the nose over the windscreen to the tail;
+//  - angular arches, the big side intake behind the door;
+//  - Y-shaped lamps in a low, sharp nose with the gold shield; bright yellow paint.
 const LAMBORGHINI = {
   id: 'lambo',
   L: 590,
@@ -442,6 +383,8 @@ const LAMBORGHINI = {
       line([[52, 32], [68, 36]], LAMP, 3),
       line([[W - 24, 34], [W - 52, 32], [W - 70, 28]], LAMP, 3),
       line([[W - 52, 32], [W - 68, 36]], LAMP, 3),
+      // The gold shield on the nose.
+      `<path d="M${W / 2 - 9},46 L${W / 2 + 9},46 L${W / 2 + 9},36 Q${W / 2 + 9},27 ${W / 2},22 Q${W / 2 - 9},27 ${W / 2 - 9},36 Z" fill="#d4af37" stroke="#1a1a1a" stroke-width="2"/>`,
     ];
     parts.push(ctx.front(590, front.join(''), 0.3, 40, 20));
     parts.push(wheels.near);
@@ -449,8 +392,12 @@ const LAMBORGHINI = {
   },
 };
 
-// --- Ferrari: mid-engine curves. Haunches over both wheels, the scoop that
-// sweeps from the door into the rear wing, a wide low mouth.
+// --- Ferrari: mid-engine curves.
+// Cues, each checked at 150 px:
+//  - haunches over both wheels, the scoop that sweeps from the door into the
+//    rear wing;
+//  - the yellow shield on the front wing and the badge on the nose, a wide
+//    low mouth; rosso paint.
 const FERRARI = {
   id: 'ferrari',
   L: 560,
@@ -497,8 +444,13 @@ const FERRARI = {
   },
 };
 
-// --- Porsche 911: round lamps up on the front wings, one sloping line from
-// the roof to the tail, the engine lid's grille and a ducktail.
+// --- Porsche 911.
+// Cues, each checked at 150 px:
+//  - the teardrop: a short glasshouse peaking over the seats and one curve
+//    down from the roof to the engine lid, a teardrop side window;
+//  - front wings that swell up over the wheels, higher than the bonnet
+//    between them, each carrying an upright oval lamp;
+//  - wide rear hips, the slim light bar across the tail.
 const PORSCHE = {
   id: 'porsche',
   L: 540,
@@ -510,21 +462,26 @@ const PORSCHE = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [4, 62, 20], [30, 86, 30], [80, 98, 30], [260, 96, 40], [420, 99, 40], [500, 92, 30], [532, 72, 24], [540, 44, 12], [540, 24, 6]];
+    // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
+    const upper = [[0, 30, 8], [4, 62, 20], [24, 84, 30], [100, 100, 40], [250, 96, 40], [400, 100, 30], [450, 108, 40], [500, 98, 30], [532, 74, 24], [540, 44, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // The teardrop: the roof runs down in one curve to the engine lid.
-    const cabin = [[30, 84], [34, 90, 0], [116, 130, 50], [210, 150, 50], [270, 146, 30, 'g'], [384, 94, 0], [384, 88]];
+    // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
+    const cabin = [[18, 80], [24, 88, 0], [96, 124, 70], [214, 150, 40], [246, 148, 18, 'g'], [344, 98, 0], [344, 90]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M106,98 Q146,124 196,138 Q236,144 264,140 L356,96 Z" fill="#1f2834"/><path d="M234,142 L246,98" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.12, `<path d="M92,98 Q132,122 190,138 Q224,144 242,140 L322,98 Z" fill="#1f2834"/><path d="M214,142 L224,98" stroke="${paint}" stroke-width="5"/>`));
+    // The bonnet dips between the swollen wings.
+    parts.push(band(ctx, [[350, 98], [450, 100, 30], [530, 76]], 0.3, 0.7, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
-      line([[360, 94], [352, 30]], darken(paint, 0.4), 2),
-      `<rect x="300" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[356, 94], [364, 108], [382, 108], [380, 94]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The wing's round lamp seen from the side: a bulge at the front of the wing.
-      `<path d="M506,86 Q530,84 536,70 L520,72 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[334, 96], [328, 30]], darken(paint, 0.4), 2),
+      `<rect x="276" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[330, 96], [338, 110], [356, 110], [354, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The wing's upright oval lamp seen from the side, standing on the front of the wing.
+      `<path d="M500,96 Q526,94 534,74 Q520,70 508,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      // The slim light bar across the tail.
+      `<rect x="0" y="58" width="10" height="8" rx="2" fill="${TAIL}"/>`,
       poly([[140, 22], [390, 22], [396, 28], [146, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
@@ -542,8 +499,11 @@ const PORSCHE = {
   },
 };
 
-// --- Audi: a four-door saloon. Three boxes, a long glasshouse with two side
-// windows, the single-frame grille and the four rings.
+// --- Audi: a four-door saloon.
+// Cues, each checked at 150 px:
+//  - the four rings, large, on the single-frame grille;
+//  - three boxes, a long glasshouse with two side windows and a chrome line;
+//  - slim angular lamps with their light strip, ten-spoke rims.
 const AUDI = {
   id: 'audi',
   L: 600,
@@ -585,7 +545,7 @@ const AUDI = {
       poly([[c - 44, 70], [c + 44, 70], [c + 56, 56], [c + 50, 22], [c + 36, 12], [c - 36, 12], [c - 50, 22], [c - 56, 56]], '#101215', `stroke="${CHROME}" stroke-width="4"`),
       `<path d="M${c - 48},30 L${c + 48},30 M${c - 52},42 L${c + 52},42 M${c - 52},54 L${c + 52},54" stroke="#3a3e45" stroke-width="2"/>`,
       // Four rings above it.
-      ...[-21, -7, 7, 21].map((o) => `<circle cx="${c + o}" cy="78" r="8" fill="none" stroke="${CHROME}" stroke-width="2.5"/>`),
+      ...(this.badge === false ? [] : [-24, -8, 8, 24].map((o) => `<circle cx="${c + o}" cy="50" r="10" fill="none" stroke="${CHROME}" stroke-width="3.5"/>`)),
       // Slim angular lamps.
       poly([[8, 72], [66, 70], [60, 60], [12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       poly([[W - 8, 72], [W - 66, 70], [W - 60, 60], [W - 12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
@@ -599,13 +559,16 @@ const AUDI = {
   },
 };
 
-// --- Mustang: a long bonnet, a short fastback, the shark nose with its
-// trapezoid grille, and two stripes over bonnet and roof.
+// --- Mustang.
+// Cues, each checked at 150 px:
+//  - the running pony in the middle of a trapezoid shark-nose grille;
+//  - the three-bar tail lamp at the rear corner, three bars in each headlamp;
+//  - a long bonnet and short fastback under two racing stripes.
 const MUSTANG = {
   id: 'mustang',
   L: 610,
   W: 260,
-  top: 142,
+  top: 160,
   paint: '#1456c8',
   wheels: [{ x: 120, r: 44 }, { x: 486, r: 44 }],
   rim: '#2a2d32',
@@ -613,19 +576,20 @@ const MUSTANG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const stripe = '#f2f4f7';
-    const upper = [[0, 30, 6], [2, 86, 6], [14, 100, 4], [120, 102, 20], [360, 100, 0], [570, 98, 30], [608, 90, 6], [610, 80, 4], [600, 30, 8]];
+    // A muscular haunch over the rear wheel, a long bonnet to the shark nose.
+    const upper = [[0, 30, 6], [2, 88, 6], [14, 104, 4], [130, 112, 30], [250, 104, 30], [372, 102, 0], [570, 100, 30], [608, 92, 6], [610, 80, 4], [600, 30, 8]];
     const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
     // Fastback: one long slope from the roof to the tail.
-    const cabin = [[20, 96], [26, 100, 0], [226, 140, 50], [290, 141, 26, 'g'], [372, 100, 0], [372, 94]];
+    const cabin = [[24, 100], [30, 104, 0], [214, 156, 60], [284, 157, 26, 'g'], [372, 104, 0], [372, 98]];
     const colours = { body: paint, glass: '#1b2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(band(ctx, [[372, 100], [570, 98, 30], [608, 90]], 0.38, 0.46, stripe));
-    parts.push(band(ctx, [[372, 100], [570, 98, 30], [608, 90]], 0.54, 0.62, stripe));
+    parts.push(band(ctx, [[372, 102], [570, 100, 30], [608, 92]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[372, 102], [570, 100, 30], [608, 92]], 0.54, 0.62, stripe));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: paint }));
-    parts.push(band(ctx, [[26, 100], [226, 140, 50], [290, 141]], 0.38, 0.46, stripe));
-    parts.push(band(ctx, [[26, 100], [226, 140, 50], [290, 141]], 0.54, 0.62, stripe));
-    parts.push(ctx.side(0.12, `<path d="M176,104 Q220,132 284,134 L350,102 Z" fill="#1b2430"/>`));
+    parts.push(band(ctx, [[30, 104], [214, 156, 60], [284, 157]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[30, 104], [214, 156, 60], [284, 157]], 0.54, 0.62, stripe));
+    parts.push(ctx.side(0.12, `<path d="M168,108 Q210,146 278,150 L352,106 Z" fill="#1b2430"/>`));
     parts.push(ctx.side(0, [
       // The scoop ahead of the rear wheel, the door, a handle.
       poly([[196, 56], [246, 70], [196, 74]], '#111318'),
@@ -633,6 +597,8 @@ const MUSTANG = {
       `<rect x="300" y="80" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
       poly([[356, 100], [364, 114], [382, 114], [380, 100]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       line([[24, 90], [600, 86]], lighten(paint, 0.2), 2),
+      // The three-bar tail lamp, wrapping round the rear corner.
+      ...[0, 1, 2].map((i) => `<rect x="${2 + i * 9}" y="62" width="6" height="22" rx="2" fill="${TAIL}" stroke="#7a1015" stroke-width="1"/>`),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -640,7 +606,8 @@ const MUSTANG = {
       // Trapezoid grille, wider at the bottom, leaning forward like a shark's nose.
       poly([[c - 62, 42], [c + 62, 42], [c + 50, 78], [c - 50, 78]], '#0f1114', `stroke="${darken(paint, 0.5)}" stroke-width="3"`),
       `<path d="M${c - 58},54 L${c + 58},54 M${c - 54},66 L${c + 54},66" stroke="#2c2f35" stroke-width="2"/>`,
-      poly([[c - 12, 58], [c + 14, 62], [c + 4, 52]], CHROME),
+      // The running pony in the middle of the grille.
+      `<path transform="translate(${c} 60) scale(1.4 -1.4)" d="M-16,-8 L-12,-11 L-8,-8 L-6,-4 L6,-4 L10,-7 L17,-3 L14,-1 L10,-2 L12,5 L16,9 L12,10 L8,4 L-2,4 L-6,10 L-10,10 L-8,3 L-12,-2 L-17,-4 Z" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.8"/>`,
       // Slim lamps with three short bars each.
       poly([[4, 88], [62, 84], [66, 76], [10, 78]], '#1f2329'),
       poly([[W - 4, 88], [W - 62, 84], [W - 66, 76], [W - 10, 78]], '#1f2329'),
@@ -655,8 +622,12 @@ const MUSTANG = {
   },
 };
 
-// --- Supra: short and round, with the double-bubble roof, a ducktail and a
-// big centre intake under a pointed nose.
+// --- Supra.
+// Cues, each checked at 150 px:
+//  - the ducktail: the boot lid sweeping up into a lip that stands proud of
+//    the tail;
+//  - the double-bubble roof, short and round over the rear haunches;
+//  - a pointed nose over a big centre intake, slim swept lamps.
 const SUPRA = {
   id: 'supra',
   L: 540,
@@ -668,7 +639,8 @@ const SUPRA = {
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 78, 10], [8, 96, 4], [22, 104, 4], [96, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
+    // The ducktail: the boot lid sweeps up into a lip standing proud of the tail.
+    const upper = [[0, 30, 8], [2, 72, 8], [-16, 118, 2], [6, 122, 3], [44, 104, 24], [110, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
     const colours = { body: paint, glass: '#1c2430' };
@@ -694,6 +666,9 @@ const SUPRA = {
       poly([[338, 96], [346, 110], [364, 110], [362, 96]], TRIM),
       poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
       poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
+      // The tail lamp under the lip, and the lip's dark edge.
+      poly([[0, 80], [24, 86], [22, 92], [0, 90]], TAIL),
+      line([[-16, 118], [6, 122]], darken(paint, 0.5), 3),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -716,9 +691,12 @@ const SUPRA = {
   },
 };
 
-// --- Koenigsegg: a smooth targa hypercar. The roof panel is off, so the
-// seats show between the windscreen and the rear hoop; a tall wing on two
-// posts, a side intake behind the door.
+// --- Koenigsegg: a smooth targa hypercar.
+// Cues, each checked at 150 px:
+//  - the roof panel off, the seats showing between the windscreen and the
+//    rear hoop;
+//  - a tall wing on two posts, a side intake behind the door; white paint;
+//  - the shield badge over the small oval mouth.
 const KOENIGSEGG = {
   id: 'koenigsegg',
   L: 580,
@@ -779,6 +757,8 @@ const KOENIGSEGG = {
       // Long teardrop lamps.
       `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      // The shield badge over the mouth.
+      `<path d="M${c - 8},60 L${c + 8},60 L${c + 8},51 Q${c + 8},44 ${c},40 Q${c - 8},44 ${c - 8},51 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
     parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
     parts.push(wheels.near);
@@ -786,8 +766,10 @@ const KOENIGSEGG = {
   },
 };
 
-// --- Tarzen: a lowered retro wedge. Pop-up lamps raised, side strakes, a
-// rear wing on struts, deep-dish rims, sitting almost on the road.
+// --- Tarzen: a lowered retro wedge.
+// Cues, each checked at 150 px:
+//  - pop-up lamps raised, side strakes, a rear wing on struts;
+//  - deep-dish rims, sitting almost on the road; purple paint and neon glow.
 const TARZEN = {
   id: 'tarzen',
   L: 560,
@@ -845,18 +827,30 @@ const TARZEN = {
 };
 
 /**
- * The spare wheel hung on the tailgate. Drawn as the wheel's face peeping out
- * behind the tail, as a side view shows it, so that it reads at a glance.
+ * The spare wheel bolted flat to the tailgate, in the plane of the tail: seen
+ * from ahead of the car it shows as a foreshortened tyre standing proud of the
+ * rear corner, its tread towards the viewer, never as a fifth wheel beside it.
  */
 function tailSpare(ctx, { y, r, cover, rim = '#3b3e43' }) {
-  const [cx, cy] = ctx.S(-r * 0.45, y, 0.02);
-  const [bx, by] = ctx.S(-r * 0.45, y, 0.12);
-  const parts = [`<circle cx="${fmt(bx)}" cy="${fmt(by)}" r="${fmt(r)}" fill="#111214"/>`, `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#1b1c1f"/>`];
-  if (cover) {
-    parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.78)}" fill="${cover}" stroke="${lighten(cover, 0.25)}" stroke-width="3"/><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.3)}" fill="none" stroke="${lighten(cover, 0.3)}" stroke-width="2"/>`);
-  } else {
-    parts.push(wheel(cx, cy, r, { rim, style: 'alloy', tyreRatio: 0.32, arms: 5 }));
+  const depth = r * 0.42;
+  const u = r * 0.82;
+  const parts = [];
+  // The mounting plate on the tailgate, then the tyre from its outer face to the face towards the car.
+  parts.push(ctx.front(0, `<rect x="${fmt(u - r * 0.3)}" y="${fmt(y - r * 0.3)}" width="${fmt(r * 0.6)}" height="${fmt(r * 0.6)}" fill="#1a1b1e"/>`));
+  for (let k = 6; k >= 1; k -= 1) {
+    parts.push(ctx.front(-depth * (k / 6) - 2, `<circle cx="${fmt(u)}" cy="${fmt(y)}" r="${fmt(r)}" fill="${k === 6 ? '#0e0f11' : '#1b1c1f'}"/>`));
   }
+  // Tread blocks along the edge the viewer sees.
+  let tread = '';
+  for (let i = -5; i <= 5; i += 1) {
+    const a = Math.PI + (i / 6) * (Math.PI / 2);
+    tread += `<circle cx="${fmt(u + Math.cos(a) * r * 0.97)}" cy="${fmt(y + Math.sin(a) * r * 0.97)}" r="${fmt(r * 0.06)}" fill="#2c2e32"/>`;
+  }
+  parts.push(ctx.front(-depth * 0.5 - 2, tread));
+  const face = cover
+    ? `<circle cx="${fmt(u)}" cy="${fmt(y)}" r="${fmt(r)}" fill="#1b1c1f"/><circle cx="${fmt(u)}" cy="${fmt(y)}" r="${fmt(r * 0.74)}" fill="${cover}" stroke="${lighten(cover, 0.25)}" stroke-width="3"/>`
+    : wheel(u, y, r, { rim, style: 'alloy', tyreRatio: 0.3, arms: 5 });
+  parts.push(ctx.front(-2, face));
   return parts.join('');
 }
 
@@ -870,188 +864,257 @@ function flares(ctx, wheels, width = 12, colour = TRIM) {
     .join('');
 }
 
-// --- Range Rover: a long, level box whose roof floats over a black band of
-// glass and pillars; a clamshell bonnet, slim lamps, a vent in the wing.
+// --- Range Rover: an upright, tall box on big wheels with short overhangs.
+// Cues, each checked at 150 px:
+//  - high stance: tall tyres on 22-inch ten-spoke rims, a clear gap under the sills;
+//  - clamshell bonnet: flat and level with the waist, its shut line running
+//    along the top of the wing, not across the nose;
+//  - upright front: a flat face with a wide, shallow grille between slim lamps;
+//  - floating roof: black pillars and glass under a contrast black roof, a
+//    level waistline from nose to tail, an upright tailgate;
+//  - the gill vent on the front door; RANGE ROVER spaced along the bonnet's edge.
 const RANGE_ROVER = {
   id: 'rangerover',
-  L: 600,
-  W: 264,
-  top: 198,
-  paint: '#e9eae7',
-  wheels: [{ x: 120, r: 48 }, { x: 486, r: 48 }],
-  rim: '#c9ced4',
+  L: 520,
+  W: 252,
+  top: 214,
+  paint: '#676d73',
+  wheels: [{ x: 104, r: 54 }, { x: 420, r: 54 }],
+  rim: '#cfd4da',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 44, 8], [0, 118, 10], [300, 120, 0], [470, 120, 0], [582, 114, 24], [600, 100, 10], [600, 44, 10]];
-    const body = withArches(upper, { sill: 40, wheels: this.wheels, gap: 8 });
-    const cabin = [[8, 112], [10, 118, 0], [22, 190, 14], [400, 196, 18, 'g'], [470, 122, 0], [470, 112]];
-    const colours = { body: paint, glass: '#15181c' };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.2, 0.04)];
+    const glass = '#1c232b';
+    const upper = [[0, 58, 10], [0, 134, 12], [10, 140, 4], [380, 140, 0], [508, 138, 12], [520, 126, 8], [520, 58, 10]];
+    const body = withArches(upper, { sill: 58, wheels: this.wheels, gap: 9 });
+    const cabin = [[10, 134], [12, 140, 0], [18, 206, 10], [300, 212, 18, 'g'], [380, 142, 0], [380, 134]];
+    const colours = { body: paint, glass };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.24, 0.1)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      // Dark lower cladding, the wing vent with its bar, handles, clamshell line.
-      poly([[0, 44], [600, 44], [600, 58], [0, 58]], '#2a2d31'),
-      poly([[506, 100], [556, 100], [552, 90], [510, 92]], '#202327'),
-      line([[508, 96], [552, 95]], CHROME, 2),
-      line([[470, 110], [596, 104]], darken(paint, 0.25), 2),
-      line([[312, 116], [310, 58]], darken(paint, 0.3), 2),
-      line([[170, 116], [176, 58]], darken(paint, 0.3), 2),
-      `<rect x="256" y="100" width="26" height="4" rx="2" fill="#2a2d31"/><rect x="400" y="100" width="26" height="4" rx="2" fill="#2a2d31"/>`,
+      // Dark sill cladding and the lower bumper corners.
+      poly([[0, 58], [520, 58], [520, 72], [0, 72]], '#2a2d31'),
+      // The clamshell's shut line along the top of the wing, from the screen to the lamp.
+      line([[382, 132], [512, 130]], darken(paint, 0.35), 2.5),
+      // Door gills with their bar, flush handles, door shuts.
+      poly([[318, 98], [368, 98], [364, 86], [320, 88]], '#1d2024'),
+      line([[322, 93], [364, 92]], CHROME, 2.5),
+      line([[380, 134], [378, 74]], darken(paint, 0.32), 2),
+      line([[236, 136], [238, 74]], darken(paint, 0.32), 2),
+      line([[100, 136], [98, 90]], darken(paint, 0.32), 2),
+      `<rect x="300" y="118" width="30" height="4" rx="2" fill="${darken(paint, 0.4)}"/><rect x="168" y="118" width="30" height="4" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      // Slim wrap-round tail lamp and the slim front lamp turning the corner.
+      `<rect x="0" y="112" width="14" height="20" rx="3" fill="${TAIL}"/>`,
+      `<rect x="500" y="114" width="20" height="10" rx="3" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1"/>`,
     ].join('')));
-    // Black pillars and glass all round; only the roof keeps the paint.
-    parts.push(ctx.prism(cabin, { body: paint, glass: '#15181c' }, { t0: 0.1, t1: 0.9, nearFill: '#15181c', frameGlass: '#15181c' }));
-    parts.push(ctx.side(0.1, [
-      poly([[20, 182], [398, 188], [404, 198], [22, 192]], paint),
-      line([[36, 124], [300, 126], [440, 128]], '#2e343b', 2),
-      `<path d="M60,128 L80,176 L150,178" fill="none" stroke="#2e3b49" stroke-width="6" opacity="0.7"/>`,
-      `<path d="M330,130 L350,178" fill="none" stroke="#2e3b49" stroke-width="6" opacity="0.7"/>`,
+    // Black pillars and glass all round, under a black roof.
+    parts.push(ctx.prism(cabin, { body: '#141619', glass }, { t0: 0.08, t1: 0.92, nearFill: '#141619', frameGlass: '#141619' }));
+    parts.push(ctx.side(0.08, [
+      `<path d="M28,146 L30,198 L150,200 L150,146 Z" fill="${glass}"/>`,
+      `<path d="M162,146 L162,200 L292,202 L292,146 Z" fill="${glass}"/>`,
+      `<path d="M304,146 L304,202 L362,146 Z" fill="${glass}"/>`,
+      // Sky in the side glass, so the windows read as glass and not a black band.
+      `<path d="M40,198 L70,146 L96,146 L66,198 Z M180,200 L212,146 L228,146 L196,200 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[20, 144], [370, 144]], CHROME, 2),
     ].join('')));
-    parts.push(ctx.side(0, poly([[452, 120], [460, 136], [482, 136], [480, 120]], '#15181c')));
+    parts.push(`<polyline points="${ctx.along([[40, 214], [290, 216]], 0.16)}" stroke="#2b2d31" stroke-width="4"/><polyline points="${ctx.along([[40, 214], [290, 216]], 0.84)}" stroke="#2b2d31" stroke-width="4"/>`);
+    parts.push(ctx.side(0, poly([[360, 140], [366, 156], [390, 156], [388, 140]], '#141619')));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Wide mesh grille between slim lamp bars, a bumper intake below.
-      `<rect x="${c - 64}" y="38" width="128" height="22" rx="4" fill="#17191c" stroke="#3a3e44" stroke-width="2"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<path d="M${c - 58 + i * 14},42 l7,6 l-7,6" stroke="#4a4f57" stroke-width="2" fill="none"/>`),
-      `<rect x="8" y="42" width="50" height="12" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 58}" y="42" width="50" height="12" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<rect x="${c - 70}" y="8" width="140" height="14" rx="5" fill="#1b1d21"/>`,
-      line([[0, 64], [W, 64]], darken(paint, 0.2), 2),
+      // Wide, shallow mesh grille between slim lamp bars, all at one height.
+      `<rect x="${c - 60}" y="30" width="120" height="20" rx="4" fill="#121417" stroke="#3a3e44" stroke-width="2"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${c - 54 + i * 14},34 l7,6 l-7,6" stroke="#50555d" stroke-width="2" fill="none"/>`),
+      `<rect x="6" y="32" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/><rect x="${W - 60}" y="32" width="54" height="14" rx="5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[10, 34], [56, 34]], '#ffffff', 2),
+      line([[W - 56, 34], [W - 10, 34]], '#ffffff', 2),
+      // The name spaced out along the bonnet's leading edge, as the car carries it.
+      `<text transform="translate(${c} 56) scale(1 -1)" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="11" letter-spacing="4" fill="#e9ebee">RANGE ROVER</text>`,
+      // Lower intake across the bumper, and the bonnet's leading edge above the lamps.
+      `<rect x="${c - 74}" y="4" width="148" height="18" rx="6" fill="#17191c"/>`,
+      `<rect x="14" y="8" width="26" height="10" rx="4" fill="#17191c"/><rect x="${W - 40}" y="8" width="26" height="10" rx="4" fill="#17191c"/>`,
+      line([[0, 66], [W, 66]], darken(paint, 0.3), 2),
     ];
-    parts.push(ctx.front(600, front.join(''), 0.05, 50, 36));
+    parts.push(ctx.front(520, front.join(''), 0, 0, 58));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Fortuner: a tall SUV whose bonnet slopes down to the nose; a chrome
-// grille with thick bars, narrow swept lamps, the rear window's upward kink.
+// --- Fortuner: a tall, muscular seven-seater.
+// Cues, each checked at 150 px:
+//  - a bonnet that slopes down to a raked nose, over a high ground clearance;
+//  - a waistline that climbs towards the tail, and the rear quarter window
+//    whose lower edge kicks up behind the rear door;
+//  - a wide chrome grille of two thick bars with the three-oval emblem between
+//    them, running into narrow, swept lamps;
+//  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
-  L: 560,
-  W: 250,
-  top: 214,
+  L: 500,
+  W: 246,
+  top: 204,
   paint: '#6f5237',
-  wheels: [{ x: 112, r: 48 }, { x: 454, r: 48 }],
+  wheels: [{ x: 94, r: 48 }, { x: 384, r: 48 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 46, 6], [0, 122, 8], [14, 128, 4], [420, 124, 0], [520, 104, 40], [556, 90, 10], [560, 48, 10]];
-    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
-    const cabin = [[10, 120], [14, 126, 0], [30, 200, 14], [352, 206, 24, 'g'], [426, 126, 0], [426, 118]];
-    const colours = { body: paint, glass: '#1a2028' };
+    const glass = '#1a2028';
+    const upper = [[0, 52, 8], [0, 134, 8], [12, 140, 4], [350, 130, 0], [460, 118, 40], [496, 104, 12], [500, 54, 10]];
+    const body = withArches(upper, { sill: 52, wheels: this.wheels, gap: 10 });
+    const cabin = [[10, 132], [12, 139, 0], [24, 198, 16], [284, 204, 24, 'g'], [356, 132, 0], [356, 124]];
+    const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 46], [560, 46], [560, 60], [0, 60]], '#2b2c2f'),
+      poly([[0, 52], [500, 52], [500, 64], [0, 64]], '#2b2c2f'),
       // Side step under the doors.
-      poly([[150, 36], [410, 36], [406, 44], [154, 44]], '#3a3c40'),
-      line([[230, 122], [226, 60]], darken(paint, 0.4), 2),
-      line([[380, 122], [376, 60]], darken(paint, 0.4), 2),
-      `<rect x="190" y="104" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="330" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      line([[20, 104], [540, 92]], lighten(paint, 0.2), 2),
+      poly([[150, 42], [330, 42], [326, 50], [154, 50]], '#3a3c40'),
+      line([[200, 136], [198, 64]], darken(paint, 0.4), 2),
+      line([[326, 131], [322, 64]], darken(paint, 0.4), 2),
+      `<rect x="160" y="114" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="110" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      // The crease that climbs from the front wing to the tail lamp.
+      line([[20, 112], [480, 94]], lighten(paint, 0.25), 2.5),
+      `<rect x="0" y="106" width="12" height="26" rx="3" fill="${TAIL}"/>`,
     ].join('')));
+    parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
       // Windows: the rear quarter's lower edge kicks up behind the rear door.
-      `<path d="M36,150 L44,194 L150,198 L150,134 L90,134 Z" fill="#1a2028"/>`,
-      `<path d="M160,134 L160,198 L280,200 L280,128 Z" fill="#1a2028"/>`,
-      `<path d="M290,128 L290,200 L344,200 L406,128 Z" fill="#1a2028"/>`,
-      line([[36, 148], [92, 132], [406, 126]], CHROME, 2),
+      `<path d="M34,160 L40,192 L120,194 L120,140 L86,140 Z" fill="${glass}"/>`,
+      `<path d="M130,140 L130,194 L230,196 L230,136 Z" fill="${glass}"/>`,
+      `<path d="M240,136 L240,196 L280,196 L338,134 Z" fill="${glass}"/>`,
+      `<path d="M150,194 L176,140 L190,140 L164,194 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[34, 158], [86, 138], [340, 132]], CHROME, 2.5),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[60, 208], [330, 212]], 0.22)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 208], [330, 212]], 0.78)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[410, 124], [418, 140], [440, 140], [438, 124]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[50, 206], [270, 210]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 206], [270, 210]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[336, 132], [344, 148], [366, 148], [364, 132]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
       // Trapezoid chrome grille with two thick bars; fog lamps in the bumper.
-      poly([[c - 56, 70], [c + 56, 70], [c + 46, 34], [c - 46, 34]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 52, 58], [c + 52, 58]], CHROME, 5),
-      line([[c - 48, 46], [c + 48, 46]], CHROME, 5),
-      `<ellipse cx="${c}" cy="64" rx="10" ry="5" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
-      poly([[6, 72], [66, 70], [72, 62], [14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 72], [W - 66, 70], [W - 72, 62], [W - 14, 60]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[c - 60, 64], [c + 60, 64], [c + 48, 26], [c - 48, 26]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 56, 52], [c + 56, 52]], CHROME, 6),
+      line([[c - 50, 40], [c + 50, 40]], CHROME, 5),
+      // The maker's emblem between the bars: three chrome ovals.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="46" rx="13" ry="8" fill="#15171a"/><ellipse cx="${c}" cy="46" rx="4" ry="7.5"/><ellipse cx="${c}" cy="50" rx="10" ry="3.5"/></g>`,
+      poly([[4, 66], [70, 62], [78, 52], [12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 4, 66], [W - 70, 62], [W - 78, 52], [W - 12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       // The thick chrome bar that runs from lamp to lamp over the grille.
-      line([[64, 65], [W - 64, 65]], CHROME, 6),
-      poly([[c - 70, 10], [c + 70, 10], [c + 60, 26], [c - 60, 26]], '#1b1d21'),
-      `<circle cx="22" cy="22" r="7" fill="${LAMP}"/><circle cx="${W - 22}" cy="22" r="7" fill="${LAMP}"/>`,
+      line([[66, 60], [W - 66, 60]], CHROME, 7),
+      poly([[c - 72, 4], [c + 72, 4], [c + 62, 20], [c - 62, 20]], '#1b1d21'),
+      `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
     ];
-    parts.push(ctx.front(559, front.join(''), 0.1, 60, 34));
+    parts.push(ctx.front(500, front.join(''), 0.16, 50, 52));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Scorpio Classic: an upright, tall box with a flat windscreen, a bonnet
-// scoop, bold chrome slats and the spare wheel hung on the tailgate.
+// --- Scorpio Classic: the tallest, squarest of the SUVs.
+// Cues, each checked at 150 px:
+//  - a tall upright box: near-vertical windscreen, flat roof, flat tail, a
+//    high, level bonnet with its scoop;
+//  - a front of bold vertical chrome slats between upright lamps;
+//  - tall vertical tail lamps up the rear pillar, a thick black side cladding;
+//  - six-spoke dark alloys, roof rails; the spare hangs under the tail, out of sight.
 const SCORPIO = {
   id: 'scorpio',
-  rearReach: 40,
-  L: 520,
+  L: 470,
   W: 244,
-  top: 212,
+  top: 222,
   paint: '#a4a8ad',
-  wheels: [{ x: 104, r: 46 }, { x: 420, r: 46 }],
+  wheels: [{ x: 96, r: 47 }, { x: 378, r: 47 }],
   rim: '#3b3e43',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 46, 4], [0, 126, 4], [400, 126, 0], [512, 124, 8], [520, 114, 6], [520, 48, 6]];
-    const body = withArches(upper, { sill: 42, wheels: this.wheels, gap: 8 });
-    const cabin = [[2, 120], [2, 126, 0], [6, 206, 8], [364, 208, 10, 'g'], [398, 128, 0], [398, 120]];
+    const upper = [[0, 50, 4], [0, 134, 4], [372, 134, 0], [462, 132, 8], [470, 122, 6], [470, 52, 6]];
+    const body = withArches(upper, { sill: 50, wheels: this.wheels, gap: 9 });
+    const cabin = [[2, 128], [2, 134, 0], [4, 214, 8], [324, 216, 10, 'g'], [370, 136, 0], [370, 128]];
     const colours = { body: paint, glass: '#1b2129' };
-    const parts = [tailSpare(ctx, { y: 110, r: 40, cover: '#2d2f33' }), wheels.far, ctx.sideShade('s', paint)];
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 46], [520, 46], [520, 66], [0, 66]], '#303236'),
-      poly([[140, 36], [380, 36], [376, 44], [144, 44]], '#3a3c40'),
-      line([[240, 124], [240, 66]], darken(paint, 0.4), 2),
-      line([[372, 124], [372, 66]], darken(paint, 0.4), 2),
-      `<rect x="200" y="106" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="330" y="106" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
-      // Vertical tail lamp on the rear corner.
-      `<rect x="0" y="90" width="8" height="32" fill="${TAIL}"/>`,
+      poly([[0, 50], [470, 50], [470, 74], [0, 74]], '#303236'),
+      poly([[132, 40], [340, 40], [336, 48], [136, 48]], '#3a3c40'),
+      line([[214, 132], [214, 74]], darken(paint, 0.4), 2),
+      line([[330, 132], [330, 74]], darken(paint, 0.4), 2),
+      `<rect x="176" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="292" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
+      `<rect x="0" y="96" width="8" height="36" fill="${TAIL}"/>`,
     ].join('')));
+    parts.push(flares(ctx, this.wheels, 9, '#303236'));
     parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
     parts.push(ctx.side(0.08, [
-      `<path d="M14,134 L14,198 L104,198 L104,134 Z" fill="#1b2129"/>`,
-      `<path d="M114,134 L114,198 L236,198 L236,134 Z" fill="#1b2129"/>`,
-      `<path d="M246,134 L246,198 L360,198 L388,134 Z" fill="#1b2129"/>`,
+      `<path d="M16,142 L16,204 L98,204 L98,142 Z" fill="#1b2129"/>`,
+      `<path d="M108,142 L108,204 L210,204 L210,142 Z" fill="#1b2129"/>`,
+      `<path d="M220,142 L220,204 L322,204 L352,142 Z" fill="#1b2129"/>`,
+      `<path d="M130,204 L156,142 L170,142 L144,204 Z" fill="#ffffff" opacity="0.1"/>`,
+      // The tall tail lamp climbing the rear pillar.
+      `<rect x="0" y="140" width="9" height="56" rx="2" fill="${TAIL}"/>`,
     ].join('')));
     // Roof rails and the bonnet scoop.
-    parts.push(`<polyline points="${ctx.along([[20, 214], [350, 214]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 214], [350, 214]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
-    parts.push(`<polygon points="${ctx.along([[420, 126], [470, 136], [478, 126]], 0.38)} ${ctx.along([[478, 126], [470, 136], [420, 126]], 0.62)}" fill="${darken(paint, 0.25)}"/>`);
-    parts.push(`<polygon points="${ctx.along([[470, 126], [470, 136]], 0.38)} ${ctx.along([[470, 136], [470, 126]], 0.62)}" fill="#121316"/>`);
-    parts.push(ctx.side(0, poly([[384, 126], [390, 144], [410, 144], [408, 126]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[20, 222], [310, 222]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 222], [310, 222]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
+    parts.push(`<polygon points="${ctx.along([[384, 134], [430, 146], [438, 134]], 0.36)} ${ctx.along([[438, 134], [430, 146], [384, 134]], 0.64)}" fill="${darken(paint, 0.25)}"/>`);
+    parts.push(`<polygon points="${ctx.along([[430, 134], [430, 146]], 0.36)} ${ctx.along([[430, 146], [430, 134]], 0.64)}" fill="#121316"/>`);
+    parts.push(ctx.side(0, poly([[352, 134], [358, 152], [378, 152], [376, 134]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
       // A tall grille of bold vertical chrome slats between upright lamps.
-      `<rect x="${c - 58}" y="28" width="116" height="44" rx="4" fill="#141518"/>`,
-      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="31" width="10" height="38" rx="3" fill="${CHROME}"/>`),
-      `<rect x="10" y="44" width="44" height="26" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 54}" y="44" width="44" height="26" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
-      `<rect x="0" y="6" width="${W}" height="18" rx="4" fill="#303236"/>`,
-      `<rect x="18" y="10" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="10" width="18" height="9" rx="3" fill="${LAMP}"/>`,
+      `<rect x="${c - 58}" y="24" width="116" height="52" rx="4" fill="#141518"/>`,
+      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="27" width="11" height="46" rx="3" fill="${CHROME}"/>`),
+      `<rect x="8" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 56}" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      `<rect x="0" y="2" width="${W}" height="18" rx="4" fill="#303236"/>`,
+      `<rect x="18" y="6" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="6" width="18" height="9" rx="3" fill="${LAMP}"/>`,
     ];
-    parts.push(ctx.front(520, front.join(''), 0, 0, 42));
+    parts.push(ctx.front(470, front.join(''), 0, 0, 50));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
 /** The Thar's box: the same body for the hard top and the soft top. */
-function tharBody(ctx, design, wheels, { paint, roof }) {
-  const upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]];
+function tharBody(ctx, design, wheels, { paint, roof, upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]], spare = true }) {
   const body = withArches(upper, { sill: 44, wheels: design.wheels, gap: 10 });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }), wheels.far];
+  const parts = [spare ? tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }) : '', wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
   return parts.join('');
 }
 
-// --- Thar: the current hard top. Black roof over a tall, short box, round
-// lamps either side of six slots, black flares, alloy wheels.
+/** The open tub of the monster Thar: two seats, a framed windscreen and a roll cage in place of a roof. */
+function rollCage(ctx) {
+  const tube = '#d9dde2';
+  const parts = [];
+  // The tub's floor and two seat backs seen over the door line.
+  parts.push(`<polygon points="${ctx.along([[10, 116], [284, 116]], 0.08)} ${ctx.along([[284, 116], [10, 116]], 0.92)}" fill="#0d0e10"/>`);
+  for (const t of [0.3, 0.7]) {
+    parts.push(`<polygon points="${ctx.along([[150, 116], [158, 172], [186, 174], [182, 116]], t)}" fill="#222428" stroke="#0c0c0d" stroke-width="2"/>`);
+  }
+  // Windscreen in its frame.
+  parts.push(`<polygon points="${ctx.along([[286, 118], [266, 178]], 0.08)} ${ctx.along([[266, 178], [286, 118]], 0.92)}" fill="#2b3a48" opacity="0.85" stroke="${tube}" stroke-width="4"/>`);
+  // Hoops over the seats, joined along the top and braced back to the tail.
+  for (const t of [0.08, 0.92]) {
+    parts.push(`<polyline points="${ctx.along([[120, 116], [126, 196], [230, 196], [266, 178]], t)}" fill="none" stroke="${tube}" stroke-width="7" stroke-linejoin="round"/>`);
+    parts.push(`<polyline points="${ctx.along([[126, 194], [16, 118]], t)}" fill="none" stroke="${tube}" stroke-width="6"/>`);
+  }
+  for (const x of [126, 230]) {
+    parts.push(`<polyline points="${ctx.along([[x, 196]], 0.08)} ${ctx.along([[x, 196]], 0.92)}" stroke="${tube}" stroke-width="6"/>`);
+  }
+  return parts.join('');
+}
+
+// --- Thar: the current hard top.
+// Cues, each checked at 150 px:
+//  - round lamps either side of six upright slots, a flat upright face;
+//  - a tall, short box under a black hard top, square side windows, a
+//    body-coloured windscreen frame;
+//  - thick black flares, dark alloys, the spare bolted to the tailgate.
+// Open, on monster running gear (the monster Thar): the tub under a roll
+// cage instead of the hard top, flames down the side, no spare.
 const THAR = {
   id: 'thar',
   rearReach: 40,
@@ -1065,8 +1128,8 @@ const THAR = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const roof = '#1a1b1e';
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'hard' })];
-    parts.push(flares(ctx, this.wheels, 14));
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open })];
+    parts.push(flares(ctx, this.wheels, this.open ? 22 : 14, this.open ? '#111214' : TRIM));
     parts.push(ctx.side(0, [
       poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
       line([[270, 114], [264, 56]], darken(paint, 0.4), 2),
@@ -1075,6 +1138,9 @@ const THAR = {
       `<rect x="404" y="104" width="8" height="10" fill="${TRIM}"/>`,
       this.flames ? `<path d="M420,70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M420,80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
     ].join('')));
+    if (this.open) {
+      parts.push(rollCage(ctx));
+    } else {
     // Hard top: a black box with square side windows.
     const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [262, 190, 8, 'g'], [286, 120, 0], [286, 110]];
     parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
@@ -1084,6 +1150,7 @@ const THAR = {
       // The windscreen frame stays in the body colour.
       line([[286, 118], [264, 188]], paint, 8),
     ].join('')));
+    }
     parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
@@ -1101,49 +1168,56 @@ const THAR = {
   },
 };
 
-// --- Mahindra Thar: the soft top. A canvas hood with stitched seams and a
-// clear zip window, chrome slats, a tube bull bar, side step, steel wheels.
+// --- Mahindra Thar: the classic soft top, on its own tub.
+// Cues, each checked at 150 px:
+//  - a long, low bonnet stepped down from the waist, flat-topped front wings;
+//  - the canvas hood with stitched seams and clear windows, the covered spare
+//    on the tailgate;
+//  - a flat grille panel of chrome slats with round lamps inside it, the tube
+//    bull bar, silver steel wheels, the white stripe along the body.
 const MAHINDRA_THAR = {
   id: 'mthar',
   rearReach: 40,
-  L: 420,
+  L: 450,
   W: 236,
   top: 190,
   paint: '#a3161a',
-  wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }],
+  wheels: [{ x: 84, r: 48 }, { x: 362, r: 48 }],
   rim: '#d3d7dc',
   wheelStyle: 'disc',
   draw(ctx, wheels) {
     const paint = this.paint;
     const canvas = '#3b3631';
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft' })];
+    // The classic's own tub: a long, low bonnet stepped down from the waist, flat-topped front wings.
+    const upper = [[0, 44, 4], [0, 112, 4], [276, 112, 0], [282, 104, 0], [440, 104, 4], [450, 98, 3], [450, 44, 4]];
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
     parts.push(ctx.side(0, [
       // Body-coloured arches, a tubular side step, exposed hinges.
       line([[100, 40], [320, 40]], '#9aa0a6', 7),
       line([[112, 40], [112, 50]], '#9aa0a6', 5),
       line([[300, 40], [300, 50]], '#9aa0a6', 5),
-      line([[270, 114], [264, 52]], darken(paint, 0.4), 2),
-      `<rect x="262" y="100" width="8" height="8" fill="#2a2b2e"/><rect x="262" y="64" width="8" height="8" fill="#2a2b2e"/>`,
+      line([[262, 110], [258, 52]], darken(paint, 0.4), 2),
+      `<rect x="254" y="98" width="8" height="8" fill="#2a2b2e"/><rect x="254" y="64" width="8" height="8" fill="#2a2b2e"/>`,
       `<rect x="222" y="98" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="398" y="104" width="14" height="6" rx="2" fill="${CHROME}"/>`,
+      `<rect x="428" y="96" width="14" height="6" rx="2" fill="${CHROME}"/>`,
       // A white stripe along the body, as the trim of this model.
-      line([[6, 86], [414, 86]], '#f2f2f2', 5),
+      line([[6, 86], [444, 86]], '#f2f2f2', 5),
     ].join('')));
     // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 110], [2, 116, 0], [8, 180, 22], [246, 184, 18], [264, 182, 4, 'g'], [286, 120, 0], [286, 110]];
+    const hood = [[2, 106], [2, 112, 0], [8, 178, 22], [236, 182, 18], [256, 180, 4, 'g'], [278, 114, 0], [278, 106]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
       `<path d="M24,130 L24,168 L120,170 L120,130 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M150,128 L150,172 L244,172 L268,128 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 122], [276, 122]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      `<path d="M146,126 L146,170 L236,170 L258,126 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
+      line([[8, 120], [268, 120]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
       line([[136, 120], [136, 182]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[286, 118], [264, 182]], paint, 8),
+      line([[278, 112], [256, 180]], paint, 8),
     ].join('')));
     // Seams on the hood's top.
     for (const x of [70, 140, 210]) {
       parts.push(`<polyline points="${ctx.along([[x, 184]], 0.08)} ${ctx.along([[x, 184]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[264, 116], [270, 132], [290, 132], [288, 116]], CHROME)));
+    parts.push(ctx.side(0, poly([[258, 112], [264, 128], [284, 128], [282, 112]], CHROME)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1156,15 +1230,18 @@ const MAHINDRA_THAR = {
       `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
       `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
     ];
-    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
-    parts.push(ctx.front(430, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 50));
+    parts.push(ctx.front(450, front.join(''), 0, 0, 44));
+    parts.push(ctx.front(460, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 44));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- The police truck under the monster running gear: a crew-cab pickup in
-// black and white with the light bar and its word on the doors.
+// --- The police truck under the monster running gear.
+// Cues, each checked at 150 px:
+//  - black and white, the word POLICE on the doors, where a police truck carries it;
+//  - the red and blue light bar glowing on the cab, the push bar;
+//  - a crew-cab pickup with its open bed, blue rims on the giant tyres.
 const POLICE_PICKUP = {
   id: 'police',
   L: 560,
@@ -1229,6 +1306,7 @@ const SPECS = {
   supra: SUPRA,
   tarzen: TARZEN,
   thar: THAR,
+  tharOpen: { ...THAR, id: 'tharopen', open: true },
 };
 
 /** One of the catalogue's cars by name, standing on the ground. */
@@ -1240,11 +1318,43 @@ export function namedCar(name, { paint } = {}) {
   return () => drawCar(design, { paint });
 }
 
-/** One of the catalogue's cars lifted onto monster-truck running gear. */
+/**
+ * One of the catalogue's cars lifted onto monster-truck running gear: the
+ * car's own shell and face (so the monster Fortuner, Lambo, Thar and police
+ * truck read as those vehicles), over giant knobbly tyres in bright rims,
+ * coil-overs and the frame.
+ */
 export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = false } = {}) {
   const design = SPECS[name];
   if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
   return () => drawCar({ ...design, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
+}
+
+/**
+ * The night-mode picture's car: a plain saloon (no maker's badge) on the road
+ * with its headlamps lit, their beams thrown ahead onto the road and its tail
+ * lamps glowing. Its body and glass are solid, so nothing behind shows through.
+ */
+export function nightCar({ paint = '#34466e' } = {}) {
+  return () => {
+    const car = drawCar({ ...AUDI, id: 'night', badge: false }, { paint });
+    const reach = 160;
+    const G = car.height;
+    // Where the saloon's two lamps sit on its nose, near and far.
+    const near = [24 + AUDI.L + 18, G - 80];
+    const far = [24 + AUDI.L + 106, G - 108];
+    const beam = [
+      `<defs><linearGradient id="night-beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></linearGradient></defs>`,
+      `<polygon points="${pts([near, far, [far[0] + reach, far[1] - 40], [far[0] + reach, G + 4], [near[0] + 40, G - 2]])}" fill="url(#night-beam)"/>`,
+      `<ellipse cx="${fmt(near[0] + 170)}" cy="${fmt(G - 4)}" rx="160" ry="12" fill="#fff6c8" opacity="0.22"/>`,
+      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="24" fill="#fff6c8" opacity="0.4"/>`,
+      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="18" fill="#fff6c8" opacity="0.35"/>`,
+      // Tail lamps glowing at the back corner.
+      `<rect x="22" y="${fmt(G - 86)}" width="10" height="16" rx="3" fill="#ff3b30"/>`,
+      `<circle cx="27" cy="${fmt(G - 78)}" r="18" fill="#ff2a2a" opacity="0.3"/>`,
+    ];
+    return { svg: car.svg + beam.join(''), width: car.width + reach, height: car.height };
+  };
 }

@@ -1,6 +1,6 @@
 // Puts one picture together: the scene, and the subject standing on its ground.
 // Nothing is written over the picture: the app shows the label beside it.
-import { scenes } from './scenes.mjs';
+import { scenes, veils } from './scenes.mjs';
 import { fmt, hashText, makeRandom } from './kit.mjs';
 
 /** Width of the drawing space every scene and plan is laid out in. */
@@ -23,12 +23,16 @@ export function composePicture({ imagePath, plan }) {
   const w = WIDTH;
   const h = pictureHeight(imagePath);
   const rand = makeRandom(hashText(imagePath));
-  const groundY = h - rand.range(44, 62);
-  const background = scenes[plan.scene](rand, w, h, groundY);
+  // A deep strip of ground in front keeps the sky from swallowing a long, low vehicle.
+  const groundY = h - rand.range(70, 86);
+  const veil = veils[plan.scene];
+  const background =
+    scenes[plan.scene](rand, w, h, groundY) +
+    (veil ? `<rect width="${w}" height="${h}" fill="${veil.colour}" opacity="${veil.opacity}"/>` : '');
   const subject = plan.draw(rand);
   const room = groundY - 36 - (plan.lift ?? 0);
-  const scale = Math.min((w * (plan.fill ?? 0.86) * rand.range(0.95, 1.02)) / subject.width, room / subject.height);
-  const x = (w - subject.width * scale) / 2 + rand.range(-12, 12);
+  const scale = Math.min((w * (plan.fill ?? 0.93) * rand.range(0.95, 1.02)) / subject.width, room / subject.height);
+  const x = (w - subject.width * scale) / 2 + rand.range(-6, 6);
   const y = groundY - (plan.lift ?? 0) - subject.height * scale + (plan.sink ?? 0) * scale;
   const pixelWidth = Math.round(w * PIXEL_SCALE);
   const pixelHeight = Math.round(h * PIXEL_SCALE);

@@ -124,10 +124,40 @@ export function wheel(cx, cy, r, { rim = '#b8bec6', tyre = '#1d1f22', style = 'a
     }
   }
   parts.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(inner * 0.16)}" fill="${lighten(rim, 0.35)}" stroke="${darken(rim, 0.4)}" stroke-width="2"/>`);
+  // One pass of light from the upper left: a sheen on the tyre's shoulder and the rim's lip, shade opposite.
+  const sweep = (radius, from, to) => {
+    const a = (from * Math.PI) / 180;
+    const b = (to * Math.PI) / 180;
+    return `M${fmt(cx + Math.cos(a) * radius)},${fmt(cy + Math.sin(a) * radius)} A${fmt(radius)},${fmt(radius)} 0 0 1 ${fmt(cx + Math.cos(b) * radius)},${fmt(cy + Math.sin(b) * radius)}`;
+  };
+  const band = r - inner;
+  parts.push(`<path d="${sweep(r - band * 0.45, -170, -100)}" stroke="${lighten(tyre, 0.3)}" stroke-width="${fmt(band * 0.3)}" fill="none" stroke-linecap="round" opacity="0.9"/>`);
+  parts.push(`<path d="${sweep(r - band * 0.45, 15, 75)}" stroke="#000000" stroke-width="${fmt(band * 0.3)}" fill="none" stroke-linecap="round" opacity="0.45"/>`);
+  parts.push(`<path d="${sweep(inner * 0.97, -165, -105)}" stroke="${lighten(rim, 0.55)}" stroke-width="${fmt(Math.max(1.5, r / 30))}" fill="none" stroke-linecap="round"/>`);
   return parts.join('');
 }
 
-/** A soft shadow on the ground under a subject. */
+/**
+ * The one pass of light every subject gets: a gradient laid over a shape's own
+ * box, lit at the upper left and shaded to the lower right. LIGHT_DEFS goes
+ * once into each drawing; lit(d) lays the pass over the outline d.
+ */
+export const LIGHT_DEFS =
+  '<defs><linearGradient id="lightPass" x1="0.15" y1="0" x2="0.75" y2="1">' +
+  '<stop offset="0" stop-color="#ffffff" stop-opacity="0.3"/><stop offset="0.42" stop-color="#ffffff" stop-opacity="0"/>' +
+  '<stop offset="0.58" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.28"/>' +
+  '</linearGradient></defs>';
+
+export const lit = (d) => `<path d="${d}" fill="url(#lightPass)"/>`;
+
+/**
+ * The shadow under a subject, with the light high and to the left in every
+ * picture: a soft pool thrown a little to the right, and a dark contact line
+ * where the subject meets the ground.
+ */
 export function groundShadow(cx, cy, rx, ry = rx * 0.08) {
-  return `<ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="#000000" opacity="0.28"/>`;
+  return (
+    `<ellipse cx="${fmt(cx + rx * 0.06)}" cy="${fmt(cy)}" rx="${fmt(rx * 1.04)}" ry="${fmt(ry * 1.1)}" fill="#000000" opacity="0.2"/>` +
+    `<ellipse cx="${fmt(cx)}" cy="${fmt(cy - ry * 0.05)}" rx="${fmt(rx * 0.9)}" ry="${fmt(Math.max(2, ry * 0.35))}" fill="#000000" opacity="0.38"/>`
+  );
 }

@@ -1,10 +1,12 @@
-// The other cheats: a quad bike, a bicycle, animals, fuel containers, a car
-// out at night and a zombie. Each draws in its own box whose bottom is the ground.
-import { darken, fmt, groundShadow, lighten, pts, smoothPath, wheel } from './kit.mjs';
+// The other cheats: a quad bike, a bicycle, animals, fuel containers and a
+// zombie (the night-mode car is the saloon from cars.mjs). Each draws in its
+// own box whose bottom is the ground.
+import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, pts, smoothPath, wheel } from './kit.mjs';
 
 /**
- * A quad bike: four fat knobbly tyres (the far pair peeks out behind), wide
- * mudguards with tube racks, a long saddle, a bumper and a handlebar.
+ * A quad bike (ATV). Cues at 150 px: four fat knobbly tyres (the far pair
+ * peeks out behind), wide mudguards with tube racks, a long saddle, a bumper
+ * and a handlebar.
  */
 export function atv(rand, { body = '#d62828' } = {}) {
   const r = rand.range(68, 72);
@@ -16,7 +18,7 @@ export function atv(rand, { body = '#d62828' } = {}) {
   const edge = darken(body, 0.45);
   const tube = '#2a2a2a';
   const tyre = (x, y, scale, rim, colour) => wheel(x, y, r * scale, { rim, style: 'knobby', tyreRatio: 0.46, tyre: colour });
-  const parts = [groundShadow(300, g, 270)];
+  const parts = [LIGHT_DEFS, groundShadow(300, g, 270)];
   // The far pair, a little up and back, says "four wheels" from the side.
   parts.push(tyre(rearX + 48, cy - 18, 0.9, '#55595f', '#0c0c0c'), tyre(frontX + 48, cy - 18, 0.9, '#55595f', '#0c0c0c'));
   // Frame, engine and footrest between the wheels.
@@ -32,10 +34,11 @@ export function atv(rand, { body = '#d62828' } = {}) {
   // Mudguards: each arches over its wheel and runs out flat to carry a rack.
   const rearGuard = smoothPath([[36, cy - 34], [44, top + 6], [110, top - 4], [200, top - 2], [238, cy - 44], [244, cy - 20], [214, cy - r + 6], [150, cy - r - 4], [90, cy - r + 2], [62, cy - 30]]);
   const frontGuard = smoothPath([[370, cy - 20], [378, cy - 46], [410, top - 2], [500, top - 4], [560, top + 10], [578, cy - 40], [552, cy - 30], [520, cy - r + 2], [455, cy - r - 4], [400, cy - r + 6]]);
-  parts.push(`<path d="${rearGuard}" fill="${body}" stroke="${edge}" stroke-width="3"/>`);
-  parts.push(`<path d="${frontGuard}" fill="${body}" stroke="${edge}" stroke-width="3"/>`);
+  parts.push(`<path d="${rearGuard}" fill="${body}" stroke="${edge}" stroke-width="3"/>`, lit(rearGuard));
+  parts.push(`<path d="${frontGuard}" fill="${body}" stroke="${edge}" stroke-width="3"/>`, lit(frontGuard));
   // Body over the engine rising to the steering head, and the long saddle.
-  parts.push(`<path d="${smoothPath([[190, top + 10], [300, top - 6], [396, top - 22], [428, top - 4], [404, cy - 60], [240, cy - 64]])}" fill="${darken(body, 0.08)}" stroke="${edge}" stroke-width="3"/>`);
+  const cowl = smoothPath([[190, top + 10], [300, top - 6], [396, top - 22], [428, top - 4], [404, cy - 60], [240, cy - 64]]);
+  parts.push(`<path d="${cowl}" fill="${darken(body, 0.08)}" stroke="${edge}" stroke-width="3"/>`, lit(cowl));
   parts.push(`<path d="${smoothPath([[70, top - 8], [150, top - 20], [270, top - 30], [330, top - 26], [320, top - 8], [90, top + 2]])}" fill="#1b1b1b"/>`);
   // Tube racks on both mudguards.
   const rack = (x1, x2) => {
@@ -52,7 +55,7 @@ export function atv(rand, { body = '#d62828' } = {}) {
   return { svg: parts.join(''), width: 610, height: g };
 }
 
-/** A diamond-frame bicycle with spoked wheels. */
+/** A bicycle. Cues at 150 px: the diamond frame in one bright colour, two big wire wheels, saddle and handlebar, the chainring and chain. */
 export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
   const r = 108;
   const cy = 330 - r;
@@ -74,11 +77,11 @@ export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** A walking tyrannosaur with open jaws. */
+/** A dinosaur (tyrannosaur). Cues at 150 px: the big head with open, toothed jaws, tiny arms, the long balancing tail, striding legs. */
 export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   const belly = lighten(skin, 0.35);
   const far = darken(skin, 0.25);
-  const parts = [groundShadow(300, 380, 230)];
+  const parts = [LIGHT_DEFS, groundShadow(300, 380, 230)];
   // Far leg and arm.
   parts.push(`<path d="M230,230 L262,330 L250,372 L300,376 L290,330 L270,220 Z" fill="${far}"/>`);
   parts.push(`<path d="M400,210 L430,232 L440,226 M430,232 L434,244" stroke="${far}" stroke-width="10" fill="none" stroke-linecap="round"/>`);
@@ -87,7 +90,7 @@ export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
     [12, 196], [120, 150], [220, 124], [320, 118], [380, 112], [420, 74], [470, 52], [540, 56], [586, 80], [590, 100],
     [520, 112], [576, 126], [566, 146], [500, 154], [440, 168], [410, 210], [360, 250], [280, 262], [200, 240], [110, 214],
   ]);
-  parts.push(`<path d="${outline}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
+  parts.push(`<path d="${outline}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`, lit(outline));
   parts.push(`<path d="M300,252 Q380,236 410,200 Q420,180 440,168 Q400,220 330,258 Z" fill="${belly}"/>`);
   // Mouth with teeth, eye and nostril.
   parts.push(`<path d="M590,100 L506,108 L572,128 Z" fill="#7a1f1f"/>`);
@@ -111,19 +114,19 @@ export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   return { svg: parts.join(''), width: 600, height: 390 };
 }
 
-/** A standing dog with floppy ears, a collar and a wagging tail. */
+/** A dog. Cues at 150 px: floppy ears and a snout with its nose, the red collar, a patch on the coat, the raised tail. */
 export function dog(rand, { coat = '#c98a4b', patch = '#7a4a22' } = {}) {
   const far = darken(coat, 0.22);
-  const parts = [groundShadow(280, 330, 200)];
+  const parts = [LIGHT_DEFS, groundShadow(280, 330, 200)];
   parts.push(`<rect x="170" y="210" width="32" height="118" rx="14" fill="${far}"/><rect x="372" y="210" width="32" height="118" rx="14" fill="${far}"/>`);
   parts.push(`<path d="M118,170 Q70,120 80,70" stroke="${coat}" stroke-width="22" fill="none" stroke-linecap="round"/>`);
-  parts.push(`<ellipse cx="280" cy="190" rx="165" ry="64" fill="${coat}"/>`);
+  parts.push(`<ellipse cx="280" cy="190" rx="165" ry="64" fill="${coat}"/><ellipse cx="280" cy="190" rx="165" ry="64" fill="url(#lightPass)"/>`);
   parts.push(`<ellipse cx="230" cy="170" rx="60" ry="36" fill="${patch}" opacity="0.8"/>`);
   parts.push(`<rect x="130" y="200" width="36" height="128" rx="16" fill="${coat}"/><rect x="402" y="200" width="36" height="128" rx="16" fill="${coat}"/>`);
   parts.push(`<path d="M120,322 h54 v8 h-54 Z M392,322 h54 v8 h-54 Z" fill="${darken(coat, 0.4)}"/>`);
   // Neck and head.
   parts.push(`<polygon points="${pts([[370, 150], [420, 70], [480, 100], [440, 200]])}" fill="${coat}"/>`);
-  parts.push(`<circle cx="452" cy="86" r="58" fill="${coat}"/>`);
+  parts.push(`<circle cx="452" cy="86" r="58" fill="${coat}"/><circle cx="452" cy="86" r="58" fill="url(#lightPass)"/>`);
   parts.push(`<ellipse cx="512" cy="106" rx="50" ry="30" fill="${lighten(coat, 0.25)}"/>`);
   parts.push(`<ellipse cx="556" cy="94" rx="14" ry="11" fill="#1b1b1b"/>`);
   parts.push(`<path d="M500,128 Q520,136 548,122" stroke="#1b1b1b" stroke-width="4" fill="none"/><path d="M514,130 q8,30 22,4 Z" fill="#e5677b"/>`);
@@ -142,12 +145,12 @@ function limb(points, colour, hoof) {
   return `<path d="${smoothPath([...left, ...right])}" fill="${colour}"/><path d="M${fmt(fx - fw / 2 - 3)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 5)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 8)},${fmt(fy + 16)} L${fmt(fx - fw / 2 - 4)},${fmt(fy + 16)} Z" fill="${hoof}"/>`;
 }
 
-/** A standing horse: arched neck with its mane, long head, slim legs with hocks, flowing tail. */
+/** A horse. Cues at 150 px: the arched neck with its dark mane, the long head, slim legs with hocks and hooves, the flowing tail. */
 export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
   const far = darken(coat, 0.22);
   const hoof = '#2a2420';
   const step = rand.range(10, 22);
-  const parts = [groundShadow(300, 380, 220)];
+  const parts = [LIGHT_DEFS, groundShadow(300, 380, 220)];
   // Far legs first, a little apart from the near ones.
   parts.push(limb([[214, 200, 50], [218, 256, 34], [204 + step, 304, 22], [206 + step, 344, 16], [208 + step, 364, 18]], far, darken(hoof, 0.2)));
   parts.push(limb([[404, 204, 42], [392 - step / 2, 288, 24], [386 - step, 340, 16], [384 - step, 364, 18]], far, darken(hoof, 0.2)));
@@ -159,7 +162,7 @@ export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
     [548, 92], [572, 118], [574, 136], [556, 146], [526, 134], [498, 110], [472, 136], [452, 178], [440, 216],
     [400, 230], [320, 238], [236, 232], [176, 220], [140, 196],
   ]);
-  parts.push(`<path d="${outline}" fill="${coat}" stroke="${darken(coat, 0.4)}" stroke-width="3"/>`);
+  parts.push(`<path d="${outline}" fill="${coat}" stroke="${darken(coat, 0.4)}" stroke-width="3"/>`, lit(outline));
   // Near legs: a hind leg with its hock bent back, a straight foreleg.
   parts.push(limb([[170, 196, 76], [176, 250, 50], [156, 300, 24], [158, 340, 16], [160, 364, 18]], coat, hoof));
   parts.push(limb([[428, 204, 44], [424, 290, 26], [426, 340, 16], [428, 364, 18]], coat, hoof));
@@ -172,15 +175,16 @@ export function horse(rand, { coat = '#8b5a2b', mane = '#2b1a0e' } = {}) {
   return { svg: parts.join(''), width: 600, height: 380 };
 }
 
-/** A fuel jerry can: pressed X panel, triple handle and spout. */
+/** The fuel tank (a jerry can). Cues at 150 px: the pressed X on its flank, the triple handle, the spout cap; red. */
 export function jerryCan(rand, { colour = '#c81e1e' } = {}) {
   const lean = rand.range(-4, 4);
-  const parts = [groundShadow(210, 400, 180)];
+  const parts = [LIGHT_DEFS, groundShadow(210, 400, 180)];
   parts.push(`<g transform="rotate(${fmt(lean)} 210 400)">`);
   parts.push(`<rect x="40" y="80" width="340" height="320" rx="26" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="4"/>`);
   parts.push(`<rect x="70" y="120" width="280" height="250" rx="18" fill="${darken(colour, 0.12)}"/>`);
   parts.push(`<path d="M80,130 L340,360 M340,130 L80,360" stroke="${lighten(colour, 0.25)}" stroke-width="26" stroke-linecap="round"/>`);
   parts.push(`<path d="M80,130 L340,360 M340,130 L80,360" stroke="${darken(colour, 0.25)}" stroke-width="6" stroke-linecap="round" opacity="0.6"/>`);
+  parts.push(`<rect x="40" y="80" width="340" height="320" rx="26" fill="url(#lightPass)"/>`);
   parts.push(`<path d="M70,84 L70,40 Q70,26 84,26 L230,26 Q244,26 244,40 L244,84" fill="none" stroke="${colour}" stroke-width="18"/>`);
   parts.push(`<path d="M120,30 L120,84 M170,30 L170,84" stroke="${colour}" stroke-width="18"/>`);
   parts.push(`<rect x="290" y="36" width="56" height="48" rx="6" fill="${darken(colour, 0.1)}" stroke="${darken(colour, 0.45)}" stroke-width="3" transform="rotate(18 318 60)"/>`);
@@ -189,11 +193,12 @@ export function jerryCan(rand, { colour = '#c81e1e' } = {}) {
   return { svg: parts.join(''), width: 420, height: 410 };
 }
 
-/** A gas cylinder with its valve guard, foot ring and a flame sign. */
+/** The gas tank (a cylinder). Cues at 150 px: the domed cylinder with its valve guard and foot ring, LPG and a flame on its label, as such cylinders carry. */
 export function gasCylinder(rand, { colour = '#c62828' } = {}) {
-  const parts = [groundShadow(160, 420, 130)];
+  const parts = [LIGHT_DEFS, groundShadow(160, 420, 130)];
   parts.push(`<rect x="62" y="392" width="196" height="28" rx="6" fill="${darken(colour, 0.35)}"/>`);
   parts.push(`<rect x="40" y="90" width="240" height="310" rx="90" fill="${colour}" stroke="${darken(colour, 0.45)}" stroke-width="4"/>`);
+  parts.push(`<rect x="40" y="90" width="240" height="310" rx="90" fill="url(#lightPass)"/>`);
   parts.push(`<path d="M40,250 L280,250" stroke="${darken(colour, 0.3)}" stroke-width="5"/>`);
   parts.push(`<rect x="70" y="120" width="40" height="230" rx="20" fill="#ffffff" opacity="0.18"/>`);
   parts.push(`<rect x="96" y="188" width="128" height="50" rx="8" fill="#ffffff"/>`);
@@ -205,58 +210,25 @@ export function gasCylinder(rand, { colour = '#c62828' } = {}) {
   return { svg: parts.join(''), width: 320, height: 430 };
 }
 
-/**
- * A saloon out at night: a dark shape picked out by its lit headlamp, the beam
- * on the road ahead, its red tail lamp and the glint along its flank.
- */
-export function nightDrive(rand, { body = '#1f2a44' } = {}) {
-  const g = 250;
-  const r = 44;
-  const cy = g - r;
-  const rearX = 128;
-  const frontX = 470;
-  const sill = cy + 4;
-  const arch = r + 9;
-  const shape = [
-    `M18,${sill}`,
-    'L20,150 Q24,134 60,130 L150,126 Q196,90 236,84 L372,82 Q404,84 452,124 L560,136 Q592,142 598,164 L600,' + sill,
-    `L${frontX + arch},${sill} A${arch},${arch} 0 0 0 ${frontX - arch},${sill}`,
-    `L${rearX + arch},${sill} A${arch},${arch} 0 0 0 ${rearX - arch},${sill} Z`,
-  ].join(' ');
-  const parts = [];
-  parts.push(`<polygon points="${pts([[594, 150], [900, 96], [900, 262], [594, 176]])}" fill="#fff3b0" opacity="0.22"/>`);
-  parts.push(`<ellipse cx="760" cy="${g}" rx="170" ry="16" fill="#fff3b0" opacity="0.18"/>`);
-  parts.push(groundShadow(310, g, 300));
-  parts.push(`<path d="${shape}" fill="${body}" stroke="${darken(body, 0.5)}" stroke-width="3"/>`);
-  // Windows with a pillar, lit faintly from inside.
-  parts.push(`<path d="M164,126 Q200,96 238,92 L296,91 L296,126 Z M308,126 L308,90 L370,90 Q398,94 432,124 Z" fill="#32476e"/>`);
-  parts.push(`<path d="M60,140 Q300,132 566,146" stroke="${lighten(body, 0.45)}" stroke-width="3" fill="none" opacity="0.8"/>`);
-  parts.push(`<path d="M300,134 L300,190 M190,186 L200,140" stroke="${darken(body, 0.45)}" stroke-width="2.5" fill="none"/>`);
-  parts.push(`<rect x="330" y="142" width="22" height="5" rx="2" fill="${lighten(body, 0.3)}"/>`);
-  // Lamps: the headlamp and tail lamp glow.
-  parts.push(`<circle cx="590" cy="160" r="22" fill="#fff6c8" opacity="0.35"/><path d="M576,148 L598,152 L600,168 L580,166 Z" fill="#fffbe6"/>`);
-  parts.push(`<circle cx="24" cy="152" r="16" fill="#ff2a2a" opacity="0.35"/><rect x="18" y="142" width="12" height="22" rx="3" fill="#ff3b30"/>`);
-  parts.push(wheel(rearX, cy, r, { rim: '#8a9099', tyre: '#101216' }), wheel(frontX, cy, r, { rim: '#8a9099', tyre: '#101216' }));
-  return { svg: parts.join(''), width: 640, height: 260 };
-}
-
-/** A shambling zombie with arms held out in front. */
+/** A zombie. Cues at 150 px: green skin, arms held straight out, a torn shirt, staring eye and jagged teeth, in a graveyard. */
 export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
-  const parts = [groundShadow(200, 440, 130)];
+  const parts = [LIGHT_DEFS, groundShadow(200, 440, 130)];
   // Far leg and arm.
   parts.push(`<path d="M190,290 L232,430 L262,430 L222,286 Z" fill="${darken(trousers, 0.25)}"/><rect x="228" y="422" width="50" height="18" rx="6" fill="#2a2a2a"/>`);
   parts.push(`<path d="M240,150 L370,150" stroke="${darken(shirt, 0.25)}" stroke-width="32" stroke-linecap="round"/><path d="M368,140 l34,-4 M368,150 l38,2 M368,160 l32,8" stroke="${darken(skin, 0.25)}" stroke-width="9" stroke-linecap="round"/>`);
   // Near leg.
   parts.push(`<path d="M150,290 L130,432 L164,432 L196,292 Z" fill="${trousers}"/><path d="M130,400 l10,18 l10,-14 l10,16" stroke="${darken(trousers, 0.4)}" stroke-width="3" fill="none"/><rect x="122" y="424" width="56" height="18" rx="6" fill="#2a2a2a"/>`);
   // Torn shirt.
-  parts.push(`<path d="M140,130 Q200,112 252,130 L262,300 L246,290 L232,306 L214,290 L196,308 L178,290 L160,306 L144,292 Z" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="3"/>`);
+  const torso = 'M140,130 Q200,112 252,130 L262,300 L246,290 L232,306 L214,290 L196,308 L178,290 L160,306 L144,292 Z';
+  parts.push(`<path d="${torso}" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="3"/>`, lit(torso));
   parts.push(`<path d="M180,180 l16,22 l-10,10 M220,230 l-14,20" stroke="${darken(shirt, 0.45)}" stroke-width="4" fill="none"/>`);
   parts.push(`<circle cx="210" cy="250" r="9" fill="${skin}"/>`);
   // Near arm.
   parts.push(`<path d="M220,164 L360,168" stroke="${shirt}" stroke-width="32" stroke-linecap="round"/><path d="M360,156 l40,-2 M360,168 l44,4 M360,178 l38,10" stroke="${skin}" stroke-width="10" stroke-linecap="round"/><circle cx="360" cy="168" r="17" fill="${skin}"/>`);
   // Head.
   parts.push(`<rect x="184" y="96" width="34" height="40" fill="${skin}"/>`);
-  parts.push(`<path d="${smoothPath([[150, 60], [190, 20], [250, 24], [278, 64], [270, 110], [230, 126], [172, 112]])}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
+  const head = smoothPath([[150, 60], [190, 20], [250, 24], [278, 64], [270, 110], [230, 126], [172, 112]]);
+  parts.push(`<path d="${head}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`, lit(head));
   parts.push(`<path d="M150,60 L160,30 L176,44 L186,16 L202,36 L222,14 L236,34 L262,26 L270,52 Q220,40 150,60 Z" fill="#2e2a26"/>`);
   parts.push(`<circle cx="240" cy="70" r="13" fill="#f4f1de"/><circle cx="244" cy="72" r="5" fill="#b00020"/><path d="M226,52 l28,8" stroke="#2e2a26" stroke-width="5" stroke-linecap="round"/>`);
   parts.push(`<path d="M226,98 Q250,92 272,100 Q262,116 236,112 Z" fill="#3a0d0d"/><path d="M234,100 l4,6 l4,-6 l4,6 l4,-6 l4,6 l4,-6" stroke="#f4f1de" stroke-width="2.5" fill="none"/>`);

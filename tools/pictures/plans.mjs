@@ -1,13 +1,26 @@
 // Which drawing stands for each catalogue picture, in which scene and colours.
+//
+// What every picture keeps to:
+//  - each drawing lists, beside it, the cues of its model that must read at a
+//    150 px thumbnail (face, stance, wheel design and rim colour, engine type,
+//    the badge or name where the vehicle carries one); check them with
+//    `node tools/make-images.mjs --contact-sheet sheet.png --cell 150`;
+//  - one connected vehicle: tails on their subframes, windscreens behind the
+//    bonnet, spare wheels bolted to the tailgate;
+//  - the light high and to the left in every picture: panels lit at the upper
+//    left and shaded to the lower right, a contact shadow under each subject;
+//  - cars and bikes fill about 80 to 90 % of the width, over a deep strip of
+//    ground, in front of a background washed back (scenes.mjs, veils);
+//  - no words except those the object itself carries.
 import { ghostBike, motorcycle, neonBike, scooter } from './bikes.mjs';
-import { monsterOf, namedCar } from './cars.mjs';
+import { monsterOf, namedCar, nightCar } from './cars.mjs';
 import { airliner, helicopter } from './air.mjs';
-import { atv, bicycle, dinosaur, dog, gasCylinder, horse, jerryCan, nightDrive, zombie } from './others.mjs';
+import { atv, bicycle, dinosaur, dog, gasCylinder, horse, jerryCan, zombie } from './others.mjs';
 
 const bike = (options) => (rand) => motorcycle(rand, options);
 
 export const plans = {
-  'images/bikes/Activa.jpeg': { scene: 'sunsetRoad', fill: 0.78, draw: (rand) => scooter(rand, { body: '#2f6fb0', trim: '#dfe3e8' }) },
+  'images/bikes/Activa.jpeg': { scene: 'sunsetRoad', fill: 1.0, draw: (rand) => scooter(rand, { body: '#2f6fb0', trim: '#dfe3e8' }) },
   'images/bikes/Beneli Tnt.jpeg': { scene: 'sunsetRoad', draw: bike({ model: 'benelliTnt', body: '#1f8a3c', frameColour: '#c8102e' }) },
   'images/bikes/Bugatti Chiron.jpeg': { scene: 'sunsetRoad', draw: bike({ model: 'chironBike', body: '#1a2b6d', second: '#4f7fe0' }) },
   'images/bikes/Ducati Diavel.jpeg': { scene: 'sunsetRoad', draw: bike({ model: 'diavel', body: '#c4161c', accent: '#151515' }) },
@@ -31,10 +44,10 @@ export const plans = {
   'images/cars/koeigness.jpeg': { scene: 'cityStreet', draw: namedCar('koenigsegg') },
   'images/cars/Lamborghini.jpeg': { scene: 'cityStreet', draw: namedCar('lamborghini') },
   'images/cars/Mahindra Thar.jpeg': { scene: 'offRoad', draw: namedCar('mahindraThar') },
-  'images/cars/Monster Fortuner .jpeg': { scene: 'dirtArena', draw: monsterOf('fortuner', { paint: '#ececea', rim: '#c81e1e' }) },
-  'images/cars/Monster Lamborghini.jpeg': { scene: 'dirtArena', draw: monsterOf('lamborghini', { paint: '#7ac70c', rim: '#f3c300' }) },
-  'images/cars/Monster Police .jpeg': { scene: 'dirtArena', draw: monsterOf('police', { rim: '#1d4fbf' }) },
-  'images/cars/Monster Trucks.jpeg': { scene: 'dirtArena', draw: monsterOf('thar', { paint: '#1f6f3a', rim: '#f2c037', flames: true }) },
+  'images/cars/Monster Fortuner .jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('fortuner', { paint: '#ececea', rim: '#c81e1e' }) },
+  'images/cars/Monster Lamborghini.jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('lamborghini', { paint: '#7ac70c', rim: '#f3c300' }) },
+  'images/cars/Monster Police .jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('police', { rim: '#1d4fbf' }) },
+  'images/cars/Monster Trucks.jpeg': { scene: 'dirtArena', fill: 0.86, draw: monsterOf('tharOpen', { paint: '#1f6f3a', rim: '#f2c037', flames: true }) },
   'images/cars/Mustang.jpeg': { scene: 'cityStreet', draw: namedCar('mustang') },
   'images/cars/Porsche.jpeg': { scene: 'cityStreet', draw: namedCar('porsche') },
   'images/cars/Range Rover.jpeg': { scene: 'offRoad', draw: namedCar('rangeRover') },
@@ -54,6 +67,6 @@ export const plans = {
   'images/others/Fuel Tank.jpeg': { scene: 'workshop', fill: 0.5, draw: (rand) => jerryCan(rand, { colour: '#c81e1e' }) },
   'images/others/Gas tank.jpeg': { scene: 'workshop', fill: 0.4, draw: (rand) => gasCylinder(rand, { colour: '#c62828' }) },
   'images/others/Horse.jpeg': { scene: 'meadow', fill: 0.76, draw: (rand) => horse(rand) },
-  'images/others/Night Mode.jpeg': { scene: 'nightTown', fill: 0.78, draw: (rand) => nightDrive(rand, { body: '#34466e' }) },
+  'images/others/Night Mode.jpeg': { scene: 'nightTown', fill: 0.98, draw: nightCar({ paint: '#7a2e3c' }) },
   'images/others/Zombie.jpeg': { scene: 'graveyard', fill: 0.5, draw: (rand) => zombie(rand) },
 };

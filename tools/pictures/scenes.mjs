@@ -43,11 +43,13 @@ function sunsetRoad(rand, w, h, groundY) {
     ['#27305f', '#ee7b5c'],
     ['#4a2147', '#f59e6b'],
   ]);
-  const sunX = rand.range(90, w - 90);
+  // Sun and moon stand to the left in every scene, where the light on the subjects comes from.
+  const sunX = rand.range(60, w * 0.3);
   return [
     `<defs>${skyGradient('sky', hue[0], hue[1])}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    `<circle cx="${fmt(sunX)}" cy="${fmt(groundY - rand.range(110, 190))}" r="${fmt(rand.range(42, 64))}" fill="#ffd98a" opacity="0.92"/>`,
+    // A low sun, half behind the hills, so that it never sits like a disc behind the bike.
+    `<circle cx="${fmt(sunX)}" cy="${fmt(groundY - rand.range(40, 70))}" r="${fmt(rand.range(42, 60))}" fill="#ffd98a" opacity="0.55"/>`,
     ridge(rand, w, groundY - 10, rand.range(90, 150), rand.int(4, 7), mix(hue[0], '#000000', 0.15)),
     ridge(rand, w, groundY - 8, rand.range(40, 80), rand.int(6, 10), mix(hue[0], hue[1], 0.25)),
     road(w, groundY, h, '#2f3136', '#e8d27a'),
@@ -98,7 +100,7 @@ function skyline(rand, w, baseY, colour, windowColour) {
     out += `<rect x="${fmt(x)}" y="${fmt(baseY - bh)}" width="${fmt(bw)}" height="${fmt(bh)}" fill="${colour}"/>`;
     for (let wy = baseY - bh + 14; wy < baseY - 16; wy += 26) {
       for (let wx = x + 8; wx < x + bw - 12; wx += 20) {
-        if (rand.chance(0.28)) {
+        if (rand.chance(0.14)) {
           out += `<rect x="${fmt(wx)}" y="${fmt(wy)}" width="8" height="10" fill="${windowColour}"/>`;
         }
       }
@@ -187,7 +189,7 @@ function meadow(rand, w, h, groundY) {
   return [
     `<defs>${skyGradient('sky', top, '#e4f3fb')}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    `<circle cx="${fmt(rand.range(60, w - 60))}" cy="${fmt(rand.range(50, 90))}" r="34" fill="#ffe36e"/>`,
+    `<circle cx="${fmt(rand.range(50, w * 0.28))}" cy="${fmt(rand.range(50, 90))}" r="34" fill="#ffe36e"/>`,
     cloud(rand.range(100, 600), rand.range(60, 130), rand.range(0.7, 1.1)),
     ridge(rand, w, groundY - 6, rand.range(60, 110), 5, '#7cb45a'),
     `<rect y="${fmt(groundY - 6)}" width="${w}" height="${fmt(h - groundY + 6)}" fill="#5f9e3a"/>`,
@@ -235,7 +237,7 @@ function workshop(rand, w, h, groundY) {
 
 /** Night town under the moon: the night mode effect itself. */
 function nightTown(rand, w, h, groundY) {
-  const moonX = rand.range(w * 0.6, w * 0.85);
+  const moonX = rand.range(w * 0.12, w * 0.3);
   const moonY = rand.range(80, 120);
   return [
     `<defs>${skyGradient('sky', '#050a24', '#1d2f6b')}</defs>`,
@@ -245,8 +247,9 @@ function nightTown(rand, w, h, groundY) {
     `<circle cx="${fmt(moonX)}" cy="${fmt(moonY)}" r="48" fill="#fdf1c2"/>`,
     `<circle cx="${fmt(moonX + 22)}" cy="${fmt(moonY - 14)}" r="44" fill="#0b1437"/>`,
     ridge(rand, w, groundY - 20, 120, 6, '#0d1638'),
-    skyline(rand, w, groundY, '#070b1c', '#f4c95d'),
-    `<rect y="${fmt(groundY)}" width="${w}" height="${fmt(h - groundY)}" fill="#05070f"/>`,
+    skyline(rand, w, groundY - 14, '#070b1c', '#f4c95d'),
+    `<rect x="0" y="${fmt(groundY - 20)}" width="${w}" height="14" fill="#1a2030"/>`,
+    road(w, groundY, h, '#10131b', '#8a8f99'),
   ].join('');
 }
 
@@ -261,13 +264,27 @@ function graveyard(rand, w, h, groundY) {
   return [
     `<defs>${skyGradient('sky', '#1c0f33', '#6b4a7a')}</defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
-    `<circle cx="${fmt(rand.range(90, w - 90))}" cy="90" r="50" fill="#e8e2b8"/>`,
+    `<circle cx="${fmt(rand.range(70, w * 0.3))}" cy="90" r="50" fill="#e8e2b8"/>`,
     stars(rand, w, groundY - 120, 30),
     `<path d="M${fmt(w * 0.1)},${fmt(groundY)} l6,-120 l-26,-30 m26,30 l20,-40 m-20,40 l6,-60" stroke="#1d1426" stroke-width="9" fill="none" stroke-linecap="round"/>`,
     stones,
     `<rect y="${fmt(groundY - 4)}" width="${w}" height="${fmt(h - groundY + 4)}" fill="#2f3a24"/>`,
   ].join('');
 }
+
+/**
+ * A wash laid over each busy scene, so that the background stays behind the
+ * vehicle: it flattens the contrast of skylines, hills and lights.
+ */
+export const veils = {
+  sunsetRoad: { colour: '#7a5a78', opacity: 0.28 },
+  cityStreet: { colour: '#3a4a66', opacity: 0.3 },
+  offRoad: { colour: '#d6e4ee', opacity: 0.26 },
+  dirtArena: { colour: '#1a2233', opacity: 0.28 },
+  meadow: { colour: '#e6f1f7', opacity: 0.2 },
+  nightTown: { colour: '#0a1030', opacity: 0.35 },
+  hellfire: { colour: '#1a0505', opacity: 0.2 },
+};
 
 export const scenes = {
   sunsetRoad,
