@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
@@ -38,7 +38,7 @@ const EDGE_GAP = 8;
  */
 export function OverflowMenu({ items, titleBarBottom }: Props) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const button = useRef<View>(null);
+  const button = useRef<ComponentRef<typeof View>>(null);
   const { width: windowWidth } = useWindowDimensions();
 
   const open = () => {

@@ -54,6 +54,39 @@ export function charsPerSource(map, generated) {
   return totals;
 }
 
+/** Offset in `text` of a zero-based line and column. */
+function offsetOf(text, line, column) {
+  let at = 0;
+  for (let n = 0; n < line; n += 1) {
+    const next = text.indexOf('\n', at);
+    if (next < 0) return text.length;
+    at = next + 1;
+  }
+  return at + column;
+}
+
+/**
+ * Characters of generated code per source file (unmapped code under null).
+ * An indexed map (one with `sections`, as Expo's web export writes) gives each
+ * section its own stretch of the bundle, from its offset to the next one's,
+ * with source indices of its own.
+ */
+export function charsPerFile(map, generated) {
+  const totals = new Map();
+  const add = (file, n) => totals.set(file, (totals.get(file) ?? 0) + n);
+  if (!map.sections) {
+    for (const [index, chars] of charsPerSource(map, generated)) add(index < 0 ? null : map.sources[index], chars);
+    return totals;
+  }
+  const starts = map.sections.map(({ offset }) => offsetOf(generated, offset.line, offset.column));
+  if (starts[0] > 0) add(null, starts[0]);
+  map.sections.forEach((section, i) => {
+    const part = generated.slice(starts[i], starts[i + 1] ?? generated.length);
+    for (const [file, chars] of charsPerFile(section.map, part)) add(file, chars);
+  });
+  return totals;
+}
+
 export function packageOf(file) {
   const at = file.lastIndexOf('node_modules/');
   if (at < 0) return '(app)';
@@ -67,8 +100,8 @@ export function bundleTotals(mapFiles, byFile = false) {
   for (const mapFile of mapFiles) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     const generated = readFileSync(mapFile.replace(/\.map$/, ''), 'utf8');
-    for (const [index, chars] of charsPerSource(map, generated)) {
-      const name = index < 0 ? '(unmapped)' : byFile ? map.sources[index] : packageOf(map.sources[index]);
+    for (const [file, chars] of charsPerFile(map, generated)) {
+      const name = file === null ? '(unmapped)' : byFile ? file : packageOf(file);
       groups.set(name, (groups.get(name) ?? 0) + chars);
     }
   }

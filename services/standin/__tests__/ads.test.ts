@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import type { AdHandle, AdsAndConsent } from '../../types';
 import { button, dialogs, launch, loadAd, resetPage, settle, showCallbacks } from '../../../test-support/standin_harness';
 

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import type { AdsAndConsent, ConsentForm } from '../../types';
 import { button, launch, loadAd, loadForm, resetPage, settle, showCallbacks, update } from '../../../test-support/standin_harness';
 

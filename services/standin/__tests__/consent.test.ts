@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import type { ConsentForm } from '../../types';
 import { ANSWER_KEY, GDPR_APPLIES_KEY, TC_STRING_KEY, launchPreferenceStore, writeAnswer } from '../consent_store';
 import { makeTcString } from '../tc_string';

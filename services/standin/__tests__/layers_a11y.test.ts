@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import axe from 'axe-core';
 import type { ConsentForm } from '../../types';
 import { dialogs, launch, resetPage } from '../../../test-support/standin_harness';

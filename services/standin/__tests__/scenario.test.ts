@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import {
   MAX_TIMER_MS,
   SCENARIO_KEY,
