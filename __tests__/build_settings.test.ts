@@ -1,4 +1,5 @@
 import { adIdProblems } from '../app/lib/build_settings';
+import list from '../ios-ad-networks.json';
 
 const LIVE = {
   KORVANE_ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
@@ -61,9 +62,6 @@ describe('the ads ids a build may carry', () => {
 });
 
 describe("the iOS ad networks, as the ads SDK's iOS guide lists them", () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const list = require('../ios-ad-networks.json') as { source: string; networks: string[] };
-
   it('names its source and holds well-formed ids, once each, the SDK’s own network first', () => {
     expect(list.source).toMatch(/https:\/\/developers\.google\.com\/admob\/ios\//);
     expect(list.networks.filter((id) => !/^[a-z0-9]{10}\.skadnetwork$/.test(id))).toEqual([]);
