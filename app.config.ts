@@ -9,6 +9,15 @@ const idProblems = adIdProblems(process.env);
 if (idProblems.length > 0) {
   throw new Error(`The ads ids of this build are wrong:\n- ${idProblems.join('\n- ')}`);
 }
+/** A release's build counter, when set: the store's version code (Android) and build number (iOS). */
+function buildCounter(variable: string, value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${variable} is ${JSON.stringify(value)}, not a whole number from 1 up`);
+  return Number(value);
+}
+const androidVersionCode = buildCounter('KORVANE_ANDROID_VERSION_CODE', process.env.KORVANE_ANDROID_VERSION_CODE);
+const iosBuildNumber = buildCounter('KORVANE_IOS_BUILD_NUMBER', process.env.KORVANE_IOS_BUILD_NUMBER);
+
 const androidAds = adIdsOf(process.env, 'android');
 const iosAds = adIdsOf(process.env, 'ios');
 
@@ -48,6 +57,8 @@ const config: ExpoConfig = {
   android: {
     package: process.env.KORVANE_ANDROID_PACKAGE || 'com.korvane.cheats',
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // Unset: the template's 1; EAS production builds count up themselves (eas.json).
+    ...(androidVersionCode === undefined ? {} : { versionCode: androidVersionCode }),
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-foreground.png',
       backgroundImage: './assets/adaptive-background.png',
@@ -55,6 +66,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: process.env.KORVANE_IOS_BUNDLE_ID || 'com.korvane.cheats',
+    ...(iosBuildNumber === undefined ? {} : { buildNumber: String(iosBuildNumber) }),
   },
   web: {
     name: 'Korvane Cheats',
@@ -78,6 +90,8 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#1B529E' },
     ],
+    // Release builds outside EAS: the upload key in place of the debug keystore.
+    './tools/with_android_release_signing.js',
     [
       'expo-build-properties',
       {

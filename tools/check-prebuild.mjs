@@ -179,6 +179,14 @@ function checkAndroid(dir) {
   if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(read('gradle.properties'))) {
     failures.push('gradle.properties: android.enableMinifyInReleaseBuilds is not true');
   }
+  // Signing: with an upload key set, release builds must not use the template's debug keystore.
+  const releaseSigning = /\n\s*release \{\n(?:(?!\n\s*\}\n)[\s\S])*?signingConfig (signingConfigs\.\w+)/.exec(
+    gradle.slice(gradle.indexOf('buildTypes')),
+  )?.[1];
+  const wantedSigning = process.env.KORVANE_ANDROID_UPLOAD_KEYSTORE ? 'signingConfigs.release' : 'signingConfigs.debug';
+  if (releaseSigning !== wantedSigning) {
+    failures.push(`app/build.gradle: release builds are signed with ${releaseSigning}, expected ${wantedSigning}`);
+  }
   if (!gradle.includes('"proguard-rules.pro"')) {
     failures.push('app/build.gradle: release builds do not read proguard-rules.pro');
   }
