@@ -54,7 +54,11 @@ beforeAll(() => {
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 /** Runs the check in the copy, with only these settings of ours in the environment. */
-function checkRelease(settings: Record<string, string>, edit?: { file: string; change: (text: string) => string }) {
+function checkRelease(
+  settings: Record<string, string>,
+  edit?: { file: string; change: (text: string) => string },
+  args: string[] = [],
+) {
   const edited = edit ? join(project, edit.file) : null;
   const original = edited ? readFileSync(edited, 'utf8') : '';
   if (edit && edited) writeFileSync(edited, edit.change(original));
@@ -62,7 +66,7 @@ function checkRelease(settings: Record<string, string>, edit?: { file: string; c
     const inherited = Object.fromEntries(
       Object.entries(process.env).filter(([name]) => !/^(KORVANE_|EXPO_PUBLIC_|EAS_BUILD)/.test(name)),
     );
-    const result = spawnSync('node', ['tools/check-release.mjs'], {
+    const result = spawnSync('node', ['tools/check-release.mjs', ...args], {
       cwd: project,
       env: { ...inherited, ...settings } as NodeJS.ProcessEnv,
       encoding: 'utf8',
@@ -96,6 +100,16 @@ describe('npm run check:release', () => {
     ["an EAS production build, which signs and counts versions itself", ON_EAS],
   ])('passes %s', (_case, settings) => {
     expect(checkRelease(settings)).toEqual({ status: 0, problems: [] });
+  });
+
+  // EAS runs it after installing, for every profile: only production is a release.
+  it.each([
+    ['development', 0],
+    ['preview', 0],
+    ['production', 1],
+  ])('as the EAS hook on the development defaults: a %s build exits with %s', (name, status) => {
+    const { status: got } = checkRelease({ EAS_BUILD: 'true', EAS_BUILD_PROFILE: name }, undefined, ['--eas-hook']);
+    expect(got).toBe(status);
   });
 
   it.each<[string, Record<string, string>, { file: string; change: (text: string) => string } | undefined, RegExp]>([

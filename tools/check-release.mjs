@@ -5,6 +5,10 @@
 //
 //   npm run check:release
 //
+// EAS runs it too, after installing (package.json's eas-build-post-install,
+// with --eas-hook): there it checks production builds only, since the
+// development and preview profiles carry the test values on purpose.
+//
 // - ads: both app ids and both interstitial units set, none of them the ads
 //   SDK's test ids, each well formed, each unit of its platform's app;
 // - the privacy-policy address set, https, not the placeholder;
@@ -124,6 +128,10 @@ function permissionProblems(config) {
 
 const started = Date.now();
 const onEas = env.EAS_BUILD === 'true';
+if (process.argv.includes('--eas-hook') && env.EAS_BUILD_PROFILE !== 'production') {
+  console.log(`release check: not a release (EAS build profile ${env.EAS_BUILD_PROFILE ?? 'unknown'})`);
+  process.exit(0);
+}
 const failures = [...adsProblems(), ...privacyProblems()];
 try {
   failures.push(...signingAndVersionProblems(await easProduction(), onEas));
