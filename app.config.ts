@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { adIdProblems, adIdsOf } from './app/lib/build_settings';
+import { UNUSED_ANDROID_PERMISSIONS, adIdProblems, adIdsOf } from './app/lib/build_settings';
 import iosAdNetworks from './ios-ad-networks.json';
 
 // Refuse to configure a build whose ads ids cannot work: both SDKs stop the
@@ -27,16 +27,6 @@ const iosAds = adIdsOf(process.env, 'ios');
 // less for the app's ads.
 export const SK_AD_NETWORK_IDS: readonly string[] = iosAdNetworks.networks;
 
-// Permissions that Expo's Android template declares and the app never uses:
-// the overlay permission (the dev menu's, in debug builds) and the old
-// storage pair. Blocked, so that no build asks for them and the store's
-// listing does not show them.
-export const BLOCKED_ANDROID_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
-
 // The consent SDK reaches parts of itself by reflection, so release builds
 // (minified by R8) lose its form unless this keep rule is in the app's rules.
 export const CONSENT_SDK_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
@@ -56,7 +46,8 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   android: {
     package: process.env.KORVANE_ANDROID_PACKAGE || 'com.korvane.cheats',
-    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // The template's permissions that the app never uses.
+    blockedPermissions: [...UNUSED_ANDROID_PERMISSIONS],
     // Unset: the template's 1; EAS production builds count up themselves (eas.json).
     ...(androidVersionCode === undefined ? {} : { versionCode: androidVersionCode }),
     adaptiveIcon: {

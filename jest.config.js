@@ -17,7 +17,6 @@ const standinTests = '<rootDir>/services/standin/__tests__/';
 // through it, the build settings, and the screens' flows.
 const onBothPhones = [
   '<rootDir>/services/__tests__/**/*.test.ts',
-  '<rootDir>/test-support/__tests__/**/*.test.ts',
   '<rootDir>/__tests__/{initialize_helper,interstitial_slot,config}.test.ts',
   '<rootDir>/__tests__/{browsing_screens,settings_screen,startup_screens}.test.tsx',
 ];

@@ -134,7 +134,7 @@ describe('npm run check:release', () => {
     [
       'a config that asks for the template permissions again',
       LOCAL_RELEASE,
-      { file: 'app.config.ts', change: (text) => text.replace('blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,', '') },
+      { file: 'app.config.ts', change: (text) => text.replace('blockedPermissions: [...UNUSED_ANDROID_PERMISSIONS],', '') },
       /^release check: app.config.ts: android.permission.SYSTEM_ALERT_WINDOW is not in android.blockedPermissions/,
     ],
     [

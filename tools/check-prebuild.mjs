@@ -31,19 +31,13 @@ import sharp from 'sharp';
 import { reportCheck, runExpo } from './check_kit.mjs';
 
 const require = createRequire(import.meta.url);
-const { AD_ID_VARIABLES, adIdsOf, appIdProblem } = require('../app/lib/build_settings.js');
+const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem } = require('../app/lib/build_settings.js');
 
 const DEFAULT_APP_ID = 'com.korvane.cheats';
 const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
 // The ads SDK's own network, which the list must start with.
 const ADS_SDK_AD_NETWORK = 'cstr6suwn9.skadnetwork';
-// Permissions of Expo's template that the app never uses.
-const UNUSED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
 // Mean difference per channel (0 to 255) between a generated icon and ours,
 // both shrunk to a few pixels: resampling stays well under it, another
 // drawing lands far above it.
@@ -162,7 +156,7 @@ function checkAndroid(dir) {
   }
   const malformed = appIdProblem(AD_ID_VARIABLES.android.appId, appId ?? '');
   if (malformed) failures.push(`AndroidManifest.xml: ${malformed}`);
-  for (const permission of UNUSED_PERMISSIONS) {
+  for (const permission of UNUSED_ANDROID_PERMISSIONS) {
     const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].find(
       ([tag]) => tag.includes(`android:name="${permission}"`) && !tag.includes('tools:node="remove"'),
     );

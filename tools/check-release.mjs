@@ -32,18 +32,18 @@ import { reportCheck, runExpo } from './check_kit.mjs';
 
 const require = createRequire(import.meta.url);
 const { EasJsonAccessor, EasJsonUtils, Platform } = require('@expo/eas-json');
-const { AD_ID_VARIABLES, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_PUBLISHER, adIdProblems, publisherOf } = require(
-  '../app/lib/build_settings.js',
-);
+const {
+  AD_ID_VARIABLES,
+  PLACEHOLDER_PRIVACY_POLICY_URL,
+  TEST_PUBLISHER,
+  UNUSED_ANDROID_PERMISSIONS,
+  adIdProblems,
+  publisherOf,
+} = require('../app/lib/build_settings.js');
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 
-const UNUSED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
 const PRIVACY_VARIABLE = 'EXPO_PUBLIC_PRIVACY_POLICY_URL';
 const KEYSTORE_VARIABLE = 'KORVANE_ANDROID_UPLOAD_KEYSTORE';
 const KEYSTORE_SECRETS = ['KORVANE_ANDROID_UPLOAD_STORE_PASSWORD', 'KORVANE_ANDROID_UPLOAD_KEY_ALIAS', 'KORVANE_ANDROID_UPLOAD_KEY_PASSWORD'];
@@ -121,7 +121,7 @@ function signingAndVersionProblems(eas, onEas) {
 
 function permissionProblems(config) {
   const blocked = new Set(config.android?.blockedPermissions ?? []);
-  return UNUSED_PERMISSIONS.filter((permission) => !blocked.has(permission)).map(
+  return UNUSED_ANDROID_PERMISSIONS.filter((permission) => !blocked.has(permission)).map(
     (permission) => `app.config.ts: ${permission} is not in android.blockedPermissions: the template asks for it and the app never uses it`,
   );
 }

@@ -17,6 +17,18 @@ const DEFAULT_CONSENT_TEST_DEVICE_ID = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
 /** Where no privacy-policy address is set; the release check refuses a build that still carries it. */
 const PLACEHOLDER_PRIVACY_POLICY_URL = 'https://korvane-cheats.example/privacy-policy';
 
+/**
+ * Permissions that Expo's Android template declares and the app never uses:
+ * the overlay permission (the dev menu's, in debug builds) and the old
+ * storage pair. Blocked in app.config.ts, so that no build asks for them and
+ * the store's listing does not show them.
+ */
+const UNUSED_ANDROID_PERMISSIONS = Object.freeze([
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+]);
+
 /** @typedef {'android' | 'ios'} PhonePlatform */
 /** @typedef {Readonly<Record<string, string | undefined>>} Environment */
 
@@ -148,6 +160,7 @@ module.exports = {
   RETIRED_UNIT_VARIABLE,
   TEST_AD_IDS,
   TEST_PUBLISHER,
+  UNUSED_ANDROID_PERMISSIONS,
   adIdProblems,
   adIdsOf,
   appIdProblem,

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { nativeAds, settleNative } from '../ads_native_side';
+import { nativeAds, settleNative } from '../../test-support/ads_native_side';
 
 beforeEach(() => nativeAds.reset());
 
