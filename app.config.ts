@@ -1,18 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { UNUSED_ANDROID_PERMISSIONS, adIdProblems, adIdsOf } from './app/lib/build_settings';
+import iosAdNetworks from './ios-ad-networks.json';
+
+// Refuse to configure a build whose ads ids cannot work: both SDKs stop the
+// app at launch on a malformed app id, and a unit of another app gets no fill.
+const idProblems = adIdProblems(process.env);
+if (idProblems.length > 0) {
+  throw new Error(`The ads ids of this build are wrong:\n- ${idProblems.join('\n- ')}`);
+}
+/** A release's build counter, when set: the store's version code (Android) and build number (iOS). */
+function buildCounter(variable: string, value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${variable} is ${JSON.stringify(value)}, not a whole number from 1 up`);
+  return Number(value);
+}
+const androidVersionCode = buildCounter('KORVANE_ANDROID_VERSION_CODE', process.env.KORVANE_ANDROID_VERSION_CODE);
+const iosBuildNumber = buildCounter('KORVANE_IOS_BUILD_NUMBER', process.env.KORVANE_IOS_BUILD_NUMBER);
+
+const androidAds = adIdsOf(process.env, 'android');
+const iosAds = adIdsOf(process.env, 'ios');
+
 // The ad networks that may attribute an install to an ad shown in the iOS app
-// (Apple's SKAdNetwork): the ads SDK's own network first, then the buyers its
-// iOS guide lists. Without them those buyers cannot attribute installs and bid
+// (Apple's SKAdNetwork), as the ads SDK's iOS guide lists them (the file names
+// its source). Without them those buyers cannot attribute installs and bid
 // less for the app's ads.
-const SK_AD_NETWORK_IDS = [
-  'cstr6suwn9', '4fzdc2evr5', '2fnua5tdw4', 'ydx93a7ass', 'p78axxw29g', 'v72qych5uu', 'ludvb6z3bs',
-  'cp8zw746q7', '3sh42y64q3', 'c6k4g5qg8m', 's39g8k73mm', 'wg4vff78zm', '3qy4746246', 'f38h382jlk',
-  'hs6bdukanm', 'mlmmfzh3r3', 'v4nxqhlyqp', 'wzmmz9fp6w', 'su67r6k2v3', 'yclnxrl5pm', 't38b2kh725',
-  '7ug5zh24hu', 'gta9lk7p23', 'vutu7akeur', 'y5ghdn5j9k', 'v9wttpbfk9', 'n38lu8286q', '47vhws6wlr',
-  'kbd757ywx3', '9t245vhmpl', 'a2p9lx4jpn', '22mmun2rn5', '44jx6755aq', 'k674qkevps', '4468km3ulz',
-  '2u9pt9hc89', '8s468mfl3y', 'ppxm28t8ap', 'uw77j35x4d', 'pwa73g5rt2', '578prtvx9j', '4dzt52r2t5',
-  'tl55sbb4fm', 'e5fvkxwrpn', '8c4e2ghe7u', '3rd42ekr43', '97r2b46745', '3qcr597p9d',
-].map((id) => `${id}.skadnetwork`);
+export const SK_AD_NETWORK_IDS: readonly string[] = iosAdNetworks.networks;
 
 // The consent SDK reaches parts of itself by reflection, so release builds
 // (minified by R8) lose its form unless this keep rule is in the app's rules.
@@ -33,6 +46,10 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   android: {
     package: process.env.KORVANE_ANDROID_PACKAGE || 'com.korvane.cheats',
+    // The template's permissions that the app never uses.
+    blockedPermissions: [...UNUSED_ANDROID_PERMISSIONS],
+    // Unset: the template's 1; EAS production builds count up themselves (eas.json).
+    ...(androidVersionCode === undefined ? {} : { versionCode: androidVersionCode }),
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-foreground.png',
       backgroundImage: './assets/adaptive-background.png',
@@ -40,6 +57,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: process.env.KORVANE_IOS_BUNDLE_ID || 'com.korvane.cheats',
+    ...(iosBuildNumber === undefined ? {} : { buildNumber: String(iosBuildNumber) }),
   },
   web: {
     name: 'Korvane Cheats',
@@ -52,10 +70,10 @@ const config: ExpoConfig = {
     [
       'react-native-google-mobile-ads',
       {
-        // Build settings; the defaults are the ads SDK's published test app ids.
-        androidAppId: process.env.KORVANE_ANDROID_ADS_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
-        iosAppId: process.env.KORVANE_IOS_ADS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
-        skAdNetworkItems: SK_AD_NETWORK_IDS,
+        // Build settings (AD_ID_VARIABLES); the defaults are the ads SDK's published test app ids.
+        androidAppId: androidAds.appId,
+        iosAppId: iosAds.appId,
+        skAdNetworkItems: [...SK_AD_NETWORK_IDS],
         userTrackingUsageDescription: USER_TRACKING_USAGE_DESCRIPTION,
       },
     ],
@@ -63,6 +81,8 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#1B529E' },
     ],
+    // Release builds outside EAS: the upload key in place of the debug keystore.
+    './tools/with_android_release_signing.js',
     [
       'expo-build-properties',
       {

@@ -11,15 +11,27 @@ const shared = {
 // which jsdom forbids, so the two cannot share one project.
 const standinTests = '<rootDir>/services/standin/__tests__/';
 
+// What behaves differently on the two phones runs as each of them: the
+// adapter and the ads module's JS over the simulated native side (which
+// follows the platform jest runs as), the consent helper and the ad holder
+// through it, the build settings, and the screens' flows.
+const onBothPhones = [
+  '<rootDir>/services/__tests__/**/*.test.ts',
+  '<rootDir>/__tests__/{initialize_helper,interstitial_slot,config}.test.ts',
+  '<rootDir>/__tests__/{browsing_screens,settings_screen,startup_screens}.test.tsx',
+];
+
+const phone = {
+  ...shared,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, standinTests],
+};
+
 module.exports = {
   projects: [
-    {
-      ...shared,
-      displayName: 'phone',
-      preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, standinTests],
-    },
+    // Every phone suite runs as iOS; those above run as Android too.
+    { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...phone, displayName: 'android', preset: 'jest-expo/android', testMatch: onBothPhones },
     {
       ...shared,
       displayName: 'web',

@@ -13,3 +13,11 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
     jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry'),
   ),
 );
+
+// React Native's AppState, driven by the simulated device, so that code which
+// waits for the app to come back to the foreground can be tested.
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: require('./test-support/simulated_app_state').simulatedAppState,
+}));

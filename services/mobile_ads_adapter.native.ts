@@ -46,8 +46,18 @@
  *   between the request and the presentation), which would leave the slot
  *   waiting forever: if OPENED has not arrived `SHOW_OPEN_TIMEOUT_MS` (10 s)
  *   after the request, the show counts as failed (`onShowFailed` with a
- *   MobileAdsAdapterError). Once the ad is open there is no bound: it is on
- *   screen and CLOSED comes when the user closes it. Whatever the SDK sends
+ *   MobileAdsAdapterError). The SDK may still open the ad afterwards, so the
+ *   adapter keeps following that show (see `releaseAd`). Once the ad is open
+ *   there is no bound: it is on screen and CLOSED comes when the user closes
+ *   it, with one exception on Android. There the app's main activity is
+ *   `singleTask` (Expo's template, which the dev client's links rely on), so
+ *   relaunching the app from its icon while an ad is up finishes the ad's
+ *   activity, and the module may report no close (the module's issues #393,
+ *   #411, #468). An open ad whose CLOSED has not come `RETURN_CLOSE_GRACE_MS`
+ *   after the app's own screen is active again counts as dismissed: on
+ *   Android the app's screen is paused for as long as an ad covers it. iOS
+ *   needs none of this: the module itself makes up CLOSED for a presentation
+ *   that is gone when the app is active again. Whatever the SDK sends
  *   after the first of these outcomes is ignored, so exactly one of
  *   `onDismissed` / `onShowFailed` arrives per show request; a request for a
  *   handle that is not ready (already shown) fails the same way without
@@ -61,6 +71,11 @@
  *   raised. Removing the listeners first and dropping
  *   every reference means nothing keeps the ad alive, and no callback of the
  *   handle is delivered after its release, not even one already queued.
+ *   One wait: an ad released while the SDK is still showing it (its show
+ *   was reported failed at the open bound, and it opened late) is destroyed
+ *   only once the SDK has ended that show. On iOS `destroy()` drops the
+ *   module's delegate, so the late ad would never report its close, and the
+ *   module's own recovery of a lost dismissal would not run for it.
  *
  * `refreshConsentInfo` → `AdsConsent.requestInfoUpdate(options)`.
  *   The query's debug test devices become `testDeviceIdentifiers`; no debug
@@ -105,6 +120,7 @@
  *   screen treats both alike); on iOS any non-zero number reads as 1 (the
  *   consent platform only ever writes 0 or 1). A failed read rejects.
  */
+import { AppState, Platform } from 'react-native';
 import { AdEventType, AdsConsent, InterstitialAd, MobileAds } from 'react-native-google-mobile-ads';
 
 import {
@@ -117,6 +133,7 @@ import {
   gdprAppliesFromSdk,
   settleOnce,
   type InterstitialPort,
+  type WatchAppActive,
 } from './mobile_ads_adapter_core';
 import type { AdError, AdHandle, AdsAndConsent, ConsentForm, FormError } from './types';
 
@@ -148,6 +165,17 @@ function interstitialPort(ad: InterstitialAd): InterstitialPort {
   };
 }
 
+/** Android only: the app's own activity is paused while an ad covers it, so "active" means no ad is up. */
+const watchAppActive: WatchAppActive | null =
+  Platform.OS === 'android'
+    ? (listener) => {
+        const subscription = AppState.addEventListener('change', (state) => {
+          if (state === 'active') listener();
+        });
+        return () => subscription.remove();
+      }
+    : null;
+
 export function createMobileAdsPlatform(): AdsAndConsent {
   const sessions = new WeakMap<AdHandle, InterstitialSession>();
   let adsMade = 0;
@@ -171,7 +199,7 @@ export function createMobileAdsPlatform(): AdsAndConsent {
       }
       adsMade += 1;
       const handle = new TextHandle(`InterstitialAd#${adsMade}(${adUnitId})`);
-      const session = new InterstitialSession(handle, interstitialPort(ad), callbacks);
+      const session = new InterstitialSession(handle, interstitialPort(ad), callbacks, { watchAppActive });
       sessions.set(handle, session);
       session.start();
     },

@@ -119,34 +119,62 @@ export interface InterstitialPort {
 /** How long a show request may go without the ad opening before it counts as failed. */
 export const SHOW_OPEN_TIMEOUT_MS = 10_000;
 
+/**
+ * How long an open ad may go without its CLOSED once the app's own screen is
+ * active again. The SDK's own dismissal comes within moments of the app's
+ * activity resuming; this is the module's iOS fallback time, too.
+ */
+export const RETURN_CLOSE_GRACE_MS = 1_000;
+
+/** Tells when the app's own screen becomes active again; the returned function stops telling. */
+export type WatchAppActive = (listener: () => void) => () => void;
+
 type Phase =
   | 'loading' // load requested, no answer yet
   | 'loaded' // ready to show
   | 'showing' // show requested, not opened yet
   | 'open' // on screen, waiting for the close
-  | 'done'; // the load failed, or the show ended
+  | 'done'; // the load failed, or the SDK ended the show
 
 export interface SessionOptions {
   readonly deliver?: Deliver;
   readonly schedule?: Schedule;
   readonly openTimeoutMs?: number;
+  /**
+   * Where an ad can be taken off the display without the SDK ever reporting
+   * it (Android: relaunching the app from its icon finishes the ad's
+   * activity), the app's return to the foreground: an open ad whose CLOSED
+   * has not come `RETURN_CLOSE_GRACE_MS` after it counts as dismissed.
+   */
+  readonly watchAppActive?: WatchAppActive | null;
 }
 
 /**
  * One interstitial from its load request to its release: turns the SDK's
  * events into the app's callbacks, each delivered later and at most once per
  * load and per show, and drops every listener and reference at release.
+ *
+ * A show's outcome is reported once, but the SDK's own show may go on after
+ * it: an ad that opens after the open bound has been reported as failed is
+ * still on the display. So a release waits for the SDK to end a show it
+ * started (CLOSED or a show ERROR) before destroying the ad: destroying it
+ * earlier drops the module's delegate on iOS, and with it the module's own
+ * recovery of a dismissal that UIKit never reports.
  */
 export class InterstitialSession {
   private phase: Phase = 'loading';
   private released = false;
+  private showReported = false;
   private immersive = false;
   private showCallbacks: ShowCallbacks | null = null;
   private unsubscribe: (() => void) | null = null;
+  private stopWatchingApp: (() => void) | null = null;
   private cancelOpenTimer: (() => void) | null = null;
+  private cancelReturnTimer: (() => void) | null = null;
   private readonly deliver: Deliver;
   private readonly schedule: Schedule;
   private readonly openTimeoutMs: number;
+  private readonly watchAppActive: WatchAppActive | null;
 
   constructor(
     readonly handle: AdHandle,
@@ -157,6 +185,7 @@ export class InterstitialSession {
     this.deliver = options.deliver ?? deliverLater;
     this.schedule = options.schedule ?? scheduleWithTimer;
     this.openTimeoutMs = options.openTimeoutMs ?? SHOW_OPEN_TIMEOUT_MS;
+    this.watchAppActive = options.watchAppActive ?? null;
   }
 
   /** Subscribes, then asks the SDK to load. */
@@ -187,11 +216,15 @@ export class InterstitialSession {
       return;
     }
     this.phase = 'showing';
-    this.cancelOpenTimer = this.schedule(this.openTimeoutMs, () =>
-      this.endShow('failed', new MobileAdsAdapterError(
+    this.showReported = false;
+    this.cancelOpenTimer = this.schedule(this.openTimeoutMs, () => {
+      this.cancelOpenTimer = null;
+      // Reported now, so that the slot moves on; the SDK's show is still
+      // followed, and the ad kept, until the SDK ends it.
+      this.reportShow('failed', new MobileAdsAdapterError(
         `${String(this.handle)} did not open within ${this.openTimeoutMs} ms of the show request`,
-      )),
-    );
+      ));
+    });
     let shown: Promise<void>;
     try {
       shown = port.show(this.immersive);
@@ -199,14 +232,20 @@ export class InterstitialSession {
       this.endShow('failed', error);
       return;
     }
+    // A refused show request means the SDK never started showing.
     shown.then(undefined, (error: unknown) => this.endShow('failed', error));
   }
 
-  /** Drops the SDK's ad, every listener and every callback not yet delivered. */
+  /**
+   * Drops every listener and callback not yet delivered, and the SDK's ad;
+   * the ad of a show that the SDK has not ended yet is dropped once it has.
+   */
   release(): void {
     if (this.released) return;
     this.released = true;
-    this.dispose();
+    this.showCallbacks = null;
+    this.loadCallbacks = null;
+    if (this.phase !== 'showing' && this.phase !== 'open') this.dispose();
   }
 
   private onEvent(event: InterstitialEvent): void {
@@ -233,7 +272,8 @@ export class InterstitialSession {
         if (this.phase === 'showing') {
           this.phase = 'open';
           this.stopOpenTimer();
-          this.deliverShow((callbacks) => callbacks.onShown(this.handle));
+          this.watchForReturn();
+          if (!this.showReported) this.deliverShow((callbacks) => callbacks.onShown(this.handle));
         }
         return;
       case 'closed':
@@ -242,15 +282,45 @@ export class InterstitialSession {
     }
   }
 
+  /** The SDK's show is over: report it unless reported already, and drop a released ad. */
   private endShow(outcome: 'dismissed' | 'failed', error: unknown): void {
     if (this.phase !== 'showing' && this.phase !== 'open') return;
     this.phase = 'done';
     this.stopOpenTimer();
+    this.stopWatchingForReturn();
+    this.reportShow(outcome, error);
+    if (this.released) this.dispose();
+  }
+
+  private reportShow(outcome: 'dismissed' | 'failed', error: unknown): void {
+    if (this.showReported) return;
+    this.showReported = true;
     if (outcome === 'dismissed') {
       this.deliverShow((callbacks) => callbacks.onDismissed(this.handle));
     } else {
       this.deliverShow((callbacks) => callbacks.onShowFailed(this.handle, error as AdError));
     }
+  }
+
+  /** While the ad is open: its CLOSED is due soon after the app's own screen is active again. */
+  private watchForReturn(): void {
+    const watch = this.watchAppActive;
+    if (!watch) return;
+    this.stopWatchingApp = watch(() => {
+      if (this.cancelReturnTimer) return;
+      this.cancelReturnTimer = this.schedule(RETURN_CLOSE_GRACE_MS, () => {
+        this.cancelReturnTimer = null;
+        // The ad's activity is gone and the SDK said nothing: count it closed.
+        this.endShow('dismissed', undefined);
+      });
+    });
+  }
+
+  private stopWatchingForReturn(): void {
+    this.stopWatchingApp?.();
+    this.stopWatchingApp = null;
+    this.cancelReturnTimer?.();
+    this.cancelReturnTimer = null;
   }
 
   private failShowRequest(error: AdError): void {
@@ -281,6 +351,7 @@ export class InterstitialSession {
 
   private dispose(): void {
     this.stopOpenTimer();
+    this.stopWatchingForReturn();
     const unsubscribe = this.unsubscribe;
     const port = this.port;
     this.unsubscribe = null;

@@ -10,27 +10,48 @@
  * `src/specs/modules/*.ts`), so a change in the module's native API breaks
  * the typecheck here.
  *
- * It behaves as the module's Android sources do:
- * - events reach the JS through the module's emitter (`RNAppModule`'s
- *   listeners and the `rnapp_` device events), queued until the JS listens
- *   and is ready, and always later, never inside the call that caused them;
- * - an interstitial load answers LOADED, or ERROR with the module's codes
- *   (`no-fill`, `network-error`, ...); a load answered after its ad was
- *   destroyed sends nothing;
- * - a show rejects with `null-activity` without a foreground activity, with
- *   `not-ready` when the native ad is gone, and otherwise resolves before the
- *   ad opens; OPENED and IMPRESSION follow, then CLOSED, or ERROR (phase
- *   `show`) when the presentation fails;
- * - `showForm` loads and shows the consent form in one call: it resolves once
- *   the user closes the form, and rejects with `consent-form-error` when the
- *   form fails to load and when it fails to show alike;
- * - native promise rejections carry `code` and `userInfo`, as React Native
- *   builds them from the module's `rejectPromiseWithCodeAndMessage`.
+ * It behaves as the platform jest runs as (`Platform.OS`, set by the jest
+ * project's preset) does in the module's sources, `android/src` or `ios/`:
  *
- * A test drives the other end, the SDK and the user, through `nativeAds`,
- * and calls `nativeAds.reset()` before each test.
+ * - Every answer and event reaches the JS on a later turn of the event loop
+ *   (a macrotask), never inside the call that caused it nor in the same turn,
+ *   as answers cross from the phone's main thread. Events go through the
+ *   module's emitter (`RNAppModule`'s listeners and the `rnapp_` device
+ *   events), queued until the JS listens and is ready.
+ * - Interstitial load: LOADED, or ERROR with the module's codes (`no-fill`,
+ *   `network-error`, ...); a load answered after its ad was destroyed sends
+ *   nothing. Android refuses a load without a foreground activity
+ *   (`null-activity`, FullScreenAdModule.load); iOS has no such check.
+ * - Interstitial show: Android rejects without an activity (`null-activity`),
+ *   iOS without a view controller (`nil-vc`); both reject `not-ready` when the
+ *   native ad is gone. Android resolves, and OPENED comes when the ad
+ *   activity is up (`opens()`); iOS presents inside the call, so OPENED
+ *   arrives before `show()` resolves (FullScreenAd.mm, the delegate's
+ *   adWillPresentFullScreenContent).
+ * - Interstitial end: CLOSED, or ERROR (phase `show`). iOS makes CLOSED up
+ *   itself 1 s after will-dismiss when did-dismiss never comes, and on the
+ *   return to the foreground when the ad's presentation is gone
+ *   (FullScreenContentDelegate.mm, FullScreenDismissRecovery.m), and sends
+ *   nothing for an ad after `destroy`, which drops its delegate. Android
+ *   keeps the SDK's callback on the ad after `destroy`, but has no recovery:
+ *   an ad activity that the system finished without the SDK's dismissal
+ *   (the app relaunched from its icon with a `singleTask` main activity)
+ *   reports nothing at all.
+ * - Consent: every `showForm` loads and presents a form of its own and
+ *   resolves once the user closes that one; it rejects with
+ *   `consent-form-error` when that form fails to load or to show. Android
+ *   rejects an update or a form without an activity (`null-activity`); iOS
+ *   never does. `getGdprApplies` reads an integer on Android (rejects on
+ *   anything else) and a bool on iOS (`boolForKey`, never rejects). A missing
+ *   TC string is `null` on both (`getString(key, null)`, `nil`).
+ * - Native promise rejections carry `code` and `userInfo`, as React Native
+ *   builds them from the module's rejections.
+ *
+ * A test drives the other end, the SDK, the device and the user, through
+ * `nativeAds`, calls `nativeAds.reset()` before each test, and lets the
+ * native side answer with `settleNative()`.
  */
-import { DeviceEventEmitter, type TurboModule } from 'react-native';
+import { DeviceEventEmitter, Platform, type TurboModule } from 'react-native';
 
 import type NativeAppModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeAppModule';
 import type NativeConsentModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeConsentModule';
@@ -40,6 +61,7 @@ import type {
 } from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeConsentModule';
 import type NativeMobileAdsModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeGoogleMobileAdsModule';
 import type NativeInterstitialModule from '../node_modules/react-native-google-mobile-ads/lib/typescript/module/specs/modules/NativeInterstitialModule';
+import { simulatedAppState } from './simulated_app_state';
 
 // Each native module's declared interface, as the module's own JS receives it.
 type AppModule = typeof NativeAppModule;
@@ -48,7 +70,15 @@ type MobileAdsModule = typeof NativeMobileAdsModule;
 type InterstitialModule = typeof NativeInterstitialModule;
 
 type ConsentStatusName = `${AdsConsentInfo['status']}`;
+type PrivacyOptionsStatusName = `${AdsConsentInfo['privacyOptionsRequirementStatus']}`;
 type UnsafeObject = Parameters<InterstitialModule['interstitialLoad']>[2];
+
+export type NativePlatform = 'android' | 'ios';
+
+/** The platform jest runs as, from the project's preset. */
+function platformOfTheRun(): NativePlatform {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
 
 /** A native promise rejection as React Native hands it to the JS. */
 export interface NativeRejection extends Error {
@@ -60,9 +90,30 @@ function rejection(code: string, message: string): NativeRejection {
   return Object.assign(new Error(message), { code, userInfo: { code, message } });
 }
 
-/** The main thread's handler: native work runs later, in order, never inside the JS call. */
+// ---- the phone's main thread ----
+
+let hopsPending = 0;
+
+/** Native work and its answer run on a later turn of the event loop, in order. */
 function post(work: () => void): void {
-  void Promise.resolve().then(work);
+  hopsPending += 1;
+  setImmediate(() => {
+    hopsPending -= 1;
+    work();
+  });
+}
+
+/**
+ * Lets the native side and the JS answer one another until neither has
+ * anything left to do on this turn: every hop posted, and every hop those
+ * post. Timed work of the SDK (the fake clock's timers) stays for later.
+ */
+export async function settleNative(): Promise<void> {
+  for (let round = 0; round < 1000; round += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    if (hopsPending === 0) return;
+  }
+  throw new Error('the native side never settled');
 }
 
 function notSimulated(name: string): never {
@@ -82,9 +133,12 @@ class NativeEventQueue {
   private queued: QueuedEvent[] = [];
 
   send(event: QueuedEvent): void {
-    post(() => {
-      if (!this.emit(event)) this.queued.push(event);
-    });
+    post(() => this.deliver(event));
+  }
+
+  /** From inside a hop already on the main thread: queued in order with the hop's answer. */
+  deliver(event: QueuedEvent): void {
+    if (!this.emit(event)) this.queued.push(event);
   }
 
   addListener(name: string): void {
@@ -121,6 +175,8 @@ class NativeEventQueue {
 // ---- interstitials ----
 
 const INTERSTITIAL_EVENT = 'google_mobile_ads_interstitial_event';
+/** iOS: how long after will-dismiss the module makes CLOSED up when did-dismiss never came. */
+export const IOS_MISSED_DISMISS_FALLBACK_MS = 1_000;
 
 /** The SDK's load and show errors, as the module names them (`getCodeAndMessageFromAdError`). */
 export type AdErrorCode =
@@ -134,14 +190,22 @@ export type AdErrorCode =
   | 'request-id-mismatch'
   | 'unknown';
 
+/** Where a shown ad is, natively. */
+type Presentation = 'none' | 'presenting' | 'dismissing' | 'gone' | 'ended';
+
 /** One load request of the JS (one request id), as the native module holds it. */
 export class NativeInterstitial {
   /** The show options of each show that reached the native module. */
   readonly shows: UnsafeObject[] = [];
   destroyed = false;
+  /** iOS: whether a show presents at once (OPENED inside the call); false: the SDK opens it later, `opens()`. */
+  presentsAtOnce = true;
+  /** Native load requests for this request id. */
+  loadCalls = 0;
   private generation = 0;
   private pending: number | null = null;
   private held = false;
+  private presentation: Presentation = 'none';
 
   constructor(
     private readonly side: AdsNativeSide,
@@ -150,12 +214,14 @@ export class NativeInterstitial {
     readonly requestOptions: UnsafeObject,
   ) {}
 
-  /** Native load requests for this request id. */
-  loadCalls = 0;
-
   /** Whether a load is waiting for the SDK's answer. */
   get loading(): boolean {
     return this.pending !== null;
+  }
+
+  /** Whether the ad is on the display (opened, and not yet closed or gone). */
+  get onScreen(): boolean {
+    return this.presentation === 'presenting' || this.presentation === 'dismissing';
   }
 
   /** The SDK fills the pending load. Sends nothing when the ad was destroyed meanwhile. */
@@ -173,22 +239,47 @@ export class NativeInterstitial {
     this.send('error', { code, message, reason: code, phase: 'load' });
   }
 
-  /** The shown ad is on screen. */
+  /** The shown ad is on screen (Android: the ad activity is up, and the app's own activity pauses). */
   opens(): void {
-    this.send('opened');
-    this.send('impression');
+    this.presentation = 'presenting';
+    this.sendFromDelegate('opened');
+    this.sendFromDelegate('impression');
+    if (this.side.platform === 'android') this.side.appState('background');
   }
 
-  /** The user closes the ad. */
+  /** The user closes the ad: the SDK's dismissal. */
   closes(): void {
     this.held = false;
-    this.send('closed');
+    if (this.side.platform === 'android') {
+      // The ad activity finishes; the app's own activity resumes before the SDK's callback runs.
+      if (this.presentation === 'presenting') this.side.appState('active');
+      this.presentation = 'ended';
+      this.send('closed');
+      return;
+    }
+    this.endOnIos('closed');
+  }
+
+  /** iOS: the SDK says the ad will dismiss, and its did-dismiss never comes (#859). */
+  willDismissOnly(): void {
+    if (this.side.platform !== 'ios') throw new Error('will-dismiss without did-dismiss is an iOS path');
+    if (this.presentation !== 'presenting') return;
+    this.presentation = 'dismissing';
+    setTimeout(() => {
+      if (this.presentation === 'dismissing') this.endOnIos('closed');
+    }, IOS_MISSED_DISMISS_FALLBACK_MS);
   }
 
   /** The SDK could not present the ad. */
   failsToShow(code: AdErrorCode = 'internal-error', message = 'The ad could not be shown.'): void {
     this.held = false;
-    this.send('error', { code, message, reason: code, phase: 'show' });
+    const error = { code, message, reason: code, phase: 'show' };
+    if (this.side.platform === 'ios') {
+      this.endOnIos('error', error);
+      return;
+    }
+    this.presentation = 'ended';
+    this.send('error', error);
   }
 
   /** The native module lost the ad (e.g. it was invalidated): the next show finds nothing. */
@@ -200,7 +291,7 @@ export class NativeInterstitial {
 
   beginLoad(): void {
     this.loadCalls += 1;
-    if (!this.side.foreground) {
+    if (this.side.platform === 'android' && !this.side.foreground) {
       this.send('error', {
         code: 'null-activity',
         message: 'Ad attempted to load but the current Activity was null.',
@@ -213,16 +304,26 @@ export class NativeInterstitial {
   }
 
   show(options: UnsafeObject, resolve: () => void, reject: (error: NativeRejection) => void): void {
-    if (!this.side.foreground) {
-      reject(rejection('null-activity', 'Ad attempted to show but the current Activity was null.'));
-      return;
-    }
     post(() => {
+      if (!this.side.foreground) {
+        reject(
+          this.side.platform === 'android'
+            ? rejection('null-activity', 'Ad attempted to show but the current Activity was null.')
+            : rejection('nil-vc', 'Ad attempted to show but the current View Controller was nil.'),
+        );
+        return;
+      }
       if (!this.held) {
         reject(rejection('not-ready', 'Ad attempted to show but was not ready.'));
         return;
       }
       this.shows.push(options);
+      if (this.side.platform === 'ios' && this.presentsAtOnce) {
+        // presentFromRootViewController calls the delegate's will-present inside the call.
+        this.presentation = 'presenting';
+        this.side.events.deliver(this.event('opened'));
+        this.side.events.deliver(this.event('impression'));
+      }
       resolve();
     });
   }
@@ -233,6 +334,27 @@ export class NativeInterstitial {
     this.held = false;
   }
 
+  /** The device finished the ad's presentation without the SDK's dismissal. */
+  vanish(): void {
+    if (this.onScreen) this.presentation = 'gone';
+  }
+
+  /** iOS: the app is active again: the delegate's recovery, on the next main turn. */
+  recoverOnForeground(): void {
+    if (this.side.platform !== 'ios' || this.destroyed) return;
+    post(() => {
+      if (this.presentation === 'dismissing' || this.presentation === 'gone') this.endOnIos('closed');
+    });
+  }
+
+  private endOnIos(type: 'closed' | 'error', error?: Record<string, string>): void {
+    // One terminal event per presentation (rngma_deliverTerminalOnceWithType).
+    if (this.presentation === 'ended') return;
+    this.presentation = 'ended';
+    this.held = false;
+    this.sendFromDelegate(type, error);
+  }
+
   private takePending(): number {
     const generation = this.pending;
     if (generation === null) throw new Error(`interstitial ${this.requestId} has no load to answer`);
@@ -240,23 +362,41 @@ export class NativeInterstitial {
     return generation;
   }
 
-  private send(type: string, error?: Record<string, string>): void {
+  /** Events of the presented ad: iOS's delegate is dropped with the ad at destroy. */
+  private sendFromDelegate(type: string, error?: Record<string, string>): void {
+    if (this.side.platform === 'ios' && this.destroyed) return;
+    this.send(type, error);
+  }
+
+  private event(type: string, error?: Record<string, string>): QueuedEvent {
     const body: Record<string, unknown> = error ? { type, error } : { type };
-    this.side.events.send({
+    return {
       name: INTERSTITIAL_EVENT,
       body: { body, requestId: this.requestId, adUnitId: this.adUnitId, eventName: INTERSTITIAL_EVENT },
-    });
+    };
+  }
+
+  private send(type: string, error?: Record<string, string>): void {
+    this.side.events.send(this.event(type, error));
   }
 }
 
 // ---- consent ----
 
+/** One form that a `showForm` call loaded and put on the display. */
+interface OpenForm {
+  readonly close: (status: ConsentStatusName | null) => void;
+}
+
 /** The consent SDK (UMP) and its user, as a test sets them up. */
 export class NativeConsent {
   status: ConsentStatusName = 'UNKNOWN';
+  privacyOptions: PrivacyOptionsStatusName = 'NOT_REQUIRED';
   formAvailable = false;
   /** How the next consent-information updates end. */
   update: 'answers' | 'fails' | 'never' = 'answers';
+  /** With a number, each update answers that many ms after its request (on the test's clock). */
+  updateDelayMs: number | null = null;
   /** How the form loads and shows inside `showForm`. */
   formLoad: 'ok' | 'fails' = 'ok';
   formShow: 'ok' | 'fails' = 'ok';
@@ -266,28 +406,33 @@ export class NativeConsent {
   readonly preferences = new Map<string, unknown>();
   /** The options of every update that reached the native module. */
   readonly updates: AdsConsentInfoOptions[] = [];
+  /** `showForm` calls that reached the native module, and forms it put on the display. */
+  showFormRequests = 0;
   showFormCalls = 0;
-  private openForm: ((status: ConsentStatusName | null) => void) | null = null;
+  private readonly openForms: OpenForm[] = [];
 
   constructor(private readonly side: AdsNativeSide) {}
 
   get formOpen(): boolean {
-    return this.openForm !== null;
+    return this.openForms.length > 0;
   }
 
-  /** The user closes the open form; with a status, after answering. */
+  get openFormCount(): number {
+    return this.openForms.length;
+  }
+
+  /** The user closes the oldest open form; with a status, after answering. */
   closeForm(status: ConsentStatusName | null = null): void {
-    const close = this.openForm;
-    if (!close) throw new Error('no consent form is open');
-    this.openForm = null;
-    close(status);
+    const form = this.openForms.shift();
+    if (!form) throw new Error('no consent form is open');
+    form.close(status);
   }
 
   info(): AdsConsentInfo {
     const info = {
       status: this.status,
       canRequestAds: this.status === 'OBTAINED' || this.status === 'NOT_REQUIRED',
-      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+      privacyOptionsRequirementStatus: this.privacyOptions,
       isConsentFormAvailable: this.formAvailable,
     } as const;
     // The declared enums are string enums of exactly these names.
@@ -296,40 +441,45 @@ export class NativeConsent {
 
   requestInfoUpdate(options: AdsConsentInfoOptions | undefined): Promise<AdsConsentInfo> {
     this.updates.push(options ?? {});
-    if (!this.side.foreground) {
-      return Promise.reject(
-        rejection('null-activity', 'Attempted to request a consent info update but the current Activity was null.'),
-      );
-    }
     const outcome = this.update;
+    const delay = this.updateDelayMs;
     return new Promise((resolve, reject) => {
-      if (outcome === 'never') return;
-      post(() =>
-        outcome === 'answers'
-          ? resolve(this.info())
-          : reject(rejection('consent-update-failed', 'Error making request.')),
-      );
+      const answer = () => {
+        if (outcome === 'answers') resolve(this.info());
+        else reject(rejection('consent-update-failed', 'Error making request.'));
+      };
+      post(() => {
+        if (this.side.platform === 'android' && !this.side.foreground) {
+          reject(rejection('null-activity', 'Attempted to request a consent info update but the current Activity was null.'));
+          return;
+        }
+        if (outcome === 'never') return;
+        if (delay === null) answer();
+        else setTimeout(answer, delay);
+      });
     });
   }
 
   showForm(): Promise<AdsConsentInfo> {
-    if (!this.side.foreground) {
-      return Promise.reject(
-        rejection('null-activity', 'Consent form attempted to show but the current Activity was null.'),
-      );
-    }
+    this.showFormRequests += 1;
     return new Promise((resolve, reject) => {
       const formError = (message: string) => reject(rejection('consent-form-error', message));
       post(() => {
-        // UserMessagingPlatform.loadConsentForm, then consentForm.show.
+        if (this.side.platform === 'android' && !this.side.foreground) {
+          reject(rejection('null-activity', 'Consent form attempted to show but the current Activity was null.'));
+          return;
+        }
+        // UserMessagingPlatform.loadConsentForm, then consentForm.show: a form of this call's own.
         if (!this.formAvailable) return formError('No available form can be built.');
         if (this.formLoad === 'fails') return formError('Error loading the consent form.');
         if (this.formShow === 'fails') return formError('The consent form could not be shown.');
         this.showFormCalls += 1;
-        this.openForm = (status) => {
-          if (status !== null) this.status = status;
-          post(() => resolve(this.info()));
-        };
+        this.openForms.push({
+          close: (status) => {
+            if (status !== null) this.status = status;
+            post(() => resolve(this.info()));
+          },
+        });
         const answer = this.userAnswers;
         if (answer !== null) this.closeForm(answer === 'closes' ? null : answer);
       });
@@ -337,25 +487,64 @@ export class NativeConsent {
   }
 
   getGdprApplies(): Promise<boolean> {
-    const value = this.preferences.get('IABTCF_gdprApplies') ?? 0;
-    if (!Number.isInteger(value)) {
-      return Promise.reject(
-        rejection('consent-string-error', 'java.lang.ClassCastException: the value is not an Integer'),
-      );
-    }
-    return Promise.resolve(value === 1);
+    const value = this.preferences.get('IABTCF_gdprApplies');
+    return this.answer(() => {
+      if (this.side.platform === 'ios') return boolForKey(value);
+      // prefs.getInt("IABTCF_gdprApplies", 0) == 1
+      if (value === undefined) return false;
+      if (!Number.isInteger(value)) {
+        throw rejection('consent-string-error', 'java.lang.ClassCastException: the value is not an Integer');
+      }
+      return value === 1;
+    });
   }
 
-  preference(key: string): Promise<string> {
+  /** A string of the preference store: Android's `getString(key, fallback)`, iOS's `objectForKey` / `stringForKey`. */
+  preference(key: string, androidFallback: string | null): Promise<string | null> {
     const value = this.preferences.get(key);
-    return Promise.resolve(typeof value === 'string' ? value : '');
+    return this.answer(() => {
+      if (typeof value === 'string') return value;
+      if (value === undefined) return this.side.platform === 'android' ? androidFallback : null;
+      if (this.side.platform === 'android') {
+        throw rejection('consent-string-error', 'java.lang.ClassCastException: the value is not a String');
+      }
+      return null;
+    });
   }
+
+  private answer<T>(read: () => T): Promise<T> {
+    return new Promise((resolve, reject) =>
+      post(() => {
+        try {
+          resolve(read());
+        } catch (error) {
+          reject(error);
+        }
+      }),
+    );
+  }
+}
+
+/** NSUserDefaults' boolForKey: numbers by their value, strings by NSString's boolValue, else NO. */
+function boolForKey(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string') return /^\s*([+-]?0*[1-9]|[YyTt])/.test(value);
+  return false;
 }
 
 // ---- the whole native side ----
 
 export class AdsNativeSide {
-  /** Whether the app has a foreground activity. */
+  /**
+   * The platform simulated: the one jest runs as. Read when first asked, as
+   * React Native's Platform itself loads this module through the registry.
+   */
+  get platform(): NativePlatform {
+    return platformOfTheRun();
+  }
+
+  /** Whether the app has a foreground activity (Android) / a view controller to present from (iOS). */
   foreground = true;
   initializeCalls = 0;
   /** Whether `MobileAds.initialize` ever calls back. */
@@ -373,6 +562,7 @@ export class AdsNativeSide {
     this.interstitials = [];
     this.consent = new NativeConsent(this);
     this.events = events;
+    simulatedAppState.reset();
   }
 
   /** The native request of the JS's last interstitial load. */
@@ -389,6 +579,34 @@ export class AdsNativeSide {
       this.interstitials.push(found);
     }
     return found;
+  }
+
+  /** The user leaves the app (home button, another app). */
+  leavesApp(): void {
+    this.appState('background');
+  }
+
+  /**
+   * The user comes back. From the launcher icon, Android starts the app's
+   * `singleTask` main activity, which finishes every activity above it in
+   * the task, a shown ad's among them, without the SDK's dismissal. From the
+   * recent apps, the task comes back as it was, and an ad on screen stays
+   * above the app's own activity, which stays paused.
+   */
+  returnsToApp(from: 'launcher icon' | 'recent apps'): void {
+    const shown = this.interstitials.filter((ad) => ad.onScreen);
+    if (this.platform === 'android') {
+      if (from === 'launcher icon') shown.forEach((ad) => ad.vanish());
+      if (from === 'launcher icon' || shown.length === 0) this.appState('active');
+      return;
+    }
+    this.appState('active');
+    this.interstitials.forEach((ad) => ad.recoverOnForeground());
+  }
+
+  /** The app's own screen changes state, as React Native's AppState reports it on a later turn. */
+  appState(state: 'active' | 'background'): void {
+    post(() => simulatedAppState.moveTo(state));
   }
 }
 
@@ -449,12 +667,14 @@ const consentModule: ConsentModule = {
   showForm: () => nativeAds.consent.showForm(),
   showPrivacyOptionsForm: () => notSimulated('showPrivacyOptionsForm'),
   loadAndShowConsentFormIfRequired: () => notSimulated('loadAndShowConsentFormIfRequired'),
-  getConsentInfo: () => Promise.resolve(nativeAds.consent.info()),
-  getTCString: () => nativeAds.consent.preference('IABTCF_TCString'),
-  getGppString: () => Promise.resolve(null),
+  getConsentInfo: () => new Promise((resolve) => post(() => resolve(nativeAds.consent.info()))),
+  // Declared as a string, but both native sides give null for a missing TC string.
+  getTCString: () => nativeAds.consent.preference('IABTCF_TCString', null) as Promise<string>,
+  getGppString: () => nativeAds.consent.preference('IABGPP_HDR_GppString', null),
   getGdprApplies: () => nativeAds.consent.getGdprApplies(),
-  getPurposeConsents: () => nativeAds.consent.preference('IABTCF_PurposeConsents'),
-  getPurposeLegitimateInterests: () => nativeAds.consent.preference('IABTCF_PurposeLegitimateInterests'),
+  getPurposeConsents: () => nativeAds.consent.preference('IABTCF_PurposeConsents', '') as Promise<string>,
+  getPurposeLegitimateInterests: () =>
+    nativeAds.consent.preference('IABTCF_PurposeLegitimateInterests', '') as Promise<string>,
   reset: () => {
     nativeAds.consent.status = 'UNKNOWN';
   },

@@ -4,8 +4,12 @@
 //   the app at launch), the package id, release builds minified, and the
 //   consent SDK's keep rule in the rules that the release build reads
 //   (without it release builds lose the consent form);
+//   The template's unused permissions are blocked.
 // - iOS: the ads SDK's app id, the ad networks that may attribute installs
-//   (SKAdNetworkItems) and the sentence shown with the tracking prompt;
+//   (SKAdNetworkItems, every one that the ads SDK's iOS guide lists, as kept
+//   in ios-ad-networks.json) and the sentence shown with the tracking prompt;
+// - both app ids of the form the SDKs accept: both stop the app at launch on
+//   a malformed one;
 // - both: the app's own icons and splash, not the template's.
 //
 // The prebuild runs offline in a throw-away copy of the project, never in the
@@ -17,6 +21,7 @@
 // KORVANE_IOS_BUNDLE_ID), when set, are both passed to the config and
 // expected in the generated files.
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,12 +30,13 @@ import sharp from 'sharp';
 
 import { reportCheck, runExpo } from './check_kit.mjs';
 
-const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+const require = createRequire(import.meta.url);
+const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem } = require('../app/lib/build_settings.js');
+
 const DEFAULT_APP_ID = 'com.korvane.cheats';
 const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
-// The ads SDK's own network; the rest of the list comes from the config.
+// The ads SDK's own network, which the list must start with.
 const ADS_SDK_AD_NETWORK = 'cstr6suwn9.skadnetwork';
 // Mean difference per channel (0 to 255) between a generated icon and ours,
 // both shrunk to a few pixels: resampling stays well under it, another
@@ -53,9 +59,10 @@ const SKIPPED = new Set([
 ]);
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const guideNetworks = JSON.parse(readFileSync(join(projectRoot, 'ios-ad-networks.json'), 'utf8')).networks;
 const expected = {
-  androidAdsAppId: process.env.KORVANE_ANDROID_ADS_APP_ID || TEST_ANDROID_APP_ID,
-  iosAdsAppId: process.env.KORVANE_IOS_ADS_APP_ID || TEST_IOS_APP_ID,
+  androidAdsAppId: adIdsOf(process.env, 'android').appId,
+  iosAdsAppId: adIdsOf(process.env, 'ios').appId,
   androidPackage: process.env.KORVANE_ANDROID_PACKAGE || DEFAULT_APP_ID,
   iosBundleId: process.env.KORVANE_IOS_BUNDLE_ID || DEFAULT_APP_ID,
 };
@@ -142,9 +149,18 @@ async function checkIcons(workDir) {
 function checkAndroid(dir) {
   const failures = [];
   const read = (path) => readFileSync(join(dir, 'android', path), 'utf8');
-  const appId = metaDataValue(read('app/src/main/AndroidManifest.xml'), APP_ID_KEY);
+  const manifest = read('app/src/main/AndroidManifest.xml');
+  const appId = metaDataValue(manifest, APP_ID_KEY);
   if (appId !== expected.androidAdsAppId) {
     failures.push(`AndroidManifest.xml: ${APP_ID_KEY} is ${JSON.stringify(appId)}, expected ${expected.androidAdsAppId}`);
+  }
+  const malformed = appIdProblem(AD_ID_VARIABLES.android.appId, appId ?? '');
+  if (malformed) failures.push(`AndroidManifest.xml: ${malformed}`);
+  for (const permission of UNUSED_ANDROID_PERMISSIONS) {
+    const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].find(
+      ([tag]) => tag.includes(`android:name="${permission}"`) && !tag.includes('tools:node="remove"'),
+    );
+    if (declared) failures.push(`AndroidManifest.xml: asks for ${permission}, which the app never uses`);
   }
   const gradle = read('app/build.gradle');
   if (!gradle.includes(`applicationId '${expected.androidPackage}'`)) {
@@ -156,6 +172,14 @@ function checkAndroid(dir) {
   }
   if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(read('gradle.properties'))) {
     failures.push('gradle.properties: android.enableMinifyInReleaseBuilds is not true');
+  }
+  // Signing: with an upload key set, release builds must not use the template's debug keystore.
+  const releaseSigning = /\n\s*release \{\n(?:(?!\n\s*\}\n)[\s\S])*?signingConfig (signingConfigs\.\w+)/.exec(
+    gradle.slice(gradle.indexOf('buildTypes')),
+  )?.[1];
+  const wantedSigning = process.env.KORVANE_ANDROID_UPLOAD_KEYSTORE ? 'signingConfigs.release' : 'signingConfigs.debug';
+  if (releaseSigning !== wantedSigning) {
+    failures.push(`app/build.gradle: release builds are signed with ${releaseSigning}, expected ${wantedSigning}`);
   }
   if (!gradle.includes('"proguard-rules.pro"')) {
     failures.push('app/build.gradle: release builds do not read proguard-rules.pro');
@@ -179,14 +203,19 @@ function checkIos(dir, pluginOptions) {
   if (appId !== expected.iosAdsAppId) {
     failures.push(`Info.plist: GADApplicationIdentifier is ${JSON.stringify(appId)}, expected ${expected.iosAdsAppId}`);
   }
+  const malformed = appIdProblem(AD_ID_VARIABLES.ios.appId, appId ?? '');
+  if (malformed) failures.push(`Info.plist: ${malformed}`);
   const tracking = plistString(plist, 'NSUserTrackingUsageDescription');
   if (!tracking || tracking !== pluginOptions.userTrackingUsageDescription) {
     failures.push(`Info.plist: NSUserTrackingUsageDescription is ${JSON.stringify(tracking)}`);
   }
   const networks = new Set([...plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => m[1]));
-  const wanted = [ADS_SDK_AD_NETWORK, ...(pluginOptions.skAdNetworkItems ?? [])];
-  const missing = wanted.filter((id) => !networks.has(id));
-  if (missing.length > 0) failures.push(`Info.plist: SKAdNetworkItems lacks ${missing.join(', ')}`);
+  // Against the guide's list, not the config's: a network dropped from the config is missing here.
+  const missing = guideNetworks.filter((id) => !networks.has(id));
+  if (missing.length > 0) failures.push(`Info.plist: SKAdNetworkItems lacks ${missing.join(', ')} (ios-ad-networks.json)`);
+  if (guideNetworks[0] !== ADS_SDK_AD_NETWORK) {
+    failures.push(`ios-ad-networks.json: the list does not start with the ads SDK's own network ${ADS_SDK_AD_NETWORK}`);
+  }
   const pbxproj = readFileSync(join(dir, 'ios', project, 'project.pbxproj'), 'utf8');
   if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${expected.iosBundleId}";`)) {
     failures.push(`project.pbxproj: PRODUCT_BUNDLE_IDENTIFIER is not ${expected.iosBundleId}`);
@@ -201,7 +230,7 @@ let networkCount = 0;
 try {
   copyProject(workDir);
   const pluginOptions = adsPluginOptions(workDir);
-  networkCount = new Set([ADS_SDK_AD_NETWORK, ...(pluginOptions.skAdNetworkItems ?? [])]).size;
+  networkCount = guideNetworks.length;
   // Both platforms run offline on any OS: no CocoaPods, no Gradle.
   runExpo(workDir, ['prebuild', '--no-install', '--platform', 'all']);
   failures = [...checkAndroid(workDir), ...checkIos(workDir, pluginOptions), ...(await checkIcons(workDir))];
@@ -213,6 +242,6 @@ reportCheck(
   failures,
   started,
   `Android ${expected.androidPackage} with ads app id ${expected.androidAdsAppId}, ` +
-    `minified release builds with the consent keep rule; iOS ${expected.iosBundleId} with ads app id ` +
+    `minified release builds with the consent keep rule and none of the template's unused permissions; iOS ${expected.iosBundleId} with ads app id ` +
     `${expected.iosAdsAppId}, ${networkCount} ad networks and the tracking sentence; our own icons and splash on both`,
 );

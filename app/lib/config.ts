@@ -1,22 +1,24 @@
 import { Platform } from 'react-native';
 
+import { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } from './build_settings';
+
 // Build settings. Each has a default and can be overridden when the bundle is
 // built (EXPO_PUBLIC_* variables are inlined at build time, so they must be
-// read by their literal names).
+// read by their literal names). app.config.ts refuses a build whose ids are
+// malformed or do not belong together (./build_settings.ts).
 
-// The ads SDK's published test interstitial units: a development build never
-// requests live ads unless a live unit is set explicitly.
-const TEST_INTERSTITIAL_UNIT = Platform.select({
-  ios: 'ca-app-pub-3940256099942544/4411468910',
-  default: 'ca-app-pub-3940256099942544/1033173712',
-});
-
+// A unit belongs to one platform's app, so each platform has its own; the
+// defaults are the ads SDK's published test units, so a development build
+// never requests live ads unless a live unit is set explicitly. The web
+// build's stand-in takes any unit.
 export const interstitialAdUnitId: string =
-  process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID || TEST_INTERSTITIAL_UNIT;
+  Platform.select({
+    ios: process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID || TEST_AD_IDS.ios.interstitialUnit,
+    default: process.env.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID || TEST_AD_IDS.android.interstitialUnit,
+  });
 
 /** The consent test device: 32 upper-case hexadecimal digits. */
 export const consentTestDeviceId: string =
-  process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_ID || '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
+  process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_ID || DEFAULT_CONSENT_TEST_DEVICE_ID;
 
-export const privacyPolicyUrl: string =
-  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://korvane-cheats.example/privacy-policy';
+export const privacyPolicyUrl: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || PLACEHOLDER_PRIVACY_POLICY_URL;

@@ -1,15 +1,26 @@
 // The phone adapter over the ads module's own JavaScript, with only the
 // module's native side simulated (test-support/ads_native_side.ts).
-import { nativeAds, type NativeInterstitial } from '../../test-support/ads_native_side';
+import { Platform } from 'react-native';
+
+import {
+  IOS_MISSED_DISMISS_FALLBACK_MS,
+  nativeAds,
+  settleNative,
+  type NativeInterstitial,
+} from '../../test-support/ads_native_side';
 import { START_TIMEOUT_MS, createMobileAdsPlatform } from '../mobile_ads_adapter.native';
-import { MobileAdsAdapterError, SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
+import { MobileAdsAdapterError, RETURN_CLOSE_GRACE_MS, SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
 import type { AdHandle, AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../types';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+/** The platform this run simulates (the jest project's preset). */
+const onAndroid = Platform.OS === 'android';
+/** One value for each platform. */
+const perPlatform = <T,>(values: { android: T; ios: T }): T => (onAndroid ? values.android : values.ios);
 const DEVICE = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
 
-/** Lets every queued callback, promise answer and native hop run. */
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Lets every native answer, and every JS reply to one, run. */
+const flush = settleNative;
 
 let platform: AdsAndConsent;
 
@@ -59,6 +70,17 @@ async function presentedAd() {
   return { ad, native, show };
 }
 
+/** A show that the SDK has not opened yet; it opens when the test says (`native.opens()`). */
+async function presentedUnopenedAd() {
+  const { ad, native } = await loadedAd();
+  native.presentsAtOnce = false;
+  const show = showCallbacks();
+  platform.attachShowCallbacks(ad, show);
+  platform.presentInterstitial(ad);
+  await flush();
+  return { ad, native, show };
+}
+
 describe('startAdService', () => {
   it('completes once the SDK has started, and asks it on every call', async () => {
     await Promise.all([platform.startAdService(), platform.startAdService()]);
@@ -100,11 +122,15 @@ describe('loadInterstitial', () => {
   it.each<[string, (native: NativeInterstitial) => void, string]>([
     ['the SDK has no fill', (native) => native.failsToLoad('no-fill', 'No ad to show.'), 'Error: [googleMobileAds/no-fill] No ad to show.'],
     ['the network fails', (native) => native.failsToLoad('network-error', 'Network error.'), 'Error: [googleMobileAds/network-error] Network error.'],
-    [
-      'there is no foreground activity',
-      () => undefined,
-      'Error: [googleMobileAds/null-activity] Ad attempted to load but the current Activity was null.',
-    ],
+    ...(onAndroid
+      ? ([
+          [
+            'there is no foreground activity',
+            () => undefined,
+            'Error: [googleMobileAds/null-activity] Ad attempted to load but the current Activity was null.',
+          ],
+        ] as [string, (native: NativeInterstitial) => void, string][])
+      : []),
   ])('reports a failed load when %s, once, and destroys the ad', async (situation, answer, text) => {
     nativeAds.foreground = situation !== 'there is no foreground activity';
     const load = loadCallbacks();
@@ -117,6 +143,18 @@ describe('loadInterstitial', () => {
     expect(String(load.onLoadFailed.mock.calls[0]?.[0])).toBe(text);
     expect(load.onLoaded).not.toHaveBeenCalled();
     expect(native.destroyed).toBe(true);
+  });
+
+  // iOS loads with no activity check: the app in the background still gets its ad.
+  it('loads without a foreground screen on iOS only', async () => {
+    nativeAds.foreground = false;
+    const load = loadCallbacks();
+    platform.loadInterstitial(UNIT, {}, load);
+    const native = nativeAds.lastInterstitial();
+    if (native.loading) native.loads();
+    await flush();
+    expect(load.onLoaded).toHaveBeenCalledTimes(perPlatform({ android: 0, ios: 1 }));
+    expect(load.onLoadFailed).toHaveBeenCalledTimes(perPlatform({ android: 1, ios: 0 }));
   });
 
   it("reports the module's refusal of an ad unit that is not a string as a failed load, later", async () => {
@@ -164,11 +202,19 @@ describe('showing an interstitial', () => {
     expect(native.shows).toEqual([{ immersiveModeEnabled: expected }]);
   });
 
+  it('reports the ad shown when the SDK opens it: iOS inside the show call, Android once the ad is up', async () => {
+    const { native, show } = await presentedAd();
+    expect(show.onShown).toHaveBeenCalledTimes(perPlatform({ android: 0, ios: 1 }));
+    if (onAndroid) native.opens();
+    await flush();
+    expect(show.onShown).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the opened and closed ad as shown, then dismissed, later', async () => {
     const { ad, native, show } = await presentedAd();
-    native.opens();
+    if (onAndroid) native.opens();
     native.closes();
-    expect(show.onShown).not.toHaveBeenCalled();
+    expect(show.onDismissed).not.toHaveBeenCalled();
     await flush();
 
     expect(show.onShown.mock.calls).toEqual([[ad]]);
@@ -179,10 +225,13 @@ describe('showing an interstitial', () => {
 
   it.each<[string, (native: NativeInterstitial) => void, () => void, string]>([
     [
-      'there is no foreground activity',
+      'there is no foreground activity or view controller',
       () => undefined,
       () => (nativeAds.foreground = false),
-      'Error: Ad attempted to show but the current Activity was null.',
+      perPlatform({
+        android: 'Error: Ad attempted to show but the current Activity was null.',
+        ios: 'Error: Ad attempted to show but the current View Controller was nil.',
+      }),
     ],
     ['the native ad is gone', (native) => native.forget(), () => undefined, 'Error: Ad attempted to show but was not ready.'],
     [
@@ -193,6 +242,7 @@ describe('showing an interstitial', () => {
     ],
   ])('reports a failed show, once, when %s', async (situation, arrange, beforeShow, text) => {
     const { ad, native } = await loadedAd();
+    native.presentsAtOnce = false;
     arrange(native);
     const show = showCallbacks();
     platform.attachShowCallbacks(ad, show);
@@ -211,7 +261,7 @@ describe('showing an interstitial', () => {
   });
 
   it('fails a show that does not open within its bound, and ignores the SDK afterwards', async () => {
-    const { ad, native, show } = await presentedAd();
+    const { ad, native, show } = await presentedUnopenedAd();
     jest.advanceTimersByTime(SHOW_OPEN_TIMEOUT_MS - 1);
     await flush();
     expect(show.onShowFailed).not.toHaveBeenCalled();
@@ -229,9 +279,84 @@ describe('showing an interstitial', () => {
     expect(show.onDismissed).not.toHaveBeenCalled();
   });
 
+  // Destroying the ad at the bound would drop iOS's delegate: an ad that
+  // opens late would never report its close.
+  it('keeps an ad released after the open bound until the SDK ends its late show, then destroys it', async () => {
+    const { ad, native, show } = await presentedUnopenedAd();
+    jest.advanceTimersByTime(SHOW_OPEN_TIMEOUT_MS);
+    await flush();
+    expect(show.onShowFailed).toHaveBeenCalledTimes(1);
+    platform.releaseAd(ad);
+    expect(native.destroyed).toBe(false);
+
+    native.opens();
+    await flush();
+    expect(native.destroyed).toBe(false);
+    native.closes();
+    await flush();
+    expect(native.destroyed).toBe(true);
+    expect(show.onShown).not.toHaveBeenCalled();
+    expect(show.onDismissed).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // Android's main activity is singleTask: the launcher icon finishes the
+  // ad's activity and the SDK may say nothing. iOS's module makes CLOSED up
+  // itself when the presentation is gone on the return.
+  it('counts an ad taken off the display by a relaunch from the launcher icon as dismissed, once', async () => {
+    const { ad, native, show } = await presentedAd();
+    if (onAndroid) native.opens();
+    nativeAds.leavesApp();
+    await flush();
+    if (!onAndroid) native.vanish();
+    nativeAds.returnsToApp('launcher icon');
+    await flush();
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS);
+    await flush();
+
+    expect(show.onDismissed.mock.calls).toEqual([[ad]]);
+    native.closes();
+    await flush();
+    expect(show.onDismissed).toHaveBeenCalledTimes(1);
+    expect(show.onShowFailed).not.toHaveBeenCalled();
+  });
+
+  it('keeps waiting for the close of an ad that is still up when the app comes back from the recent apps', async () => {
+    const { native, show } = await presentedAd();
+    if (onAndroid) native.opens();
+    nativeAds.leavesApp();
+    nativeAds.returnsToApp('recent apps');
+    await flush();
+    jest.advanceTimersByTime(10 * RETURN_CLOSE_GRACE_MS);
+    await flush();
+    expect(show.onDismissed).not.toHaveBeenCalled();
+
+    native.closes();
+    await flush();
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS);
+    await flush();
+    expect(show.onDismissed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // An iOS path only: Android has no will-dismiss.
+  (onAndroid ? it.skip : it)(
+    'an ad whose did-dismiss never comes is closed by the module 1 s after its will-dismiss',
+    async () => {
+      const { native, show } = await presentedAd();
+      native.willDismissOnly();
+      jest.advanceTimersByTime(IOS_MISSED_DISMISS_FALLBACK_MS - 1);
+      await flush();
+      expect(show.onDismissed).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(show.onDismissed).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('waits without bound for the close of an ad that has opened', async () => {
     const { native, show } = await presentedAd();
-    native.opens();
+    if (onAndroid) native.opens();
     await flush();
     jest.advanceTimersByTime(10 * SHOW_OPEN_TIMEOUT_MS);
     await flush();
@@ -259,7 +384,7 @@ describe('releaseAd', () => {
       'a dismissed ad',
       async () => {
         const { ad, native } = await presentedAd();
-        native.opens();
+        if (onAndroid) native.opens();
         native.closes();
         await flush();
         return { ad, native };
@@ -273,7 +398,7 @@ describe('releaseAd', () => {
   });
 
   it('delivers nothing for an ad after its release, not even what was already sent', async () => {
-    const { ad, native, show } = await presentedAd();
+    const { ad, native, show } = await presentedUnopenedAd();
     native.opens();
     platform.releaseAd(ad);
     await flush();
@@ -323,12 +448,16 @@ describe('consent', () => {
 
   it.each<[string, () => void, ConsentQuery, string]>([
     ['the SDK fails the update', () => (nativeAds.consent.update = 'fails'), {}, 'Error: Error making request.'],
-    [
-      'there is no foreground activity',
-      () => (nativeAds.foreground = false),
-      {},
-      'Error: Attempted to request a consent info update but the current Activity was null.',
-    ],
+    ...(onAndroid
+      ? ([
+          [
+            'there is no foreground activity',
+            () => (nativeAds.foreground = false),
+            {},
+            'Error: Attempted to request a consent info update but the current Activity was null.',
+          ],
+        ] as [string, () => void, ConsentQuery, string][])
+      : []),
     [
       "the module's option check refuses a test device",
       () => undefined,
@@ -343,6 +472,14 @@ describe('consent', () => {
     expect(onUpdateFailed).toHaveBeenCalledTimes(1);
     expect(String(onUpdateFailed.mock.calls[0]?.[0])).toBe(text);
     expect(onUpdated).not.toHaveBeenCalled();
+  });
+
+  it('updates without a foreground activity on iOS only', async () => {
+    nativeAds.foreground = false;
+    const { onUpdated, onUpdateFailed } = refresh();
+    await flush();
+    expect(onUpdated).toHaveBeenCalledTimes(perPlatform({ android: 0, ios: 1 }));
+    expect(onUpdateFailed).toHaveBeenCalledTimes(perPlatform({ android: 1, ios: 0 }));
   });
 
   it.each([true, false])('tells form availability %s from the last update', async (available) => {
@@ -414,6 +551,30 @@ describe('consent', () => {
     },
   );
 
+  // Each showForm call of the module loads and presents its own form.
+  it('closes each of two forms shown at once as the user closes that one', async () => {
+    nativeAds.consent.userAnswers = null;
+    const first = await formAfterUpdate();
+    const fetched = fetchForm();
+    await flush();
+    const second = fetched.onFormLoaded.mock.calls[0]?.[0];
+    if (!second) throw new Error('no second form');
+    const firstClosed = jest.fn<void, [FormError | null]>();
+    const secondClosed = jest.fn<void, [FormError | null]>();
+    platform.presentPrivacyForm(first, firstClosed);
+    platform.presentPrivacyForm(second, secondClosed);
+    await flush();
+    expect(nativeAds.consent.openFormCount).toBe(2);
+
+    nativeAds.consent.closeForm();
+    await flush();
+    expect(firstClosed.mock.calls).toEqual([[null]]);
+    expect(secondClosed).not.toHaveBeenCalled();
+    nativeAds.consent.closeForm();
+    await flush();
+    expect(secondClosed.mock.calls).toEqual([[null]]);
+  });
+
   it('shows each form at most once', async () => {
     const form = await formAfterUpdate();
     const first = jest.fn<void, [FormError | null]>();
@@ -441,18 +602,21 @@ describe('consent', () => {
 });
 
 describe('readGdprApplies', () => {
-  it.each<[unknown, number]>([
-    [1, 1],
-    [0, 0],
-    [2, 0],
-    [undefined, 0],
-  ])('reads IABTCF_gdprApplies %p as %p', async (stored, value) => {
+  // Android reads the integer (getInt, which throws on anything else); iOS
+  // reads a bool (boolForKey: any non-zero number, a string by its boolValue).
+  it.each<[unknown, { android: number | 'rejects'; ios: number }]>([
+    [1, { android: 1, ios: 1 }],
+    [0, { android: 0, ios: 0 }],
+    [2, { android: 0, ios: 1 }],
+    [undefined, { android: 0, ios: 0 }],
+    ['1', { android: 'rejects', ios: 1 }],
+  ])('reads IABTCF_gdprApplies %p as %p', async (stored, values) => {
     if (stored !== undefined) nativeAds.consent.preferences.set('IABTCF_gdprApplies', stored);
-    await expect(platform.readGdprApplies()).resolves.toBe(value);
-  });
-
-  it('rejects when the stored value is not an integer', async () => {
-    nativeAds.consent.preferences.set('IABTCF_gdprApplies', '1');
-    await expect(platform.readGdprApplies()).rejects.toMatchObject({ code: 'consent-string-error' });
+    const expected = perPlatform(values);
+    if (expected === 'rejects') {
+      await expect(platform.readGdprApplies()).rejects.toMatchObject({ code: 'consent-string-error' });
+    } else {
+      await expect(platform.readGdprApplies()).resolves.toBe(expected);
+    }
   });
 });

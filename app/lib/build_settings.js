@@ -1,0 +1,169 @@
+// Plain CommonJS, so that app.config.ts (which Expo loads without following
+// TypeScript imports) and the build checks read the same names and rules as
+// the app.
+/**
+ * The build settings' names and defaults, and the rules that keep a wrong ads
+ * id out of a build: both SDKs stop the app at launch on a malformed app id,
+ * and a unit of another app, or of the other platform's app, gets no fill.
+ *
+ * Read by app.config.ts (every prebuild and every bundle), by the prebuild
+ * and release checks, and by the app's own settings (`config.ts`) for the
+ * defaults.
+ */
+
+/** The consent test device of development builds, a made-up id. */
+const DEFAULT_CONSENT_TEST_DEVICE_ID = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
+
+/** Where no privacy-policy address is set; the release check refuses a build that still carries it. */
+const PLACEHOLDER_PRIVACY_POLICY_URL = 'https://korvane-cheats.example/privacy-policy';
+
+/**
+ * Permissions that Expo's Android template declares and the app never uses:
+ * the overlay permission (the dev menu's, in debug builds) and the old
+ * storage pair. Blocked in app.config.ts, so that no build asks for them and
+ * the store's listing does not show them.
+ */
+const UNUSED_ANDROID_PERMISSIONS = Object.freeze([
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+]);
+
+/** @typedef {'android' | 'ios'} PhonePlatform */
+/** @typedef {Readonly<Record<string, string | undefined>>} Environment */
+
+/** The build settings, by platform: the app id (read at prebuild) and the interstitial unit (inlined at bundling). */
+const AD_ID_VARIABLES = Object.freeze({
+  android: Object.freeze({
+    appId: 'KORVANE_ANDROID_ADS_APP_ID',
+    interstitialUnit: 'EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID',
+  }),
+  ios: Object.freeze({
+    appId: 'KORVANE_IOS_ADS_APP_ID',
+    interstitialUnit: 'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID',
+  }),
+});
+
+/** The one unit variable of earlier builds, for both platforms; a unit belongs to one platform's app. */
+const RETIRED_UNIT_VARIABLE = 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID';
+
+/** The ads SDK's published test ids: they only ever serve test ads. */
+const TEST_AD_IDS = Object.freeze({
+  android: Object.freeze({
+    appId: 'ca-app-pub-3940256099942544~3347511713',
+    interstitialUnit: 'ca-app-pub-3940256099942544/1033173712',
+  }),
+  ios: Object.freeze({
+    appId: 'ca-app-pub-3940256099942544~1458002511',
+    interstitialUnit: 'ca-app-pub-3940256099942544/4411468910',
+  }),
+});
+
+/** The publisher of the SDK's test ids. */
+const TEST_PUBLISHER = '3940256099942544';
+
+const APP_ID = /^ca-app-pub-(\d{16})~(\d{10})$/;
+const AD_UNIT = /^ca-app-pub-(\d{16})\/(\d{10})$/;
+
+/**
+ * The ids a build with this environment carries: each setting, or its test default.
+ * @param {Environment} env
+ * @param {PhonePlatform} platform
+ * @returns {{ appId: string, interstitialUnit: string }}
+ */
+function adIdsOf(env, platform) {
+  const variables = AD_ID_VARIABLES[platform];
+  return {
+    appId: env[variables.appId] || TEST_AD_IDS[platform].appId,
+    interstitialUnit: env[variables.interstitialUnit] || TEST_AD_IDS[platform].interstitialUnit,
+  };
+}
+
+/**
+ * The publisher id of a well-formed app id or unit, else null.
+ * @param {string} id
+ * @returns {string | null}
+ */
+function publisherOf(id) {
+  const match = APP_ID.exec(id) ?? AD_UNIT.exec(id);
+  return match?.[1] ?? null;
+}
+
+/**
+ * Why an app id set in `variable` cannot ship, or null.
+ * @param {string} variable
+ * @param {string} appId
+ * @returns {string | null}
+ */
+function appIdProblem(variable, appId) {
+  if (APP_ID.test(appId)) return null;
+  const hint = AD_UNIT.test(appId) ? ' (that is an ad unit id: an app id has "~" where a unit has "/")' : '';
+  return `${variable} is ${JSON.stringify(appId)}, not an ads app id of the form ca-app-pub-<16 digits>~<10 digits>${hint}`;
+}
+
+/**
+ * Why a unit set in `variable` cannot serve the app whose id (set in `appIdVariable`) is `appId`, or null.
+ * @param {string} variable
+ * @param {string} unit
+ * @param {string} appIdVariable
+ * @param {string} appId
+ * @returns {string | null}
+ */
+function unitProblem(variable, unit, appIdVariable, appId) {
+  if (!AD_UNIT.test(unit)) {
+    return `${variable} is ${JSON.stringify(unit)}, not an ad unit id of the form ca-app-pub-<16 digits>/<10 digits>`;
+  }
+  const unitPublisher = publisherOf(unit);
+  const appPublisher = publisherOf(appId);
+  if (appPublisher !== null && unitPublisher !== appPublisher) {
+    return `${variable} belongs to publisher ${unitPublisher}, but ${appIdVariable} to ${appPublisher}: a unit serves only its own account's apps`;
+  }
+  return null;
+}
+
+/**
+ * Every reason why the ads ids of a build with this environment are wrong; empty when none.
+ * @param {Environment} env
+ * @returns {string[]}
+ */
+function adIdProblems(env) {
+  /** @type {string[]} */
+  const problems = [];
+  if (env[RETIRED_UNIT_VARIABLE]) {
+    problems.push(
+      `${RETIRED_UNIT_VARIABLE} is no longer read: set ${AD_ID_VARIABLES.android.interstitialUnit} and ` +
+        `${AD_ID_VARIABLES.ios.interstitialUnit}, each to a unit of that platform's app`,
+    );
+  }
+  /** @type {PhonePlatform[]} */
+  const platforms = ['android', 'ios'];
+  for (const platform of platforms) {
+    const variables = AD_ID_VARIABLES[platform];
+    const ids = adIdsOf(env, platform);
+    const appProblem = appIdProblem(variables.appId, ids.appId);
+    if (appProblem) problems.push(appProblem);
+    const unit = unitProblem(variables.interstitialUnit, ids.interstitialUnit, variables.appId, ids.appId);
+    if (unit) problems.push(unit);
+    // The SDK's test units are each tied to their own platform's test app.
+    const other = platform === 'android' ? 'ios' : 'android';
+    if (ids.interstitialUnit === TEST_AD_IDS[other].interstitialUnit) {
+      problems.push(`${variables.interstitialUnit} is the ${other === 'ios' ? 'iOS' : 'Android'} test unit`);
+    }
+  }
+  return problems;
+}
+
+module.exports = {
+  AD_ID_VARIABLES,
+  DEFAULT_CONSENT_TEST_DEVICE_ID,
+  PLACEHOLDER_PRIVACY_POLICY_URL,
+  RETIRED_UNIT_VARIABLE,
+  TEST_AD_IDS,
+  TEST_PUBLISHER,
+  UNUSED_ANDROID_PERMISSIONS,
+  adIdProblems,
+  adIdsOf,
+  appIdProblem,
+  publisherOf,
+  unitProblem,
+};
