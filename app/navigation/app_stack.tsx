@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { messageBar } from '../components/messenger';
+import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
 import { afterNextFrame } from '../lib/after_next_frame';
@@ -13,14 +14,16 @@ import { webLinking } from './web_linking';
 
 // The first screen needs only the frame, the start-up screen and the home
 // screen; every later screen is loaded apart (on the web, as a bundle of its
-// own), while the home screen shows.
-const hub = lazyComponent(() => import('./later_screens').then((m) => m.AllCheats));
-const bikes = lazyComponent(() => import('./later_screens').then((m) => m.BikesPage));
-const cars = lazyComponent(() => import('./later_screens').then((m) => m.CarsPage));
-const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.AeroplanePage));
-const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage));
-const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage));
-const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen));
+// own), while the home screen shows. Until a screen's code is there its
+// place shows a spinner under its title bar, and, if the code could not be
+// loaded, a message with a way to try again.
+const hub = lazyComponent(() => import('./later_screens').then((m) => m.AllCheats), screenLoadingViews);
+const bikes = lazyComponent(() => import('./later_screens').then((m) => m.BikesPage), screenLoadingViews);
+const cars = lazyComponent(() => import('./later_screens').then((m) => m.CarsPage), screenLoadingViews);
+const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.AeroplanePage), screenLoadingViews);
+const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage), screenLoadingViews);
+const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage), screenLoadingViews);
+const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen), screenLoadingViews);
 const laterParts = [hub, bikes, cars, aeroplane, others, details, settings, messageBar];
 
 /** Loads the code of every screen after the home screen, once the home screen has been drawn. */
