@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import './cold_start_waits';
 
+import { releasePresses } from '../app/lib/press_guard';
 import { MyApp } from '../app/main';
 import { navigationRef } from '../app/navigation/app_stack';
 import { platformHolder } from './mock_services';
@@ -14,8 +15,17 @@ import { flush, ScriptedPlatform, type PlatformScript } from './scripted_platfor
 export function renderApp(script: PlatformScript = {}) {
   const platform = new ScriptedPlatform(script);
   platformHolder.current = platform;
+  releasePresses();
   const screen = render(<MyApp />);
   return { platform, screen };
+}
+
+/**
+ * The user's next tap comes later than a double tap's interval after the
+ * layer (the menu, an ad) that closed: presses are no longer held.
+ */
+export function afterDoubleTapInterval(): void {
+  releasePresses();
 }
 
 /** Names of the screens on the stack, bottom first. */
