@@ -1,7 +1,9 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
+import { holdPresses } from '../lib/press_guard';
 import { colors } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
 
@@ -51,6 +53,16 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
     });
   };
   const close = () => setAnchor(null);
+  // Back with the menu open closes the menu only, as Escape does (and as a
+  // phone's back button does to the modal): the screen stays. In the
+  // browser the navigator then puts the history entry back.
+  usePreventRemove(anchor !== null, close);
+  // A tap that closes the menu may be the first of a double tap: the second
+  // must not reach the screen beneath.
+  const closeByTap = () => {
+    close();
+    holdPresses();
+  };
 
   return (
     <>
@@ -73,7 +85,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
         {/* Tapping beside the menu closes it; it is no tab stop (in the browser only tabIndex keeps it out). */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={closeByTap}
           accessible={false}
           focusable={false}
           tabIndex={-1}
@@ -90,7 +102,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
                 key={item.title}
                 title={item.title}
                 onPress={() => {
-                  close();
+                  closeByTap();
                   item.onPress();
                 }}
               />
