@@ -7,7 +7,10 @@ import { useTheme } from 'react-native-paper';
  * animation driver, which the browser lacks (every launch there warned of it),
  * while the toolkit's spinner is native on phones and plain CSS in the browser.
  */
+/** As large as Paper's large spinner, and as the page's own before the app has loaded. */
+const SIZE = 48;
+
 export function Spinner({ label }: { label: string }) {
   const { colors } = useTheme();
-  return <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={label} />;
+  return <ActivityIndicator size={SIZE} color={colors.primary} accessibilityLabel={label} />;
 }
