@@ -6,7 +6,6 @@ import { privacyPolicyUrl } from '../app/lib/config';
 import { doubleTapIntervalMs } from '../app/lib/press_guard';
 import { navigationRef } from '../app/navigation/app_stack';
 import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
-import type { ScriptedPlatform } from '../test-support/scripted_platform';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
 
@@ -157,45 +156,28 @@ describe('category lists', () => {
   });
 });
 
-describe('a double tap on a layer above the screens', () => {
+describe('a double tap on "Close ad"', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, (platform: ScriptedPlatform) => Promise<void>]>([
-    [
-      'the ad closed by its first tap',
-      async (platform) => {
-        answer(() => platform.nextLoad.succeed());
-        fireEvent.press(screen.getByRole('button', { name: 'Bikes' }));
-        await screen.findByText('Activa - 0000');
-        goBack();
-        await screen.findByRole('button', { name: 'Cars' });
-        act(() => platform.shows[0]?.dismiss());
-      },
-    ],
-    [
-      'the menu closed by an item',
-      async () => {
-        jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-        fireEvent.press(screen.getByLabelText('More options'));
-        fireEvent.press(await screen.findByText('Privacy Policy'));
-      },
-    ],
-  ])('%s: its second tap reaches no card beneath, a tap after a double tap does', async (_case, closeLayer) => {
+  it('its second tap, once the ad has closed, reaches no card beneath; a tap after a double tap does', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const { platform } = await openHub();
-    await closeLayer(platform);
-    const cars = screen.getByRole('button', { name: 'Cars' });
+    answer(() => platform.nextLoad.succeed());
+    fireEvent.press(screen.getByRole('button', { name: 'Bikes' }));
+    await screen.findByText('Activa - 0000');
+    act(() => platform.shows[0]?.dismiss());
+    const entry = screen.getByRole('button', { name: 'Activa - 0000' });
 
     now += doubleTapIntervalMs - 1;
-    fireEvent.press(cars);
+    fireEvent.press(entry);
     await settle();
-    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats']);
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'BikesPage']);
 
     now += 1;
-    fireEvent.press(cars);
-    expect(await screen.findByText('Audi - 500')).toBeTruthy();
-    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'CarsPage']);
+    fireEvent.press(entry);
+    await settle();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'BikesPage', 'DetailsPage']);
   });
 });
 

@@ -20,14 +20,6 @@ export function renderApp(script: PlatformScript = {}) {
   return { platform, screen };
 }
 
-/**
- * The user's next tap comes later than a double tap's interval after the
- * layer (the menu, an ad) that closed: presses are no longer held.
- */
-export function afterDoubleTapInterval(): void {
-  releasePresses();
-}
-
 /** Names of the screens on the stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
