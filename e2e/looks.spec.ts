@@ -132,7 +132,9 @@ test.describe('the looks, measured', () => {
     await card(page, 'Cars').click();
     await expect(title(page, 'Cars')).toBeVisible();
     const back = page.getByRole('link', { name: 'Korvane Cheats, back' });
-    await page.keyboard.press('Tab');
+    // Focus came to the list's title; the back link stands just before it.
+    await expect(title(page, 'Cars')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     await expect(back).toBeFocused();
     await expectRingOnBlue(back);
 

@@ -10,6 +10,7 @@ import { categoryTitles, type CategoryRoute } from '../lib/category_titles';
 import { lazyComponent, preloadAll } from '../lib/lazy_component';
 import { navigationTheme, titleBarOptions } from '../lib/theme';
 import type { RootStackParamList, ScreenProps } from './routes';
+import { focusShownScreen } from './screen_focus';
 import { webLinking } from './web_linking';
 
 // The first screen needs only the frame, the start-up screen and the home
@@ -42,6 +43,22 @@ const APP_TITLE = 'Korvane Cheats';
 // back still closes it.
 const noBackButton = () => null;
 
+let shownRoute: string | undefined;
+
+/**
+ * Focus follows every move the user makes to the screen now shown. Not at
+ * launch: the home screen that replaces the start-up screen leaves focus
+ * where the page has it, and shows no ring nobody asked for.
+ */
+function onMove() {
+  const route = navigationRef.getCurrentRoute();
+  const from = shownRoute;
+  shownRoute = route?.name;
+  if (route === undefined || from === undefined || from === 'InitializeScreen' || from === route.name) return;
+  const options = navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean } | undefined;
+  focusShownScreen(options?.headerShown === false ? undefined : options?.title);
+}
+
 const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
@@ -55,6 +72,7 @@ export function AppStack() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={webLinking}
+      onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
