@@ -288,8 +288,8 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') listen();
 
 // --- a press that closed a layer keeps its double tap -----------------------
 
-/** About a double tap's interval. */
-const DOUBLE_TAP_MS = 350;
+/** A double tap's interval, with a little to spare. */
+const DOUBLE_TAP_MS = 400;
 
 /**
  * Once a layer has closed on a press, an invisible sheet stays where it was
@@ -382,7 +382,11 @@ export function openLayer(content: LayerContent): OpenLayer {
   document.body.appendChild(layer);
   focusWait?.();
   updateInert();
-  (buttons[0] ?? layer).focus();
+  // Focus starts on the layer, which reads out its heading; the first Tab
+  // reaches its first button. Focused from a script at once, a button would
+  // show its ring before the user has touched anything, and a ring on
+  // "Consent" reads as a choice already made.
+  layer.focus();
 
   return {
     withdraw: () => {

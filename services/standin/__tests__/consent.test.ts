@@ -94,7 +94,7 @@ describe('the consent form', () => {
 
     const [dialog] = dialogs();
     expect(dialog?.textContent).toContain('Korvane Cheats asks for your consent');
-    expect(document.activeElement).toBe(button('Consent'));
+    expect(document.activeElement).toBe(dialog);
     button(choice).click();
     expect(dialogs()).toHaveLength(0);
     expect(dismissed).not.toHaveBeenCalled();
