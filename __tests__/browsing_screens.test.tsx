@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { categories } from '../app/catalogue';
 import { privacyPolicyUrl } from '../app/lib/config';
+import { doubleTapIntervalMs } from '../app/lib/press_guard';
 import { navigationRef } from '../app/navigation/app_stack';
 import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
 
@@ -152,6 +153,31 @@ describe('category lists', () => {
     await settle();
     expect(platform.loads.length).toBe(loadsBefore);
     expect(screen.getByLabelText('Audi - 500', { exact: true })).toBeTruthy();
+  });
+});
+
+describe('a double tap on "Close ad"', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('its second tap, once the ad has closed, reaches no card beneath; a tap after a double tap does', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { platform } = await openHub();
+    answer(() => platform.nextLoad.succeed());
+    fireEvent.press(screen.getByRole('button', { name: 'Bikes' }));
+    await screen.findByText('Activa - 0000');
+    act(() => platform.shows[0]?.dismiss());
+    const entry = screen.getByRole('button', { name: 'Activa - 0000' });
+
+    now += doubleTapIntervalMs - 1;
+    fireEvent.press(entry);
+    await settle();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'BikesPage']);
+
+    now += 1;
+    fireEvent.press(entry);
+    await settle();
+    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'BikesPage', 'DetailsPage']);
   });
 });
 

@@ -1,4 +1,9 @@
-import { consentUpdateTimeoutMs, formShowErrorLimit, InitializationHelper } from '../app/initialize_helper';
+import {
+  adServiceStartTimeoutMs,
+  consentUpdateTimeoutMs,
+  formShowErrorLimit,
+  InitializationHelper,
+} from '../app/initialize_helper';
 import type { FormError } from '../services/types';
 import { type PlatformScript, ScriptedPlatform, scriptedError } from '../test-support/scripted_platform';
 
@@ -234,5 +239,40 @@ describe('the bound on the consent-information update', () => {
     expect(result.value).toBeNull();
     expect(platform.calls).toEqual([UPDATE, ASK, START]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the bound on starting the ad service', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, 'start-up' | 'change', PlatformScript, Outcome]>([
+    ['start-up with no form', 'start-up', { formAvailable: false, startAdService: 'slow' }, null],
+    ['start-up, consent not required', 'start-up', { formAvailable: true, statuses: ['notRequired'], startAdService: 'slow' }, null],
+    ['change, after the form', 'change', { formAvailable: true, formDismissals: [null], startAdService: 'slow' }, true],
+  ])('%s: a start with no answer counts as done at the bound, and its late answer changes nothing', async (_name, flow, script, expected) => {
+    const { platform, result } = await run(flow, script);
+    jest.advanceTimersByTime(adServiceStartTimeoutMs - 1);
+    await platform.flush();
+    expect(result.settled).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    await platform.flush();
+    expect(result.settled).toBe(true);
+    expect(result.value).toBe(expected);
+
+    platform.finishAdServiceStarts();
+    await platform.flush();
+    expect(result.value).toBe(expected);
+    expect(platform.calls.filter((call) => call === START)).toHaveLength(1);
+  });
+
+  it('a start that answers, or fails, inside the bound goes on at once and leaves no timer behind', async () => {
+    for (const startAdService of ['resolve', 'reject'] as const) {
+      const { platform, result } = await run('start-up', { formAvailable: false, startAdService });
+      expect(result.value).toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(platform.calls).toEqual([UPDATE, ASK, START]);
+    }
   });
 });

@@ -6,6 +6,7 @@ import { categories, type Category } from './catalogue';
 import { AppIcon } from './components/icon_set';
 import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
 import { privacyPolicyUrl } from './lib/config';
+import { unlessHeld } from './lib/press_guard';
 import { colors } from './lib/theme';
 import { useInterstitialSlot } from './lib/use_interstitial_slot';
 import type { ScreenProps } from './navigation/routes';
@@ -28,10 +29,10 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
     navigation.setOptions({ headerRight: () => <OverflowMenu items={menuItems} titleBarBottom={titleBarBottom} /> });
   }, [navigation, titleBarBottom]);
 
-  const open = (category: Category) => {
+  const open = unlessHeld((category: Category) => {
     slot._showInterstitialAd();
     navigation.push(category.route);
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.list}>

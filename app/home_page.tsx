@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { unlessHeld } from './lib/press_guard';
 import { colors, framedButton } from './lib/theme';
 import type { ScreenProps } from './navigation/routes';
 
@@ -13,7 +14,7 @@ export function HomePage({ navigation }: ScreenProps<'HomePage'>) {
         <View style={styles.gap} />
         <Button
           mode="contained"
-          onPress={() => navigation.push('AllCheats')}
+          onPress={unlessHeld(() => navigation.push('AllCheats'))}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}

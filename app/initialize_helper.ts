@@ -13,6 +13,14 @@ export const formShowErrorLimit = 3;
  */
 export const consentUpdateTimeoutMs = 10_000;
 
+/**
+ * How long a flow waits for the ad service to say it has started. A service
+ * that never answers would hold the start-up spinner for ever; past this the
+ * start counts as done, and the app goes on (the service may still start
+ * later, and ads then load as usual).
+ */
+export const adServiceStartTimeoutMs = 10_000;
+
 /** The form error of an update that gave no answer within `consentUpdateTimeoutMs`. */
 export class ConsentUpdateTimeoutError extends Error {
   constructor() {
@@ -39,7 +47,8 @@ export class ConsentUpdateTimeoutError extends Error {
  *   treats like any status but required (ads started, loop done).
  * And where the update never answers: after `consentUpdateTimeoutMs` it
  * counts as failed, with a `ConsentUpdateTimeoutError`; an answer that comes
- * later is ignored.
+ * later is ignored. Likewise a start of the ad service that has not answered
+ * within `adServiceStartTimeoutMs` counts as done.
  */
 export class InitializationHelper {
   constructor(
@@ -109,9 +118,17 @@ export class InitializationHelper {
     }
   }
 
-  /** Starts the ad service and waits until it has started (or given up). */
-  async _initialize(): Promise<void> {
-    await this.platform.startAdService();
+  /** Starts the ad service and waits until it has started (or given up), at most `adServiceStartTimeoutMs`. */
+  _initialize(): Promise<void> {
+    return new Promise((resolve) => {
+      // Whichever comes first settles the promise; a later answer changes nothing.
+      const timer = setTimeout(resolve, adServiceStartTimeoutMs);
+      const started = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      this.platform.startAdService().then(started, started);
+    });
   }
 
   /** The update's form error, or null once it went through; bounded by `consentUpdateTimeoutMs`. */

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
+import { Spinner } from './components/spinner';
 import { InitializationHelper } from './initialize_helper';
 import { afterNextFrame } from './lib/after_next_frame';
 import { consentTestDeviceId } from './lib/config';
@@ -48,7 +48,7 @@ export function InitializeScreen({ navigation, target }: Props) {
   return (
     // The spinner carries the name: a label on a plain view is read by nothing.
     <View style={styles.page}>
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      <Spinner label="Loading" />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { AdError, AdHandle, AdsAndConsent } from '../services/types';
+import { holdPresses } from './lib/press_guard';
 
 /** Loads in a row that may fail before a slot stops loading. */
 export const failedLoadLimit = 3;
@@ -109,6 +110,9 @@ export class InterstitialSlot {
 
   onDismissed(ad: AdHandle): void {
     console.log(`${String(ad)} onAdDismissedFullScreenContent.`);
+    // The ad closed under the user's finger: a quick second tap must not
+    // reach the screen that is now in front.
+    holdPresses();
     this.showEnded(ad);
   }
 

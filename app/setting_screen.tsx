@@ -7,6 +7,7 @@ import { decorativeIcon } from './components/decorative_icon';
 import { useMessenger } from './components/messenger';
 import { InitializationHelper } from './initialize_helper';
 import { consentTestDeviceId } from './lib/config';
+import { unlessHeld } from './lib/press_guard';
 import { colors, framedButton } from './lib/theme';
 import { usePending } from './lib/use_pending';
 import type { ScreenProps } from './navigation/routes';
@@ -28,7 +29,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
   const messenger = useMessenger();
 
-  const changePreferences = () => {
+  const changePreferences = unlessHeld(() => {
     // The messenger belongs to the app frame, so the outcome is still shown
     // when the flow ends after this screen was closed.
     const facility = messenger;
@@ -36,7 +37,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
       .changePrivacypreferences()
       .catch(() => false)
       .then((updated) => facility.showMessage(updated ? UPDATED : FAILED));
-  };
+  });
 
   return (
     <ScrollView>
@@ -63,7 +64,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
-          onPress={() => navigation.push('HomePage')}
+          onPress={unlessHeld(() => navigation.push('HomePage'))}
         >
           For HomePage
         </Button>

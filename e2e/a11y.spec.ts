@@ -100,16 +100,21 @@ test.describe('accessibility', () => {
     await openHub(page);
     await card(page, 'Cars').click();
     await expect(card(page, 'Audi - 500')).toBeVisible();
-    const stops: string[] = [];
-    for (let tab = 0; tab < 40; tab++) {
-      await page.keyboard.press('Tab');
-      const name = await page.evaluate(() => {
+    const focusedName = () =>
+      page.evaluate(() => {
         const focused = document.activeElement;
         if (focused === null || focused === document.body) return null;
         return focused.getAttribute('aria-label') ?? focused.textContent ?? '';
       });
+    // Focus came to the list's title; the back link stands just before it.
+    await expect.poll(focusedName).toBe('Cars');
+    await page.keyboard.press('Shift+Tab');
+    const stops: string[] = [];
+    for (let name = await focusedName(), tab = 0; tab < 40; tab++) {
       if (name === null || stops.includes(name)) break;
       stops.push(name);
+      await page.keyboard.press('Tab');
+      name = await focusedName();
     }
     // The title bar's back link, then each card's label row; the pictures and hidden screens take no stop.
     expect(stops).toEqual(['Korvane Cheats, back', ...cars.map((entry) => entry.label)]);

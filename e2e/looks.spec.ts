@@ -132,7 +132,9 @@ test.describe('the looks, measured', () => {
     await card(page, 'Cars').click();
     await expect(title(page, 'Cars')).toBeVisible();
     const back = page.getByRole('link', { name: 'Korvane Cheats, back' });
-    await page.keyboard.press('Tab');
+    // Focus came to the list's title; the back link stands just before it.
+    await expect(title(page, 'Cars')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     await expect(back).toBeFocused();
     await expectRingOnBlue(back);
 
@@ -147,7 +149,7 @@ test.describe('the looks, measured', () => {
     await expectRingOnBlue(menuButton);
   });
 
-  test('the details screen: rounded picture, label clear of it, never wider than its pixels', async ({ browser }) => {
+  test('the details screen: rounded picture, label clear of it', async ({ browser }) => {
     // A tablet: wide, two pixels a point.
     const context = await browser.newContext({ viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
@@ -162,10 +164,41 @@ test.describe('the looks, measured', () => {
     await expect(picture).toBeVisible();
     const pictureBox = await box(picture);
     const labelBox = await box(label);
-    expect(pictureBox.width).toBe(1080 / 2);
     expect(pictureBox.x + pictureBox.width / 2).toBeCloseTo(1024 / 2, 0);
     expect(labelBox.y - (pictureBox.y + pictureBox.height)).toBeGreaterThanOrEqual(10);
     expect(await picture.evaluate((element) => getComputedStyle(element).borderTopLeftRadius)).toBe('15px');
     await context.close();
   });
+
+  for (const [width, scale] of [
+    [393, 3],
+    [820, 2],
+  ] as const) {
+    test(`pictures fill their card, and the details area, ${width} points wide at ${scale}x`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width, height: 852 }, deviceScaleFactor: scale, hasTouch: true });
+      const page = await context.newPage();
+      await launchToHome(page, 'ads=fail');
+      await openHub(page);
+      await card(page, 'Cars').click();
+      const picture = page.getByRole('img', { name: 'Ferrari - 8811' }).first();
+      await expect(picture).toBeVisible();
+      // The card: the picture's nearest ancestor with the card's rounded corners.
+      const cardWidth = await picture.evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).borderTopLeftRadius === '15px') return node.getBoundingClientRect().width;
+        }
+        return null;
+      });
+      expect(cardWidth).toBe(width - 2 * 10);
+      expect((await box(picture)).width).toBeCloseTo(width - 2 * 10, 1);
+
+      await card(page, 'Ferrari - 8811').click();
+      await expect(title(page, 'Ferrari - 8811')).toBeVisible();
+      const detailsPicture = page.getByRole('img', { name: 'Ferrari - 8811' }).last();
+      await expect(detailsPicture).toBeInViewport();
+      // The details area is set 10 points in from the screen's edges.
+      expect((await box(detailsPicture)).width).toBeCloseTo(width - 2 * 10, 1);
+      await context.close();
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import './cold_start_waits';
 
+import { releasePresses } from '../app/lib/press_guard';
 import { MyApp } from '../app/main';
 import { navigationRef } from '../app/navigation/app_stack';
 import { platformHolder } from './mock_services';
@@ -14,6 +15,7 @@ import { flush, ScriptedPlatform, type PlatformScript } from './scripted_platfor
 export function renderApp(script: PlatformScript = {}) {
   const platform = new ScriptedPlatform(script);
   platformHolder.current = platform;
+  releasePresses();
   const screen = render(<MyApp />);
   return { platform, screen };
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import type { CheatEntry, Category } from '../catalogue';
+import { unlessHeld } from '../lib/press_guard';
 import { useInterstitialSlot } from '../lib/use_interstitial_slot';
 import type { RootStackParamList } from '../navigation/routes';
 import { EntryCard } from './entry_card';
@@ -16,10 +17,10 @@ export function CategoryList({ category }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const slot = useInterstitialSlot();
 
-  const open = (entry: CheatEntry) => {
+  const open = unlessHeld((entry: CheatEntry) => {
     slot._showInterstitialAd();
     navigation.push('DetailsPage', { label: entry.label, imagePath: entry.imagePath });
-  };
+  });
 
   return (
     // The test id is how the list's unit test, and the benchmark, tell this list from the screens beneath.

@@ -1,4 +1,4 @@
-import { Image, PixelRatio, StyleSheet, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
 import { colors } from '../lib/theme';
@@ -14,14 +14,14 @@ interface Props {
 
 /**
  * An entry's picture at its own size, scaled down where it is wider than the
- * space it has, and centred. Its own size is its pixels shown one to one on
- * the screen: a 1080 px picture on a screen of 2.6 pixels per point is 415
- * points wide, and a tablet never magnifies it beyond that.
+ * space it has, and centred. Its own size is its pixel count taken as points,
+ * as for any asset without density variants: the 1080 px pictures are wider
+ * than any phone's or tablet's card, so they fill the card's width.
  */
 export function EntryPicture({ imagePath, label, inset, style }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const picture = entryImage(imagePath);
-  const width = Math.max(0, Math.min(picture.width / PixelRatio.get(), windowWidth - inset));
+  const width = Math.max(0, Math.min(picture.width, windowWidth - inset));
   const height = (width * picture.height) / picture.width;
   return (
     <Image

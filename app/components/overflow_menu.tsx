@@ -1,9 +1,12 @@
-import { type ComponentRef, useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
+import { doubleTapIntervalMs } from '../lib/press_guard';
 import { colors } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
+import { keyboardMenu } from './menu_keys';
 
 export interface OverflowMenuItem {
   title: string;
@@ -38,7 +41,11 @@ const EDGE_GAP = 8;
  */
 export function OverflowMenu({ items, titleBarBottom }: Props) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  /** The menu has closed on a tap; its layer stays a moment, empty, to take a double tap's second tap. */
+  const [lingering, setLingering] = useState(false);
   const button = useRef<ComponentRef<typeof View>>(null);
+  // Paper's Surface still types its ref as the View class of older React Native types.
+  const menu = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
 
   const open = () => {
@@ -51,6 +58,25 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
     });
   };
   const close = () => setAnchor(null);
+  // Back with the menu open closes the menu only, as Escape does (and as a
+  // phone's back button does to the modal): the screen stays. In the
+  // browser the navigator then puts the history entry back.
+  usePreventRemove(anchor !== null, close);
+  const isOpen = anchor !== null;
+  // Focus starts on the first item, not on the layer that holds the menu.
+  useEffect(() => (isOpen ? keyboardMenu(menu.current) : undefined), [isOpen]);
+  // A tap that closes the menu may be the first of a double tap: the second
+  // lands on the menu's layer, which stays up, empty, for a double tap's
+  // interval, and never on the screen beneath.
+  const closeByTap = () => {
+    close();
+    setLingering(true);
+  };
+  useEffect(() => {
+    if (!lingering) return undefined;
+    const timer = setTimeout(() => setLingering(false), doubleTapIntervalMs);
+    return () => clearTimeout(timer);
+  }, [lingering]);
 
   return (
     <>
@@ -65,7 +91,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
       </View>
       <Modal
         transparent
-        visible={anchor !== null}
+        visible={anchor !== null || lingering}
         onRequestClose={close}
         animationType="none"
         aria-label="More options"
@@ -73,13 +99,14 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
         {/* Tapping beside the menu closes it; it is no tab stop (in the browser only tabIndex keeps it out). */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={() => anchor !== null && closeByTap()}
           accessible={false}
           focusable={false}
           tabIndex={-1}
         />
         {anchor && (
           <Surface
+            ref={menu}
             style={[styles.menu, { top: anchor.top, right: anchor.right }]}
             elevation={2}
             accessibilityRole="menu"
@@ -90,7 +117,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
                 key={item.title}
                 title={item.title}
                 onPress={() => {
-                  close();
+                  closeByTap();
                   item.onPress();
                 }}
               />

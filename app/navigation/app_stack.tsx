@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { messageBar } from '../components/messenger';
+import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
 import { afterNextFrame } from '../lib/after_next_frame';
@@ -9,18 +10,21 @@ import { categoryTitles, type CategoryRoute } from '../lib/category_titles';
 import { lazyComponent, preloadAll } from '../lib/lazy_component';
 import { navigationTheme, titleBarOptions } from '../lib/theme';
 import type { RootStackParamList, ScreenProps } from './routes';
+import { focusShownScreen } from './screen_focus';
 import { webLinking } from './web_linking';
 
 // The first screen needs only the frame, the start-up screen and the home
 // screen; every later screen is loaded apart (on the web, as a bundle of its
-// own), while the home screen shows.
-const hub = lazyComponent(() => import('./later_screens').then((m) => m.AllCheats));
-const bikes = lazyComponent(() => import('./later_screens').then((m) => m.BikesPage));
-const cars = lazyComponent(() => import('./later_screens').then((m) => m.CarsPage));
-const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.AeroplanePage));
-const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage));
-const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage));
-const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen));
+// own), while the home screen shows. Until a screen's code is there its
+// place shows a spinner under its title bar, and, if the code could not be
+// loaded, a message with a way to try again.
+const hub = lazyComponent(() => import('./later_screens').then((m) => m.AllCheats), screenLoadingViews);
+const bikes = lazyComponent(() => import('./later_screens').then((m) => m.BikesPage), screenLoadingViews);
+const cars = lazyComponent(() => import('./later_screens').then((m) => m.CarsPage), screenLoadingViews);
+const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.AeroplanePage), screenLoadingViews);
+const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage), screenLoadingViews);
+const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage), screenLoadingViews);
+const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen), screenLoadingViews);
 const laterParts = [hub, bikes, cars, aeroplane, others, details, settings, messageBar];
 
 /** Loads the code of every screen after the home screen, once the home screen has been drawn. */
@@ -39,6 +43,22 @@ const APP_TITLE = 'Korvane Cheats';
 // back still closes it.
 const noBackButton = () => null;
 
+let shownRoute: string | undefined;
+
+/**
+ * Focus follows every move the user makes to the screen now shown. Not at
+ * launch: the home screen that replaces the start-up screen leaves focus
+ * where the page has it, and shows no ring nobody asked for.
+ */
+function onMove() {
+  const route = navigationRef.getCurrentRoute();
+  const from = shownRoute;
+  shownRoute = route?.name;
+  if (route === undefined || from === undefined || from === 'InitializeScreen' || from === route.name) return;
+  const options = navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean } | undefined;
+  focusShownScreen(options?.headerShown === false ? undefined : options?.title);
+}
+
 const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
@@ -52,6 +72,7 @@ export function AppStack() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={webLinking}
+      onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>

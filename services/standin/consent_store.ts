@@ -20,12 +20,24 @@ export const ANSWER_KEY = 'adSandbox.consent';
 export const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 export const TC_STRING_KEY = 'IABTCF_TCString';
 
-function memoryStore(): KeyValueStore {
-  const memory = new Map<string, string>();
+/**
+ * Memory over what the page had stored: what this launch writes or removes is
+ * kept here, and every other key still reads from the page, as far as the
+ * browser lets it be read.
+ */
+function memoryOver(page: () => KeyValueStore | null): KeyValueStore {
+  const memory = new Map<string, string | null>();
+  const stored = (key: string): string | null => {
+    try {
+      return page()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  };
   return {
-    getItem: (key) => memory.get(key) ?? null,
+    getItem: (key) => (memory.has(key) ? (memory.get(key) ?? null) : stored(key)),
     setItem: (key, value) => void memory.set(key, value),
-    removeItem: (key) => void memory.delete(key),
+    removeItem: (key) => void memory.set(key, null),
   };
 }
 
@@ -38,9 +50,10 @@ function pageStorage(): KeyValueStore | null {
  * The preference store of one launch: the page's localStorage while the
  * browser lets us use it, and from its first refusal on (reading throws,
  * or it is full) memory in its place for the rest of the launch, as outside
- * a browser. The platform then works as with a fresh store at every launch:
- * the user is asked again, rather than every update failing and no one
- * ever being asked. Nothing here throws.
+ * a browser. The memory starts from what the page already holds, so keys
+ * written before the refusal still read as written. What could not be
+ * stored is asked again at the next launch, rather than every update failing
+ * and no one ever being asked. Nothing here throws.
  */
 export function launchPreferenceStore(storage: () => KeyValueStore | null = pageStorage): KeyValueStore {
   let fallback: KeyValueStore | null = null;
@@ -52,7 +65,7 @@ export function launchPreferenceStore(storage: () => KeyValueStore | null = page
       } catch {
         // refused: memory from here on
       }
-      fallback = memoryStore();
+      fallback = memoryOver(storage);
     }
     return operation(fallback);
   };
@@ -74,10 +87,15 @@ function isStoredAnswer(value: unknown): value is StoredAnswer {
   return (answer === 'consent' || answer === 'noConsent') && isAnswerTime(answeredAt);
 }
 
-/** The stored answer, or null when there is none or it does not hold up (a bad time stamp among them). */
+/**
+ * The stored answer, or null when there is none or it does not hold up (a bad
+ * time stamp among them). An answer stored without its TC string (storage ran
+ * full between the two) is half an answer, and counts as none: the user is
+ * asked again rather than left with no TC string for vendors to read.
+ */
 export function readAnswer(store: KeyValueStore): StoredAnswer | null {
   const text = store.getItem(ANSWER_KEY);
-  if (text === null) return null;
+  if (text === null || store.getItem(TC_STRING_KEY) === null) return null;
   try {
     const value: unknown = JSON.parse(text);
     return isStoredAnswer(value) ? value : null;

@@ -21,7 +21,8 @@ describe('the interstitial layer', () => {
     expect(layer?.parentElement).toBe(document.body);
     expect(layer?.getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(layer?.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Test ad');
-    expect(document.activeElement).toBe(button('Close ad'));
+    // Focus starts on the layer itself: a ring on a button would read as a choice already made.
+    expect(document.activeElement).toBe(layer);
     expect(callbacks.onShown).not.toHaveBeenCalled();
     await settle();
     expect(callbacks.onShown.mock.calls).toEqual([[ad]]);

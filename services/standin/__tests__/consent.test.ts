@@ -93,7 +93,7 @@ describe('the consent form', () => {
 
     const [dialog] = dialogs();
     expect(dialog?.textContent).toContain('Korvane Cheats asks for your consent');
-    expect(document.activeElement).toBe(button('Consent'));
+    expect(document.activeElement).toBe(dialog);
     button(choice).click();
     expect(dialogs()).toHaveLength(0);
     expect(dismissed).not.toHaveBeenCalled();
@@ -243,7 +243,7 @@ describe('a browser that refuses storage', () => {
     }
   });
 
-  it('memory holds from the first refusal on, for that launch only', () => {
+  it('memory holds from the first refusal on, over what was stored before, for that launch only', () => {
     let refusing = false;
     const values = new Map<string, string>();
     const page = {
@@ -256,27 +256,32 @@ describe('a browser that refuses storage', () => {
     };
     const store = launchPreferenceStore(() => page);
     store.setItem('a', '1');
+    values.set('d', '4');
     refusing = true;
     store.setItem('b', '2');
     refusing = false;
     store.setItem('c', '3');
-    expect([store.getItem('a'), store.getItem('b'), store.getItem('c')]).toEqual([null, '2', '3']);
-    expect([...values.keys()]).toEqual(['a']);
+    expect(store.getItem('a')).toBe('1');
+    store.removeItem('a');
+    expect([store.getItem('a'), store.getItem('b'), store.getItem('c'), store.getItem('d')]).toEqual([null, '2', '3', '4']);
+    expect([...values.keys()]).toEqual(['a', 'd']);
     expect(launchPreferenceStore(() => page).getItem('b')).toBeNull();
   });
 });
 
 describe('a stored answer is checked when it is read', () => {
-  it.each<[string, unknown, string]>([
-    ['a sound answer', { answer: 'consent', answeredAt: 1_766_000_000_000 }, 'obtained'],
+  it.each<[string, unknown, string, boolean?]>([
+    ['a sound answer', { answer: 'consent', answeredAt: 1_766_000_000_000 }, 'obtained', true],
+    ['a sound answer stored without its TC string', { answer: 'consent', answeredAt: 1_766_000_000_000 }, 'required'],
     ['a negative time stamp', { answer: 'consent', answeredAt: -1 }, 'required'],
     ['a fractional time stamp', { answer: 'consent', answeredAt: 1.5 }, 'required'],
     ['a time stamp beyond what the TC string holds', { answer: 'noConsent', answeredAt: 1e300 }, 'required'],
     ['a time stamp as text', { answer: 'consent', answeredAt: '1766000000000' }, 'required'],
     ['no time stamp', { answer: 'consent' }, 'required'],
     ['an unknown answer', { answer: 'maybe', answeredAt: 1_766_000_000_000 }, 'required'],
-  ])('%s: status %s', async (_case, stored, status) => {
+  ])('%s: status %s', async (_case, stored, status, withTcString = false) => {
     localStorage.setItem(ANSWER_KEY, JSON.stringify(stored));
+    if (withTcString) localStorage.setItem(TC_STRING_KEY, makeTcString(true, 1_766_000_000_000));
     const platform = launch('');
     await update(platform);
     const read = platform.readConsentStatus();

@@ -1,0 +1,70 @@
+/**
+ * In the browser, after a move from one screen to another, focus goes to the
+ * screen now shown, so that a keyboard or screen-reader user goes on from
+ * there: its title, or, on a screen without a title bar, its first control.
+ * Otherwise focus would fall to the page body, and the user start again from
+ * the top of the page.
+ */
+
+const CONTROLS = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** Frames to wait at most for the screen now shown to be drawn. */
+const FRAMES = 60;
+/**
+ * Frames to watch that focus stays: a menu that closes as the screen comes
+ * in gives focus back to its button on the screen left behind, which is
+ * hidden by then, and focus falls to the page body.
+ */
+const KEEP_FRAMES = 10;
+
+/**
+ * On the screen in front: drawn, and on top at its own middle. The screens
+ * beneath stay in the page, and may still be drawn under the one in front.
+ */
+function shown(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || element.closest('[aria-hidden="true"]') !== null) return false;
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && element.contains(top);
+}
+
+function target(root: HTMLElement, title: string | undefined): HTMLElement | null {
+  if (title !== undefined) {
+    for (const heading of Array.from(root.querySelectorAll('[role="heading"]'))) {
+      if (heading.textContent === title && shown(heading)) return heading;
+    }
+    return null;
+  }
+  return Array.from(root.querySelectorAll(CONTROLS)).find(shown) ?? null;
+}
+
+/** `title` is the shown screen's title-bar text, undefined for a screen without a title bar. */
+export function focusShownScreen(title: string | undefined): void {
+  if (typeof document === 'undefined') return;
+  let frames = 0;
+  const attempt = () => {
+    const root = document.getElementById('root');
+    // A layer of the ads platform is up: it gives focus back itself when it closes.
+    if (root === null || root.closest('[inert]') !== null) return;
+    const found = target(root, title);
+    if (found === null) {
+      if (++frames < FRAMES) requestAnimationFrame(attempt);
+      return;
+    }
+    // A title takes focus from a script only; it stays out of the tab order.
+    if (!found.hasAttribute('tabindex')) found.tabIndex = -1;
+    found.focus({ preventScroll: true });
+    keep(found, 0);
+  };
+  requestAnimationFrame(attempt);
+}
+
+/** Puts focus back on `element` while it falls to the page body, for a few frames; the user's own moves stand. */
+function keep(element: HTMLElement, frame: number): void {
+  if (frame >= KEEP_FRAMES) return;
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active !== element) return;
+    if (active !== element && element.isConnected) element.focus({ preventScroll: true });
+    keep(element, frame + 1);
+  });
+}

@@ -1,0 +1,87 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { launchToHome, openHub, stats, title } from './support';
+
+// A phone: 393 by 852 points, three pixels a point, a touch screen.
+test.use({ viewport: { width: 393, height: 852 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Two taps at the middle of `target`, `gap` ms apart, as a user's double tap. */
+async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Titles of the screens that carry a code, which only details screens do. */
+const detailsTitles = (page: Page) => page.getByRole('heading', { name: / - / });
+
+test.describe('a double tap lands where the user meant it', () => {
+  for (const gap of [0, 150, 300]) {
+    test(`on "Close ad", ${gap} ms apart: the ad closes and nothing beneath is pressed`, async ({ page }) => {
+      await launchToHome(page, 'adDelay=0');
+      await openHub(page);
+      await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+      await button(page, 'Cars').tap();
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await expect(ad).toBeVisible();
+      await expect(title(page, 'Cars')).toBeAttached();
+
+      await doubleTap(page, button(page, 'Close ad'), gap);
+      await expect(ad).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await expect(title(page, 'Cars')).toBeVisible();
+      await expect(detailsTitles(page)).toHaveCount(0);
+      expect((await stats(page)).shows).toBe(1);
+      // A tap after the double tap's interval is the user's own again.
+      await button(page, 'Audi - 500').tap();
+      await expect(title(page, 'Audi - 500')).toBeVisible();
+    });
+  }
+
+  test('on the menu\'s "Privacy Policy": the page opens, and the card beneath stays untouched', async ({ page }) => {
+    await launchToHome(page, 'adDelay=0');
+    await openHub(page);
+    await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+    await button(page, 'More options').tap();
+    const item = page.getByRole('menuitem', { name: 'Privacy Policy' });
+    // The item lies over the first card.
+    const [itemBox, cardBox] = await Promise.all([item.boundingBox(), button(page, 'Bikes').boundingBox()]);
+    expect(itemBox !== null && cardBox !== null && itemBox.y < cardBox.y + cardBox.height).toBe(true);
+
+    const policy = page.context().waitForEvent('page');
+    await doubleTap(page, item, 100);
+    await policy;
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(title(page, 'Korvane Cheats')).toBeVisible();
+    await expect(title(page, 'Bikes')).toHaveCount(0);
+    expect((await stats(page)).shows).toBe(0);
+  });
+});
+
+test.describe('back with the menu open', () => {
+  for (const key of ['back', 'Escape'] as const) {
+    test(`${key} closes the menu only; the hub stays, and the next back leaves it`, async ({ page }) => {
+      await launchToHome(page, 'ads=fail');
+      await openHub(page);
+      const url = page.url();
+      await button(page, 'More options').tap();
+      await expect(page.getByRole('menuitem')).toHaveCount(2);
+
+      if (key === 'back') await page.goBack({ waitUntil: 'commit' });
+      else await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(title(page, 'Korvane Cheats')).toBeVisible();
+      expect(page.url()).toBe(url);
+
+      await page.goBack();
+      await expect(button(page, 'START')).toBeVisible();
+    });
+  }
+});
