@@ -1,7 +1,7 @@
 // Exports the web build into dist/ (or another folder), offline (nothing is
 // fetched at build time). Every web build goes through here: `npm run
-// build:web` runs this file, and `npm run web`, the browser tests and the
-// benchmark call `buildWeb`.
+// build:web` runs this file, and `npm run web`, the browser tests, the
+// bundle check and the benchmark call `buildWeb`.
 //
 //   node tools/build_web.mjs [output-dir]
 import { spawnSync } from 'node:child_process';
@@ -19,14 +19,32 @@ export const webBuildEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function buildWeb(extraEnv = {}, outputDir = 'dist', extraArgs = []) {
+/** The folder `npm run web` serves. Nothing but `npm run web` and `npm run build:web` builds into it. */
+export const SERVED_DIST = 'dist';
+
+/**
+ * The folder the browser tests build into and the benchmark's smoke run
+ * reuses: their own, so that a test run never takes away the files of an
+ * app that `npm run web` is serving from dist/.
+ */
+export const TEST_DIST = 'dist-tests/e2e';
+
+/**
+ * Exports the web build. `quiet` keeps the export's own output (one line per
+ * asset) unless it fails.
+ */
+export function buildWeb(extraEnv = {}, outputDir = SERVED_DIST, extraArgs = [], { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, ...webBuildEnv, ...extraEnv },
   });
-  if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`web export failed with status ${result.status ?? result.signal}`);
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  buildWeb({}, process.argv[2] ?? 'dist');
+  buildWeb({}, process.argv[2] ?? SERVED_DIST);
 }

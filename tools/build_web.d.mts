@@ -1,0 +1,9 @@
+export const webBuildEnv: Record<string, string>;
+export const SERVED_DIST: string;
+export const TEST_DIST: string;
+export function buildWeb(
+  extraEnv?: Record<string, string>,
+  outputDir?: string,
+  extraArgs?: string[],
+  options?: { quiet?: boolean },
+): void;
