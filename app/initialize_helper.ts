@@ -1,3 +1,4 @@
+import { settleWithin } from '../services/time_bound';
 import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../services/types';
 
 /**
@@ -116,15 +117,9 @@ export class InitializationHelper {
 
   /** The update's form error, or null once it went through; bounded by `consentUpdateTimeoutMs`. */
   private updateConsentInfo(query: ConsentQuery): Promise<FormError | null> {
-    return new Promise((resolve) => {
-      // Whichever comes first settles the promise; a later answer changes nothing.
-      const timer = setTimeout(() => resolve(new ConsentUpdateTimeoutError()), consentUpdateTimeoutMs);
-      const answer = (error: FormError | null) => {
-        clearTimeout(timer);
-        resolve(error);
-      };
-      this.platform.refreshConsentInfo(query, () => answer(null), answer);
-    });
+    const answer = new Promise<FormError | null>((resolve) => this.platform.refreshConsentInfo(query, () => resolve(null), resolve));
+    // A later answer changes nothing.
+    return settleWithin(answer, consentUpdateTimeoutMs, () => new ConsentUpdateTimeoutError());
   }
 
   private loadForm(): Promise<{ form: ConsentForm } | { error: FormError }> {
