@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { messageBar } from '../components/messenger';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
 import { afterNextFrame } from '../lib/after_next_frame';
@@ -21,6 +20,8 @@ const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.Ae
 const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage));
 const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage));
 const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen));
+/** The message bar (app/components/message_bar.tsx), for the frame to hand to its message host. */
+export const messageBar = lazyComponent(() => import('./later_screens').then((m) => m.MessageBar));
 const laterParts = [hub, bikes, cars, aeroplane, others, details, settings, messageBar];
 
 /** Loads the code of every screen after the home screen, once the home screen has been drawn. */
