@@ -42,6 +42,9 @@ const noBackButton = () => null;
 
 const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
+// The start-up screen takes its target as an input, as every screen takes
+// what it shows; the stack hands a screen only its route, so this is where
+// the target is given.
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }

@@ -7,7 +7,7 @@ const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 // The server is an ES module: each case runs in a node of its own, which
 // prints what it saw as JSON.
 function run(script) {
-  const result = spawnSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8', cwd: path.join(__dirname, '..', '..') });
+  const result = spawnSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8', cwd: path.dirname(require.resolve('../../package.json')) });
   if (result.status !== 0) throw new Error(result.stderr);
   return JSON.parse(result.stdout);
 }
