@@ -7,3 +7,4 @@ export function buildWeb(
   extraArgs?: string[],
   options?: { quiet?: boolean },
 ): void;
+export function buildWebInBackground(extraEnv?: Record<string, string>, outputDir?: string, extraArgs?: string[]): Promise<void>;

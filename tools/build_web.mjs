@@ -4,7 +4,8 @@
 // bundle check and the benchmark call `buildWeb`.
 //
 //   node tools/build_web.mjs [output-dir]
-import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 /**
@@ -29,20 +30,40 @@ export const SERVED_DIST = 'dist';
  */
 export const TEST_DIST = 'dist-tests/e2e';
 
+const exportCommand = (outputDir, extraArgs) => ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
+const exportEnv = (extraEnv) => ({ ...process.env, ...webBuildEnv, ...extraEnv });
+const failure = (status) => new Error(`web export failed with status ${status}`);
+
 /**
  * Exports the web build. `quiet` keeps the export's own output (one line per
  * asset) unless it fails.
  */
 export function buildWeb(extraEnv = {}, outputDir = SERVED_DIST, extraArgs = [], { quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
+  const result = spawnSync('npx', exportCommand(outputDir, extraArgs), {
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
-    env: { ...process.env, ...webBuildEnv, ...extraEnv },
+    env: exportEnv(extraEnv),
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`web export failed with status ${result.status ?? result.signal}`);
+    throw failure(result.status ?? result.signal);
   }
+}
+
+/** `buildWeb`, quiet, without blocking the event loop (a server goes on answering meanwhile). */
+export function buildWebInBackground(extraEnv = {}, outputDir = SERVED_DIST, extraArgs = []) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', exportCommand(outputDir, extraArgs), { stdio: 'pipe', env: exportEnv(extraEnv) });
+    const said = [];
+    child.stdout.on('data', (chunk) => said.push(chunk));
+    child.stderr.on('data', (chunk) => said.push(chunk));
+    child.once('error', reject);
+    child.once('close', (status, signal) => {
+      if (status === 0) return resolve();
+      process.stderr.write(Buffer.concat(said));
+      reject(failure(status ?? signal));
+    });
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

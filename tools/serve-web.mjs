@@ -4,7 +4,7 @@
 // once.
 //
 //   node tools/serve-web.mjs [--no-build] [--dist <folder>]
-import { buildWeb, SERVED_DIST } from './build_web.mjs';
+import { buildWebInBackground, SERVED_DIST } from './build_web.mjs';
 import { listenProblem, parsePort, serveStatic } from './static_server.mjs';
 
 const fail = (message) => {
@@ -33,7 +33,7 @@ try {
 if (build) {
   console.log(`Building the web app into ${dist}/ (about a minute on a fresh clone)...`);
   try {
-    buildWeb({}, dist, [], { quiet: true });
+    await buildWebInBackground({}, dist);
   } catch (error) {
     site.server.close();
     fail(error.message);
