@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { TEST_DIST } from './tools/build_web.mjs';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
+import { TEST_DIST } from './tools/web_dist.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8097);
 

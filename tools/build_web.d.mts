@@ -1,6 +1,5 @@
 export const webBuildEnv: Record<string, string>;
-export const SERVED_DIST: string;
-export const TEST_DIST: string;
+export { SERVED_DIST, TEST_DIST } from './web_dist.mjs';
 export function buildWeb(
   extraEnv?: Record<string, string>,
   outputDir?: string,

@@ -8,6 +8,10 @@ import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
+import { SERVED_DIST } from './web_dist.mjs';
+
+export { SERVED_DIST, TEST_DIST } from './web_dist.mjs';
+
 /**
  * The environment every web build is made with. Tree shaking drops the
  * exports nothing imports (in Paper, react-native-web and the navigation
@@ -19,16 +23,6 @@ export const webBuildEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-
-/** The folder `npm run web` serves. Nothing but `npm run web` and `npm run build:web` builds into it. */
-export const SERVED_DIST = 'dist';
-
-/**
- * The folder the browser tests build into and the benchmark's smoke run
- * reuses: their own, so that a test run never takes away the files of an
- * app that `npm run web` is serving from dist/.
- */
-export const TEST_DIST = 'dist-tests/e2e';
 
 const exportCommand = (outputDir, extraArgs) => ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
 const exportEnv = (extraEnv) => ({ ...process.env, ...webBuildEnv, ...extraEnv });
