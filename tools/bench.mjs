@@ -1,4 +1,4 @@
-// `npm run bench`: exports the web build, serves it on localhost and times it
+// `npm run bench`: exports the web build, serves it on 127.0.0.1 and times it
 // in Chromium against a static page of ours that draws the same screens with
 // no framework. Prints one table and writes the same figures as JSON under
 // bench-results/. A report, not a test: it exits 0 when a budget is missed.
