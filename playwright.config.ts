@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
+import { TEST_DIST } from './tools/web_dist.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8097);
 
@@ -22,7 +23,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node tools/serve-web.mjs --no-build',
+    // The tests' own build (tools/run-e2e.mjs), not the dist/ that `npm run web` serves.
+    command: `node tools/serve-web.mjs --no-build --dist ${TEST_DIST}`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

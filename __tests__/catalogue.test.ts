@@ -41,8 +41,7 @@ describe('the four tables', () => {
 describe('the categories', () => {
   it('are listed in hub order with their card texts, screens, titles, folders and tables', () => {
     expect(
-      categories.map(({ key, hubCardText, route, title, folder, entries, tapTarget }) => ({
-        key,
+      categories.map(({ hubCardText, route, title, folder, entries, tapTarget }) => ({
         hubCardText,
         route,
         title,
@@ -51,10 +50,10 @@ describe('the categories', () => {
         tapTarget,
       })),
     ).toEqual([
-      { key: 'bikes', hubCardText: 'Bikes', route: 'BikesPage', title: 'Bikes', folder: 'images/bikes/', entries: bikes, tapTarget: 'content' },
-      { key: 'cars', hubCardText: 'Cars', route: 'CarsPage', title: 'Cars', folder: 'images/cars/', entries: cars, tapTarget: 'content' },
-      { key: 'aeroplane', hubCardText: 'Aeroplanes', route: 'AeroplanePage', title: 'Aeroplane', folder: 'images/planes/', entries: aeroplane, tapTarget: 'card' },
-      { key: 'others', hubCardText: 'Others', route: 'OthersPage', title: 'Others', folder: 'images/others/', entries: others, tapTarget: 'content' },
+      { hubCardText: 'Bikes', route: 'BikesPage', title: 'Bikes', folder: 'images/bikes/', entries: bikes, tapTarget: 'content' },
+      { hubCardText: 'Cars', route: 'CarsPage', title: 'Cars', folder: 'images/cars/', entries: cars, tapTarget: 'content' },
+      { hubCardText: 'Aeroplanes', route: 'AeroplanePage', title: 'Aeroplane', folder: 'images/planes/', entries: aeroplane, tapTarget: 'card' },
+      { hubCardText: 'Others', route: 'OthersPage', title: 'Others', folder: 'images/others/', entries: others, tapTarget: 'content' },
     ]);
   });
 

@@ -3,7 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MessengerProvider, useMessenger } from '../app/components/messenger';
+import { lazyComponent } from '../app/lib/lazy_component';
 import '../test-support/cold_start_waits';
+
+// Loaded apart, as the app's frame hands it in.
+const messageBar = lazyComponent(() => import('../app/components/message_bar').then((m) => m.MessageBar));
 
 function TwoMessages() {
   const messenger = useMessenger();
@@ -26,7 +30,7 @@ describe('messenger', () => {
   it('shows queued messages one after another at the bottom of the screen', async () => {
     render(
       <PaperProvider>
-        <MessengerProvider>
+        <MessengerProvider bar={messageBar.Component}>
           <TwoMessages />
         </MessengerProvider>
       </PaperProvider>,

@@ -75,7 +75,6 @@ export const others = [
 export type { CategoryRoute };
 
 export interface Category {
-  readonly key: 'bikes' | 'cars' | 'aeroplane' | 'others';
   /** The text of the category's card on the hub. */
   readonly hubCardText: string;
   readonly route: CategoryRoute;
@@ -94,7 +93,6 @@ export interface Category {
 /** The four categories in the order the hub shows them. */
 export const categories: readonly Category[] = [
   {
-    key: 'bikes',
     hubCardText: 'Bikes',
     route: 'BikesPage',
     title: categoryTitles.BikesPage,
@@ -103,7 +101,6 @@ export const categories: readonly Category[] = [
     tapTarget: 'content',
   },
   {
-    key: 'cars',
     hubCardText: 'Cars',
     route: 'CarsPage',
     title: categoryTitles.CarsPage,
@@ -112,7 +109,6 @@ export const categories: readonly Category[] = [
     tapTarget: 'content',
   },
   {
-    key: 'aeroplane',
     hubCardText: 'Aeroplanes',
     route: 'AeroplanePage',
     title: categoryTitles.AeroplanePage,
@@ -121,7 +117,6 @@ export const categories: readonly Category[] = [
     tapTarget: 'card',
   },
   {
-    key: 'others',
     hubCardText: 'Others',
     route: 'OthersPage',
     title: categoryTitles.OthersPage,

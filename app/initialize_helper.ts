@@ -1,3 +1,4 @@
+import { settleWithin } from '../services/time_bound';
 import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../services/types';
 
 /**
@@ -120,28 +121,19 @@ export class InitializationHelper {
 
   /** Starts the ad service and waits until it has started (or given up), at most `adServiceStartTimeoutMs`. */
   _initialize(): Promise<void> {
-    return new Promise((resolve) => {
-      // Whichever comes first settles the promise; a later answer changes nothing.
-      const timer = setTimeout(resolve, adServiceStartTimeoutMs);
-      const started = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-      this.platform.startAdService().then(started, started);
-    });
+    // A start that failed counts as done, as one that answered late does; a later answer changes nothing.
+    const started = this.platform.startAdService().then(
+      () => undefined,
+      () => undefined,
+    );
+    return settleWithin(started, adServiceStartTimeoutMs, () => undefined);
   }
 
   /** The update's form error, or null once it went through; bounded by `consentUpdateTimeoutMs`. */
   private updateConsentInfo(query: ConsentQuery): Promise<FormError | null> {
-    return new Promise((resolve) => {
-      // Whichever comes first settles the promise; a later answer changes nothing.
-      const timer = setTimeout(() => resolve(new ConsentUpdateTimeoutError()), consentUpdateTimeoutMs);
-      const answer = (error: FormError | null) => {
-        clearTimeout(timer);
-        resolve(error);
-      };
-      this.platform.refreshConsentInfo(query, () => answer(null), answer);
-    });
+    const answer = new Promise<FormError | null>((resolve) => this.platform.refreshConsentInfo(query, () => resolve(null), resolve));
+    // A later answer changes nothing.
+    return settleWithin(answer, consentUpdateTimeoutMs, () => new ConsentUpdateTimeoutError());
   }
 
   private loadForm(): Promise<{ form: ConsentForm } | { error: FormError }> {

@@ -9,11 +9,9 @@ import { consentTestDeviceId } from './lib/config';
 import { colors } from './lib/theme';
 import type { RootStackParamList, ScreenProps } from './navigation/routes';
 
-type StartTarget = Extract<keyof RootStackParamList, 'HomePage'>;
-
 type Props = ScreenProps<'InitializeScreen'> & {
   /** The screen that replaces this one once start-up is over. */
-  target: StartTarget;
+  target: Extract<keyof RootStackParamList, 'HomePage'>;
 };
 
 /**

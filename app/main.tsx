@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { adsAndConsent } from '../services';
 import { MessengerProvider } from './components/messenger';
 import { paperTheme } from './lib/theme';
-import { AppStack } from './navigation/app_stack';
+import { AppStack, messageBar } from './navigation/app_stack';
 
 /** Program start: ask the ads service to start (not waited for), then run the app. */
 export function main(): void {
@@ -26,7 +26,7 @@ export function MyApp() {
     <StrictMode>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <MessengerProvider>
+          <MessengerProvider bar={messageBar.Component}>
             <AppStack />
           </MessengerProvider>
         </PaperProvider>

@@ -18,7 +18,7 @@ const UPDATED = 'Your privacy choices have been updated';
 const FAILED = 'An error occurred while trying to change your privacy choices';
 
 /** Whether the consent platform has recorded that the GDPR applies to this user. */
-export function _isUnderGdpr(): Promise<boolean> {
+function _isUnderGdpr(): Promise<boolean> {
   return adsAndConsent.readGdprApplies().then((value) => value === 1);
 }
 

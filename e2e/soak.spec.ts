@@ -55,8 +55,6 @@ interface Noise {
 const KNOWN_NOISE: readonly Noise[] = [
   // react-native-web has no native animation driver and says so once.
   { type: 'warning', text: /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./ },
-  // Chromium asks every site for a favicon; the web build has none.
-  { type: 'error', text: /^Failed to load resource: the server responded with a status of 404/, url: /\/favicon\.ico$/ },
 ];
 
 function parseSeed(text: string | undefined): number {

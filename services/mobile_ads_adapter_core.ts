@@ -12,6 +12,7 @@ import type {
   LoadCallbacks,
   ShowCallbacks,
 } from './types';
+import { settleWithin } from './time_bound';
 
 /** A failure that the adapter itself detects; its text form names it. */
 export class MobileAdsAdapterError extends Error {
@@ -61,19 +62,9 @@ export function settleOnce<T>(
  * Completes once `start`'s answer has settled either way, or once `ms` have
  * passed, whichever is first; never rejects.
  */
-export function completeWithin(
-  start: () => Promise<unknown>,
-  ms: number,
-  schedule: Schedule = scheduleWithTimer,
-): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const cancel = schedule(ms, resolve);
-    const finish = () => {
-      cancel();
-      resolve();
-    };
-    settleOnce(start, finish, finish);
-  });
+export function completeWithin(start: () => Promise<unknown>, ms: number): Promise<void> {
+  const settled = new Promise<void>((resolve) => settleOnce(start, () => resolve(), () => resolve()));
+  return settleWithin(settled, ms, () => undefined);
 }
 
 /** The consent-information options the ads SDK takes for a query. */

@@ -1,10 +1,10 @@
-// `npm run bench`: exports the web build, serves it on localhost and times it
+// `npm run bench`: exports the web build, serves it on 127.0.0.1 and times it
 // in Chromium against a static page of ours that draws the same screens with
 // no framework. Prints one table and writes the same figures as JSON under
 // bench-results/. A report, not a test: it exits 0 when a budget is missed.
 //
 //   node tools/bench.mjs [--no-build] [--dist <dir>] [--runs 7] [--cycles 50] [--no-android]
-//   node tools/bench.mjs --smoke [--no-build --dist dist]   one run, two cycles, budgets not judged
+//   node tools/bench.mjs --smoke [--no-build --dist dist-tests/e2e]   one run, two cycles, no budgets
 //
 // The server listens on BENCH_PORT (or --port); by default on a free port.
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -117,11 +117,11 @@ try {
   // The Android row has no figure of its own when it was not built.
   if (android.notBuilt) rows.find((r) => r.name.startsWith('Android')).unit = 'none';
 
-  const printed = table(rows);
+  const printed = table(rows, { budgets: !SMOKE });
   console.log(`\nKorvane Cheats web build, Chromium ${browser.version()}, medians of ${RUNS} run(s)\n`);
   console.log(printed);
   const missed = rows.filter((r) => r.met === false);
-  if (SMOKE) console.log('\nSmoke run: one run, budgets not judged.');
+  if (SMOKE) console.log('\nSmoke run: one run of each figure, to show the benchmark works; `npm run bench` judges the budgets.');
   else if (missed.length === 0) console.log('\nEvery budget met.');
   else {
     console.log(`\n${missed.length} budget(s) MISSED:`);

@@ -1,77 +1,179 @@
 #!/usr/bin/env node
-// Builds the Android, iOS and web bundles as a release export makes them
-// (minified; Hermes bytecode on phones) into a throw-away folder, and checks
-// that each platform got its own side of the ads service: the phone bundles
-// hold the ads SDK's module and our adapter over it, and none of the web
-// stand-in; the web bundle is the reverse.
+// Builds the three bundles as they ship into a throw-away folder, and checks
+// what went into each, from its source map:
+// - Android and iOS, as a release export makes them (minified, Hermes
+//   bytecode): the ads SDK's module and our adapter over it, and no web code
+//   at all: no `.web.` file, nothing of the web stand-in, no browser history.
+// - The web build, through tools/build_web.mjs as `npm run web` makes it: the
+//   stand-in and no ads SDK; and the size tricks still at work: start-up
+//   JavaScript within its gzip budget, and none of the parts the tricks leave
+//   out back in it (docs/web-bundle.md has the table).
 //
 //   node tools/check-bundles.mjs
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
+import { buildWeb } from './build_web.mjs';
 import { reportCheck, runExpo } from './check_kit.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const KB = 1024;
 
-// Texts that only one side's code carries.
-const PHONE_SIDE = ['RNGoogleMobileAdsModule', 'did not open within'];
-const WEB_SIDE = ['adSandbox', 'TestInterstitial'];
+/** Gzip bytes (zlib's default level, as servers use) the page may fetch before its first screen. */
+export const STARTUP_GZIP_BUDGET = 200 * KB;
+
 // Hermes bytecode files start with this magic number.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
 
-/** Exports the platforms' bundles to outDir; returns { platform: [paths] }. */
-export function exportBundles(outDir, platforms) {
-  runExpo(projectRoot, ['export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir], {
-    NODE_ENV: 'production',
+/** A rule on the files a bundle was made of; `test` gets one source path, root-relative, with `/`. */
+const file = (what, test) => ({ what, test });
+const under = (folder) => (source) => source.includes(folder);
+
+const ADS_SDK = file('the ads SDK', under('/node_modules/react-native-google-mobile-ads/'));
+const PHONE_ADAPTER = file('the phone ads adapter', (s) => s === '/services/mobile_ads_adapter.native.ts');
+const STANDIN = file('the web stand-in (services/standin)', under('/services/standin/'));
+
+// Parts no bundle may carry, phone or web: what the icon swap and Paper's
+// slimming leave out of every build.
+const LEFT_OUT_EVERYWHERE = [
+  file('a full icon set (tools/metro_icon_swap.js)', (s) => /\/node_modules\/(@expo\/vector-icons|@react-native-vector-icons|react-native-vector-icons)\//.test(s)),
+  file("Paper's own copy of the colour library (tools/metro_paper_slimming.js)", under('/node_modules/react-native-paper/node_modules/')),
+];
+
+const PHONE_RULES = {
+  needs: [ADS_SDK, PHONE_ADAPTER],
+  bars: [
+    file('a web-only file (.web.)', (s) => /\.web\.[cm]?[jt]sx?$/.test(s)),
+    STANDIN,
+    file("the browser's launch history (app/navigation/launch_history)", under('/app/navigation/launch_history')),
+    ...LEFT_OUT_EVERYWHERE,
+  ],
+};
+
+const WEB_RULES = {
+  needs: [STANDIN],
+  bars: [
+    ADS_SDK,
+    file('the phone ads adapter (services/mobile_ads_adapter*)', under('/services/mobile_ads_adapter')),
+    file('a phone-only file of ours (.native.)', (s) => !s.includes('/node_modules/') && /\.native\.[jt]sx?$/.test(s)),
+    ...LEFT_OUT_EVERYWHERE,
+  ],
+};
+
+// What the page fetches before its first screen leaves out, each by one trick.
+const STARTUP_BARS = [
+  file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
+  file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
+  file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
+  file('expo-font (app/components/icon_font.web.ts)', under('/node_modules/expo-font/')),
+  file('a screen after the home screen (app/navigation/later_screens.ts)', (s) => /^\/app\/(all_cheatspage|cars_page|details_page|setting_screen)\.tsx$/.test(s)),
+];
+
+// Texts of generated code: a colour of Paper's Material 2 palette that the
+// app never uses. The palette module stays in the build for its `black`
+// (app/lib/paper_shadow_colors.js); only that one colour may.
+const STARTUP_TEXT_BARS = [{ what: "Paper's unused Material 2 palette (tools/metro_paper_slimming.js)", text: '#ffebee' }];
+
+/** Every source path of a source map, plain or indexed (sections). */
+export function mapSources(map) {
+  if (Array.isArray(map.sections)) return map.sections.flatMap((section) => mapSources(section.map ?? {}));
+  return (map.sources ?? []).map((source) => {
+    // Root-relative, with `/`, whichever way the bundler wrote it.
+    const slashed = String(source).replaceAll('\\', '/');
+    const root = projectRoot.replaceAll('\\', '/');
+    return slashed.startsWith(root) ? slashed.slice(root.length) : slashed;
   });
-  return Object.fromEntries(
-    platforms.map((platform) => {
-      const folder = join(outDir, '_expo', 'static', 'js', platform);
-      let names = [];
-      try {
-        names = readdirSync(folder);
-      } catch {
-        // No folder: no bundle, reported by the caller.
-      }
-      return [platform, names.map((name) => join(folder, name))];
-    }),
-  );
 }
 
-function checkBundle(platform, files) {
-  if (files.length === 0) return [`${platform}: no bundle was built`];
+/** The failures of one bundle (or group of bundles) against a set of rules. */
+export function ruleFailures(label, sources, { needs = [], bars = [] }) {
   const failures = [];
-  const contents = files.map((file) => readFileSync(file));
-  const phone = platform !== 'web';
-  if (phone && !contents.every((bytes) => bytes.subarray(0, 4).equals(HERMES_MAGIC))) {
-    failures.push(`${platform}: the bundle is not Hermes bytecode`);
+  for (const rule of needs) if (!sources.some(rule.test)) failures.push(`${label} lacks ${rule.what}`);
+  for (const rule of bars) {
+    const hits = [...new Set(sources.filter(rule.test))];
+    if (hits.length > 0) failures.push(`${label} carries ${rule.what}: ${hits.slice(0, 3).join(', ')}${hits.length > 3 ? ', …' : ''}`);
   }
-  const has = (text) => contents.some((bytes) => bytes.includes(text));
-  const [wanted, unwanted] = phone ? [PHONE_SIDE, WEB_SIDE] : [WEB_SIDE, PHONE_SIDE];
-  for (const text of wanted) if (!has(text)) failures.push(`${platform}: the bundle lacks "${text}"`);
-  for (const text of unwanted) if (has(text)) failures.push(`${platform}: the bundle carries "${text}"`);
   return failures;
+}
+
+const readMap = (path) => JSON.parse(readFileSync(path, 'utf8'));
+const listFolder = (folder) => (existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : []);
+// The export adds a comment naming the map; a build without maps has none.
+const withoutMapComment = (body) => Buffer.from(body.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, ''));
+
+function checkPhone(outDir, platform) {
+  const files = listFolder(join(outDir, '_expo', 'static', 'js', platform));
+  const bundles = files.filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  if (bundles.length === 0) return { failures: [`${platform}: no bundle was built`], summary: `${platform} none` };
+  const failures = [];
+  for (const bundle of bundles) {
+    if (!readFileSync(bundle).subarray(0, 4).equals(HERMES_MAGIC)) failures.push(`${platform}: ${bundle} is not Hermes bytecode`);
+    if (!existsSync(`${bundle}.map`)) failures.push(`${platform}: ${bundle} has no source map`);
+  }
+  const sources = bundles.filter((b) => existsSync(`${b}.map`)).flatMap((b) => mapSources(readMap(`${b}.map`)));
+  failures.push(...ruleFailures(`${platform} bundle`, sources, PHONE_RULES));
+  const bytes = bundles.reduce((sum, b) => sum + readFileSync(b).length, 0);
+  return { failures, summary: `${platform} ${(bytes / KB).toFixed(0)} KB, ${sources.length} files` };
+}
+
+/** The scripts the page loads at start, from its index.html (their address paths). */
+export function startupScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+function checkWeb(outDir) {
+  const failures = [];
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const startup = startupScripts(html).map((src) => join(outDir, decodeURIComponent(src)));
+  const all = listFolder(join(outDir, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
+  if (startup.length === 0) return { failures: ['web: index.html loads no script'], summary: 'web none' };
+  const missingMaps = all.filter((f) => !existsSync(`${f}.map`));
+  if (missingMaps.length > 0) failures.push(`web: no source map for ${missingMaps.join(', ')}`);
+  const sourcesOf = (bundles) => bundles.filter((b) => existsSync(`${b}.map`)).flatMap((b) => mapSources(readMap(`${b}.map`)));
+
+  failures.push(...ruleFailures('web build', sourcesOf(all), WEB_RULES));
+  failures.push(...ruleFailures('web start-up JavaScript', sourcesOf(startup), { bars: STARTUP_BARS }));
+  const bodies = startup.map((f) => withoutMapComment(readFileSync(f)));
+  for (const { what, text } of STARTUP_TEXT_BARS) {
+    if (bodies.some((body) => body.includes(text))) failures.push(`web start-up JavaScript carries ${what} ("${text}")`);
+  }
+  const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  if (gzip > STARTUP_GZIP_BUDGET) {
+    failures.push(`web start-up JavaScript is ${(gzip / KB).toFixed(1)} KB gzip, over its budget of ${STARTUP_GZIP_BUDGET / KB} KB`);
+  }
+  const later = all.length - startup.length;
+  return { failures, summary: `web start-up ${(gzip / KB).toFixed(1)} KB gzip (budget ${STARTUP_GZIP_BUDGET / KB} KB), ${later} later script(s)` };
 }
 
 function main() {
   const started = Date.now();
   const outDir = mkdtempSync(join(tmpdir(), 'korvane-bundles-'));
   const failures = [];
-  const sizes = [];
+  const summaries = [];
   try {
-    const bundles = exportBundles(outDir, ['android', 'ios', 'web']);
-    for (const [platform, files] of Object.entries(bundles)) {
-      failures.push(...checkBundle(platform, files));
-      const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-      sizes.push(`${platform} ${(bytes / 1024).toFixed(0)} KB`);
+    const phoneDir = join(outDir, 'phones');
+    runExpo(projectRoot, ['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', phoneDir], { NODE_ENV: 'production' });
+    for (const platform of ['android', 'ios']) {
+      const { failures: found, summary } = checkPhone(phoneDir, platform);
+      failures.push(...found);
+      summaries.push(summary);
     }
+    const webDir = join(outDir, 'web');
+    buildWeb({}, webDir, ['--source-maps'], { quiet: true });
+    const web = checkWeb(webDir);
+    failures.push(...web.failures);
+    summaries.push(web.summary);
+  } catch (error) {
+    // The export printed what went wrong above.
+    failures.push(`a build failed: ${error.message}`);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
-  reportCheck('bundle check', failures, started, `${sizes.join(', ')}; each with its own side of the ads service`);
+  reportCheck('bundle check', failures, started, summaries.join('; '));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

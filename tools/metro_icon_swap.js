@@ -3,9 +3,18 @@
 // the bundle carries only the glyphs the app draws (the full set's glyph map
 // alone is about 180 KB of start-up JavaScript).
 
-// Paper tries each name in turn; the bundle takes in every one that resolves
-// (the last is an alias of the first).
+// Every name under which Paper looks for the full set
+// (react-native-paper/src/components/MaterialCommunityIcon.tsx). It tries
+// them in turn at run time, but the bundler takes in every one that
+// resolves, so each must be swapped, not only the one installed today:
+// - '@react-native-vector-icons/material-design-icons', the icon library's
+//   own package for the set, which Paper tries first;
+// - '@expo/vector-icons/MaterialCommunityIcons', which Expo brings;
+// - 'react-native-vector-icons/MaterialCommunityIcons', the older
+//   all-in-one package.
+// A jest test reads the installed Paper's file and fails on a name missing here.
 const FULL_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);

@@ -42,4 +42,4 @@ function withLeftOutParts(config, standIns) {
   return config;
 }
 
-module.exports = { withLeftOutParts };
+module.exports = { LEFT_OUT, withLeftOutParts };

@@ -3,8 +3,9 @@
 //   for the one colour they use, which keeps all of it in the bundle; they get
 //   a module of that one colour in its place (app/lib/paper_shadow_colors.js).
 // - Paper brings its own older copy of the colour library that React
-//   Navigation also uses; every call Paper makes exists in the newer one, so
-//   one copy serves both.
+//   Navigation also uses, outside the range Paper declares; every call Paper
+//   makes gives the same answer from the newer one (a jest test compares the
+//   two installed copies on each), so one copy serves both.
 const path = require('node:path');
 
 const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
@@ -27,4 +28,4 @@ function withPaperSlimming(config, { shadowColors, colorLibrary }) {
   return config;
 }
 
-module.exports = { withPaperSlimming };
+module.exports = { PALETTE, PAPER_SHADOW, withPaperSlimming };

@@ -1,3 +1,5 @@
+import { settleWithin } from '../../services/time_bound';
+
 /**
  * How long the icons wait for their font before drawing anyway, as expo-font
  * waits; the glyphs show once it arrives.
@@ -15,17 +17,13 @@ export function loadIconFont(family: string, asset: number | string): Promise<vo
   if (typeof asset !== 'string') return Promise.reject(new Error(`the icon font's address is not known (asset ${asset})`));
   const face = new FontFace(family, `url(${JSON.stringify(asset)})`);
   document.fonts.add(face);
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the icon font took longer than ${ICON_FONT_WAIT_MS} ms`)), ICON_FONT_WAIT_MS);
-    face.load().then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
+  const loaded = face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      throw error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  return settleWithin(loaded, ICON_FONT_WAIT_MS, () => {
+    throw new Error(`the icon font took longer than ${ICON_FONT_WAIT_MS} ms`);
   });
 }

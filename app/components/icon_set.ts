@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { iconGlyphs } from '../generated/icon_glyphs';
@@ -19,10 +19,8 @@ const FAMILY = 'korvane-icons';
 // An asset number on phones; in the browser, the font's address.
 const fontAsset: number | string = require('../../assets/fonts/app-icons.ttf');
 
-type FontState = 'loading' | 'settled';
-
-let fontState: FontState = 'loading';
-const waiting = new Set<() => void>();
+let fontSettled = false;
+const listeners = new Set<() => void>();
 
 // One load for the whole app. A load that fails or times out (the browser
 // gives up on a slow font after a while) is caught here, never thrown at the
@@ -30,20 +28,24 @@ const waiting = new Set<() => void>();
 void loadIconFont(FAMILY, fontAsset)
   .catch(() => undefined)
   .then(() => {
-    fontState = 'settled';
-    for (const wake of waiting) wake();
-    waiting.clear();
+    fontSettled = true;
+    for (const listener of listeners) listener();
   });
 
-function useIconFont(): FontState {
-  const [state, setState] = useState<FontState>(fontState);
-  useEffect(() => {
-    if (state === 'settled') return undefined;
-    const wake = () => setState('settled');
-    waiting.add(wake);
-    return () => void waiting.delete(wake);
-  }, [state]);
-  return state;
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+const isFontSettled = () => fontSettled;
+
+/**
+ * Whether the font's load has settled. Read and subscribed to in one step,
+ * so a load that settles between an icon's render and its effects still
+ * redraws it.
+ */
+function useIconFontSettled(): boolean {
+  return useSyncExternalStore(subscribe, isFontSettled, isFontSettled);
 }
 
 export interface AppIconProps extends TextProps {
@@ -54,9 +56,9 @@ export interface AppIconProps extends TextProps {
 
 /** One icon; until the font has loaded it takes its place but draws nothing. */
 export function AppIcon({ name, size = 24, color, style, ...rest }: AppIconProps) {
-  const font = useIconFont();
+  const fontSettled = useIconFontSettled();
   const glyph = Object.prototype.hasOwnProperty.call(iconGlyphs, name) ? iconGlyphs[name] : undefined;
-  const text = font === 'settled' && glyph !== undefined ? String.fromCodePoint(glyph) : '';
+  const text = fontSettled && glyph !== undefined ? String.fromCodePoint(glyph) : '';
   return createElement(
     Text,
     {

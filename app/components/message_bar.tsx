@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-interface Props {
+export interface MessageBarProps {
   visible: boolean;
   text: string;
   duration: number;
@@ -9,7 +9,7 @@ interface Props {
 }
 
 /** The short message at the bottom of the screen, above every screen of the stack. */
-export function MessageBar({ visible, text, duration, onDismiss }: Props) {
+export function MessageBar({ visible, text, duration, onDismiss }: MessageBarProps) {
   return (
     <Snackbar visible={visible} onDismiss={onDismiss} duration={duration} wrapperStyle={styles.wrapper}>
       {text}

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { lazyComponent } from '../lib/lazy_component';
+import type { MessageBarProps } from './message_bar';
 
 export interface Messenger {
   /** Shows a short message at the bottom of the screen; messages queue up. */
@@ -17,15 +17,13 @@ interface QueuedMessage {
 const MESSAGE_DURATION_MS = 4000;
 let nextMessageId = 1;
 
-/** The message bar's code, loaded apart: no message is shown before a later screen has opened. */
-export const messageBar = lazyComponent(() => import('../navigation/later_screens').then((m) => m.MessageBar));
-const MessageBar = messageBar.Component;
-
 /**
  * One message host for the whole app frame, so that a flow which finishes
- * after its screen has been closed can still report its outcome.
+ * after its screen has been closed can still report its outcome. The frame
+ * hands in the bar that draws a message: the app's is loaded with the later
+ * screens, since no message is shown before one of them has opened.
  */
-export function MessengerProvider({ children }: { children: ReactNode }) {
+export function MessengerProvider({ bar: MessageBar, children }: { bar: ComponentType<MessageBarProps>; children: ReactNode }) {
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
 
   const messenger = useMemo<Messenger>(

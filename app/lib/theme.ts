@@ -1,5 +1,5 @@
 import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 /**
  * Every colour the app draws with, by what it colours. The one theme value
@@ -30,7 +30,11 @@ export const colors = {
   settingsButtonText: '#0B1F33',
 } as const;
 
-export const paperTheme = MD3LightTheme;
+/**
+ * Paper's light theme, whatever the system's scheme: Paper fills in the rest
+ * of its default light theme around this.
+ */
+export const paperTheme: Partial<MD3Theme> = { dark: false };
 
 const BUTTON_WIDTH = 200;
 const BUTTON_HEIGHT = 50;

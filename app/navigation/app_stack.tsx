@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { messageBar } from '../components/messenger';
 import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
@@ -25,6 +24,8 @@ const aeroplane = lazyComponent(() => import('./later_screens').then((m) => m.Ae
 const others = lazyComponent(() => import('./later_screens').then((m) => m.OthersPage), screenLoadingViews);
 const details = lazyComponent(() => import('./later_screens').then((m) => m.DetailsPage), screenLoadingViews);
 const settings = lazyComponent(() => import('./later_screens').then((m) => m.SettingsScreen), screenLoadingViews);
+/** The message bar (app/components/message_bar.tsx), for the frame to hand to its message host. */
+export const messageBar = lazyComponent(() => import('./later_screens').then((m) => m.MessageBar));
 const laterParts = [hub, bikes, cars, aeroplane, others, details, settings, messageBar];
 
 /** Loads the code of every screen after the home screen, once the home screen has been drawn. */
@@ -61,6 +62,9 @@ function onMove() {
 
 const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
+// The start-up screen takes its target as an input, as every screen takes
+// what it shows; the stack hands a screen only its route, so this is where
+// the target is given.
 function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }

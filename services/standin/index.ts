@@ -61,7 +61,7 @@ function answerLater<T>(compute: () => T): Promise<T> {
 
 /**
  * The web build's advertising service and consent platform, steered by the
- * page address: see the README's section "Scenarios of the web build".
+ * page address: see the scenarios in README.md beside this file.
  */
 export function createStandInPlatform(): AdsAndConsent {
   const scenario = currentScenario();

@@ -1,7 +1,8 @@
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { describe, expect, it, jest } = require('@jest/globals');
 
-const { withLeftOutParts } = require('../metro_left_out_parts');
+const { LEFT_OUT, withLeftOutParts } = require('../metro_left_out_parts');
 
 const STAND_INS = '/project/app/lib/left_out_parts.js';
 const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
@@ -29,3 +30,24 @@ describe('the Metro resolver change that leaves unused library parts out of the 
     expect(resolve(from, moduleName, platform)).toBe(expected);
   });
 });
+
+describe('the left-out parts against the installed libraries', () => {
+  // A library that moves or renames one of these files turns the change off
+  // without a sound: the request no longer comes from where it is matched.
+  it.each(LEFT_OUT.flatMap((part) => part.requests.map((request) => [request, part.from])))(
+    '%s is still asked for by %s',
+    (request, from) => {
+      const [scope, name] = from.split(path.sep);
+      const library = scope.startsWith('@') ? `${scope}/${name}` : scope;
+      const libraryDir = path.dirname(require.resolve(`${library}/package.json`));
+      const file = path.join(libraryDir, path.relative(library, from));
+
+      expect(existsSync(file)).toBe(true);
+      expect(readFileSync(file, 'utf8')).toMatch(new RegExp(`(from|require\\()\\s*['"]${escapeRegExp(request)}['"]`));
+    },
+  );
+});
+
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

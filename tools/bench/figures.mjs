@@ -41,16 +41,16 @@ export function row(name, unit, figure, budget, budgetText) {
   return { name, unit, ...figure, budget: budgetText ?? '', met };
 }
 
-export function table(rows) {
+/** The figures as a Markdown table; `budgets: false` leaves out the budget and its verdict (a smoke run judges none). */
+export function table(rows, { budgets = true } = {}) {
   const cells = rows.map((r) => [
     r.name,
     format(r.median, r.unit),
     r.runs > 1 ? format(r.min, r.unit) : '',
     r.runs > 1 ? format(r.max, r.unit) : '',
-    r.budget,
-    r.met === null ? '' : r.met ? 'met' : 'MISSED',
+    ...(budgets ? [r.budget, r.met === null ? '' : r.met ? 'met' : 'MISSED'] : []),
   ]);
-  const head = ['figure', 'median', 'min', 'max', 'budget', ''];
+  const head = ['figure', 'median', 'min', 'max', ...(budgets ? ['budget', ''] : [])];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) => `| ${c.map((x, i) => (i === 0 ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join(' | ')} |`;
   return [line(head), `|${widths.map((w, i) => (i === 0 ? ':' : '-') + '-'.repeat(w) + (i === 0 ? '-' : ':')).join('|')}|`, ...cells.map(line)].join('\n');

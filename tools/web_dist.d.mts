@@ -1,0 +1,2 @@
+export const SERVED_DIST: string;
+export const TEST_DIST: string;
