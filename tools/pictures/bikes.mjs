@@ -236,60 +236,73 @@ function road(cx, cy, r, rim, style, options = {}) {
 /**
  * Hayabusa.
  * Cues, each checked at 150 px:
- *  - one big rounded shell: the deep, bulbous nose with its stacked headlamps
- *    under a bubble screen, the long tail hump, the two-tone belly;
- *  - the gills behind the front wheel;
- *  - the big angled silencer rising under the tail, its cut end clear of the tyre;
- *  - an inline four, paired-spoke rims, gold fork legs.
+ *  - the deep aero nose that drops low towards the front wheel, its stacked
+ *    headlamp running down the nose's leading edge, a short bubble screen;
+ *  - the tank rising to a high, humped tail over a dipped seat, the tail ending
+ *    in a point with its lamp;
+ *  - angled vents on the side fairing behind the front wheel, the two-tone
+ *    sweep from the nose along the lower fairing;
+ *  - a long swingarm; the big silencer rising under the tail, its end clear of
+ *    the tyre; an inline four behind the fairing, paired-spoke rims, gold fork legs.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
-  const r = 64;
-  const rear = [128, GROUND - r];
-  const front = [472, GROUND - r];
-  // The whole bodywork as one smooth outline: tail hump, seat dip, tank, round nose, belly pan.
-  const shell =
-    'M66,120 C92,102 154,104 212,130 Q244,144 272,146 C302,148 318,114 360,102 C392,94 424,94 450,100 C486,100 528,118 550,150 ' +
-    'C564,172 560,200 538,212 C512,224 482,226 464,234 C444,244 430,262 412,276 C380,290 330,292 296,286 C284,270 288,250 300,236 ' +
-    'L268,214 C230,200 170,180 120,168 C90,162 68,156 62,142 C58,132 60,124 66,120 Z';
+  const r = 62;
+  const rear = [124, GROUND - r];
+  const front = [474, GROUND - r];
+  // The fairing cuts round the front wheel: where the arch starts at the chin and ends behind the wheel.
+  const [chinX, chinY] = at(...front, r + 14, -42);
+  const [archX, archY] = at(...front, r + 14, -152);
+  const fairing =
+    `M332,170 C360,142 398,122 440,114 C484,106 524,114 548,134 C566,150 570,178 558,198 ` +
+    `C552,206 ${fmt(chinX + 14)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
+    `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
+  const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
+  // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
+  const tail = 'M300,182 C276,174 248,172 222,170 C200,148 164,132 128,132 C104,132 84,142 70,154 L68,162 C92,170 132,178 176,188 C226,198 270,206 302,208 Z';
   return [
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
-    tube([rear, [262, 238]], '#3a3d42', 20),
-    stroke(arc(...rear, r + 6, -150, -70), '#17181a', 8),
-    chain([268, 240], rear, 22),
-    tailMount({ seat: [290, 196], tip: [76, 150], pivot: [266, 236], rear, r, colour: '#2b2d31' }),
-    // The undertray that closes the tail down to the swingarm.
-    panel(shut([[270, 212], [160, 178], [118, 168], [140, 196], [206, 226], [268, 242]]), '#222428', 2),
-    engine(258, 200, 108, 86, { cover: '#6b717a', radiator: false }),
-    // The big angled silencer rising from under the engine, its cut end clear of the tyre.
-    tube([[330, 292], [300, 282]], STEEL, 12),
-    panel(shut([[304, 292], [200, 238], [188, 218], [196, 206], [214, 214], [310, 262]]), '#c4cad1'),
-    stroke('M204,224 L304,276', '#8d949b', 3),
-    panel(shut([[188, 218], [196, 206], [202, 226], [194, 236]]), '#3a3e44', 2),
-    tube([[230, 240], [246, 214]], '#2b2d31', 5),
-    fork([426, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    // The long swingarm, its chain and the hugger.
+    panel(shut([[300, 232], [200, 248], [124, 258], [124, 276], [202, 264], [302, 252]]), '#4a4e55', 2),
+    chain([290, 246], rear, 22),
+    tailMount({ seat: [292, 196], tip: [74, 156], pivot: [288, 240], rear, r, colour: '#2b2d31' }),
+    engine(270, 204, 112, 86, { cover: '#6b717a', radiator: false }),
+    // The big silencer rising from under the engine towards the tail, its cut end clear of the tyre.
+    tube([[352, 290], [300, 286]], STEEL, 12),
+    panel(shut([[306, 294], [206, 232], [196, 214], [206, 204], [222, 210], [314, 266]]), '#c4cad1'),
+    stroke('M214,220 L306,278', lighten(STEEL, 0.4), 3),
+    panel(shut([[196, 214], [206, 204], [212, 222], [202, 232]]), '#3a3e44', 2),
+    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    stroke(arc(...front, r + 8, -150, -50), body, 11),
-    panel(shell, body),
-    `<clipPath id="busaShell"><path d="${shell}"/></clipPath>`,
-    // Two-tone: the lower fairing and belly in the second colour.
-    `<g clip-path="url(#busaShell)">${flat('M300,300 L300,248 C380,236 470,214 560,190 L600,330 Z', accent)}</g>`,
-    stroke('M96,128 C150,130 200,150 250,168', accent, 8),
-    flat(shut([[62, 128], [72, 126], [74, 148], [64, 148]]), '#e02a2a'),
-    flat('M210,129 Q244,144 272,146 C292,147 304,140 312,128 L306,148 Q276,158 242,152 Q222,146 206,140 Z', '#202124'),
-    // Where the fairing's side panel ends, and its gills.
-    stroke('M440,104 C420,150 380,206 300,238', darken(body, 0.4), 3),
-    stroke('M470,146 Q486,172 474,200 M486,146 Q502,172 490,200 M502,148 Q518,172 506,198', darken(body, 0.45), 4),
-    stroke('M336,108 C380,98 420,98 446,104', lighten(body, 0.45), 4),
-    // Stacked headlamps in the round nose, under a bubble screen.
-    ellipse(534, 144, 11, 22, LAMP, -42, '#4b4f55', 2.5),
-    ellipse(550, 178, 7, 13, LAMP, -20, '#4b4f55', 2),
-    stroke('M518,128 C530,134 542,146 548,160', '#eaf7ff', 3),
-    flat('M444,104 C456,76 494,76 518,114 C496,104 470,100 444,104 Z', '#34414f', 0.88),
-    mirror(474, 104, 488, 92),
-    tube([[420, 110], [398, 114]], '#202124', 8),
-    peg(270, 232),
-    peg(212, 220),
+    stroke(arc(...front, r + 6, -150, -40), body, 10),
+    panel(tank, body),
+    stroke('M340,140 C368,126 400,120 436,116', lighten(body, 0.5), 4),
+    panel(tail, body),
+    // The dipped seat, and the hump's accent line.
+    flat('M300,182 C276,174 248,172 222,170 C216,164 210,158 204,154 C232,158 270,162 304,170 Z', '#1d1e21'),
+    stroke('M98,150 C140,146 180,158 214,174', accent, 7),
+    flat(shut([[66, 154], [78, 148], [80, 162], [68, 164]]), '#e02a2a'),
+    panel(fairing, body),
+    `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
+    // Two-tone: the second colour sweeps from under the lamp along the lower fairing.
+    `<g clip-path="url(#busaFairing)">${flat('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262 L280,320 L600,330 Z', accent)}${stroke('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262', lighten(body, 0.3), 2)}</g>`,
+    // Where the upper fairing meets the side panel, and the angled vents behind the wheel.
+    stroke('M448,116 C430,150 398,196 364,214', darken(body, 0.4), 3),
+    flat('M438,150 L462,146 L430,190 L408,196 Z', '#1a1b1e'),
+    flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
+    stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
+    // The stacked headlamp down the nose's leading edge, the intake under it.
+    `<path d="M536,124 C552,134 562,148 564,166 L552,168 C548,152 540,140 528,132 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M556,176 C558,186 556,194 550,200 L542,196 C546,190 548,184 548,178 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    flat('M544,170 L558,172 L548,176 Z', '#f7a21a'),
+    flat(`M532,204 C540,206 546,204 550,200 L546,210 C538,214 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
+    // Short bubble screen over the nose.
+    flat('M444,114 C454,88 490,84 526,118 C500,108 472,106 444,114 Z', '#34414f', 0.9),
+    stroke('M458,104 C474,94 494,96 510,108', '#ffffff', 2, ' opacity="0.35"'),
+    mirror(486, 120, 500, 108),
+    tube([[424, 116], [404, 120]], '#202124', 8),
+    peg(286, 238),
+    peg(222, 226),
   ];
 }
 
