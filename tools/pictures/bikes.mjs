@@ -17,6 +17,25 @@ const shut = (pairs) => `${line(pairs)} Z`;
 const smooth = (pairs) => smoothPath(pairs);
 
 /**
+ * A panel outline whose corners are rounded off: each corner is cut back by a
+ * share k of its two edges and joined by a curve, so a fairing keeps its
+ * straight runs and sharp points where a point has its own k of 0.
+ */
+function soft(pairs, k = 0.3) {
+  const n = pairs.length;
+  const toward = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+  let d = '';
+  for (let i = 0; i < n; i += 1) {
+    const p = pairs[i];
+    const t = Math.min(0.5, p[2] ?? k);
+    const a = toward(p, pairs[(i - 1 + n) % n], t);
+    const b = toward(p, pairs[(i + 1) % n], t);
+    d += `${i === 0 ? 'M' : ' L'}${fmt(a[0])},${fmt(a[1])} Q${fmt(p[0])},${fmt(p[1])} ${fmt(b[0])},${fmt(b[1])}`;
+  }
+  return `${d} Z`;
+}
+
+/**
  * A painted panel with a darker edge, so panels read against each other, and
  * the one pass of light over it.
  */
@@ -396,14 +415,14 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -60), body, 9),
     // Tail, seat and tank as one run from the tip to the fairing.
-    panel(shut([[300, 164], [232, 152], [124, 118], [114, 124], [150, 152], [224, 178], [300, 190]]), body),
+    panel(soft([[300, 164], [232, 152, 0.45], [124, 118, 0], [114, 124, 0.2], [150, 152, 0.45], [224, 178, 0.45], [300, 190]]), body),
     flat(shut([[124, 120], [142, 128], [138, 134], [118, 126]]), '#e02a2a'),
     stroke('M140,132 L222,164 L292,176', accent, 6),
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M230,148 Q200,138 170,130 L168,138 Q200,150 228,158 Z', '#24262a'),
-    panel(shut([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]]), body),
+    panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
     // Full fairing with belly pan, and the white flash along its side.
-    panel(shut([[398, 122], [452, 114], [494, 132], [528, 168], [522, 178], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]]), body),
+    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]], 0.42), body),
     flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
     stroke('M394,226 L470,182 L504,182', accent, 5),
     flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
@@ -454,15 +473,15 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
     // High, short tail that juts upwards, one piece with the seat.
-    panel(shut([[298, 160], [220, 144], [124, 92], [112, 98], [140, 134], [204, 172], [296, 184]]), accent),
+    panel(soft([[298, 160], [220, 144, 0.45], [124, 92, 0], [112, 98, 0.2], [140, 134, 0.45], [204, 172, 0.45], [296, 184]]), accent),
     panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
     flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
     // The maker's name along the tail, as it is painted there.
     lettering('KTM', 150, 112, 20, '#ffffff', 30),
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
-    panel(shut([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]]), accent),
+    panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(shut([[404, 122], [462, 112], [506, 134], [536, 172], [526, 186], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]]), body),
+    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]], 0.42), body),
     flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
     // The face: one big lamp in the nose, its running-light blade round it.
@@ -1084,7 +1103,7 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through scooter.
  * Cues, each checked at 150 px:
- *  - a flat-topped, angular rear body with a straight crease and its name in
+ *  - a flat-topped rear body, its corners eased, with a straight crease and its name in
  *    chrome, a long flat seat;
  *  - the upright front apron with its chrome V garnish and indicators, the
  *    handlebar cowl with its lamp;
@@ -1100,27 +1119,27 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
   parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
   parts.push(tube([[432, 230], [448, cy]], '#555', 9));
-  // Flat-topped, angular rear body over the engine: a straight crease along
-  // its flank, a slim tail lamp, the long flat seat over it.
-  parts.push(panel(`M80,200 L88,176 L110,158 L300,150 L322,172 L334,214 L326,242 L230,246 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,236 L90,220 Z`, body));
+  // Flat-topped rear body over the engine, its corners eased: a straight
+  // crease along its flank, a slim tail lamp, the long flat seat over it.
+  parts.push(panel(`M78,182 Q84,164 110,158 L296,150 Q322,152 328,180 L334,214 Q334,242 314,244 L230,246 C222,${fmt(cy - r - 12)} 122,${fmt(cy - r - 12)} 108,232 Q90,214 78,182 Z`, body));
   parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
   parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
   parts.push(lettering('Activa', 150, 204, 20, '#e6e9ec', -3));
-  parts.push(flat(shut([[80, 188], [104, 182], [104, 194], [82, 200]]), '#ff3b30'));
+  parts.push(flat(shut([[79, 178], [100, 172], [100, 186], [84, 192]]), '#ff3b30'));
   parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
-  parts.push(flat('M122,154 L130,130 L300,126 L310,146 L298,156 L128,160 Z', seat));
+  parts.push(flat(soft([[122, 154], [130, 130], [300, 126], [310, 146], [298, 156], [128, 160]], 0.3), seat));
   // Floorboard between seat and shield: the step-through.
   parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
-  // Front apron: flat and upright, cut at sharp angles, with the chrome V garnish and indicators on it.
-  parts.push(panel('M384,262 L378,176 L392,106 L420,72 L456,80 L458,120 L476,160 L474,222 L454,252 L424,262 Z', body));
-  parts.push(stroke('M404,116 L396,176 L402,246', darken(body, 0.25), 4));
+  // Front apron: flat-faced and upright, its outline in long easy curves, with the chrome V garnish and indicators on it.
+  parts.push(panel('M384,262 L380,180 Q382,122 404,92 Q420,72 446,76 Q458,80 460,104 Q462,132 474,160 Q480,190 472,222 Q462,250 434,262 Z', body));
+  parts.push(stroke('M406,110 Q394,170 402,246', darken(body, 0.25), 4));
   parts.push(stroke('M440,100 L458,150 L466,180', CHROME, 5));
   parts.push(panel('M452,96 L468,120 L474,146 L462,150 L454,124 L446,104 Z', trim, 2));
   parts.push(flat(shut([[458, 158], [472, 164], [470, 176], [458, 170]]), '#ffb020'));
   // Front mudguard hugging the small wheel.
   parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
   // Handlebar cowl with its lamp, a mirror and the grip.
-  parts.push(panel('M395,66 L470,58 Q486,64 478,86 L404,92 Z', trim));
+  parts.push(panel('M396,68 Q430,56 470,58 Q488,64 478,86 Q440,94 404,92 Q392,82 396,68 Z', trim));
   parts.push(ellipse(472, 74, 10, 12, LAMP, 0, '#555'));
   parts.push(tube([[420, 60], [410, 30]], '#333', 4), ellipse(408, 26, 14, 9, '#333'));
   parts.push(tube([[400, 70], [372, 64]], '#222', 9));
