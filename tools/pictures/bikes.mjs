@@ -784,10 +784,13 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
 
 /**
  * Splendor bike: the newer commuter.
- * Cues, each checked at 150 px:
+ * Cues, each checked at 150 px (what sets it apart from the Hero Splendor's
+ * separate side box, flat seat and bare tank is its shape):
  *  - the trapezoid lamp under a visor cowl, its lens turned to the viewer;
- *  - "SPLENDOR" on the tank shroud; red paint with white graphics;
- *  - cast wheels, a front disc, the guarded chain, grab rail and carrier.
+ *  - a tank with shrouds reaching down beside the engine, "SPLENDOR" on it;
+ *  - one long side panel sweeping up into the tail under a stepped seat, red
+ *    paint with a white graphic, a split grab rail;
+ *  - cast wheels, a front disc, the guarded chain, a black engine.
  */
 function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
@@ -811,15 +814,17 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
     stroke(arc(...front, r + 8, -165, -40), body, 10),
-    // Big graphic side panel and a grab rail.
-    panel(shut([[216, 178], [298, 180], [290, 230], [226, 226]]), body),
-    flat(shut([[226, 192], [290, 190], [280, 204], [230, 206]]), '#f1f1f1'),
-    flat(shut([[232, 212], [284, 210], [278, 220], [236, 220]]), accent),
-    flat('M306,172 L130,166 Q120,166 120,178 L126,186 L306,184 Z', '#202022'),
-    tube([[122, 160], [186, 156], [206, 170]], accent, 6),
-    flat(shut([[106, 176], [124, 172], [124, 186], [108, 188]]), '#e02a2a'),
-    panel(shut([[300, 176], [324, 138], [388, 128], [412, 140], [404, 172], [312, 186]]), body),
-    panel(shut([[372, 146], [414, 148], [422, 190], [392, 202], [368, 176]]), accent),
+    // One long side panel sweeping from under the tank up into the tail, its white graphic along it.
+    panel(soft([[308, 176], [302, 230], [262, 236], [200, 214], [148, 194], [110, 180, 0.1], [106, 168, 0.2], [150, 170], [240, 174]], 0.3), body),
+    flat(soft([[292, 194], [288, 212], [222, 204], [156, 186], [128, 178], [204, 186]], 0.3), '#f1f1f1'),
+    stroke('M290,222 L214,208 L160,196', accent, 4),
+    // The stepped seat over it, the split grab rail, the tail lamp.
+    flat(soft([[310, 172], [252, 168], [226, 160], [134, 158], [120, 166], [136, 174], [232, 176], [310, 186]], 0.3), '#202022'),
+    tube([[146, 160], [196, 154], [212, 166]], accent, 6),
+    flat(shut([[102, 168], [116, 166], [116, 180], [104, 182]]), '#e02a2a'),
+    // The tank with its shrouds reaching down beside the engine.
+    panel(soft([[300, 176], [324, 136], [388, 126], [414, 140], [426, 188], [404, 224], [374, 216], [350, 186]], 0.25), body),
+    flat(soft([[376, 152], [412, 148], [420, 186], [402, 210], [384, 198]], 0.25), accent),
     stroke('M316,176 L404,150', '#f1f1f1', 3),
     lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -14),
     // Trapezoid lamp under a visor cowl, its lens turned a little to the viewer.
