@@ -514,23 +514,28 @@ const AUDI = {
   W: 252,
   top: 178,
   paint: '#34466a',
-  wheels: [{ x: 128, r: 42 }, { x: 482, r: 42 }],
+  wheels: [{ x: 128, r: 45, opts: { tyreRatio: 0.24 } }, { x: 482, r: 45, opts: { tyreRatio: 0.24 } }],
   rim: '#c7ccd2',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 38, 6], [0, 100, 8], [4, 122, 6], [92, 124, 10], [220, 120, 40], [340, 116, 30], [414, 114, 0], [540, 104, 40], [596, 94, 14], [604, 82, 6], [600, 34, 8]];
+    const upper = [[0, 38, 6], [0, 100, 8], [4, 122, 6], [92, 124, 10], [220, 120, 40], [340, 116, 30], [436, 112, 0], [546, 102, 40], [596, 94, 14], [604, 82, 6], [600, 34, 8]];
     const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 6 });
-    const cabin = [[86, 120], [92, 124, 0], [206, 170, 56], [330, 176, 44, 'g'], [414, 118, 0], [414, 112]];
+    const cabin = [[86, 120], [92, 124, 0], [210, 170, 56], [350, 176, 44, 'g'], [436, 116, 0], [436, 110]];
     const colours = { body: paint, glass: '#1e2733' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.3, 0.16)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    // The bonnet's two creases running out to the grille's corners, each lit on its near side.
+    const bonnet = [[436, 112], [546, 102, 40], [596, 94]];
+    for (const t of [0.3, 0.68]) {
+      parts.push(band(ctx, bonnet, t - 0.05, t, lighten(paint, 0.18)), band(ctx, bonnet, t, t + 0.012, darken(paint, 0.35)));
+    }
     parts.push(ctx.prism(cabin, colours, { t0: 0.11, t1: 0.89, frameGlass: darken(paint, 0.15) }));
     // Side windows in one chrome surround: front door, rear door, the small glass in the rear pillar.
-    const dlo = 'M122,124 Q170,154 222,166 Q272,174 330,171 L404,124 Z';
+    const dlo = 'M122,124 Q170,154 222,166 Q272,174 350,171 L426,124 Z';
     parts.push(ctx.side(0.11, [
       `<path d="${dlo}" fill="#1e2733" stroke="${CHROME}" stroke-width="2.5" stroke-linejoin="round"/>`,
-      `<path d="M294,124 L296,172 M196,126 L206,160" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
+      `<path d="M302,124 L304,172 M196,126 L206,160" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
       `<path d="M226,132 Q254,160 290,164" stroke="#ffffff" stroke-width="4" opacity="0.1" fill="none"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
@@ -541,11 +546,11 @@ const AUDI = {
       // A second, softer crease low on the doors.
       line([[160, 50], [440, 46]], darken(paint, 0.2), 2),
       // Doors, handles, mirror.
-      line([[294, 118], [292, 30]], darken(paint, 0.45), 2),
-      line([[418, 112], [410, 30]], darken(paint, 0.45), 2),
+      line([[302, 118], [300, 30]], darken(paint, 0.45), 2),
+      line([[440, 110], [432, 30]], darken(paint, 0.45), 2),
       line([[178, 120], [176, 64], [196, 30]], darken(paint, 0.45), 2),
-      `<rect x="250" y="92" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="374" y="90" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      poly([[400, 114], [408, 130], [428, 130], [424, 114]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      `<rect x="256" y="92" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="392" y="90" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[420, 112], [428, 128], [448, 128], [444, 112]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       // Tail lamp wrapping round the rear corner, sill blade.
       poly([[0, 100], [30, 104], [26, 116], [0, 114]], TAIL, `stroke="#6a0c11" stroke-width="1.2"`),
       poly([[180, 26], [440, 26], [436, 32], [184, 32]], darken(paint, 0.45)),
@@ -586,8 +591,8 @@ const MUSTANG = {
   W: 262,
   top: 182,
   paint: '#1456c8',
-  wheels: [{ x: 140, r: 46 }, { x: 498, r: 46 }],
-  rim: '#2a2d32',
+  wheels: [{ x: 140, r: 47, opts: { tyreRatio: 0.25 } }, { x: 498, r: 47, opts: { tyreRatio: 0.25 } }],
+  rim: '#3a3f46',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
