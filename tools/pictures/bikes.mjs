@@ -277,7 +277,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
   const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
   // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
-  const tail = 'M300,182 C276,174 248,172 222,170 C200,148 164,132 128,132 C104,132 84,142 70,154 L68,162 C92,170 132,178 176,188 C226,198 270,206 302,208 Z';
+  const tail = 'M300,182 C276,174 248,172 226,170 C208,142 178,122 146,122 C114,122 88,138 72,154 L70,162 C96,172 134,180 176,190 C226,200 270,206 302,208 Z';
   return [
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     // The long swingarm, its chain and the hugger.
@@ -299,7 +299,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     panel(tail, body),
     // The dipped seat, and the hump's accent line.
     flat('M300,182 C276,174 248,172 222,170 C216,164 210,158 204,154 C232,158 270,162 304,170 Z', '#1d1e21'),
-    stroke('M98,150 C140,146 180,158 214,174', accent, 7),
+    stroke('M96,148 C132,136 176,142 212,166', accent, 7),
     flat(shut([[66, 154], [78, 148], [80, 162], [68, 164]]), '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
