@@ -167,7 +167,7 @@ export function dog(rand, { coat = '#c98a4b', saddle = '#26211d', white = '#f4ef
   parts.push(
     `<g clip-path="url(#dogBody)">` +
       // The black saddle over the back, the white chest and blaze, the muzzle.
-      `<path d="M150,148 Q230,118 370,126 Q378,166 330,180 Q240,192 166,180 Z" fill="${saddle}"/>` +
+      `<path d="M150,148 Q230,116 348,124 Q386,128 380,152 Q368,178 320,182 Q240,192 166,180 Z" fill="${saddle}"/>` +
       `<path d="M424,126 Q464,140 454,206 Q432,244 398,238 Q424,196 424,126 Z" fill="${white}"/>` +
       `<path d="M472,44 Q490,58 504,70 Q526,80 560,84 L562,124 L486,124 Q500,98 484,70 Z" fill="${white}"/>` +
       // Shade under the belly.
