@@ -17,6 +17,25 @@ const shut = (pairs) => `${line(pairs)} Z`;
 const smooth = (pairs) => smoothPath(pairs);
 
 /**
+ * A panel outline whose corners are rounded off: each corner is cut back by a
+ * share k of its two edges and joined by a curve, so a fairing keeps its
+ * straight runs and sharp points where a point has its own k of 0.
+ */
+function soft(pairs, k = 0.3) {
+  const n = pairs.length;
+  const toward = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+  let d = '';
+  for (let i = 0; i < n; i += 1) {
+    const p = pairs[i];
+    const t = Math.min(0.5, p[2] ?? k);
+    const a = toward(p, pairs[(i - 1 + n) % n], t);
+    const b = toward(p, pairs[(i + 1) % n], t);
+    d += `${i === 0 ? 'M' : ' L'}${fmt(a[0])},${fmt(a[1])} Q${fmt(p[0])},${fmt(p[1])} ${fmt(b[0])},${fmt(b[1])}`;
+  }
+  return `${d} Z`;
+}
+
+/**
  * A painted panel with a darker edge, so panels read against each other, and
  * the one pass of light over it.
  */
@@ -236,60 +255,73 @@ function road(cx, cy, r, rim, style, options = {}) {
 /**
  * Hayabusa.
  * Cues, each checked at 150 px:
- *  - one big rounded shell: the deep, bulbous nose with its stacked headlamps
- *    under a bubble screen, the long tail hump, the two-tone belly;
- *  - the gills behind the front wheel;
- *  - the big angled silencer rising under the tail, its cut end clear of the tyre;
- *  - an inline four, paired-spoke rims, gold fork legs.
+ *  - the deep aero nose that drops low towards the front wheel, its stacked
+ *    headlamp running down the nose's leading edge, a short bubble screen;
+ *  - the tank rising to a high, humped tail over a dipped seat, the tail ending
+ *    in a point with its lamp;
+ *  - angled vents on the side fairing behind the front wheel, the two-tone
+ *    sweep from the nose along the lower fairing;
+ *  - a long swingarm; the big silencer rising under the tail, its end clear of
+ *    the tyre; an inline four behind the fairing, paired-spoke rims, gold fork legs.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
-  const r = 64;
-  const rear = [128, GROUND - r];
-  const front = [472, GROUND - r];
-  // The whole bodywork as one smooth outline: tail hump, seat dip, tank, round nose, belly pan.
-  const shell =
-    'M66,120 C92,102 154,104 212,130 Q244,144 272,146 C302,148 318,114 360,102 C392,94 424,94 450,100 C486,100 528,118 550,150 ' +
-    'C564,172 560,200 538,212 C512,224 482,226 464,234 C444,244 430,262 412,276 C380,290 330,292 296,286 C284,270 288,250 300,236 ' +
-    'L268,214 C230,200 170,180 120,168 C90,162 68,156 62,142 C58,132 60,124 66,120 Z';
+  const r = 62;
+  const rear = [124, GROUND - r];
+  const front = [474, GROUND - r];
+  // The fairing cuts round the front wheel: where the arch starts at the chin and ends behind the wheel.
+  const [chinX, chinY] = at(...front, r + 14, -42);
+  const [archX, archY] = at(...front, r + 14, -152);
+  const fairing =
+    `M332,170 C360,142 398,122 440,114 C484,106 524,114 548,134 C566,150 570,178 558,198 ` +
+    `C552,206 ${fmt(chinX + 14)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
+    `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
+  const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
+  // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
+  const tail = 'M300,182 C276,174 248,172 226,170 C208,142 178,122 146,122 C114,122 88,138 72,154 L70,162 C96,172 134,180 176,190 C226,200 270,206 302,208 Z';
   return [
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
-    tube([rear, [262, 238]], '#3a3d42', 20),
-    stroke(arc(...rear, r + 6, -150, -70), '#17181a', 8),
-    chain([268, 240], rear, 22),
-    tailMount({ seat: [290, 196], tip: [76, 150], pivot: [266, 236], rear, r, colour: '#2b2d31' }),
-    // The undertray that closes the tail down to the swingarm.
-    panel(shut([[270, 212], [160, 178], [118, 168], [140, 196], [206, 226], [268, 242]]), '#222428', 2),
-    engine(258, 200, 108, 86, { cover: '#6b717a', radiator: false }),
-    // The big angled silencer rising from under the engine, its cut end clear of the tyre.
-    tube([[330, 292], [300, 282]], STEEL, 12),
-    panel(shut([[304, 292], [200, 238], [188, 218], [196, 206], [214, 214], [310, 262]]), '#c4cad1'),
-    stroke('M204,224 L304,276', '#8d949b', 3),
-    panel(shut([[188, 218], [196, 206], [202, 226], [194, 236]]), '#3a3e44', 2),
-    tube([[230, 240], [246, 214]], '#2b2d31', 5),
-    fork([426, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    // The long swingarm, its chain and the hugger.
+    panel(shut([[300, 232], [200, 248], [124, 258], [124, 276], [202, 264], [302, 252]]), '#4a4e55', 2),
+    chain([290, 246], rear, 22),
+    tailMount({ seat: [292, 196], tip: [74, 156], pivot: [288, 240], rear, r, colour: '#2b2d31' }),
+    engine(270, 204, 112, 86, { cover: '#6b717a', radiator: false }),
+    // The big silencer rising from under the engine towards the tail, its cut end clear of the tyre.
+    tube([[352, 290], [300, 286]], STEEL, 12),
+    panel(shut([[306, 294], [206, 232], [196, 214], [206, 204], [222, 210], [314, 266]]), '#c4cad1'),
+    stroke('M214,220 L306,278', lighten(STEEL, 0.4), 3),
+    panel(shut([[196, 214], [206, 204], [212, 222], [202, 232]]), '#3a3e44', 2),
+    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    stroke(arc(...front, r + 8, -150, -50), body, 11),
-    panel(shell, body),
-    `<clipPath id="busaShell"><path d="${shell}"/></clipPath>`,
-    // Two-tone: the lower fairing and belly in the second colour.
-    `<g clip-path="url(#busaShell)">${flat('M300,300 L300,248 C380,236 470,214 560,190 L600,330 Z', accent)}</g>`,
-    stroke('M96,128 C150,130 200,150 250,168', accent, 8),
-    flat(shut([[62, 128], [72, 126], [74, 148], [64, 148]]), '#e02a2a'),
-    flat('M210,129 Q244,144 272,146 C292,147 304,140 312,128 L306,148 Q276,158 242,152 Q222,146 206,140 Z', '#202124'),
-    // Where the fairing's side panel ends, and its gills.
-    stroke('M440,104 C420,150 380,206 300,238', darken(body, 0.4), 3),
-    stroke('M470,146 Q486,172 474,200 M486,146 Q502,172 490,200 M502,148 Q518,172 506,198', darken(body, 0.45), 4),
-    stroke('M336,108 C380,98 420,98 446,104', lighten(body, 0.45), 4),
-    // Stacked headlamps in the round nose, under a bubble screen.
-    ellipse(534, 144, 11, 22, LAMP, -42, '#4b4f55', 2.5),
-    ellipse(550, 178, 7, 13, LAMP, -20, '#4b4f55', 2),
-    stroke('M518,128 C530,134 542,146 548,160', '#eaf7ff', 3),
-    flat('M444,104 C456,76 494,76 518,114 C496,104 470,100 444,104 Z', '#34414f', 0.88),
-    mirror(474, 104, 488, 92),
-    tube([[420, 110], [398, 114]], '#202124', 8),
-    peg(270, 232),
-    peg(212, 220),
+    stroke(arc(...front, r + 6, -150, -40), body, 10),
+    panel(tank, body),
+    stroke('M340,140 C368,126 400,120 436,116', lighten(body, 0.5), 4),
+    panel(tail, body),
+    // The dipped seat, and the hump's accent line.
+    flat('M300,182 C276,174 248,172 222,170 C216,164 210,158 204,154 C232,158 270,162 304,170 Z', '#1d1e21'),
+    stroke('M96,148 C132,136 176,142 212,166', accent, 7),
+    flat(shut([[66, 154], [78, 148], [80, 162], [68, 164]]), '#e02a2a'),
+    panel(fairing, body),
+    `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
+    // Two-tone: the second colour sweeps from under the lamp along the lower fairing.
+    `<g clip-path="url(#busaFairing)">${flat('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262 L280,320 L600,330 Z', accent)}${stroke('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262', lighten(body, 0.3), 2)}</g>`,
+    // Where the upper fairing meets the side panel, and the angled vents behind the wheel.
+    stroke('M448,116 C430,150 398,196 364,214', darken(body, 0.4), 3),
+    flat('M438,150 L462,146 L430,190 L408,196 Z', '#1a1b1e'),
+    flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
+    stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
+    // The stacked headlamp down the nose's leading edge, the intake under it.
+    `<path d="M536,124 C552,134 562,148 564,166 L552,168 C548,152 540,140 528,132 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M556,176 C558,186 556,194 550,200 L542,196 C546,190 548,184 548,178 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    flat('M544,170 L558,172 L548,176 Z', '#f7a21a'),
+    flat(`M532,204 C540,206 546,204 550,200 L546,210 C538,214 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
+    // Short bubble screen over the nose.
+    flat('M444,114 C454,88 490,84 526,118 C500,108 472,106 444,114 Z', '#34414f', 0.9),
+    stroke('M458,104 C474,94 494,96 510,108', '#ffffff', 2, ' opacity="0.35"'),
+    mirror(486, 120, 500, 108),
+    tube([[424, 116], [404, 120]], '#202124', 8),
+    peg(286, 238),
+    peg(222, 226),
   ];
 }
 
@@ -383,14 +415,14 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -60), body, 9),
     // Tail, seat and tank as one run from the tip to the fairing.
-    panel(shut([[300, 164], [232, 152], [124, 118], [114, 124], [150, 152], [224, 178], [300, 190]]), body),
+    panel(soft([[300, 164], [232, 152, 0.45], [124, 118, 0], [114, 124, 0.2], [150, 152, 0.45], [224, 178, 0.45], [300, 190]]), body),
     flat(shut([[124, 120], [142, 128], [138, 134], [118, 126]]), '#e02a2a'),
     stroke('M140,132 L222,164 L292,176', accent, 6),
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M230,148 Q200,138 170,130 L168,138 Q200,150 228,158 Z', '#24262a'),
-    panel(shut([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]]), body),
+    panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
     // Full fairing with belly pan, and the white flash along its side.
-    panel(shut([[398, 122], [452, 114], [494, 132], [528, 168], [522, 178], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]]), body),
+    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]], 0.42), body),
     flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
     stroke('M394,226 L470,182 L504,182', accent, 5),
     flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
@@ -441,15 +473,15 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
     // High, short tail that juts upwards, one piece with the seat.
-    panel(shut([[298, 160], [220, 144], [124, 92], [112, 98], [140, 134], [204, 172], [296, 184]]), accent),
+    panel(soft([[298, 160], [220, 144, 0.45], [124, 92, 0], [112, 98, 0.2], [140, 134, 0.45], [204, 172, 0.45], [296, 184]]), accent),
     panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
     flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
     // The maker's name along the tail, as it is painted there.
     lettering('KTM', 150, 112, 20, '#ffffff', 30),
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
-    panel(shut([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]]), accent),
+    panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(shut([[404, 122], [462, 112], [506, 134], [536, 172], [526, 186], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]]), body),
+    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]], 0.42), body),
     flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
     // The face: one big lamp in the nose, its running-light blade round it.
@@ -752,10 +784,13 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
 
 /**
  * Splendor bike: the newer commuter.
- * Cues, each checked at 150 px:
+ * Cues, each checked at 150 px (what sets it apart from the Hero Splendor's
+ * separate side box, flat seat and bare tank is its shape):
  *  - the trapezoid lamp under a visor cowl, its lens turned to the viewer;
- *  - "SPLENDOR" on the tank shroud; red paint with white graphics;
- *  - cast wheels, a front disc, the guarded chain, grab rail and carrier.
+ *  - a tank with shrouds reaching down beside the engine, "SPLENDOR" on it;
+ *  - one long side panel sweeping up into the tail under a stepped seat, red
+ *    paint with a white graphic, a split grab rail;
+ *  - cast wheels, a front disc, the guarded chain, a black engine.
  */
 function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
@@ -779,15 +814,17 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
     stroke(arc(...front, r + 8, -165, -40), body, 10),
-    // Big graphic side panel and a grab rail.
-    panel(shut([[216, 178], [298, 180], [290, 230], [226, 226]]), body),
-    flat(shut([[226, 192], [290, 190], [280, 204], [230, 206]]), '#f1f1f1'),
-    flat(shut([[232, 212], [284, 210], [278, 220], [236, 220]]), accent),
-    flat('M306,172 L130,166 Q120,166 120,178 L126,186 L306,184 Z', '#202022'),
-    tube([[122, 160], [186, 156], [206, 170]], accent, 6),
-    flat(shut([[106, 176], [124, 172], [124, 186], [108, 188]]), '#e02a2a'),
-    panel(shut([[300, 176], [324, 138], [388, 128], [412, 140], [404, 172], [312, 186]]), body),
-    panel(shut([[372, 146], [414, 148], [422, 190], [392, 202], [368, 176]]), accent),
+    // One long side panel sweeping from under the tank up into the tail, its white graphic along it.
+    panel(soft([[308, 176], [302, 230], [262, 236], [200, 214], [148, 194], [110, 180, 0.1], [106, 168, 0.2], [150, 170], [240, 174]], 0.3), body),
+    flat(soft([[292, 194], [288, 212], [222, 204], [156, 186], [128, 178], [204, 186]], 0.3), '#f1f1f1'),
+    stroke('M290,222 L214,208 L160,196', accent, 4),
+    // The stepped seat over it, the split grab rail, the tail lamp.
+    flat(soft([[310, 172], [252, 168], [226, 160], [134, 158], [120, 166], [136, 174], [232, 176], [310, 186]], 0.3), '#202022'),
+    tube([[146, 160], [196, 154], [212, 166]], accent, 6),
+    flat(shut([[102, 168], [116, 166], [116, 180], [104, 182]]), '#e02a2a'),
+    // The tank with its shrouds reaching down beside the engine.
+    panel(soft([[300, 176], [324, 136], [388, 126], [414, 140], [426, 188], [404, 224], [374, 216], [350, 186]], 0.25), body),
+    flat(soft([[376, 152], [412, 148], [420, 186], [402, 210], [384, 198]], 0.25), accent),
     stroke('M316,176 L404,150', '#f1f1f1', 3),
     lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -14),
     // Trapezoid lamp under a visor cowl, its lens turned a little to the viewer.
@@ -1071,7 +1108,7 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through scooter.
  * Cues, each checked at 150 px:
- *  - a flat-topped, angular rear body with a straight crease and its name in
+ *  - a flat-topped rear body, its corners eased, with a straight crease and its name in
  *    chrome, a long flat seat;
  *  - the upright front apron with its chrome V garnish and indicators, the
  *    handlebar cowl with its lamp;
@@ -1087,27 +1124,27 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
   parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
   parts.push(tube([[432, 230], [448, cy]], '#555', 9));
-  // Flat-topped, angular rear body over the engine: a straight crease along
-  // its flank, a slim tail lamp, the long flat seat over it.
-  parts.push(panel(`M80,200 L88,176 L110,158 L300,150 L322,172 L334,214 L326,242 L230,246 C222,${fmt(cy - r - 12)} 118,${fmt(cy - r - 12)} 104,236 L90,220 Z`, body));
+  // Flat-topped rear body over the engine, its corners eased: a straight
+  // crease along its flank, a slim tail lamp, the long flat seat over it.
+  parts.push(panel(`M78,182 Q84,164 110,158 L296,150 Q322,152 328,180 L334,214 Q334,242 314,244 L230,246 C222,${fmt(cy - r - 12)} 122,${fmt(cy - r - 12)} 108,232 Q90,214 78,182 Z`, body));
   parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
   parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
   parts.push(lettering('Activa', 150, 204, 20, '#e6e9ec', -3));
-  parts.push(flat(shut([[80, 188], [104, 182], [104, 194], [82, 200]]), '#ff3b30'));
+  parts.push(flat(shut([[79, 178], [100, 172], [100, 186], [84, 192]]), '#ff3b30'));
   parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
-  parts.push(flat('M122,154 L130,130 L300,126 L310,146 L298,156 L128,160 Z', seat));
+  parts.push(flat(soft([[122, 154], [130, 130], [300, 126], [310, 146], [298, 156], [128, 160]], 0.3), seat));
   // Floorboard between seat and shield: the step-through.
   parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
-  // Front apron: flat and upright, cut at sharp angles, with the chrome V garnish and indicators on it.
-  parts.push(panel('M384,262 L378,176 L392,106 L420,72 L456,80 L458,120 L476,160 L474,222 L454,252 L424,262 Z', body));
-  parts.push(stroke('M404,116 L396,176 L402,246', darken(body, 0.25), 4));
+  // Front apron: flat-faced and upright, its outline in long easy curves, with the chrome V garnish and indicators on it.
+  parts.push(panel('M384,262 L380,180 Q382,122 404,92 Q420,72 446,76 Q458,80 460,104 Q462,132 474,160 Q480,190 472,222 Q462,250 434,262 Z', body));
+  parts.push(stroke('M406,110 Q394,170 402,246', darken(body, 0.25), 4));
   parts.push(stroke('M440,100 L458,150 L466,180', CHROME, 5));
   parts.push(panel('M452,96 L468,120 L474,146 L462,150 L454,124 L446,104 Z', trim, 2));
   parts.push(flat(shut([[458, 158], [472, 164], [470, 176], [458, 170]]), '#ffb020'));
   // Front mudguard hugging the small wheel.
   parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
   // Handlebar cowl with its lamp, a mirror and the grip.
-  parts.push(panel('M395,66 L470,58 Q486,64 478,86 L404,92 Z', trim));
+  parts.push(panel('M396,68 Q430,56 470,58 Q488,64 478,86 Q440,94 404,92 Q392,82 396,68 Z', trim));
   parts.push(ellipse(472, 74, 10, 12, LAMP, 0, '#555'));
   parts.push(tube([[420, 60], [410, 30]], '#333', 4), ellipse(408, 26, 14, 9, '#333'));
   parts.push(tube([[400, 70], [372, 64]], '#222', 9));

@@ -1,6 +1,6 @@
 // Cars. Each of the catalogue's cars is its own body in a front three-quarter
-// view, with the light high and to the left; the night-mode picture borrows
-// the saloon.
+// view, with the light high and to the left; the night-mode picture has a
+// plain estate of its own.
 import { darken, escapeXml, fmt, lighten, pts, wheel } from './kit.mjs';
 
 const DEPTH_X = 0.5;
@@ -499,124 +499,165 @@ const PORSCHE = {
   },
 };
 
-// --- Audi: a four-door saloon.
+// --- Audi (A-series saloon).
 // Cues, each checked at 150 px:
-//  - the four rings, large, on the single-frame grille;
-//  - three boxes, a long glasshouse with two side windows and a chrome line;
-//  - slim angular lamps with their light strip, ten-spoke rims.
+//  - the single-frame grille: one tall, wide, eight-sided frame from the
+//    bonnet's edge to the bumper, the four rings large across its top;
+//  - slim, sharp headlamps with their LED strip along the bottom edge;
+//  - a sharp shoulder line that runs the whole length just under the windows,
+//    lit above and shaded below;
+//  - three boxes: a roof that arcs over the cabin, a sloping rear pillar to a
+//    short boot, a chrome surround round the side windows; ten-spoke rims.
 const AUDI = {
   id: 'audi',
   L: 600,
-  W: 250,
-  top: 148,
+  W: 252,
+  top: 178,
   paint: '#34466a',
-  wheels: [{ x: 118, r: 40 }, { x: 476, r: 40 }],
+  wheels: [{ x: 128, r: 45, opts: { tyreRatio: 0.24 } }, { x: 482, r: 45, opts: { tyreRatio: 0.24 } }],
   rim: '#c7ccd2',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 6], [2, 84, 8], [10, 96, 6], [100, 98, 8], [300, 96, 0], [470, 94, 20], [570, 86, 24], [598, 74, 10], [600, 28, 8]];
-    const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
-    const cabin = [[96, 92], [104, 98, 0], [196, 146, 30], [360, 146, 36, 'g'], [454, 96, 0], [454, 90]];
+    const upper = [[0, 38, 6], [0, 100, 8], [4, 122, 6], [92, 124, 10], [220, 120, 40], [340, 116, 30], [436, 112, 0], [546, 102, 40], [596, 94, 14], [604, 82, 6], [600, 34, 8]];
+    const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 6 });
+    const cabin = [[86, 120], [92, 124, 0], [210, 170, 56], [350, 176, 44, 'g'], [436, 116, 0], [436, 110]];
     const colours = { body: paint, glass: '#1e2733' };
-    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.3, 0.16)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    // The bonnet's two creases running out to the grille's corners, each lit on its near side.
+    const bonnet = [[436, 112], [546, 102, 40], [596, 94]];
+    for (const t of [0.3, 0.68]) {
+      parts.push(band(ctx, bonnet, t - 0.05, t, lighten(paint, 0.18)), band(ctx, bonnet, t, t + 0.012, darken(paint, 0.35)));
+    }
     parts.push(ctx.prism(cabin, colours, { t0: 0.11, t1: 0.89, frameGlass: darken(paint, 0.15) }));
+    // Side windows in one chrome surround: front door, rear door, the small glass in the rear pillar.
+    const dlo = 'M122,124 Q170,154 222,166 Q272,174 350,171 L426,124 Z';
     parts.push(ctx.side(0.11, [
-      `<path d="M136,102 L200,138 L270,138 L272,102 Z" fill="#1e2733"/>`,
-      `<path d="M284,102 L284,138 L356,138 L428,102 Z" fill="#1e2733"/>`,
-      `<path d="M120,100 L150,100 L190,132 Z" fill="#1e2733"/>`,
-      line([[116, 100], [440, 100]], CHROME, 2),
+      `<path d="${dlo}" fill="#1e2733" stroke="${CHROME}" stroke-width="2.5" stroke-linejoin="round"/>`,
+      `<path d="M302,124 L304,172 M196,126 L206,160" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
+      `<path d="M226,132 Q254,160 290,164" stroke="#ffffff" stroke-width="4" opacity="0.1" fill="none"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
-      // Shoulder line, two doors, handles.
-      line([[20, 80], [580, 72]], lighten(paint, 0.25), 2),
-      line([[278, 96], [276, 28]], darken(paint, 0.45), 2),
-      line([[440, 94], [430, 28]], darken(paint, 0.45), 2),
-      line([[140, 96], [150, 40], [180, 28]], darken(paint, 0.45), 2),
-      `<rect x="236" y="74" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="392" y="74" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      poly([[436, 96], [444, 110], [462, 110], [460, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      line([[160, 26], [420, 26]], CHROME, 2),
+      // The sharp shoulder: a lit face above the crease, shade below it.
+      `<path d="M10,110 L590,96 L590,90 L10,102 Z" fill="${lighten(paint, 0.22)}" opacity="0.7"/>`,
+      line([[10, 110], [590, 96]], lighten(paint, 0.45), 2),
+      `<path d="M10,112 L590,98 L590,106 L10,120 Z" fill="${darken(paint, 0.25)}" opacity="0.5"/>`,
+      // A second, softer crease low on the doors.
+      line([[160, 50], [440, 46]], darken(paint, 0.2), 2),
+      // Doors, handles, mirror.
+      line([[302, 118], [300, 30]], darken(paint, 0.45), 2),
+      line([[440, 110], [432, 30]], darken(paint, 0.45), 2),
+      line([[178, 120], [176, 64], [196, 30]], darken(paint, 0.45), 2),
+      `<rect x="256" y="92" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="392" y="90" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[420, 112], [428, 128], [448, 128], [444, 112]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // Tail lamp wrapping round the rear corner, sill blade.
+      poly([[0, 100], [30, 104], [26, 116], [0, 114]], TAIL, `stroke="#6a0c11" stroke-width="1.2"`),
+      poly([[180, 26], [440, 26], [436, 32], [184, 32]], darken(paint, 0.45)),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The single-frame grille: a wide eight-sided frame down to the bumper.
-      poly([[c - 44, 70], [c + 44, 70], [c + 56, 56], [c + 50, 22], [c + 36, 12], [c - 36, 12], [c - 50, 22], [c - 56, 56]], '#101215', `stroke="${CHROME}" stroke-width="4"`),
-      `<path d="M${c - 48},30 L${c + 48},30 M${c - 52},42 L${c + 52},42 M${c - 52},54 L${c + 52},54" stroke="#3a3e45" stroke-width="2"/>`,
-      // Four rings above it.
-      ...(this.badge === false ? [] : [-24, -8, 8, 24].map((o) => `<circle cx="${c + o}" cy="50" r="10" fill="none" stroke="${CHROME}" stroke-width="3.5"/>`)),
-      // Slim angular lamps.
-      poly([[8, 72], [66, 70], [60, 60], [12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 8, 72], [W - 66, 70], [W - 60, 60], [W - 12, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      line([[14, 64], [58, 62]], '#ffffff', 2),
-      line([[W - 14, 64], [W - 58, 62]], '#ffffff', 2),
-      `<rect x="14" y="20" width="44" height="12" rx="4" fill="#1a1c20"/><rect x="${W - 58}" y="20" width="44" height="12" rx="4" fill="#1a1c20"/>`,
+      // The single-frame grille: tall, wide, eight-sided, from the bonnet's edge to the bumper.
+      poly([[c - 46, 86], [c + 46, 86], [c + 62, 72], [c + 58, 38], [c + 42, 22], [c - 42, 22], [c - 58, 38], [c - 62, 72]], '#0e1013', `stroke="${CHROME}" stroke-width="4"`),
+      `<path d="M${c - 59},60 L${c + 59},60 M${c - 58},50 L${c + 58},50 M${c - 56},40 L${c + 56},40 M${c - 48},30 L${c + 48},30" stroke="#30343a" stroke-width="2.5"/>`,
+      // The four rings, large, across the top of the grille.
+      ...[-27, -9, 9, 27].map((o) => `<circle cx="${c + o}" cy="73" r="10.5" fill="none" stroke="${CHROME}" stroke-width="4"/>`),
+      // Slim, sharp lamps, the LED strip along their lower edge.
+      poly([[6, 84], [70, 80], [78, 70], [12, 70]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 6, 84], [W - 70, 80], [W - 78, 70], [W - 12, 70]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      `<circle cx="28" cy="78" r="5" fill="${LAMP}"/><circle cx="46" cy="77" r="5" fill="${LAMP}"/>`,
+      `<circle cx="${W - 28}" cy="78" r="5" fill="${LAMP}"/><circle cx="${W - 46}" cy="77" r="5" fill="${LAMP}"/>`,
+      line([[12, 71], [76, 71]], '#ffffff', 3),
+      line([[W - 12, 71], [W - 76, 71]], '#ffffff', 3),
+      // Side intakes in the bumper.
+      poly([[14, 26], [58, 26], [64, 44], [18, 46]], '#16181c'),
+      poly([[W - 14, 26], [W - 58, 26], [W - 64, 44], [W - 18, 46]], '#16181c'),
     ];
-    parts.push(ctx.front(599, front.join(''), 0.08, 50, 8));
+    parts.push(ctx.front(601, front.join(''), 0.1, 60, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Mustang.
-// Cues, each checked at 150 px:
-//  - the running pony in the middle of a trapezoid shark-nose grille;
-//  - the three-bar tail lamp at the rear corner, three bars in each headlamp;
-//  - a long bonnet and short fastback under two racing stripes.
+// The running pony, galloping to the left: head up, forelegs reaching, tail flying.
+const PONY =
+  'M-19,-5 L-18,-8 L-13,-12 L-11,-15 L-10,-11 L-4,-8 L6,-6 L11,-7 L15,-9 L21,-12 L17,-6 L13,-4 L16,1 L21,5 L19,6 L13,2 ' +
+  'L9,0 L5,2 L2,6 L0,5 L2,1 L-3,0 L-7,1 L-15,3 L-19,2 L-18,0 L-14,0 L-9,-3 L-12,-4 L-16,-3 Z';
+
 const MUSTANG = {
   id: 'mustang',
-  L: 610,
-  W: 260,
-  top: 160,
+  L: 620,
+  W: 262,
+  top: 182,
   paint: '#1456c8',
-  wheels: [{ x: 120, r: 44 }, { x: 486, r: 44 }],
-  rim: '#2a2d32',
+  wheels: [{ x: 140, r: 47, opts: { tyreRatio: 0.25 } }, { x: 498, r: 47, opts: { tyreRatio: 0.25 } }],
+  rim: '#3a3f46',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     const stripe = '#f2f4f7';
-    // A muscular haunch over the rear wheel, a long bonnet to the shark nose.
-    const upper = [[0, 30, 6], [2, 88, 6], [14, 104, 4], [130, 112, 30], [250, 104, 30], [372, 102, 0], [570, 100, 30], [608, 92, 6], [610, 80, 4], [600, 30, 8]];
-    const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
-    // Fastback: one long slope from the roof to the tail.
-    const cabin = [[24, 100], [30, 104, 0], [214, 156, 60], [284, 157, 26, 'g'], [372, 104, 0], [372, 98]];
+    // A short, high tail, the rear haunch over the wheel, then the long bonnet out to the shark nose.
+    const upper = [[0, 36, 6], [0, 96, 4], [4, 122, 4], [60, 126, 10], [150, 126, 40], [280, 118, 40], [410, 116, 0], [540, 110, 40], [606, 104, 8], [622, 96, 4], [610, 38, 8]];
+    const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 6 });
+    // Fastback: one long slope from the roof to the deck, the screen well back.
+    const cabin = [[58, 122], [64, 126, 0], [246, 180, 70], [322, 178, 30, 'g'], [410, 118, 0], [410, 112]];
     const colours = { body: paint, glass: '#1b2430' };
-    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.32, 0.18)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(band(ctx, [[372, 102], [570, 100, 30], [608, 92]], 0.38, 0.46, stripe));
-    parts.push(band(ctx, [[372, 102], [570, 100, 30], [608, 92]], 0.54, 0.62, stripe));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: paint }));
-    parts.push(band(ctx, [[30, 104], [214, 156, 60], [284, 157]], 0.38, 0.46, stripe));
-    parts.push(band(ctx, [[30, 104], [214, 156, 60], [284, 157]], 0.54, 0.62, stripe));
-    parts.push(ctx.side(0.12, `<path d="M168,108 Q210,146 278,150 L352,106 Z" fill="#1b2430"/>`));
+    const bonnet = [[410, 116], [540, 110, 40], [606, 104]];
+    parts.push(band(ctx, bonnet, 0.38, 0.46, stripe));
+    parts.push(band(ctx, bonnet, 0.54, 0.62, stripe));
+    // Two heat vents on the bonnet, between the stripes and the wings.
+    parts.push(band(ctx, [[470, 114], [520, 111]], 0.2, 0.3, darken(paint, 0.55)));
+    parts.push(band(ctx, [[470, 114], [520, 111]], 0.7, 0.8, darken(paint, 0.55)));
+    parts.push(band(ctx, [[0, 122], [4, 122], [60, 126]], 0.38, 0.46, stripe));
+    parts.push(band(ctx, [[0, 122], [4, 122], [60, 126]], 0.54, 0.62, stripe));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: paint }));
+    const roof = [[64, 126], [246, 180, 70], [322, 178]];
+    parts.push(band(ctx, roof, 0.38, 0.46, stripe));
+    parts.push(band(ctx, roof, 0.54, 0.62, stripe));
+    // The small side window, ending in a point at the wide rear pillar.
+    parts.push(ctx.side(0.13, `<path d="M150,128 Q206,164 262,172 L316,172 L392,126 Z" fill="#1b2430"/><path d="M316,172 L322,128" stroke="${paint}" stroke-width="5"/><path d="M170,134 Q214,160 258,166" stroke="#ffffff" stroke-width="4" opacity="0.12" fill="none"/>`));
     parts.push(ctx.side(0, [
-      // The scoop ahead of the rear wheel, the door, a handle.
-      poly([[196, 56], [246, 70], [196, 74]], '#111318'),
-      line([[356, 100], [352, 28]], darken(paint, 0.45), 2),
-      `<rect x="300" y="80" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
-      poly([[356, 100], [364, 114], [382, 114], [380, 100]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      line([[24, 90], [600, 86]], lighten(paint, 0.2), 2),
-      // The three-bar tail lamp, wrapping round the rear corner.
-      ...[0, 1, 2].map((i) => `<rect x="${2 + i * 9}" y="62" width="6" height="22" rx="2" fill="${TAIL}" stroke="#7a1015" stroke-width="1"/>`),
+      // The crease that climbs from behind the front wheel to the rear haunch, and the light it catches.
+      `<path d="M470,92 Q330,90 220,104 Q180,110 150,120" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      `<path d="M470,88 Q330,86 220,100 Q180,106 150,116 L150,124 Q200,112 240,108 Q340,96 470,96 Z" fill="${lighten(paint, 0.12)}" opacity="0.6"/>`,
+      // The scallop ahead of the rear wheel, the door, a handle, the mirror.
+      `<path d="M214,62 Q250,70 282,86 Q240,84 206,78 Z" fill="#111318"/>`,
+      line([[398, 114], [388, 30]], darken(paint, 0.45), 2),
+      `<rect x="330" y="96" width="24" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
+      poly([[396, 116], [404, 132], [424, 132], [420, 116]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // Black sill and rear diffuser.
+      poly([[190, 26], [450, 26], [446, 34], [194, 34]], darken(paint, 0.5)),
+      // The tail panel in gloss black with the three vertical bars of the tail lamp.
+      poly([[0, 80], [0, 118], [4, 120], [4, 82]], '#0f1012'),
+      ...[0, 1, 2].map((i) => `<rect x="${-1 + i * 9}" y="84" width="7" height="32" rx="2" fill="${TAIL}" stroke="#6a0c11" stroke-width="1.2"/>`),
+      `<rect x="0" y="40" width="30" height="8" rx="3" fill="#0f1012"/>`,
     ].join('')));
+    // The racing stripes run down the shark nose too.
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Trapezoid grille, wider at the bottom, leaning forward like a shark's nose.
-      poly([[c - 62, 42], [c + 62, 42], [c + 50, 78], [c - 50, 78]], '#0f1114', `stroke="${darken(paint, 0.5)}" stroke-width="3"`),
-      `<path d="M${c - 58},54 L${c + 58},54 M${c - 54},66 L${c + 54},66" stroke="#2c2f35" stroke-width="2"/>`,
+      poly([[c - 26, 88], [c - 14, 88], [c - 14, 66], [c - 26, 66]], stripe),
+      poly([[c + 14, 88], [c + 26, 88], [c + 26, 66], [c + 14, 66]], stripe),
+      // Trapezoid grille, wider at the bottom, under the leading edge of the shark nose.
+      `<path d="M${c - 56},60 L${c + 56},60 Q${c + 62},60 ${c + 64},54 L${c + 74},18 Q${c + 76},12 ${c + 68},12 L${c - 68},12 Q${c - 76},12 ${c - 74},18 L${c - 64},54 Q${c - 62},60 ${c - 56},60 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3"/>`,
+      `<path d="M${c - 66},26 L${c + 66},26 M${c - 70},40 L${c + 70},40" stroke="#25282d" stroke-width="2"/>`,
       // The running pony in the middle of the grille.
-      `<path transform="translate(${c} 60) scale(1.4 -1.4)" d="M-16,-8 L-12,-11 L-8,-8 L-6,-4 L6,-4 L10,-7 L17,-3 L14,-1 L10,-2 L12,5 L16,9 L12,10 L8,4 L-2,4 L-6,10 L-10,10 L-8,3 L-12,-2 L-17,-4 Z" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.8"/>`,
-      // Slim lamps with three short bars each.
-      poly([[4, 88], [62, 84], [66, 76], [10, 78]], '#1f2329'),
-      poly([[W - 4, 88], [W - 62, 84], [W - 66, 76], [W - 10, 78]], '#1f2329'),
-      ...[18, 32, 46].map((x) => line([[x, 79], [x + 4, 85]], LAMP, 3)),
-      ...[18, 32, 46].map((x) => line([[W - x, 79], [W - x - 4, 85]], LAMP, 3)),
-      poly([[18, 32], [70, 32], [66, 38], [22, 38]], '#15171a'),
-      poly([[W - 18, 32], [W - 70, 32], [W - 66, 38], [W - 22, 38]], '#15171a'),
+      `<path transform="translate(${c} 37) scale(2.1 -2.1)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
+      // Slim angular lamps at the upper corners, three bars in each.
+      poly([[2, 82], [70, 78], [76, 64], [10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[W - 2, 82], [W - 70, 78], [W - 76, 64], [W - 10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      ...[22, 38, 54].map((x) => line([[x, 70], [x + 5, 78]], LAMP, 3.5)),
+      ...[22, 38, 54].map((x) => line([[W - x, 70], [W - x - 5, 78]], LAMP, 3.5)),
+      line([[12, 70], [70, 67]], '#f3c300', 1.5),
+      line([[W - 12, 70], [W - 70, 67]], '#f3c300', 1.5),
+      // Fog-lamp slots at the lower corners.
+      poly([[16, 16], [58, 16], [54, 26], [20, 26]], '#15171a'),
+      poly([[W - 16, 16], [W - 58, 16], [W - 54, 26], [W - 20, 26]], '#15171a'),
     ];
-    parts.push(ctx.front(604, front.join(''), -0.14, 60, 0));
+    parts.push(ctx.front(612, front.join(''), -0.16, 70, 14));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1332,28 +1373,83 @@ export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = fals
   return () => drawCar({ ...design, flames }, { paint, monster: { R, rim, lift: R * 1.4 } });
 }
 
+// --- The night-mode car: a plain estate of no make, with its own body.
+// Cues, each checked at 150 px:
+//  - a short bonnet, a long roof ending in an upright tailgate, three side windows;
+//  - round lit headlamps each side of a small grille, glowing tail lamps high
+//    on the hatch corner; it stands on the road on all four wheels.
+const ESTATE_FRONT = { xF: 518, slope: 0.1, v0: 60, base: 10, lamp: [40, 72] };
+const ESTATE = {
+  id: 'night',
+  L: 520,
+  W: 246,
+  top: 172,
+  paint: '#7a2e3c',
+  wheels: [{ x: 98, r: 40 }, { x: 424, r: 40 }],
+  rim: '#9aa1a9',
+  arms: 6,
+  draw(ctx, wheels) {
+    const paint = this.paint;
+    const upper = [[0, 36, 6], [0, 104, 8], [6, 118, 6], [120, 118, 30], [334, 112, 0], [450, 102, 40], [512, 90, 14], [520, 76, 6], [516, 34, 8]];
+    const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
+    const cabin = [[6, 114], [10, 118, 0], [34, 166, 20], [232, 172, 40], [262, 170, 30, 'g'], [340, 114, 0], [340, 108]];
+    const colours = { body: paint, glass: '#141a22' };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.14)];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: darken(paint, 0.3) }));
+    parts.push(ctx.side(0.1, [
+      `<path d="M30,120 L44,160 L250,164 L326,120 Z" fill="#141a22"/>`,
+      `<path d="M80,120 L82,162 M206,120 L208,164" stroke="${darken(paint, 0.45)}" stroke-width="7"/>`,
+      `<path d="M100,128 L130,160" stroke="#ffffff" stroke-width="5" opacity="0.08"/>`,
+    ].join('')));
+    parts.push(ctx.side(0, [
+      line([[12, 96], [510, 86]], lighten(paint, 0.22), 2),
+      line([[206, 114], [204, 28]], darken(paint, 0.5), 2),
+      line([[330, 110], [326, 28]], darken(paint, 0.5), 2),
+      `<rect x="160" y="88" width="20" height="5" rx="2" fill="${darken(paint, 0.5)}"/><rect x="284" y="86" width="20" height="5" rx="2" fill="${darken(paint, 0.5)}"/>`,
+      poly([[322, 112], [330, 126], [348, 126], [344, 112]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[0, 86], [22, 88], [20, 112], [0, 110]], '#ff3b30', `stroke="#7a1015" stroke-width="1.2"`),
+      poly([[150, 24], [360, 24], [356, 30], [154, 30]], '#121316'),
+    ].join('')));
+    const W = ctx.W;
+    const c = W / 2;
+    const [lu, lv] = ESTATE_FRONT.lamp;
+    const front = [
+      poly([[c - 44, 76], [c + 44, 76], [c + 36, 56], [c - 36, 56]], '#101216', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[c - 60, 40], [c + 60, 40], [c + 52, 24], [c - 52, 24]], '#101216'),
+      `<ellipse cx="${lu}" cy="${lv}" rx="24" ry="11" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      `<ellipse cx="${W - lu}" cy="${lv}" rx="24" ry="11" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+    ];
+    const { xF, slope, v0, base } = ESTATE_FRONT;
+    parts.push(ctx.front(xF, front.join(''), slope, v0, base));
+    parts.push(wheels.near);
+    return parts.join('');
+  },
+};
+
 /**
- * The night-mode picture's car: a plain saloon (no maker's badge) on the road
- * with its headlamps lit, their beams thrown ahead onto the road and its tail
- * lamps glowing. Its body and glass are solid, so nothing behind shows through.
+ * The night-mode picture's car: a plain estate (no maker's badge) on the
+ * road with its headlamps lit, their beams thrown ahead onto the road and its
+ * tail lamps glowing. Its body and glass are solid, so nothing behind shows through.
  */
-export function nightCar({ paint = '#34466e' } = {}) {
+export function nightCar({ paint = ESTATE.paint } = {}) {
   return () => {
-    const car = drawCar({ ...AUDI, id: 'night', badge: false }, { paint });
+    const car = drawCar(ESTATE, { paint });
     const reach = 160;
     const G = car.height;
-    // Where the saloon's two lamps sit on its nose, near and far.
-    const near = [24 + AUDI.L + 18, G - 80];
-    const far = [24 + AUDI.L + 106, G - 108];
+    // Where the two lamps sit on the nose, near and far, on the car's upright front plane.
+    const { xF, slope, v0, base, lamp } = ESTATE_FRONT;
+    const lampAt = (u) => [24 + xF + slope * v0 + DEPTH_X * u - slope * (lamp[1] + base), G - DEPTH_Y * u - (lamp[1] + base)];
+    const near = lampAt(lamp[0]);
+    const far = lampAt(ESTATE.W - lamp[0]);
     const beam = [
       `<defs><linearGradient id="night-beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></linearGradient></defs>`,
       `<polygon points="${pts([near, far, [far[0] + reach, far[1] - 40], [far[0] + reach, G + 4], [near[0] + 40, G - 2]])}" fill="url(#night-beam)"/>`,
       `<ellipse cx="${fmt(near[0] + 170)}" cy="${fmt(G - 4)}" rx="160" ry="12" fill="#fff6c8" opacity="0.22"/>`,
-      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="24" fill="#fff6c8" opacity="0.4"/>`,
-      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="18" fill="#fff6c8" opacity="0.35"/>`,
-      // Tail lamps glowing at the back corner.
-      `<rect x="22" y="${fmt(G - 86)}" width="10" height="16" rx="3" fill="#ff3b30"/>`,
-      `<circle cx="27" cy="${fmt(G - 78)}" r="18" fill="#ff2a2a" opacity="0.3"/>`,
+      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="26" fill="#fff6c8" opacity="0.4"/>`,
+      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="20" fill="#fff6c8" opacity="0.35"/>`,
+      // The tail lamp glowing at the back corner.
+      `<circle cx="34" cy="${fmt(G - 99)}" r="20" fill="#ff2a2a" opacity="0.3"/>`,
     ];
     return { svg: car.svg + beam.join(''), width: car.width + reach, height: car.height };
   };

@@ -1,7 +1,7 @@
 // The other cheats: a quad bike, a bicycle, animals, fuel containers and a
-// zombie (the night-mode car is the saloon from cars.mjs). Each draws in its
+// zombie (the night-mode car is the estate from cars.mjs). Each draws in its
 // own box whose bottom is the ground.
-import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, pts, smoothPath, wheel } from './kit.mjs';
+import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, smoothPath, wheel } from './kit.mjs';
 
 /**
  * A quad bike (ATV). Cues at 150 px: four fat knobbly tyres (the far pair
@@ -114,35 +114,86 @@ export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   return { svg: parts.join(''), width: 600, height: 390 };
 }
 
-/** A dog. Cues at 150 px: floppy ears and a snout with its nose, the red collar, a patch on the coat, the raised tail. */
-export function dog(rand, { coat = '#c98a4b', patch = '#7a4a22' } = {}) {
-  const far = darken(coat, 0.22);
-  const parts = [LIGHT_DEFS, groundShadow(280, 330, 200)];
-  parts.push(`<rect x="170" y="210" width="32" height="118" rx="14" fill="${far}"/><rect x="372" y="210" width="32" height="118" rx="14" fill="${far}"/>`);
-  parts.push(`<path d="M118,170 Q70,120 80,70" stroke="${coat}" stroke-width="22" fill="none" stroke-linecap="round"/>`);
-  parts.push(`<ellipse cx="280" cy="190" rx="165" ry="64" fill="${coat}"/><ellipse cx="280" cy="190" rx="165" ry="64" fill="url(#lightPass)"/>`);
-  parts.push(`<ellipse cx="230" cy="170" rx="60" ry="36" fill="${patch}" opacity="0.8"/>`);
-  parts.push(`<rect x="130" y="200" width="36" height="128" rx="16" fill="${coat}"/><rect x="402" y="200" width="36" height="128" rx="16" fill="${coat}"/>`);
-  parts.push(`<path d="M120,322 h54 v8 h-54 Z M392,322 h54 v8 h-54 Z" fill="${darken(coat, 0.4)}"/>`);
-  // Neck and head.
-  parts.push(`<polygon points="${pts([[370, 150], [420, 70], [480, 100], [440, 200]])}" fill="${coat}"/>`);
-  parts.push(`<circle cx="452" cy="86" r="58" fill="${coat}"/><circle cx="452" cy="86" r="58" fill="url(#lightPass)"/>`);
-  parts.push(`<ellipse cx="512" cy="106" rx="50" ry="30" fill="${lighten(coat, 0.25)}"/>`);
-  parts.push(`<ellipse cx="556" cy="94" rx="14" ry="11" fill="#1b1b1b"/>`);
-  parts.push(`<path d="M500,128 Q520,136 548,122" stroke="#1b1b1b" stroke-width="4" fill="none"/><path d="M514,130 q8,30 22,4 Z" fill="#e5677b"/>`);
-  parts.push(`<circle cx="470" cy="70" r="9" fill="#1b1b1b"/><circle cx="473" cy="67" r="3" fill="#ffffff"/>`);
-  parts.push(`<path d="M420,40 Q380,50 392,130 Q420,120 440,60 Z" fill="${patch}"/>`);
-  // Collar with a tag.
-  parts.push(`<path d="M392,118 L450,150" stroke="#d62828" stroke-width="14" stroke-linecap="round"/><circle cx="428" cy="152" r="9" fill="#f2c037"/>`);
+/** The outline of a limb round a centre line of [x, y, width] points, its width across the line. */
+function taper(points) {
+  const n = points.length;
+  const across = points.map((p, i) => {
+    const a = points[Math.max(0, i - 1)];
+    const b = points[Math.min(n - 1, i + 1)];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    // The unit normal, turned so that a limb hanging straight down keeps its old left and right.
+    return [(b[1] - a[1]) / len, -(b[0] - a[0]) / len];
+  });
+  const left = points.map(([x, y, w], i) => [x - (across[i][0] * w) / 2, y - (across[i][1] * w) / 2]);
+  const right = points.map(([x, y, w], i) => [x + (across[i][0] * w) / 2, y + (across[i][1] * w) / 2]).reverse();
+  return smoothPath([...left, ...right]);
+}
+
+/** A dog's leg from a centre line of [x, y, width] points, hip to paw, with its rounded paw. */
+function dogLeg(points, colour, edge) {
+  const [px, py, pw] = points[points.length - 1];
+  return (
+    `<path d="${taper(points)}" fill="${colour}" stroke="${edge}" stroke-width="2"/>` +
+    `<ellipse cx="${fmt(px + pw * 0.35)}" cy="${fmt(py + 4)}" rx="${fmt(pw * 0.85)}" ry="${fmt(pw * 0.42)}" fill="${colour}" stroke="${edge}" stroke-width="2"/>` +
+    `<path d="M${fmt(px + pw * 0.2)},${fmt(py + 8)} l2,-6 M${fmt(px + pw * 0.6)},${fmt(py + 8)} l2,-6" stroke="${edge}" stroke-width="1.5"/>`
+  );
+}
+
+/**
+ * A dog: a beagle trotting to the right.
+ * Cues at 150 px: the long floppy ear and the square muzzle with its black
+ * nose; the black saddle over a tan coat, white chest, legs and tail tip; the
+ * tail carried high; a trotting stride with one forepaw lifted; the red collar.
+ */
+export function dog(rand, { coat = '#c98a4b', saddle = '#26211d', white = '#f4efe6' } = {}) {
+  const edge = darken(coat, 0.45);
+  const far = darken(white, 0.2);
+  const stride = rand.range(-4, 4);
+  const parts = [LIGHT_DEFS, groundShadow(300, 326, 190)];
+  // Far legs, in shade: the foreleg lifted, its wrist flexed, mid-stride.
+  parts.push(dogLeg([[396, 204, 44], [408, 252, 28], [424, 278, 22], [414 + stride, 298, 20]], far, darken(far, 0.35)));
+  parts.push(dogLeg([[216, 200, 54], [246, 250, 34], [230, 288, 22], [234 + stride, 316, 22]], far, darken(far, 0.35)));
+  // The tail carried high, its white tip.
+  parts.push(`<path d="M156,158 Q104,132 112,64 Q121,56 130,66 Q128,118 170,144 Z" fill="${coat}" stroke="${edge}" stroke-width="2.5"/>`);
+  parts.push(`<path d="M113,84 Q110,70 112,64 Q121,56 130,66 Q128,78 128,90 Z" fill="${white}"/>`);
+  // Body, neck and head in one outline: a deep chest, a big round skull, a square muzzle.
+  const body = smoothPath([
+    [144, 154], [200, 138], [290, 140], [352, 128], [386, 100], [404, 62], [440, 40], [480, 46], [504, 66], [530, 74],
+    [550, 84], [552, 106], [532, 118], [496, 120], [466, 128], [450, 156], [442, 200], [410, 236], [330, 228], [262, 214],
+    [206, 226], [156, 214], [136, 184],
+  ]);
+  parts.push(`<path d="${body}" fill="${coat}" stroke="${edge}" stroke-width="3"/>`);
+  parts.push(`<clipPath id="dogBody"><path d="${body}"/></clipPath>`);
+  parts.push(
+    `<g clip-path="url(#dogBody)">` +
+      // The black saddle over the back, the white chest and blaze, the muzzle.
+      `<path d="M150,148 Q230,116 348,124 Q386,128 380,152 Q368,178 320,182 Q240,192 166,180 Z" fill="${saddle}"/>` +
+      `<path d="M424,126 Q464,140 454,206 Q432,244 398,238 Q424,196 424,126 Z" fill="${white}"/>` +
+      `<path d="M472,44 Q490,58 504,70 Q526,80 560,84 L562,124 L486,124 Q500,98 484,70 Z" fill="${white}"/>` +
+      // Shade under the belly.
+      `<path d="M140,204 Q300,246 450,208 L450,250 L140,250 Z" fill="#000000" opacity="0.16"/>` +
+    `</g>`,
+    lit(body),
+  );
+  // Near legs: the hind leg with its tan thigh and the hock bent back, the foreleg planted.
+  const hind = dogLeg([[186, 184, 74], [228, 240, 42], [200, 284, 23], [204 - stride, 316, 23]], white, darken(white, 0.35));
+  parts.push(hind, `<clipPath id="dogThigh"><path d="M120,150 L260,150 L250,236 Q200,258 130,232 Z"/></clipPath><g clip-path="url(#dogThigh)">${dogLeg([[186, 184, 74], [228, 240, 42], [200, 284, 23], [204 - stride, 316, 23]], coat, edge)}</g>`);
+  parts.push(dogLeg([[424, 200, 46], [430, 256, 28], [428, 292, 22], [430, 316, 22]], white, darken(white, 0.35)));
+  // The floppy ear, eye, nose and mouth.
+  parts.push(`<path d="M426,58 Q394,70 398,126 Q404,160 430,152 Q452,120 456,70 Z" fill="${darken(coat, 0.18)}" stroke="${edge}" stroke-width="2.5"/>`);
+  parts.push(`<path d="M414,88 Q408,120 418,146" stroke="${lighten(coat, 0.25)}" stroke-width="3" fill="none" opacity="0.7"/>`);
+  parts.push(`<ellipse cx="474" cy="70" rx="9" ry="8" fill="#1b1410"/><circle cx="477" cy="67" r="3" fill="#ffffff"/><path d="M460,60 Q474,54 488,60" stroke="${edge}" stroke-width="2.5" fill="none"/>`);
+  parts.push(`<ellipse cx="549" cy="90" rx="11" ry="9" fill="#151515"/><circle cx="546" cy="87" r="2.5" fill="#ffffff" opacity="0.6"/>`);
+  parts.push(`<path d="M550,104 Q546,114 528,116 M514,112 Q522,120 532,116" stroke="#3a2a22" stroke-width="2.5" fill="none" stroke-linecap="round"/>`);
+  // The red collar with its tag.
+  parts.push(`<path d="M420,100 Q438,118 460,130" stroke="#d62828" stroke-width="13" stroke-linecap="round" fill="none"/><circle cx="452" cy="142" r="7" fill="#f2c037" stroke="#a07a10" stroke-width="1.5"/>`);
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
 /** A leg from a centre line of [x, y, width] points, top to hoof. */
 function limb(points, colour, hoof) {
-  const left = points.map(([x, y, w]) => [x - w / 2, y]);
-  const right = points.map(([x, y, w]) => [x + w / 2, y]).reverse();
   const [fx, fy, fw] = points[points.length - 1];
-  return `<path d="${smoothPath([...left, ...right])}" fill="${colour}"/><path d="M${fmt(fx - fw / 2 - 3)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 5)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 8)},${fmt(fy + 16)} L${fmt(fx - fw / 2 - 4)},${fmt(fy + 16)} Z" fill="${hoof}"/>`;
+  return `<path d="${taper(points)}" fill="${colour}"/><path d="M${fmt(fx - fw / 2 - 3)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 5)},${fmt(fy - 2)} L${fmt(fx + fw / 2 + 8)},${fmt(fy + 16)} L${fmt(fx - fw / 2 - 4)},${fmt(fy + 16)} Z" fill="${hoof}"/>`;
 }
 
 /** A horse. Cues at 150 px: the arched neck with its dark mane, the long head, slim legs with hocks and hooves, the flowing tail. */
@@ -210,28 +261,53 @@ export function gasCylinder(rand, { colour = '#c62828' } = {}) {
   return { svg: parts.join(''), width: 320, height: 430 };
 }
 
-/** A zombie. Cues at 150 px: green skin, arms held straight out, a torn shirt, staring eye and jagged teeth, in a graveyard. */
+/**
+ * A zombie, shambling to the right.
+ * Cues at 150 px: green skin; both arms reaching forward at different heights,
+ * hands limp; the body hunched forward, the head hanging ahead of the
+ * shoulders with its slack jaw, jagged teeth and one staring eye; a torn shirt,
+ * ragged trouser legs, one foot dragging behind; in a graveyard.
+ */
 export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
-  const parts = [LIGHT_DEFS, groundShadow(200, 440, 130)];
-  // Far leg and arm.
-  parts.push(`<path d="M190,290 L232,430 L262,430 L222,286 Z" fill="${darken(trousers, 0.25)}"/><rect x="228" y="422" width="50" height="18" rx="6" fill="#2a2a2a"/>`);
-  parts.push(`<path d="M240,150 L370,150" stroke="${darken(shirt, 0.25)}" stroke-width="32" stroke-linecap="round"/><path d="M368,140 l34,-4 M368,150 l38,2 M368,160 l32,8" stroke="${darken(skin, 0.25)}" stroke-width="9" stroke-linecap="round"/>`);
-  // Near leg.
-  parts.push(`<path d="M150,290 L130,432 L164,432 L196,292 Z" fill="${trousers}"/><path d="M130,400 l10,18 l10,-14 l10,16" stroke="${darken(trousers, 0.4)}" stroke-width="3" fill="none"/><rect x="122" y="424" width="56" height="18" rx="6" fill="#2a2a2a"/>`);
-  // Torn shirt.
-  const torso = 'M140,130 Q200,112 252,130 L262,300 L246,290 L232,306 L214,290 L196,308 L178,290 L160,306 L144,292 Z';
-  parts.push(`<path d="${torso}" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="3"/>`, lit(torso));
-  parts.push(`<path d="M180,180 l16,22 l-10,10 M220,230 l-14,20" stroke="${darken(shirt, 0.45)}" stroke-width="4" fill="none"/>`);
-  parts.push(`<circle cx="210" cy="250" r="9" fill="${skin}"/>`);
-  // Near arm.
-  parts.push(`<path d="M220,164 L360,168" stroke="${shirt}" stroke-width="32" stroke-linecap="round"/><path d="M360,156 l40,-2 M360,168 l44,4 M360,178 l38,10" stroke="${skin}" stroke-width="10" stroke-linecap="round"/><circle cx="360" cy="168" r="17" fill="${skin}"/>`);
-  // Head.
-  parts.push(`<rect x="184" y="96" width="34" height="40" fill="${skin}"/>`);
-  const head = smoothPath([[150, 60], [190, 20], [250, 24], [278, 64], [270, 110], [230, 126], [172, 112]]);
-  parts.push(`<path d="${head}" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`, lit(head));
-  parts.push(`<path d="M150,60 L160,30 L176,44 L186,16 L202,36 L222,14 L236,34 L262,26 L270,52 Q220,40 150,60 Z" fill="#2e2a26"/>`);
-  parts.push(`<circle cx="240" cy="70" r="13" fill="#f4f1de"/><circle cx="244" cy="72" r="5" fill="#b00020"/><path d="M226,52 l28,8" stroke="#2e2a26" stroke-width="5" stroke-linecap="round"/>`);
-  parts.push(`<path d="M226,98 Q250,92 272,100 Q262,116 236,112 Z" fill="#3a0d0d"/><path d="M234,100 l4,6 l4,-6 l4,6 l4,-6 l4,6 l4,-6" stroke="#f4f1de" stroke-width="2.5" fill="none"/>`);
-  parts.push(`<path d="M176,70 L200,94 M182,80 l8,-6 M190,88 l8,-6" stroke="#3a2a2a" stroke-width="3"/>`);
+  const skinEdge = darken(skin, 0.45);
+  const farSkin = darken(skin, 0.25);
+  const lurch = rand.range(-4, 4);
+  const parts = [LIGHT_DEFS, groundShadow(220, 440, 130)];
+  const hand = (x, y, colour, droop) =>
+    [0, 1, 2, 3].map((i) => `<path d="M${fmt(x)},${fmt(y - 8 + i * 5)} q14,${fmt(droop * 0.3 + i)} 22,${fmt(droop + i * 3)}" stroke="${colour}" stroke-width="6" stroke-linecap="round" fill="none"/>`).join('') +
+    `<ellipse cx="${fmt(x)}" cy="${fmt(y)}" rx="12" ry="11" fill="${colour}"/>`;
+  // The far leg dragging behind, toe down; the far arm reaching high.
+  parts.push(`<path d="${taper([[198, 284, 46], [176, 354, 34], [150, 410, 26]])}" fill="${darken(trousers, 0.25)}"/>`);
+  parts.push(`<path d="M130,404 L164,400 L178,432 L150,442 L122,432 Z" fill="#1f1f1f"/>`);
+  parts.push(`<path d="${taper([[290, 148, 34], [340, 140, 28], [366, 136, 24]])}" fill="${darken(shirt, 0.25)}"/>`);
+  parts.push(`<path d="${taper([[362, 136, 20], [392, 128, 16]])}" fill="${farSkin}"/>`, hand(396, 128, farSkin, 10));
+  // The torso, hunched forward, its shirt torn at the hem and sleeve.
+  const torso = smoothPath([[200, 150], [246, 124], [300, 128], [316, 150], [300, 214], [276, 276], [262, 304], [182, 300], [186, 236], [188, 186]]);
+  parts.push(`<path d="${torso}" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="3"/>`);
+  parts.push(`<path d="M262,300 L252,318 L240,300 L226,322 L214,300 L200,316 L186,300 Z" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="2"/>`, lit(torso));
+  parts.push(`<path d="M226,176 Q240,196 232,214 Q222,200 226,176 Z M266,232 Q280,246 270,262 Q258,248 266,232 Z" fill="${skin}" stroke="${darken(shirt, 0.45)}" stroke-width="2"/>`);
+  parts.push(`<path d="M210,250 l16,10 M248,150 l-6,30" stroke="${darken(shirt, 0.45)}" stroke-width="3" fill="none"/>`);
+  // The near leg striding forward, its trouser leg ragged over the ankle.
+  parts.push(`<path d="${taper([[234, 288, 54], [270, 358, 40], [262 + lurch, 418, 32]])}" fill="${trousers}" stroke="${darken(trousers, 0.4)}" stroke-width="2"/>`);
+  parts.push(`<path d="M244,410 l8,12 l8,-10 l8,12 l8,-10" stroke="${darken(trousers, 0.45)}" stroke-width="3" fill="none"/>`);
+  parts.push(`<path d="M${fmt(246 + lurch)},420 L${fmt(282 + lurch)},418 Q${fmt(308 + lurch)},424 ${fmt(310 + lurch)},440 L${fmt(244 + lurch)},442 Z" fill="#2a2a2a"/>`);
+  // The neck and the head hanging ahead of the shoulders.
+  parts.push(`<path d="${taper([[286, 132, 30], [316, 102, 26]])}" fill="${skin}" stroke="${skinEdge}" stroke-width="2"/>`);
+  const head = smoothPath([[286, 64], [318, 30], [364, 32], [388, 62], [386, 98], [370, 124], [336, 130], [304, 112]]);
+  parts.push(`<path d="${head}" fill="${skin}" stroke="${skinEdge}" stroke-width="3"/>`, lit(head));
+  // Tufts of hair, the ear, a stitched scar.
+  parts.push(`<path d="M290,60 L292,36 L308,46 L316,22 L330,38 L346,22 L354,38 L374,32 Q330,36 290,60 Z" fill="#2e2a26"/>`);
+  parts.push(`<ellipse cx="308" cy="84" rx="9" ry="13" fill="${darken(skin, 0.12)}" stroke="${skinEdge}" stroke-width="2"/>`);
+  parts.push(`<path d="M326,58 L352,50 M332,52 l2,10 M342,50 l2,10" stroke="#3a2a2a" stroke-width="2.5"/>`);
+  // Sunken sockets: one eye staring and bloodshot, the other dull.
+  parts.push(`<ellipse cx="368" cy="66" rx="14" ry="12" fill="${darken(skin, 0.4)}"/><circle cx="370" cy="66" r="10" fill="#f4f1de"/><circle cx="374" cy="67" r="4.5" fill="#b00020"/>`);
+  parts.push(`<ellipse cx="390" cy="70" rx="5" ry="8" fill="${darken(skin, 0.4)}"/><path d="M354,52 l28,4" stroke="#2e2a26" stroke-width="4" stroke-linecap="round"/>`);
+  // The slack, open jaw with jagged teeth.
+  parts.push(`<path d="M352,100 Q374,94 390,100 Q386,130 362,132 Q350,120 352,100 Z" fill="#3a0d0d"/>`);
+  parts.push(`<path d="M354,102 l4,7 l4,-6 l4,7 l4,-6 l4,7 l4,-6 l4,7 l4,-6" stroke="#efe9c9" stroke-width="2.5" fill="none"/><path d="M358,126 l4,-6 l4,5 l4,-6 l4,5 l4,-6" stroke="#efe9c9" stroke-width="2.5" fill="none"/>`);
+  // The near arm, lower, its torn cuff, the hand hanging limp.
+  parts.push(`<path d="${taper([[262, 160, 38], [322, 180, 32], [350, 186, 28]])}" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="2"/>`, lit(taper([[262, 160, 38], [322, 180, 32], [350, 186, 28]])));
+  parts.push(`<path d="M340,170 l8,8 l-4,8 l8,6 l-6,8" stroke="${darken(shirt, 0.45)}" stroke-width="2.5" fill="none"/>`);
+  parts.push(`<path d="${taper([[346, 186, 22], [386, 186, 18]])}" fill="${skin}" stroke="${skinEdge}" stroke-width="2"/>`, hand(390, 188, skin, 16));
   return { svg: parts.join(''), width: 420, height: 450 };
 }
