@@ -33,7 +33,7 @@ async function loadCatalogue() {
 
 function entriesOf(categories) {
   return categories.flatMap((category) =>
-    category.entries.map((entry) => ({ categoryKey: category.key, label: entry.label, imagePath: entry.imagePath })),
+    category.entries.map((entry) => ({ categoryKey: category.folder, label: entry.label, imagePath: entry.imagePath })),
   );
 }
 
