@@ -1,4 +1,4 @@
-import { settleWithin } from '../services/time_bound';
+import { completeWithin, settleWithin } from '../services/time_bound';
 import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../services/types';
 
 /**
@@ -122,11 +122,7 @@ export class InitializationHelper {
   /** Starts the ad service and waits until it has started (or given up), at most `adServiceStartTimeoutMs`. */
   _initialize(): Promise<void> {
     // A start that failed counts as done, as one that answered late does; a later answer changes nothing.
-    const started = this.platform.startAdService().then(
-      () => undefined,
-      () => undefined,
-    );
-    return settleWithin(started, adServiceStartTimeoutMs, () => undefined);
+    return completeWithin(this.platform.startAdService(), adServiceStartTimeoutMs);
   }
 
   /** The update's form error, or null once it went through; bounded by `consentUpdateTimeoutMs`. */

@@ -12,7 +12,7 @@ import type {
   LoadCallbacks,
   ShowCallbacks,
 } from './types';
-import { settleWithin } from './time_bound';
+import { completeWithin as completeWorkWithin } from './time_bound';
 
 /** A failure that the adapter itself detects; its text form names it. */
 export class MobileAdsAdapterError extends Error {
@@ -63,8 +63,8 @@ export function settleOnce<T>(
  * passed, whichever is first; never rejects.
  */
 export function completeWithin(start: () => Promise<unknown>, ms: number): Promise<void> {
-  const settled = new Promise<void>((resolve) => settleOnce(start, () => resolve(), () => resolve()));
-  return settleWithin(settled, ms, () => undefined);
+  // Through settleOnce, so that a start that throws at once counts as settled too.
+  return completeWorkWithin(new Promise<void>((resolve) => settleOnce(start, () => resolve(), () => resolve())), ms);
 }
 
 /** The consent-information options the ads SDK takes for a query. */

@@ -27,3 +27,16 @@ export function settleWithin<T>(work: Promise<T>, ms: number, late: () => T): Pr
     );
   });
 }
+
+/**
+ * Completes once `work` has settled either way, or once `ms` have passed,
+ * whichever is first; never rejects. For a start whose outcome the caller
+ * does not act on, only that it is over (or given up on).
+ */
+export function completeWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  return settleWithin(settled, ms, () => undefined);
+}

@@ -1,4 +1,4 @@
-import { settleWithin } from '../time_bound';
+import { completeWithin, settleWithin } from '../time_bound';
 
 type Outcome = { value: unknown } | { error: unknown };
 
@@ -62,5 +62,28 @@ describe('settleWithin', () => {
     await expect(settled).resolves.toBe('answer');
     expect(jest.getTimerCount()).toBe(0);
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('completeWithin', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (work: ReturnType<typeof pending<string>>) => void, number]>([
+    ['answers', (w) => setTimeout(() => w.resolve('started'), 300), 300],
+    ['fails', (w) => setTimeout(() => w.reject(tooLate), 300), 300],
+    ['never answers', () => undefined, 1000],
+  ])('completes, never rejecting, when the work %s', async (_case, answer, completesAt) => {
+    const work = pending<string>();
+    answer(work);
+    const done = jest.fn();
+    const settled = outcomeOf(completeWithin(work.promise, 1000).then(done));
+
+    await jest.advanceTimersByTimeAsync(completesAt - 1);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(settled).resolves.toEqual({ value: undefined });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
