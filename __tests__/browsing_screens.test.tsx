@@ -113,7 +113,8 @@ describe('category lists', () => {
     expect(route?.name).toBe('DetailsPage');
     expect(route?.params).toEqual({ label, imagePath });
     expect(screenTitle()).toBe(label);
-    expect(await screen.findByText(label)).toBeTruthy();
+    // The screen's own label, and on Android the title bar's text beside its back button.
+    expect((await screen.findAllByText(label)).length).toBeGreaterThanOrEqual(1);
   });
 
   it('a tap with an ad loaded shows it over the details screen', async () => {

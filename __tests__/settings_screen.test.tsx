@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
+import { afterDoubleTapInterval, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
 import { type PlatformScript, scriptedError } from '../test-support/scripted_platform';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
@@ -20,6 +20,7 @@ async function openSettingsFromHome() {
   fireEvent.press(await screen.findByLabelText('More options'));
   fireEvent.press(await screen.findByText('Privacy Preferences Settings'));
   await screen.findByText('GDPR Setting');
+  afterDoubleTapInterval();
 }
 
 describe('privacy settings screen', () => {

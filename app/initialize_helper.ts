@@ -1,5 +1,6 @@
 import { completeWithin, settleWithin } from '../services/time_bound';
 import type { AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../services/types';
+import { holdPresses } from './lib/press_guard';
 
 /**
  * Closings of the start-up form in a row that may carry an error before the
@@ -143,7 +144,20 @@ export class InitializationHelper {
 
   /** Shows the form; resolves once it is closed, with null or the error it was closed with. */
   private showForm(form: ConsentForm, withdrawn?: AbortSignal): Promise<FormError | null> {
-    return new Promise((resolve) => this.platform.presentPrivacyForm(form, (error) => resolve(error ?? null), withdrawn));
+    return new Promise((resolve) =>
+      this.platform.presentPrivacyForm(
+        form,
+        (error) => {
+          const closedWith = error ?? null;
+          // The user closed the form with a tap: its second tap must not
+          // reach the screen beneath. A closing with an error drew nothing
+          // or was taken off by the app, and no finger is on it.
+          if (closedWith === null) holdPresses();
+          resolve(closedWith);
+        },
+        withdrawn,
+      ),
+    );
   }
 
   private formAvailable(): Promise<boolean> {

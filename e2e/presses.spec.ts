@@ -1,13 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { launchToHome, openHub, stats, title } from './support';
+import { launch, launchToHome, openHub, startButton, stats, title } from './support';
 
 // A phone: 393 by 852 points, three pixels a point, a touch screen.
 test.use({ viewport: { width: 393, height: 852 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Two taps at the middle of `target`, `gap` ms apart, as a user's double tap. */
+/**
+ * Two taps at the middle of `target`, `gap` ms apart, as a user's double tap.
+ * The gaps stay 100 ms inside the app's hold of 350 ms: each tap itself
+ * takes some tens of ms to reach the page. The largest gap, past half the
+ * hold, fails on a hold that is too short.
+ */
 async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('not laid out');
@@ -21,7 +26,7 @@ async function doubleTap(page: Page, target: Locator, gap: number): Promise<void
 const detailsTitles = (page: Page) => page.getByRole('heading', { name: / - / });
 
 test.describe('a double tap lands where the user meant it', () => {
-  for (const gap of [0, 150, 300]) {
+  for (const gap of [0, 150, 250]) {
     test(`on "Close ad", ${gap} ms apart: the ad closes and nothing beneath is pressed`, async ({ page }) => {
       await launchToHome(page, 'adDelay=0');
       await openHub(page);
@@ -43,24 +48,67 @@ test.describe('a double tap lands where the user meant it', () => {
     });
   }
 
-  test('on the menu\'s "Privacy Policy": the page opens, and the card beneath stays untouched', async ({ page }) => {
+  for (const gap of [100, 250]) {
+    test(`on the menu's "Privacy Policy", ${gap} ms apart: the page opens, and the card beneath stays untouched`, async ({
+      page,
+    }) => {
+      await launchToHome(page, 'adDelay=0');
+      await openHub(page);
+      await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+      await button(page, 'More options').tap();
+      const item = page.getByRole('menuitem', { name: 'Privacy Policy' });
+      // The item lies over the first card.
+      const [itemBox, cardBox] = await Promise.all([item.boundingBox(), button(page, 'Bikes').boundingBox()]);
+      expect(itemBox !== null && cardBox !== null && itemBox.y < cardBox.y + cardBox.height).toBe(true);
+
+      const policy = page.context().waitForEvent('page');
+      await doubleTap(page, item, gap);
+      await policy;
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await expect(title(page, 'Korvane Cheats')).toBeVisible();
+      await expect(title(page, 'Bikes')).toHaveCount(0);
+      expect((await stats(page)).shows).toBe(0);
+    });
+  }
+
+  for (const gap of [150, 250]) {
+    test(`on the consent form's "Consent", ${gap} ms apart: the home screen comes, and START beneath stays untouched`, async ({
+      page,
+    }) => {
+      await launch(page, 'reset=1&ads=fail');
+      const consent = button(page, 'Consent');
+      await expect(consent).toBeVisible();
+      // The home screen's START lies under "Consent", so the second tap lands on it.
+      await doubleTap(page, consent, gap);
+      await expect(startButton(page)).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(title(page, 'Korvane Cheats')).toHaveCount(0);
+      await startButton(page).tap();
+      await expect(title(page, 'Korvane Cheats')).toBeVisible();
+    });
+  }
+
+  test('a tap on the title bar\'s back button just after "Close ad" does nothing; one after the interval goes back', async ({
+    page,
+  }) => {
     await launchToHome(page, 'adDelay=0');
     await openHub(page);
     await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
-    await button(page, 'More options').tap();
-    const item = page.getByRole('menuitem', { name: 'Privacy Policy' });
-    // The item lies over the first card.
-    const [itemBox, cardBox] = await Promise.all([item.boundingBox(), button(page, 'Bikes').boundingBox()]);
-    expect(itemBox !== null && cardBox !== null && itemBox.y < cardBox.y + cardBox.height).toBe(true);
+    await button(page, 'Cars').tap();
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    // Beneath the ad, so out of the accessibility tree until the ad has gone.
+    const box = await page.locator('[aria-label="Korvane Cheats, back"]').boundingBox();
+    if (box === null) throw new Error('not laid out');
 
-    const policy = page.context().waitForEvent('page');
-    await doubleTap(page, item, 100);
-    await policy;
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await button(page, 'Close ad').tap();
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(600);
+    await expect(title(page, 'Cars')).toBeVisible();
+    // A link to the screen beneath, as the browser shows it.
+    await page.getByRole('link', { name: 'Korvane Cheats, back' }).tap();
     await expect(title(page, 'Korvane Cheats')).toBeVisible();
-    await expect(title(page, 'Bikes')).toHaveCount(0);
-    expect((await stats(page)).shows).toBe(0);
   });
 });
 

@@ -39,6 +39,14 @@ export async function renderAtHome(script: PlatformScript = {}) {
   return rendered;
 }
 
+/**
+ * A person's next tap after closing a layer (the menu, an ad, the consent
+ * form) comes after a double tap's interval: the app's press hold ends.
+ */
+export function afterDoubleTapInterval(): void {
+  releasePresses();
+}
+
 export function goBack(): void {
   act(() => navigationRef.goBack());
 }

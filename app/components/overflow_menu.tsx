@@ -3,7 +3,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
-import { doubleTapIntervalMs } from '../lib/press_guard';
+import { holdPresses, unlessHeld } from '../lib/press_guard';
 import { colors } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
 import { keyboardMenu } from './menu_keys';
@@ -41,14 +41,12 @@ const EDGE_GAP = 8;
  */
 export function OverflowMenu({ items, titleBarBottom }: Props) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  /** The menu has closed on a tap; its layer stays a moment, empty, to take a double tap's second tap. */
-  const [lingering, setLingering] = useState(false);
   const button = useRef<ComponentRef<typeof View>>(null);
   // Paper's Surface still types its ref as the View class of older React Native types.
   const menu = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
 
-  const open = () => {
+  const open = unlessHeld(() => {
     // Open at once below the title bar's end, then line up with the button
     // once it has been measured (measuring may answer late, or never). It
     // opens below the bar rather than over it, and off the window's edge.
@@ -56,7 +54,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
     button.current?.measureInWindow((x, _y, width) => {
       setAnchor((shown) => shown && { top: titleBarBottom, right: Math.max(EDGE_GAP, windowWidth - (x + width)) });
     });
-  };
+  });
   const close = () => setAnchor(null);
   // Back with the menu open closes the menu only, as Escape does (and as a
   // phone's back button does to the modal): the screen stays. In the
@@ -65,18 +63,12 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
   const isOpen = anchor !== null;
   // Focus starts on the first item, not on the layer that holds the menu.
   useEffect(() => (isOpen ? keyboardMenu(menu.current) : undefined), [isOpen]);
-  // A tap that closes the menu may be the first of a double tap: the second
-  // lands on the menu's layer, which stays up, empty, for a double tap's
-  // interval, and never on the screen beneath.
+  // A tap that closes the menu may be the first of a double tap: the
+  // second must not press the screen beneath.
   const closeByTap = () => {
     close();
-    setLingering(true);
+    holdPresses();
   };
-  useEffect(() => {
-    if (!lingering) return undefined;
-    const timer = setTimeout(() => setLingering(false), doubleTapIntervalMs);
-    return () => clearTimeout(timer);
-  }, [lingering]);
 
   return (
     <>
@@ -91,7 +83,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
       </View>
       <Modal
         transparent
-        visible={anchor !== null || lingering}
+        visible={anchor !== null}
         onRequestClose={close}
         animationType="none"
         aria-label="More options"

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { LoadingViews } from '../lib/lazy_component';
+import { unlessHeld } from '../lib/press_guard';
 import { colors } from '../lib/theme';
 import { Spinner } from './spinner';
 
@@ -19,7 +20,7 @@ function ScreenLoadFailed({ retry }: { retry(): void }) {
   return (
     <View style={styles.page}>
       <Text style={styles.message}>This screen could not be loaded.</Text>
-      <Button mode="contained" onPress={retry}>
+      <Button mode="contained" onPress={unlessHeld(retry)}>
         Try again
       </Button>
     </View>

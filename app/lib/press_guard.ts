@@ -1,9 +1,18 @@
 /**
- * About a double tap's interval. When a layer above the screens closes on the
- * first tap of a double tap (an ad's close button, a menu item), the second
- * tap would land on whatever lies beneath: a card the user never chose, which
- * opens a screen and shows an ad nobody asked for.
+ * The app's one guard for presses that land after a layer above the screens
+ * has closed under the user's finger: an ad, the consent form, the title
+ * bar's menu. The first tap of a double tap closes the layer; the second
+ * would land on whatever lies beneath (a card the user never chose, which
+ * opens a screen and shows an ad nobody asked for, or the title bar's back
+ * button). Phones' ad and consent windows let that tap through to the app
+ * once they have gone, and so does the browser: every platform relies on
+ * this hold alone, and every control of every screen presses through
+ * `unlessHeld`. A key pressed twice is held alike: the second Enter would
+ * press whatever took focus as the layer went. The system back is not
+ * held: it acts on the screen stack, not on a spot under the finger.
  */
+
+/** About a double tap's interval. */
 export const doubleTapIntervalMs = 350;
 
 let heldUntil = Number.NEGATIVE_INFINITY;

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedBackButton } from '../components/back_button';
 import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
@@ -79,7 +80,10 @@ export function AppStack() {
       onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
+      <Stack.Navigator
+        initialRouteName="InitializeScreen"
+        screenOptions={({ navigation }) => ({ ...titleBarOptions, headerLeft: guardedBackButton(navigation.goBack) })}
+      >
         <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
         <Stack.Screen
           name="HomePage"

@@ -48,7 +48,6 @@ const CSS = `
 .adsb-ad button{border-color:#ffffff;background:#ffffff;color:#101820}
 .adsb-layer button:focus-visible{outline:3px solid #1b1b1b;outline-offset:3px}
 .adsb-ad button:focus-visible{outline-color:#ffbf47}
-.adsb-shield{position:fixed;inset:0;z-index:2147483000;background:transparent}
 `;
 
 function ensureStyle(): void {
@@ -286,44 +285,6 @@ function listen(): void {
 // known before the first layer opens.
 if (typeof window !== 'undefined' && typeof document !== 'undefined') listen();
 
-// --- a press that closed a layer keeps its double tap -----------------------
-
-/** A double tap's interval, with a little to spare. */
-const DOUBLE_TAP_MS = 400;
-
-/**
- * Once a layer has closed on a press, an invisible sheet stays where it was
- * for a double tap's interval, and until a pointer that went down on it is
- * up again: the second tap of a double tap on "Close ad" lands on the sheet,
- * never on the card beneath that the user did not choose. The keyboard and
- * screen readers are not held: the sheet takes no focus and hides from them.
- */
-function shieldPresses(): void {
-  const sheet = document.createElement('div');
-  sheet.className = 'adsb-shield';
-  sheet.setAttribute('aria-hidden', 'true');
-  let pointersDown = 0;
-  let timeUp = false;
-  const removeWhenFree = () => {
-    // The click that ends a press comes after its pointerup: it lands here too.
-    if (timeUp && pointersDown === 0) setTimeout(() => sheet.remove(), 0);
-  };
-  sheet.addEventListener('pointerdown', () => {
-    pointersDown += 1;
-  });
-  const up = () => {
-    pointersDown = Math.max(0, pointersDown - 1);
-    removeWhenFree();
-  };
-  sheet.addEventListener('pointerup', up);
-  sheet.addEventListener('pointercancel', up);
-  document.body.appendChild(sheet);
-  setTimeout(() => {
-    timeUp = true;
-    removeWhenFree();
-  }, DOUBLE_TAP_MS);
-}
-
 let nextLayerId = 1;
 
 export function openLayer(content: LayerContent): OpenLayer {
@@ -367,7 +328,6 @@ export function openLayer(content: LayerContent): OpenLayer {
       // A second click queued before removal must not answer twice.
       if (!open) return;
       close();
-      shieldPresses();
       onPress();
     };
     presses.set(label, press);
