@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { cars } from '../app/catalogue';
-import { launch, launchToHome, openHub, startButton, stats, title } from './support';
+import { afterLayerCloses, launch, launchToHome, openHub, startButton, stats, title } from './support';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
@@ -34,6 +34,7 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 async function openSettingsFromHub(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+  await afterLayerCloses(page);
   await expect(title(page, 'privacy preferences Settings')).toBeVisible();
 }
 
@@ -87,6 +88,7 @@ test.describe('accessibility', () => {
   test('the settings screen with its row', async ({ page }) => {
     await launch(page, 'reset=1&geo=eea&ads=fail');
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await afterLayerCloses(page);
     await expect(startButton(page)).toBeVisible();
     await openHub(page);
     await openSettingsFromHub(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launchToHome, openHub, stats, title, watchConsole } from './support';
+import { afterLayerCloses, launchToHome, openHub, stats, title, watchConsole } from './support';
 
 const FAILED_LOAD = 'InterstitialAd failed to load: ';
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -19,6 +19,7 @@ test.describe('browsing with interstitials', () => {
     await card(page, 'Cars').click();
     await expect(page.getByText('Test ad')).toBeVisible();
     await page.getByRole('button', { name: 'Close ad' }).click();
+    await afterLayerCloses(page);
     await expect(page.getByText('Test ad')).toHaveCount(0);
     await expect(title(page, 'Cars')).toBeVisible();
     await expect(card(page, 'Audi - 500')).toBeVisible();
@@ -128,7 +129,10 @@ test.describe('browsing with interstitials', () => {
         const shownBefore = (await stats(page)).shows;
         await card(page, name).click();
         // The hub shows its ad whenever one has loaded by the time of the tap.
-        if ((await stats(page)).shows > shownBefore) await page.getByRole('button', { name: 'Close ad' }).click();
+        if ((await stats(page)).shows > shownBefore) {
+          await page.getByRole('button', { name: 'Close ad' }).click();
+          await afterLayerCloses(page);
+        }
         await expect(page.getByText('Test ad')).toHaveCount(0);
         await page.goBack();
         await expect(title(page, 'Korvane Cheats')).toBeVisible();
@@ -152,6 +156,7 @@ test.describe('browsing with interstitials', () => {
     await page.getByRole('button', { name: 'More options' }).click();
     const popup = context.waitForEvent('page');
     await page.getByRole('menuitem', { name: 'Privacy Policy' }).click();
+    await afterLayerCloses(page);
     const browserTab = await popup;
     await browserTab.waitForLoadState();
     expect(browserTab.url()).toMatch(/^https:\/\/[^/]+\/privacy-policy$/);
@@ -161,6 +166,7 @@ test.describe('browsing with interstitials', () => {
 
     await page.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+    await afterLayerCloses(page);
     await expect(title(page, 'privacy preferences Settings')).toBeVisible();
     expect((await stats(page)).shows).toBe(0);
     await page.goBack();

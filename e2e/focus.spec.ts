@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launch, launchToHome, startButton, title } from './support';
+import { afterLayerCloses, launch, launchToHome, startButton, title } from './support';
 
 /** The focused element's name, with whether it shows its ring; 'body' when focus fell to the page. */
 function focused(page: Page): Promise<{ name: string; ring: boolean }> {
@@ -28,6 +28,7 @@ test.describe('focus after each move', () => {
         async () => {
           await page.getByRole('button', { name: 'More options' }).click();
           await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+          await afterLayerCloses(page);
         },
         'privacy preferences Settings',
       ],
@@ -78,6 +79,7 @@ test.describe('focus rings show for the keyboard only', () => {
     expect(await consent.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
 
     await consent.tap();
+    await afterLayerCloses(page);
     await expect(startButton(page)).toBeVisible();
     await expect.poll(() => focusedName(page)).toBe('START');
     expect((await focused(page)).ring).toBe(false);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { launch, launchToHome, openHub, startButton, stats, title } from './support';
+import { afterLayerCloses, launch, launchToHome, openHub, startButton, stats, title } from './support';
 
 const card = (page: import('@playwright/test').Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -9,6 +9,7 @@ test.describe('history of a launch', () => {
     await page.goto('about:blank');
     await launch(page, 'reset=1&ads=fail');
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await afterLayerCloses(page);
     await openHub(page);
     await card(page, 'Cars').click();
     await card(page, 'Ferrari - 8811').click();

@@ -9,9 +9,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /**
  * Two taps at the middle of `target`, `gap` ms apart, as a user's double tap.
- * The gaps stay 100 ms inside the app's hold of 350 ms: each tap itself
- * takes some tens of ms to reach the page. The largest gap, past half the
- * hold, fails on a hold that is too short.
+ * The gaps stay well inside the app's hold of 350 ms: each tap itself takes
+ * some tens of ms to reach the page. The largest
+ * gap, past half the hold, fails on a hold that is too short.
  */
 async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
   const box = await target.boundingBox();
@@ -52,6 +52,16 @@ test.describe('a double tap lands where the user meant it', () => {
     test(`on the menu's "Privacy Policy", ${gap} ms apart: the page opens, and the card beneath stays untouched`, async ({
       page,
     }) => {
+      // The page opens in a tab of its own; the tab is only recorded here, for
+      // a real one would hold up the second tap while it opens.
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { openedPages: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
       await launchToHome(page, 'adDelay=0');
       await openHub(page);
       await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
@@ -61,13 +71,35 @@ test.describe('a double tap lands where the user meant it', () => {
       const [itemBox, cardBox] = await Promise.all([item.boundingBox(), button(page, 'Bikes').boundingBox()]);
       expect(itemBox !== null && cardBox !== null && itemBox.y < cardBox.y + cardBox.height).toBe(true);
 
-      const policy = page.context().waitForEvent('page');
       await doubleTap(page, item, gap);
-      await policy;
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      expect(await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages)).toEqual([
+        expect.stringMatching(/^https:\/\//),
+      ]);
+      await expect(title(page, 'Korvane Cheats')).toBeVisible();
+      await expect(title(page, 'Bikes')).toHaveCount(0);
+      expect((await stats(page)).shows).toBe(0);
+    });
+  }
+
+  for (const gap of [100, 250]) {
+    test(`beside the open menu, ${gap} ms apart: the menu closes, and the card tapped through it stays untouched`, async ({
+      page,
+    }) => {
+      await launchToHome(page, 'adDelay=0');
+      await openHub(page);
+      await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+      await button(page, 'More options').tap();
+      await expect(page.getByRole('menuitem')).toHaveCount(2);
+      // The last card lies below the menu, so the first tap lands beside it.
+      const card = page.locator('[aria-label="Others"]');
+
+      await doubleTap(page, card, gap);
       await expect(page.getByRole('menuitem')).toHaveCount(0);
       await page.waitForTimeout(600);
       await expect(title(page, 'Korvane Cheats')).toBeVisible();
-      await expect(title(page, 'Bikes')).toHaveCount(0);
+      await expect(title(page, 'Others')).toHaveCount(0);
       expect((await stats(page)).shows).toBe(0);
     });
   }

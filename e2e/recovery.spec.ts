@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { ANSWER_KEY, GDPR_APPLIES_KEY } from '../services/standin/consent_store';
-import { launch, launchToHome, openHub, startButton, title, watchConsole } from './support';
+import { afterLayerCloses, launch, launchToHome, openHub, startButton, title, watchConsole } from './support';
 
 // The one bundle of every screen after the home screen.
 const LATER_SCREENS = '**/later_screens-*.js';
@@ -91,12 +91,14 @@ test.describe('nearly full storage', () => {
       await fillStorageLeaving(page, room);
       await launch(page, 'reset=1&ads=fail');
       await page.getByRole('button', { name: 'Consent', exact: true }).click();
+      await afterLayerCloses(page);
       await expect(startButton(page)).toBeVisible();
       expect(await page.evaluate((key) => localStorage.getItem(key), GDPR_APPLIES_KEY)).toBe('1');
 
       await openHub(page);
       await page.getByRole('button', { name: 'More options' }).click();
       await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+      await afterLayerCloses(page);
       await expect(title(page, 'privacy preferences Settings')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Change privacy preferences' })).toBeVisible();
 
@@ -122,6 +124,7 @@ test('a launch, the hub, a list and a details screen warn of nothing on the cons
   });
   await launch(page, 'reset=1&ads=fail');
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await afterLayerCloses(page);
   await openHub(page);
   await page.getByRole('button', { name: 'Cars', exact: true }).click();
   await page.getByRole('button', { name: 'Audi - 500' }).click();

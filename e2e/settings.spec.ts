@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launch, launchToHome, openHub, startButton, title } from './support';
+import { afterLayerCloses, launch, launchToHome, openHub, startButton, title } from './support';
 
 const UPDATED = 'Your privacy choices have been updated';
 const FAILED = 'An error occurred while trying to change your privacy choices';
@@ -10,6 +10,7 @@ async function openSettings(page: Page) {
   await openHub(page);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+  await afterLayerCloses(page);
   await expect(title(page, 'privacy preferences Settings')).toBeVisible();
   await expect(page.getByText('GDPR Setting')).toBeVisible();
 }
@@ -17,6 +18,7 @@ async function openSettings(page: Page) {
 async function consentInTheEea(page: Page) {
   await launch(page, 'reset=1&geo=eea');
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await afterLayerCloses(page);
   await expect(startButton(page)).toBeVisible();
 }
 
@@ -27,6 +29,7 @@ test.describe('privacy settings', () => {
     await changeRow(page).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await afterLayerCloses(page);
     await expect(page.getByText(UPDATED)).toBeVisible();
     await expect(changeRow(page)).toBeVisible();
   });

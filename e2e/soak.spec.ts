@@ -4,7 +4,7 @@ import { categories, type Category } from '../app/catalogue';
 import { mulberry32 } from '../services/standin/dice';
 import type { AdLoadRecord, AdSandboxStats } from '../services/standin/sandbox';
 import { type Holder, type Loads, chainOf, holderProblems, indexLoads, pendingLoads, readyAd } from './soak_model';
-import { launch, startButton } from './support';
+import { afterLayerCloses, launch, startButton } from './support';
 
 // A scripted user makes a long run of random moves while the stand-in platform
 // answers at random, and every move is checked against a model of the app:
@@ -598,6 +598,7 @@ class SoakUser {
 
   private async closeAd(): Promise<void> {
     await this.adLayer.getByRole('button', { name: 'Close ad' }).click({ timeout: TAP_MS });
+    await afterLayerCloses(this.page);
     this.layer = null;
     await this.expectTop();
   }
@@ -606,6 +607,8 @@ class SoakUser {
   private async backOrEscapeOverAd(key: 'back' | 'Escape'): Promise<void> {
     const address = this.page.url();
     await this.pressBackOrEscape(key);
+    // However the ad closed, the app holds its presses for a moment after.
+    await afterLayerCloses(this.page);
     this.layer = null;
     this.check = `${key} over the ad closes it, on the screen it was shown over`;
     await expect(this.adLayer, this.check).toHaveCount(0);
@@ -642,7 +645,10 @@ class SoakUser {
 
   private async dismissMenu(how: 'Escape' | 'tap'): Promise<void> {
     if (how === 'Escape') await this.page.keyboard.press('Escape');
-    else await this.page.mouse.click(20, (this.page.viewportSize()?.height ?? 800) - 20);
+    else {
+      await this.page.mouse.click(20, (this.page.viewportSize()?.height ?? 800) - 20);
+      await afterLayerCloses(this.page);
+    }
     this.layer = null;
     await this.expectTop();
   }
@@ -650,6 +656,7 @@ class SoakUser {
   private async openPrivacyPolicy(): Promise<void> {
     const tabOpened = this.page.context().waitForEvent('page', { timeout: ANSWER_MS });
     await this.menu.getByRole('menuitem', { name: 'Privacy Policy' }).click({ timeout: TAP_MS });
+    await afterLayerCloses(this.page);
     const tab = await tabOpened;
     expect(tab.url(), 'the privacy policy opens in a tab of its own').toMatch(/^https:\/\//);
     await tab.close();
@@ -659,6 +666,7 @@ class SoakUser {
 
   private async openSettings(): Promise<void> {
     await this.menu.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click({ timeout: TAP_MS });
+    await afterLayerCloses(this.page);
     this.layer = null;
     // The row follows what the consent platform has stored by now.
     const gdprApplies = await this.page.evaluate(() => localStorage.getItem('IABTCF_gdprApplies'));
@@ -691,6 +699,7 @@ class SoakUser {
 
   private async answerSettingsForm(answer: 'Consent' | 'Do not consent' | 'Close'): Promise<void> {
     await this.formLayer.getByRole('button', { name: answer, exact: true }).click({ timeout: TAP_MS });
+    await afterLayerCloses(this.page);
     this.layer = null;
     // Shown and closed, whatever the answer: the change went through, and
     // the helper started the ad service again before saying so.
@@ -703,6 +712,7 @@ class SoakUser {
 
   private async answerStartupForm(answer: 'Consent' | 'Do not consent' | 'Close'): Promise<void> {
     await this.formLayer.getByRole('button', { name: answer, exact: true }).click({ timeout: TAP_MS });
+    await afterLayerCloses(this.page);
     this.layer = null;
     await this.settleStartUp();
   }

@@ -1,11 +1,21 @@
 import { expect, type Page } from '@playwright/test';
 
+import { doubleTapIntervalMs } from '../app/lib/press_guard';
 // The stand-in's own declaration, which also declares `window.adSandbox` for the page code below.
 import type { AdSandboxStats } from '../services/standin/sandbox';
 
 /** Opens the app with a stand-in scenario, e.g. `launch(page, 'geo=other&form=none')`. */
 export async function launch(page: Page, scenario = ''): Promise<void> {
   await page.goto(scenario ? `/?${scenario}` : '/');
+}
+
+/**
+ * After a tap that closes a layer (an ad, the consent form, a menu item), a
+ * person's next tap comes after a double tap's interval: until then the app
+ * holds its presses, taking a quick tap for the second of a double tap.
+ */
+export function afterLayerCloses(page: Page): Promise<void> {
+  return page.waitForTimeout(doubleTapIntervalMs + 50);
 }
 
 export function stats(page: Page): Promise<AdSandboxStats> {
