@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { categories } from '../app/catalogue';
 import { privacyPolicyUrl } from '../app/lib/config';
 import { doubleTapIntervalMs } from '../app/lib/press_guard';
 import { navigationRef } from '../app/navigation/app_stack';
-import { answer, goBack, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
+import { answer, goBack, renderApp, renderAtHome, settle, stackRoutes } from '../test-support/render_app';
 
 jest.mock('../services', () => jest.requireActual('../test-support/mock_services'));
 
@@ -157,28 +157,96 @@ describe('category lists', () => {
   });
 });
 
-describe('a double tap on "Close ad"', () => {
+describe('a tap just after a layer has closed, taken for the second of a double tap', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
   afterEach(() => jest.restoreAllMocks());
 
-  it('its second tap, once the ad has closed, reaches no card beneath; a tap after a double tap does', async () => {
-    let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  /** The control beneath the closed layer, and what a press on it changes. */
+  interface Beneath {
+    control(): ReturnType<typeof screen.getByText>;
+    effect(): unknown;
+  }
+
+  const routes = () => stackRoutes().join(' > ');
+
+  /** The hub's Bikes card opens its list with an ad, which the user closes. */
+  async function closeAdOverBikes(): Promise<void> {
     const { platform } = await openHub();
     answer(() => platform.nextLoad.succeed());
     fireEvent.press(screen.getByRole('button', { name: 'Bikes' }));
     await screen.findByText('Activa - 0000');
     act(() => platform.shows[0]?.dismiss());
-    const entry = screen.getByRole('button', { name: 'Activa - 0000' });
+  }
+
+  it.each<[string, () => Promise<Beneath>]>([
+    [
+      'an ad: an entry card',
+      async () => {
+        await closeAdOverBikes();
+        return { control: () => screen.getByRole('button', { name: 'Activa - 0000' }), effect: routes };
+      },
+    ],
+    [
+      'an ad: the title bar\'s back button',
+      async () => {
+        await closeAdOverBikes();
+        return { control: () => screen.getByLabelText('Korvane Cheats, back'), effect: routes };
+      },
+    ],
+    [
+      'the menu, on an item: the screen it opened',
+      async () => {
+        await openHub();
+        fireEvent.press(screen.getByLabelText('More options'));
+        fireEvent.press(await screen.findByText('Privacy Preferences Settings'));
+        await screen.findByText('GDPR Setting');
+        return { control: () => screen.getByText('For HomePage'), effect: routes };
+      },
+    ],
+    [
+      'the start-up consent form: START',
+      async () => {
+        const { platform } = renderApp({ formAvailable: true, statuses: ['required', 'obtained'] });
+        await waitFor(() => expect(platform.openForms).toHaveLength(1));
+        act(() => platform.openForm.dismiss());
+        await screen.findByText('START');
+        return { control: () => screen.getByText('START'), effect: routes };
+      },
+    ],
+    [
+      'the consent form of the settings: the row that opened it',
+      async () => {
+        const { platform } = await renderAtHome({ gdprApplies: 1, formAvailable: true });
+        fireEvent.press(screen.getByText('START'));
+        fireEvent.press(await screen.findByLabelText('More options'));
+        fireEvent.press(await screen.findByText('Privacy Preferences Settings'));
+        const row = await screen.findByText('Change privacy preferences');
+        now += doubleTapIntervalMs;
+        fireEvent.press(row);
+        await waitFor(() => expect(platform.openForms).toHaveLength(1));
+        act(() => platform.openForm.dismiss());
+        await screen.findByText('Your privacy choices have been updated');
+        const updates = () => platform.calls.filter((call) => call === 'refreshConsentInfo').length;
+        return { control: () => screen.getByText('Change privacy preferences'), effect: updates };
+      },
+    ],
+  ])('once %s has closed, a press within the interval does nothing; one after it acts', async (_case, reach) => {
+    const { control, effect } = await reach();
+    const before = effect();
 
     now += doubleTapIntervalMs - 1;
-    fireEvent.press(entry);
+    fireEvent.press(control());
     await settle();
-    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'BikesPage']);
+    expect(effect()).toEqual(before);
 
     now += 1;
-    fireEvent.press(entry);
+    fireEvent.press(control());
     await settle();
-    expect(stackRoutes()).toEqual(['HomePage', 'AllCheats', 'BikesPage', 'DetailsPage']);
+    expect(effect()).not.toEqual(before);
   });
 });
 

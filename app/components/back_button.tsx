@@ -13,6 +13,7 @@ export function guardedBackButton(goBack: () => void) {
   const press = unlessHeld(goBack);
   // The title bar passes more than its type names (in the browser, its press
   // colours and the back address): all of it goes on to the button.
-  return ({ canGoBack, ...props }: NativeStackHeaderBackProps) =>
-    canGoBack ? <HeaderBackButton {...props} onPress={press} /> : null;
+  return function BackButton({ canGoBack, ...props }: NativeStackHeaderBackProps) {
+    return canGoBack ? <HeaderBackButton {...props} onPress={press} /> : null;
+  };
 }

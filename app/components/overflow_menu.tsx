@@ -3,7 +3,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 
-import { holdPresses, unlessHeld } from '../lib/press_guard';
+import { holdPresses, pressesHeld } from '../lib/press_guard';
 import { colors } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
 import { keyboardMenu } from './menu_keys';
@@ -46,7 +46,8 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
   const menu = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
 
-  const open = unlessHeld(() => {
+  const open = () => {
+    if (pressesHeld()) return;
     // Open at once below the title bar's end, then line up with the button
     // once it has been measured (measuring may answer late, or never). It
     // opens below the bar rather than over it, and off the window's edge.
@@ -54,7 +55,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
     button.current?.measureInWindow((x, _y, width) => {
       setAnchor((shown) => shown && { top: titleBarBottom, right: Math.max(EDGE_GAP, windowWidth - (x + width)) });
     });
-  });
+  };
   const close = () => setAnchor(null);
   // Back with the menu open closes the menu only, as Escape does (and as a
   // phone's back button does to the modal): the screen stays. In the

@@ -27,10 +27,15 @@ export function releasePresses(): void {
   heldUntil = Number.NEGATIVE_INFINITY;
 }
 
+/** Whether a press now is to do nothing. */
+export function pressesHeld(): boolean {
+  return Date.now() < heldUntil;
+}
+
 /** `press`, doing nothing while presses are held. */
 export function unlessHeld<A extends unknown[]>(press: (...args: A) => void): (...args: A) => void {
   return (...args) => {
-    if (Date.now() < heldUntil) return;
+    if (pressesHeld()) return;
     press(...args);
   };
 }
