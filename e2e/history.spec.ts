@@ -23,6 +23,31 @@ test.describe('history of a launch', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('a reload after going back, then another: back from the home screen still leaves the app at once', async ({ page }) => {
+    // The first reload is on an entry with entries of its page load after
+    // it; its launch must number its entries from that entry, or the next
+    // launch takes them for entries ahead of it and puts back the user's back.
+    await page.goto('about:blank');
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    await card(page, 'Cars').click();
+    await card(page, 'Audi - 500').click();
+    await expect(title(page, 'Audi - 500')).toBeVisible();
+    for (const shown of ['Cars', 'Korvane Cheats']) {
+      await page.goBack();
+      await expect(title(page, shown)).toBeVisible();
+    }
+    await page.goBack();
+    await expect(startButton(page)).toBeVisible();
+
+    await page.reload();
+    await openHub(page);
+    await page.reload();
+    await expect(startButton(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('a changed hash on a list keeps the list, and back walks on from it', async ({ page }) => {
     await launchToHome(page, 'ads=fail');
     await openHub(page);

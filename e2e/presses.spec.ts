@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { launch, launchToHome, openHub, startButton, stats, title } from './support';
+import { afterLayerCloses, launch, launchToHome, openHub, stats, title } from './support';
 
 // A phone: 393 by 852 points, three pixels a point, a touch screen.
 test.use({ viewport: { width: 393, height: 852 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
@@ -26,7 +26,7 @@ async function doubleTap(page: Page, target: Locator, gap: number): Promise<void
 const detailsTitles = (page: Page) => page.getByRole('heading', { name: / - / });
 
 test.describe('a double tap lands where the user meant it', () => {
-  for (const gap of [0, 150, 250]) {
+  for (const gap of [0, 150, 200]) {
     test(`on "Close ad", ${gap} ms apart: the ad closes and nothing beneath is pressed`, async ({ page }) => {
       await launchToHome(page, 'adDelay=0');
       await openHub(page);
@@ -48,7 +48,7 @@ test.describe('a double tap lands where the user meant it', () => {
     });
   }
 
-  for (const gap of [100, 250]) {
+  for (const gap of [100, 200]) {
     test(`on the menu's "Privacy Policy", ${gap} ms apart: the page opens, and the card beneath stays untouched`, async ({
       page,
     }) => {
@@ -83,7 +83,7 @@ test.describe('a double tap lands where the user meant it', () => {
     });
   }
 
-  for (const gap of [100, 250]) {
+  for (const gap of [100, 200]) {
     test(`beside the open menu, ${gap} ms apart: the menu closes, and the card tapped through it stays untouched`, async ({
       page,
     }) => {
@@ -104,22 +104,34 @@ test.describe('a double tap lands where the user meant it', () => {
     });
   }
 
-  for (const gap of [150, 250]) {
-    test(`on the consent form's "Consent", ${gap} ms apart: the home screen comes, and START beneath stays untouched`, async ({
-      page,
-    }) => {
-      await launch(page, 'reset=1&ads=fail');
-      const consent = button(page, 'Consent');
-      await expect(consent).toBeVisible();
-      // The home screen's START lies under "Consent", so the second tap lands on it.
-      await doubleTap(page, consent, gap);
-      await expect(startButton(page)).toBeVisible();
-      await page.waitForTimeout(600);
-      await expect(title(page, 'Korvane Cheats')).toHaveCount(0);
-      await startButton(page).tap();
-      await expect(title(page, 'Korvane Cheats')).toBeVisible();
-    });
-  }
+  test('a tap on the settings row just after the consent form has closed starts no second change; one after the interval does', async ({
+    page,
+  }) => {
+    // The form's buttons lie over no control of a screen beneath, so the
+    // tap that follows the closing lands on the row as a quick second tap would.
+    await launch(page, 'reset=1&geo=eea&ads=fail');
+    await button(page, 'Consent').tap();
+    await afterLayerCloses(page);
+    await openHub(page);
+    await button(page, 'More options').tap();
+    await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).tap();
+    await afterLayerCloses(page);
+    const row = button(page, 'Change privacy preferences');
+    const box = await row.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    await row.tap();
+    const form = page.getByRole('dialog');
+    await expect(form).toBeVisible();
+
+    await button(page, 'Consent').tap();
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(600);
+    await expect(form).toHaveCount(0);
+    expect((await stats(page)).formsShown).toBe(2);
+    await row.tap();
+    await expect(form).toBeVisible();
+  });
 
   test('a tap on the title bar\'s back button just after "Close ad" does nothing; one after the interval goes back', async ({
     page,

@@ -12,11 +12,11 @@
  * - forward onto an earlier load's entries is put back;
  * - an entry the browser made itself (a changed hash) keeps the screen shown.
  *
- * This listener is a bubbling one on the window, added before the stack's
- * own: it runs first, and stops the event for entries that are not ours. The
- * stand-in's layers listen in the capturing phase, ahead of both, so that
- * nothing here sees a move made while a layer is up.
+ * Where this stands among the settlers of the browser's moves (after the ads
+ * platform's layers, before the stack's linking): services/history_moves.ts.
  */
+
+import { putHistoryBack, settleHistoryMoves } from '../../services/history_moves';
 
 const TAG = 'korvaneLaunch';
 
@@ -61,8 +61,6 @@ export function followLaunchHistory(): void {
   let at = first;
   /** What the stack last stored in an entry of ours, for entries the browser adds. */
   let lastData: HistoryData = null;
-  /** Moves of our own, to put history back, whose popstate is still to come. */
-  let undoing = 0;
 
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
@@ -83,38 +81,31 @@ export function followLaunchHistory(): void {
   replaceState({ [TAG]: { launch, at: first, first, floor: true } satisfies EntryTag }, '');
   history.pushState(null, '');
 
-  window.addEventListener('popstate', (event: PopStateEvent) => {
+  settleHistoryMoves('launch', (event) => {
     const tag = readTag(event.state);
-    if (undoing > 0) {
-      undoing -= 1;
-      event.stopImmediatePropagation();
-      return;
-    }
     if (tag?.launch === launch && tag.floor) {
-      event.stopImmediatePropagation();
       window.history.go(-1);
-      return;
+      return true;
     }
     if (tag?.launch === launch) {
       at = tag.at;
       lastData = asRecord(event.state);
-      return;
+      return false;
     }
-    event.stopImmediatePropagation();
     if (tag === null) {
       // A changed hash: a new entry after the one shown, which stays shown.
       at += 1;
       replaceState(tagged(lastData, at), '');
-      return;
+      return true;
     }
     if (tag.at < at) {
       // Back past this launch's start, onto an earlier load's entries: on to
       // the entry before that load's first, and so on to the page before the
       // app. (Where that load began the tab, there is nothing before it.)
       window.history.go(tag.first - tag.at - 1);
-      return;
+      return true;
     }
-    undoing += 1;
-    window.history.go(at - tag.at);
+    putHistoryBack(at - tag.at);
+    return true;
   });
 }

@@ -6,7 +6,8 @@
  * the top of the page.
  */
 
-const CONTROLS = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { KEYBOARD_REACHABLE } from '../../services/focusable';
+
 /** Frames to wait at most for the screen now shown to be drawn. */
 const FRAMES = 60;
 /**
@@ -34,7 +35,7 @@ function target(root: HTMLElement, title: string | undefined): HTMLElement | nul
     }
     return null;
   }
-  return Array.from(root.querySelectorAll(CONTROLS)).find(shown) ?? null;
+  return Array.from(root.querySelectorAll(KEYBOARD_REACHABLE)).find(shown) ?? null;
 }
 
 /** `title` is the shown screen's title-bar text, undefined for a screen without a title bar. */

@@ -3,8 +3,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { followLaunchHistory } from './launch_history';
 import type { RootStackParamList } from './routes';
 
-// Before the stack's linking listens: entries of earlier page loads are
-// settled there and never reach it.
+// Before the stack's linking reads the address: the launch's entries are
+// tagged from the first.
 if (typeof window !== 'undefined' && typeof window.history?.pushState === 'function') followLaunchHistory();
 
 /**

@@ -9,6 +9,9 @@
  * the screens beneath.
  */
 
+import { KEYBOARD_REACHABLE } from '../focusable';
+import { putHistoryBack, settleHistoryMoves } from '../history_moves';
+
 /** Every button closes the layer, then runs its action. */
 export interface LayerButton {
   readonly label: string;
@@ -136,11 +139,9 @@ function isShownAndFocusable(element: Element): element is HTMLElement {
   return true;
 }
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
 /** The screen now shown's first control, in the order the keyboard reaches them. */
 function firstControlOfApp(): HTMLElement | null {
-  for (const element of Array.from(document.body.querySelectorAll(FOCUSABLE))) {
+  for (const element of Array.from(document.body.querySelectorAll(KEYBOARD_REACHABLE))) {
     if (element.closest('.adsb-layer') === null && isShownAndFocusable(element)) return element;
   }
   return null;
@@ -211,8 +212,6 @@ function navigationEntries(): NavigationEntries | null {
 
 /** Where in the session history the page last settled, if the browser tells. */
 let settledIndex: number | null = null;
-/** Traversals of our own, to put history back, whose popstate is still to come. */
-let undoing = 0;
 
 function currentIndex(): number | null {
   return navigationEntries()?.currentEntry?.index ?? null;
@@ -220,29 +219,22 @@ function currentIndex(): number | null {
 
 /**
  * A back or forward while a layer is up: the browser has already moved, so
- * history is put back where it was, unseen by the app (its listeners never
- * hear of either move), and the layer gets the back press.
+ * history is put back where it was, unseen by the app (it never hears of
+ * either move), and the layer gets the back press. Without a layer up the
+ * move goes on to the app (services/history_moves.ts has the order).
  */
-function onPopState(event: PopStateEvent): void {
-  if (undoing > 0) {
-    undoing -= 1;
-    event.stopImmediatePropagation();
-    return;
-  }
+function onPopState(): boolean {
   const top = topLayer();
   const landed = currentIndex();
   if (top === undefined) {
     settledIndex = landed;
-    return;
+    return false;
   }
-  event.stopImmediatePropagation();
   // Without the Navigation API a move is taken for one step back, the common case.
   const moved = landed !== null && settledIndex !== null ? landed - settledIndex : -1;
-  if (moved !== 0) {
-    undoing += 1;
-    window.history.go(-moved);
-  }
+  putHistoryBack(-moved);
   top.back();
+  return true;
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -269,9 +261,7 @@ let listening = false;
 function listen(): void {
   if (listening) return;
   listening = true;
-  // Capturing listeners on the window run before the app's own (bubbling)
-  // popstate listeners, so the app never sees a move made under a layer.
-  window.addEventListener('popstate', onPopState, true);
+  settleHistoryMoves('layers', onPopState);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   settledIndex = currentIndex();
