@@ -184,21 +184,21 @@ describe('a tap just after a layer has closed, taken for the second of a double 
 
   it.each<[string, () => Promise<Beneath>]>([
     [
-      'an ad: an entry card',
+      'an ad, over a list: its entry card',
       async () => {
         await closeAdOverBikes();
         return { control: () => screen.getByRole('button', { name: 'Activa - 0000' }), effect: routes };
       },
     ],
     [
-      'an ad: the title bar\'s back button',
+      'an ad, over a list: its title bar\'s back button',
       async () => {
         await closeAdOverBikes();
         return { control: () => screen.getByLabelText('Korvane Cheats, back'), effect: routes };
       },
     ],
     [
-      'the menu, on an item: the screen it opened',
+      'the menu, on an item: the button of the screen it opened',
       async () => {
         await openHub();
         fireEvent.press(screen.getByLabelText('More options'));
@@ -208,7 +208,7 @@ describe('a tap just after a layer has closed, taken for the second of a double 
       },
     ],
     [
-      'the start-up consent form: START',
+      'the start-up consent form: the home screen\'s START',
       async () => {
         const { platform } = renderApp({ formAvailable: true, statuses: ['required', 'obtained'] });
         await waitFor(() => expect(platform.openForms).toHaveLength(1));
@@ -234,18 +234,28 @@ describe('a tap just after a layer has closed, taken for the second of a double 
         return { control: () => screen.getByText('Change privacy preferences'), effect: updates };
       },
     ],
-  ])('once %s has closed, a press within the interval does nothing; one after it acts', async (_case, reach) => {
+  ])('after %s: a press within the interval does nothing; one after it acts', async (_case, reach) => {
     const { control, effect } = await reach();
     const before = effect();
+    // The title bar's back button acts a frame after the press.
+    const pressAndSettle = async () => {
+      fireEvent.press(control());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settle();
+    };
 
-    now += doubleTapIntervalMs - 1;
-    fireEvent.press(control());
-    await settle();
+    const closedAt = now;
+
+    // Within a double tap's interval: Android's own is 300 ms.
+    now = closedAt + 300;
+    await pressAndSettle();
+    expect(effect()).toEqual(before);
+    now = closedAt + doubleTapIntervalMs - 1;
+    await pressAndSettle();
     expect(effect()).toEqual(before);
 
-    now += 1;
-    fireEvent.press(control());
-    await settle();
+    now = closedAt + doubleTapIntervalMs;
+    await pressAndSettle();
     expect(effect()).not.toEqual(before);
   });
 });
