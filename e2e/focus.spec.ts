@@ -64,8 +64,13 @@ test.describe('focus after each move', () => {
       if (key !== null) await page.keyboard.press(key);
       await expect.poll(async () => (await focused(page)).name, { message: `after ${key ?? 'opening'}` }).toContain(item);
     }
+    // The menu closes as the settings come in: focus goes on to their title,
+    // not back to the menu's button on the hub left behind, nor to the page.
     await page.keyboard.press('Enter');
     await expect(title(page, 'privacy preferences Settings')).toBeVisible();
+    await expect.poll(() => focusedName(page)).toBe('privacy preferences Settings');
+    await page.waitForTimeout(500);
+    expect(await focusedName(page)).toBe('privacy preferences Settings');
   });
 });
 

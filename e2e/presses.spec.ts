@@ -8,25 +8,41 @@ test.use({ viewport: { width: 393, height: 852 }, deviceScaleFactor: 3, hasTouch
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
- * Two taps at the middle of `target`, `gap` ms apart, as a user's double tap.
- * The gaps stay well inside the app's hold of 350 ms: each tap itself takes
- * some tens of ms to reach the page. The largest
- * gap, past half the hold, fails on a hold that is too short.
+ * Two taps at the middle of `target`, `gap` ms apart on the page's clock, as
+ * a user's double tap. The page's clock stands still while the taps are
+ * given, so the gap is exact however long a tap takes to reach the page:
+ * the largest, Android's double-tap interval of 300 ms, fails on a hold
+ * that is too short, and never on a busy machine.
  */
 async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('not laid out');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  if (gap > 0) await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  await tapsApart(page, [box.x + box.width / 2, box.y + box.height / 2], gap, [box.x + box.width / 2, box.y + box.height / 2]);
+}
+
+/** A tap at `first`, then `gap` ms later on the page's clock a tap at `second`. */
+async function tapsApart(page: Page, first: readonly [number, number], gap: number, second: readonly [number, number]) {
+  if (gap === 0) {
+    await page.touchscreen.tap(...first);
+    await page.touchscreen.tap(...second);
+    return;
+  }
+  // A moment ahead, so that the clock is still short of it when told to stop there.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+  await page.touchscreen.tap(...first);
+  await page.clock.runFor(gap);
+  await page.touchscreen.tap(...second);
+  await page.clock.resume();
 }
 
 /** Titles of the screens that carry a code, which only details screens do. */
 const detailsTitles = (page: Page) => page.getByRole('heading', { name: / - / });
 
 test.describe('a double tap lands where the user meant it', () => {
-  for (const gap of [0, 150, 200]) {
+  // The page's clock, to be stopped while a double tap is given.
+  test.beforeEach(({ page }) => page.clock.install());
+
+  for (const gap of [0, 150, 300]) {
     test(`on "Close ad", ${gap} ms apart: the ad closes and nothing beneath is pressed`, async ({ page }) => {
       await launchToHome(page, 'adDelay=0');
       await openHub(page);
@@ -48,7 +64,7 @@ test.describe('a double tap lands where the user meant it', () => {
     });
   }
 
-  for (const gap of [100, 200]) {
+  for (const gap of [100, 300]) {
     test(`on the menu's "Privacy Policy", ${gap} ms apart: the page opens, and the card beneath stays untouched`, async ({
       page,
     }) => {
@@ -83,7 +99,7 @@ test.describe('a double tap lands where the user meant it', () => {
     });
   }
 
-  for (const gap of [100, 200]) {
+  for (const gap of [100, 300]) {
     test(`beside the open menu, ${gap} ms apart: the menu closes, and the card tapped through it stays untouched`, async ({
       page,
     }) => {
@@ -123,9 +139,9 @@ test.describe('a double tap lands where the user meant it', () => {
     const form = page.getByRole('dialog');
     await expect(form).toBeVisible();
 
-    await button(page, 'Consent').tap();
-    await page.waitForTimeout(150);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const consent = await button(page, 'Consent').boundingBox();
+    if (consent === null) throw new Error('not laid out');
+    await tapsApart(page, [consent.x + consent.width / 2, consent.y + consent.height / 2], 200, [box.x + box.width / 2, box.y + box.height / 2]);
     await page.waitForTimeout(600);
     await expect(form).toHaveCount(0);
     expect((await stats(page)).formsShown).toBe(2);
@@ -145,9 +161,9 @@ test.describe('a double tap lands where the user meant it', () => {
     const box = await page.locator('[aria-label="Korvane Cheats, back"]').boundingBox();
     if (box === null) throw new Error('not laid out');
 
-    await button(page, 'Close ad').tap();
-    await page.waitForTimeout(150);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const close = await button(page, 'Close ad').boundingBox();
+    if (close === null) throw new Error('not laid out');
+    await tapsApart(page, [close.x + close.width / 2, close.y + close.height / 2], 200, [box.x + box.width / 2, box.y + box.height / 2]);
     await page.waitForTimeout(600);
     await expect(title(page, 'Cars')).toBeVisible();
     // A link to the screen beneath, as the browser shows it.

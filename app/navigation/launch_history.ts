@@ -23,7 +23,11 @@ const TAG = 'korvaneLaunch';
 interface EntryTag {
   /** The launch that wrote the entry. */
   readonly launch: string;
-  /** The entry's place in the tab's session history. */
+  /**
+   * The entry's place in the tab's session history. Only the order of places
+   * counts: an entry's is never below an earlier entry's, and the entries of
+   * a launch's screens lie above every entry that earlier loads left.
+   */
   readonly at: number;
   /** Where that launch's floor stands (below). */
   readonly first: number;
@@ -55,7 +59,10 @@ export function followLaunchHistory(): void {
   const history = window.history;
   const launch = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   // A reload, or a return to an entry of ours, keeps that entry's place; a
-  // fresh load is always the last entry of the tab.
+  // fresh load is always the last entry of the tab. A reload on an entry
+  // with entries after it must not count from the tab's last: its places
+  // would run ahead of its entries' own, and a later launch, going back onto
+  // them, would take them for entries ahead of it and undo the user's back.
   const inherited = readTag(history.state);
   const first = inherited?.at ?? history.length - 1;
   let at = first;
@@ -93,8 +100,8 @@ export function followLaunchHistory(): void {
       return false;
     }
     if (tag === null) {
-      // A changed hash: a new entry after the one shown, which stays shown.
-      at += 1;
+      // A changed hash: a new entry after the one shown, which stays shown,
+      // and shares its place, which keeps the order.
       replaceState(tagged(lastData, at), '');
       return true;
     }

@@ -10,19 +10,15 @@ import { KEYBOARD_REACHABLE } from '../../services/focusable';
 
 /** Frames to wait at most for the screen now shown to be drawn. */
 const FRAMES = 60;
-/**
- * Frames to watch that focus stays: a menu that closes as the screen comes
- * in gives focus back to its button on the screen left behind, which is
- * hidden by then, and focus falls to the page body.
- */
-const KEEP_FRAMES = 10;
 
 /**
  * On the screen in front: drawn, and on top at its own middle. The screens
- * beneath stay in the page, and may still be drawn under the one in front.
+ * beneath stay in the page, undrawn; one still on its way out may be drawn
+ * under the one in front. What is hidden from screen readers there (the
+ * screens beneath) is undrawn too, so this test covers it.
  */
 function shown(element: Element): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || element.closest('[aria-hidden="true"]') !== null) return false;
+  if (!(element instanceof HTMLElement)) return false;
   const box = element.getBoundingClientRect();
   const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
   return top !== null && element.contains(top);
@@ -54,18 +50,6 @@ export function focusShownScreen(title: string | undefined): void {
     // A title takes focus from a script only; it stays out of the tab order.
     if (!found.hasAttribute('tabindex')) found.tabIndex = -1;
     found.focus({ preventScroll: true });
-    keep(found, 0);
   };
   requestAnimationFrame(attempt);
-}
-
-/** Puts focus back on `element` while it falls to the page body, for a few frames; the user's own moves stand. */
-function keep(element: HTMLElement, frame: number): void {
-  if (frame >= KEEP_FRAMES) return;
-  requestAnimationFrame(() => {
-    const active = document.activeElement;
-    if (active !== null && active !== document.body && active !== element) return;
-    if (active !== element && element.isConnected) element.focus({ preventScroll: true });
-    keep(element, frame + 1);
-  });
 }
