@@ -1,8 +1,5 @@
 /** @type {import('jest').Config} */
 const shared = {
-  // A cold transform cache (a fresh clone) makes a test's first render of a
-  // lazily loaded screen slow; see test-support/cold_start_waits.ts.
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-tests/'],
 };
 
@@ -28,6 +25,10 @@ const phone = {
 };
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes a test's first render of a
+  // lazily loaded screen slow; see test-support/cold_start_waits.ts. Jest
+  // reads the timeout from here only: inside a project it is ignored.
+  testTimeout: 30_000,
   projects: [
     // Every phone suite runs as iOS; those above run as Android too.
     { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
