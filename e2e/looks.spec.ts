@@ -26,6 +26,23 @@ async function box(locator: Locator) {
   return found;
 }
 
+/**
+ * How far the picture's drawn height is from the height its file's aspect
+ * ratio gives at its drawn width, in points, once the browser has decoded the
+ * file.
+ */
+function aspectError(picture: Locator) {
+  return picture.evaluate(async (element) => {
+    // The picture as laid out, whether found by its box or by the file inside it.
+    const framed = element.closest('[role="img"]') ?? element;
+    const file = framed.querySelector('img');
+    if (file === null) throw new Error('no picture file');
+    await file.decode();
+    const drawn = framed.getBoundingClientRect();
+    return { off: Math.abs(drawn.height - (drawn.width * file.naturalHeight) / file.naturalWidth) };
+  });
+}
+
 /** The bottom of the title bar: the bottom of the full-width row that holds the screen's title. */
 function titleBarBottom(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -191,6 +208,12 @@ test.describe('the looks, measured', () => {
       });
       expect(cardWidth).toBe(width - 2 * 10);
       expect((await box(picture)).width).toBeCloseTo(width - 2 * 10, 1);
+      // Every picture of the list, drawn to its own file's aspect ratio.
+      const list = page.getByTestId('entry-list').locator('[role="img"]');
+      await expect(list).toHaveCount(18);
+      for (const listed of await list.all()) {
+        expect((await aspectError(listed)).off).toBeLessThan(1);
+      }
 
       await card(page, 'Ferrari - 8811').click();
       await expect(title(page, 'Ferrari - 8811')).toBeVisible();
@@ -198,6 +221,7 @@ test.describe('the looks, measured', () => {
       await expect(detailsPicture).toBeInViewport();
       // The details area is set 10 points in from the screen's edges.
       expect((await box(detailsPicture)).width).toBeCloseTo(width - 2 * 10, 1);
+      expect((await aspectError(detailsPicture)).off).toBeLessThan(1);
       await context.close();
     });
   }
