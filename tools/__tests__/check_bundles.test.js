@@ -1,4 +1,5 @@
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
+const { Buffer } = require('node:buffer');
 const { spawnSync } = require('node:child_process');
 const { randomBytes } = require('node:crypto');
 const { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
@@ -8,7 +9,7 @@ const path = require('node:path');
 // Each rule of the bundle check, run on a small export that holds what the
 // rule bars (or lacks what it needs): a bundle and a source map naming the
 // files it was made of, as the bundler writes them (absolute paths).
-const root = path.join(__dirname, '..', '..');
+const root = path.dirname(require.resolve('../../package.json'));
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
 
 const ADS_SDK = '/node_modules/react-native-google-mobile-ads/lib/module/index.js';
