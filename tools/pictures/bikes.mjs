@@ -906,10 +906,13 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  * Cues, each checked at 150 px:
  *  - the huge 240-section rear tyre: tall sidewall, its far shoulder showing
  *    beyond the near one, on a single-sided swingarm with the hub bare;
- *  - long, low stance: a long wheelbase, a raked fork, a low stepped seat, a
- *    chopped tail that ends over the tyre;
- *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium side intakes, stacked
- *    silencers, paired-spoke rims, a round lamp ringed by its running light.
+ *  - long, low stance: a long wheelbase, a raked fork, a low rider's seat;
+ *  - the stub of a tail: the pillion hump rising steeply behind the low seat,
+ *    cut off short over the tyre with its lamp in the cut;
+ *  - two short silencers stacked one over the other on the side, tilted up;
+ *  - the squat lamp low on the fork with its two running-light bars;
+ *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium
+ *    side intakes, paired-spoke rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
   const rearR = 74;
@@ -930,19 +933,25 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     fins(296, 190, 50, 66, 4, '#3d4147', 8),
     circle(336, 270, 28, '#2e3136', '#141517', 3),
     frame({ head: [440, 146], a: [336, 172], b: [288, 198], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
-    // Stacked silencers ending under the seat.
-    tube([[398, 282], [306, 298], [268, 262]], STEEL, 11),
-    panel(shut([[276, 244], [196, 232], [190, 270], [272, 286]]), '#24262a'),
-    circle(200, 244, 8, '#8d949b', '#111', 2),
-    circle(198, 264, 8, '#8d949b', '#111', 2),
     fork([440, 144], front, { upper: '#1c1c1c', lower: '#2f3237', width: 16 }),
     road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
-    // Chopped tail and the low stepped seat.
-    panel('M312,204 L240,210 C204,202 170,188 146,178 L128,176 L124,206 C156,220 208,234 266,240 L306,242 Z', body),
-    flat(shut([[128, 182], [138, 178], [140, 198], [130, 198]]), '#e02a2a'),
-    flat('M328,198 Q278,214 238,202 Q202,190 156,174 L150,186 Q202,206 240,218 Q288,228 328,212 Z', '#1d1e20'),
+    // The stub of a tail: the pillion hump rises steeply behind the low
+    // rider's seat and is cut off short over the tyre, its lamp in the cut.
+    panel('M314,204 L254,214 C228,206 206,190 190,172 L166,160 L156,166 L160,190 C190,206 232,230 270,240 L306,242 Z', body),
+    flat(shut([[156, 166], [166, 160], [170, 182], [160, 188]]), '#e02a2a'),
+    flat('M330,198 Q292,214 256,208 Q230,200 212,184 L204,192 Q226,214 258,222 Q296,228 330,212 Z', '#1d1e20'),
+    flat('M206,180 Q192,170 176,164 L172,172 Q188,180 202,190 Z', '#1d1e20'),
+    // The two short silencers stacked one over the other beside the
+    // swingarm, tilted up, their cut ends under the stub of a tail.
+    tube([[398, 282], [336, 298], [306, 268]], STEEL, 11),
+    tube([[372, 268], [330, 282], [306, 244]], STEEL, 9),
+    panel(soft([[314, 230], [214, 200], [202, 226], [306, 254]], 0.25), '#2a2c30'),
+    panel(soft([[316, 258], [212, 230], [200, 256], [308, 282]], 0.25), '#2a2c30'),
+    stroke('M304,236 L220,212 M306,264 L216,240', '#9aa1a9', 3),
+    ellipse(208, 213, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
+    ellipse(206, 243, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
     // Short, tall, muscular tank.
     panel(smooth([[306, 196], [326, 152], [394, 136], [440, 148], [442, 184], [346, 206]]), body),
     // The big aluminium side intake with its slats.
@@ -950,10 +959,12 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
     stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
     lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
-    // Round lamp ringed by its running light, and a flat drag bar.
-    circle(478, 158, 20, '#1c1c1c', '#2b2d31', 3),
-    circle(482, 158, 15, LAMP),
-    stroke(arc(482, 158, 18, -80, 80), '#eaf7ff', 3),
+    // The lamp: a squat, rounded block low and forward on the fork, its
+    // running lights as two bright bars across its face.
+    panel(soft([[458, 140], [500, 142], [508, 166], [500, 188], [460, 186]], 0.35), '#1c1c1c', 2),
+    flat(soft([[476, 150], [502, 150], [506, 166], [500, 180], [476, 178]], 0.35), LAMP),
+    stroke('M472,147 L504,147 M472,182 L502,182', '#f4fbff', 4),
+    circle(490, 164, 7, '#ffffff'),
     tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
     mirror(436, 124, 446, 94),
     peg(288, 240),
