@@ -387,8 +387,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 /**
  * Yamaha R15: a small, slim race replica.
  * Cues, each checked at 150 px:
- *  - the face: twin slim LED eyes swept back along the nose, a central air
- *    intake between them, a tall narrow screen;
+ *  - the face, turned a little to the viewer: the deep central intake with
+ *    the main lamp low inside it, a slim LED eye high on either side of it,
+ *    a tall narrow screen;
  *  - full fairing with a belly pan over a bare single, racing-blue paint with
  *    white flashes, blue Y-spoke rims, gold upside-down fork;
  *  - short stubby silencer by the aluminium swingarm; a sharp, upswept split-seat
@@ -426,11 +427,17 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
     stroke('M394,226 L470,182 L504,182', accent, 5),
     flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
-    // The face: two slim eyes swept back from the nose, the intake between them.
-    flat(shut([[470, 150], [518, 164], [512, 172], [474, 162]]), LAMP),
-    flat(shut([[476, 170], [516, 178], [508, 186], [480, 180]]), LAMP),
-    stroke('M470,150 L518,164', '#8fd3ff', 2),
-    flat(shut([[518, 164], [530, 170], [528, 180], [516, 178]]), '#0c0c0d'),
+    // The face, turned a little to the viewer: the deep central intake down
+    // the middle of the nose with the main lamp low inside it, and a slim LED
+    // eye high on either side of it.
+    flat(soft([[470, 130], [524, 146, 0.2], [552, 174, 0.15], [544, 198], [510, 202], [480, 186]], 0.2), lighten(body, 0.08)),
+    stroke('M524,146 Q548,166 552,176 L544,198 L510,202', darken(body, 0.45), 3),
+    flat(shut([[504, 152], [530, 162], [542, 174], [536, 196], [514, 198], [506, 176]]), '#0c0c0d'),
+    flat(shut([[508, 156], [530, 164], [532, 170], [510, 164]]), '#2a2c30'),
+    ellipse(523, 188, 9, 5.5, LAMP, -6, '#8fd3ff', 1.5),
+    flat(shut([[474, 136], [506, 150], [502, 162], [482, 152]]), LAMP),
+    flat(shut([[532, 160], [552, 174], [548, 184], [534, 174]]), LAMP),
+    stroke('M474,136 L506,150 M532,160 L552,174', '#8fd3ff', 2.5),
     // Tall, narrow screen.
     flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
     stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
@@ -444,8 +451,9 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
 /**
  * KTM's current faired sports bike (RC).
  * Cues, each checked at 150 px:
- *  - the face: one big LED headlamp filling the pointed nose, outlined by its
- *    running-light blade, under a tall, wide screen;
+ *  - the face, turned a little to the viewer: two round projector lamps side
+ *    by side in a black mask, framed by the running-light blades, under a
+ *    tall, wide screen;
  *  - orange paint over black with white side panels, the orange trellis frame
  *    showing through the fairing's cut-out, orange split-spoke rims;
  *  - a very high, short tail on its subframe with KTM along it; an angular
@@ -484,10 +492,16 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]], 0.42), body),
     flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
-    // The face: one big lamp in the nose, its running-light blade round it.
-    flat(shut([[492, 146], [532, 168], [526, 184], [500, 182], [486, 164]]), LAMP),
-    stroke('M488,140 L536,166 L528,188', '#eaf7ff', 4),
-    flat(shut([[498, 156], [518, 166], [514, 176], [500, 172]]), '#ffffff'),
+    // The face, turned a little to the viewer: a black mask across the nose
+    // holding two round projector lamps side by side, the running-light
+    // blades framing it.
+    flat(soft([[482, 138], [530, 156], [552, 178], [544, 200], [500, 198], [484, 176]], 0.2), '#141518'),
+    circle(506, 178, 12, '#2b2e33', '#eaf7ff', 2),
+    circle(506, 178, 7.5, LAMP),
+    circle(534, 186, 10, '#2b2e33', '#eaf7ff', 2),
+    circle(534, 186, 6, LAMP),
+    stroke('M484,140 L530,158 L554,180', '#eaf7ff', 4),
+    stroke('M488,168 L494,194 M546,196 L554,184', '#eaf7ff', 3),
     // Tall, wide screen.
     flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
     stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
