@@ -329,9 +329,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  * Ninja H2R: the track-only supercharged bike.
  * Cues, each checked at 150 px:
  *  - mirror-chrome paint over a green trellis frame, green pinstripes;
- *  - no headlamp and no mirrors: a dark ram-air mouth in the sharp nose;
+ *  - no headlamp and no mirrors: the big ram-air intake opening under the
+ *    sharp nose, its duct running back along the fairing's flank;
+ *  - one body from nose to tail: the fairing runs into the tank, the thick
+ *    single-seat tail hump;
  *  - carbon winglets on the cowl, seen end-on as short, straight aerofoils;
- *  - a stubby, pointed race tail, an inline four, gold calipers.
+ *  - an inline four, gold calipers.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
@@ -367,15 +370,20 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
     // Stubby, pointed race tail.
-    panel(shut([[300, 150], [236, 144], [120, 118], [106, 124], [128, 146], [210, 172], [292, 184]]), chrome),
-    stroke('M124,126 L222,154', frameColour, 4),
-    flat('M306,148 Q270,150 238,144 L234,156 Q270,164 306,160 Z', '#111'),
-    panel(shut([[298, 152], [334, 114], [410, 104], [444, 124], [432, 172], [318, 176]]), chrome),
+    panel(soft([[304, 148], [246, 132, 0.4], [150, 112, 0.2], [118, 116, 0.1], [122, 134, 0.1], [158, 158, 0.3], [226, 182, 0.4], [298, 190]], 0.3), chrome),
+    stroke('M130,126 L232,158', frameColour, 4),
+    panel(soft([[296, 150], [334, 112], [410, 102], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.2), chrome),
+    // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
+    flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
     // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
     panel(shut([[418, 110], [482, 100], [532, 124], [578, 170], [560, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
     stroke('M418,112 L482,102 L532,126 L578,170', frameColour, 3),
-    // The ram-air mouth low in the nose, where a road bike has its lamp.
-    panel(shut([[536, 176], [570, 176], [556, 194], [530, 198]]), '#050505', 2),
+    // The big ram-air intake: a deep mouth opening under the nose where a
+    // road bike has its lamp, its duct running back along the fairing's
+    // flank to the supercharger, a bright lip round it.
+    flat(soft([[580, 170, 0.1], [570, 196], [530, 210], [476, 218], [436, 230], [430, 214], [478, 196], [528, 178]], 0.3), '#050505'),
+    stroke(soft([[580, 170, 0.1], [570, 196], [530, 210], [476, 218], [436, 230], [430, 214], [478, 196], [528, 178]], 0.3), '#eef1f4', 3),
+    flat(soft([[570, 178], [562, 192], [536, 200], [540, 186]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     ...wings,
