@@ -806,12 +806,12 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
 
 /**
  * Splendor bike: the newer commuter.
- * Cues, each checked at 150 px (what sets it apart from the Hero Splendor's
- * separate side box, flat seat and bare tank is its shape):
- *  - the trapezoid lamp under a visor cowl, its lens turned to the viewer;
- *  - a tank with shrouds reaching down beside the engine, "SPLENDOR" on it;
- *  - one long side panel sweeping up into the tail under a stepped seat, red
- *    paint with a white graphic, a split grab rail;
+ * Cues, each checked at 150 px (a plain upright commuter, told from the Hero
+ * Splendor by its cast wheels, cowl and panels):
+ *  - the upright oblong lamp in its chrome bezel, in a small fork cowl with a
+ *    short visor, indicators on stalks, a tall bar;
+ *  - one long flat seat over a level tail, a flat grab rail, a rounded side
+ *    box; a rounded, level tank with small knee shrouds, "SPLENDOR" on it;
  *  - cast wheels, a front disc, the guarded chain, a black engine.
  */
 function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
@@ -836,27 +836,33 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
     stroke(arc(...front, r + 8, -165, -40), body, 10),
-    // One long side panel sweeping from under the tank up into the tail, its white graphic along it.
-    panel(soft([[308, 176], [302, 230], [262, 236], [200, 214], [148, 194], [110, 180, 0.1], [106, 168, 0.2], [150, 170], [240, 174]], 0.3), body),
-    flat(soft([[292, 194], [288, 212], [222, 204], [156, 186], [128, 178], [204, 186]], 0.3), '#f1f1f1'),
-    stroke('M290,222 L214,208 L160,196', accent, 4),
-    // The stepped seat over it, the split grab rail, the tail lamp.
-    flat(soft([[310, 172], [252, 168], [226, 160], [134, 158], [120, 166], [136, 174], [232, 176], [310, 186]], 0.3), '#202022'),
-    tube([[146, 160], [196, 154], [212, 166]], accent, 6),
-    flat(shut([[102, 168], [116, 166], [116, 180], [104, 182]]), '#e02a2a'),
-    // The tank with its shrouds reaching down beside the engine.
-    panel(soft([[300, 176], [324, 136], [388, 126], [414, 140], [426, 188], [404, 224], [374, 216], [350, 186]], 0.25), body),
-    flat(soft([[376, 152], [412, 148], [420, 186], [402, 210], [384, 198]], 0.25), accent),
-    stroke('M316,176 L404,150', '#f1f1f1', 3),
-    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -14),
-    // Trapezoid lamp under a visor cowl, its lens turned a little to the viewer.
-    panel(shut([[430, 126], [474, 134], [484, 176], [456, 188], [434, 164]]), body),
-    panel(shut([[474, 134], [500, 142], [494, 176], [484, 178]]), '#2b2d31', 2),
-    flat(shut([[478, 140], [496, 146], [490, 172], [484, 172]]), LAMP),
-    flat(shut([[458, 150], [476, 152], [480, 172], [462, 176]]), LAMP),
-    flat(shut([[436, 126], [466, 112], [474, 132]]), '#2d3946', 0.9),
-    tube([[418, 134], [412, 108], [384, 104]], accent, 6),
-    mirror(412, 110, 422, 78),
+    // The tail runs level behind the seat, as a commuter's does: a slim
+    // panel under the seat's back half with the tail lamp at its end.
+    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
+    stroke('M124,182 L232,186', '#f1f1f1', 3),
+    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
+    // A rounded side box under the seat's front half, its white graphic.
+    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
+    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
+    // One long, flat seat from the tank to the tail, the flat grab rail round it.
+    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
+    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
+    // A rounded, level tank with small knee shrouds.
+    panel(soft([[300, 176], [320, 138], [388, 130], [416, 144], [420, 182], [398, 204], [370, 198], [344, 184]], 0.3), body),
+    flat(soft([[382, 158], [414, 156], [416, 182], [400, 196], [386, 188]], 0.3), accent),
+    stroke('M316,174 L404,152', '#f1f1f1', 3),
+    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -12),
+    // The headlamp: an upright, rounded oblong lens in a chrome bezel, in a
+    // small cowl on the fork with a short visor, the indicators on their stalks.
+    panel(soft([[428, 124], [470, 122], [478, 176], [446, 184], [432, 162]], 0.25), '#202124', 2),
+    panel(soft([[462, 122], [486, 128], [488, 176], [468, 180]], 0.35), CHROME, 2),
+    flat(soft([[468, 130], [482, 134], [484, 170], [470, 174]], 0.35), LAMP),
+    flat(shut([[430, 124], [472, 116], [478, 124], [466, 128]]), '#2d3946', 0.9),
+    tube([[444, 176], [432, 180]], '#202124', 4),
+    ellipse(428, 181, 7, 4.5, '#ffb020'),
+    // An upright commuter's bar on a tall riser.
+    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
+    mirror(414, 98, 424, 68),
     peg(300, 250),
     peg(242, 238),
   ];
