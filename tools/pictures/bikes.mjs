@@ -632,8 +632,9 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
 /**
  * Yamaha FZ10 (MT-10): a heavy naked four.
  * Cues, each checked at 150 px:
- *  - the face: a mask turned a little to the viewer, twin eyes side by side low
- *    in it, fang-shaped running lights over them;
+ *  - the face: an angular mask turned a little to the viewer, narrowing to a
+ *    pointed chin, twin eyes side by side low in it, two sharp fang-shaped
+ *    running lights slanting down to the middle over them;
  *  - the big side air ducts beside the tank, a very short tail;
  *  - an inline four with its four curling headers, blue paired-spoke rims.
  */
@@ -667,20 +668,25 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     panel(shut([[292, 160], [236, 150], [176, 134], [168, 146], [236, 172], [292, 180]]), body),
     flat(shut([[176, 134], [168, 146], [162, 142], [170, 132]]), '#e02a2a'),
     flat('M306,158 Q268,156 236,148 L234,158 Q268,170 306,170 Z', '#18191b'),
-    // Bulky tank and airbox, with the big side duct.
+    // Bulky tank and airbox, its side cover fluted.
     panel(shut([[290, 158], [322, 116], [400, 106], [436, 118], [430, 160], [300, 172]]), body),
-    panel(shut([[372, 126], [446, 132], [462, 176], [428, 214], [382, 196]]), lighten(body, 0.12)),
-    flat(shut([[404, 146], [446, 150], [450, 166], [408, 164]]), '#0e0f11'),
-    flat(shut([[408, 172], [446, 174], [432, 194], [412, 184]]), '#0e0f11'),
+    panel(shut([[372, 126], [446, 132], [452, 176], [428, 214], [382, 196]]), lighten(body, 0.06)),
+    stroke('M392,150 L440,154 M396,172 L436,178', darken(body, 0.4), 3),
     // The mask, turned a little to the viewer: twin eyes side by side low in
     // it, fang-shaped running lights over them, a duct either side.
-    panel(shut([[446, 116], [480, 112], [494, 148], [488, 198], [458, 192], [450, 150]]), '#141517', 2),
-    panel(shut([[480, 112], [522, 122], [524, 198], [488, 198], [494, 148]]), '#1b1d21', 2),
-    `<rect x="492" y="166" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    `<rect x="508" y="167" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    stroke('M490,134 L500,158 L506,160', '#e8f6ff', 4),
-    stroke('M522,136 L518,160 L510,161', '#e8f6ff', 4),
-    flat(shut([[498, 122], [516, 126], [512, 138], [500, 134]]), '#0c0d0e'),
+    // The far duct's edge shows beyond the mask.
+    panel(shut([[522, 118], [546, 132], [544, 176], [526, 190]]), darken(body, 0.2), 2),
+    panel(soft([[470, 124], [526, 114], [538, 146], [528, 182], [510, 202], [490, 198], [476, 170]], 0.18), '#141517', 2),
+    // Fang-shaped running lights: two sharp blades slanting down to the middle.
+    flat(shut([[480, 134], [490, 132], [508, 156], [500, 158]]), '#e8f6ff'),
+    flat(shut([[534, 128], [536, 136], [516, 158], [510, 156]]), '#e8f6ff'),
+    // The twin eyes side by side, low in the mask's narrow chin.
+    `<rect x="492" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    `<rect x="508" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    flat(shut([[496, 186], [518, 186], [508, 198]]), '#0c0d0e'),
+    // The near duct wraps the mask's side, its angular mouth open to the front.
+    panel(shut([[440, 122], [478, 124], [488, 158], [480, 198], [452, 210], [434, 172]]), lighten(body, 0.12)),
+    flat(shut([[452, 140], [478, 140], [480, 168], [456, 174]]), '#0e0f11'),
     tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
     mirror(424, 98, 440, 66),
     peg(266, 236),
