@@ -697,8 +697,8 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the commuter sports bike.
  * Cues, each checked at 150 px:
- *  - the face: the headlamp low in the half fairing, the two slanted wolf-eye
- *    pilot lamps over it;
+ *  - the face: the headlamp low in a compact cowl on the fork, the two
+ *    slanted wolf-eye pilot lamps over it, the fork and engine bare below;
  *  - PULSAR on the tank, tank shrouds in red, a split seat with the pillion
  *    stepped up, grab rails;
  *  - a finned single, black rims.
@@ -736,17 +736,18 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
     panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
     flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
-    // Half fairing round the lamps, the engine left bare.
-    panel(shut([[412, 120], [454, 110], [492, 134], [518, 180], [496, 198], [456, 204], [432, 170]]), body),
-    flat(shut([[442, 190], [500, 194], [494, 202], [448, 202]]), accent),
+    // A compact cowl round the lamps on the fork, the fork legs and the
+    // engine left bare below it.
+    panel(soft([[430, 124], [470, 112], [504, 130], [512, 164], [494, 184], [458, 182], [440, 158]], 0.25), body),
+    flat(soft([[448, 172], [496, 176], [492, 184], [452, 182]], 0.3), accent),
     // The face, turned a little to the viewer: the headlamp low in the
-    // fairing, and over it the two slanted wolf-eye pilot lamps.
-    panel(shut([[492, 134], [530, 148], [534, 196], [518, 200], [496, 198], [518, 180]]), body, 2),
-    panel(shut([[500, 170], [530, 172], [528, 192], [508, 194]]), LAMP, 2),
-    flat(shut([[498, 142], [512, 150], [512, 158], [500, 154]]), '#ffffff'),
-    flat(shut([[516, 152], [530, 150], [530, 158], [516, 160]]), '#ffffff'),
-    stroke('M496,140 L514,150 M514,151 L532,146', '#8fd3ff', 2),
-    flat('M458,116 Q456,84 430,82 L414,118 Z', '#34414f', 0.85),
+    // cowl, and over it the two slanted wolf-eye pilot lamps.
+    panel(soft([[494, 130], [526, 144], [530, 182], [498, 186], [504, 158]], 0.2), '#1a1d22', 2),
+    panel(soft([[504, 160], [528, 162], [526, 180], [508, 182]], 0.3), LAMP, 2),
+    flat(shut([[498, 136], [512, 144], [512, 152], [500, 148]]), '#ffffff'),
+    flat(shut([[514, 146], [528, 144], [528, 152], [514, 154]]), '#ffffff'),
+    stroke('M496,134 L514,144 M514,145 L530,140', '#8fd3ff', 2),
+    flat('M470,114 Q466,88 440,86 L428,124 Z', '#34414f', 0.85),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
