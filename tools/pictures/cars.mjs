@@ -449,7 +449,8 @@ const FERRARI = {
 //  - the teardrop: a short glasshouse peaking over the seats and one curve
 //    down from the roof to the engine lid, a teardrop side window;
 //  - front wings that swell up over the wheels, higher than the bonnet
-//    between them, each carrying an upright oval lamp;
+//    between them, each carrying an upright oval lamp on its top, set back
+//    from the low nose;
 //  - wide rear hips, the slim light bar across the tail.
 const PORSCHE = {
   id: 'porsche',
@@ -457,7 +458,7 @@ const PORSCHE = {
   W: 250,
   top: 152,
   paint: '#b9c0c7',
-  wheels: [{ x: 100, r: 42 }, { x: 430, r: 42 }],
+  wheels: [{ x: 100, r: 46, opts: { tyreRatio: 0.27 } }, { x: 430, r: 46, opts: { tyreRatio: 0.27 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
@@ -478,22 +479,28 @@ const PORSCHE = {
       line([[334, 96], [328, 30]], darken(paint, 0.4), 2),
       `<rect x="276" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
       poly([[330, 96], [338, 110], [356, 110], [354, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The wing's upright oval lamp seen from the side, standing on the front of the wing.
-      `<path d="M500,96 Q526,94 534,74 Q520,70 508,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       // The slim light bar across the tail.
       `<rect x="0" y="58" width="10" height="8" rx="2" fill="${TAIL}"/>`,
       poly([[140, 22], [390, 22], [396, 28], [146, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
-    // The bonnet dips between the two raised wings, each with its round lamp.
+    // The nose is low between the wings: the bonnet's front edge and the
+    // three intakes in the bumper.
     const front = [
-      `<path d="M52,74 Q${W / 2},62 ${W - 52},74 L${W - 60},56 Q${W / 2},50 60,56 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<circle cx="34" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="34" cy="66" r="8" fill="#ffffff"/>`,
-      `<circle cx="${W - 34}" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="${W - 34}" cy="66" r="8" fill="#ffffff"/>`,
-      // Three intakes in the bumper.
-      `<rect x="22" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="30" width="68" height="11" rx="5" fill="#15171a"/>`,
+      `<path d="M52,62 Q${W / 2},56 ${W - 52},62 L${W - 60},50 Q${W / 2},46 60,50 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
+      `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
     ];
     parts.push(ctx.front(538, front.join(''), 0.3, 40, 0));
+    // The upright oval lamps stand on top of the wings, set back from the
+    // nose and higher than the bonnet between them, leaning back.
+    const lamps = [
+      `<ellipse cx="36" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
+      `<ellipse cx="36" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="36" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
+      `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
+      `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
+    ];
+    parts.push(ctx.front(500, lamps.join(''), 0.6, 90, 0));
     parts.push(wheels.near);
     return parts.join('');
   },
