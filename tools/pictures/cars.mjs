@@ -396,17 +396,19 @@ const LAMBORGHINI = {
 // Cues, each checked at 150 px:
 //  - haunches over both wheels, the scoop that sweeps from the door into the
 //    rear wing;
-//  - the yellow shield on the front wing and the badge on the nose, a wide
-//    low mouth; rosso paint.
+//  - the big black side intake at the scoop's back end, ahead of the rear
+//    wheel; the long swept lamps running back from the nose up the wings;
+//  - the yellow shield with its black horse on the front wing, a wide low
+//    mouth; rosso paint, silver five-spoke rims on large wheels.
 const FERRARI = {
   id: 'ferrari',
   L: 560,
   W: 260,
   top: 140,
   paint: '#cc1018',
-  wheels: [{ x: 108, r: 44 }, { x: 452, r: 44 }],
-  rim: '#2b2d31',
-  arms: 10,
+  wheels: [{ x: 108, r: 48, opts: { tyreRatio: 0.25 } }, { x: 452, r: 47, opts: { tyreRatio: 0.25 } }],
+  rim: '#aeb4bb',
+  arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     const upper = [[0, 30, 8], [2, 78, 14], [18, 96, 20], [108, 110, 50], [200, 96, 50], [330, 92, 60], [452, 106, 50], [536, 76, 40], [560, 50, 14], [562, 24, 8]];
@@ -416,14 +418,19 @@ const FERRARI = {
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      // The scoop: a curved dish ahead of the rear wheel.
+      // The scoop: a curved dish from the door into the rear wing, the big
+      // black side intake opening at its back end ahead of the rear wheel.
       `<path d="M330,64 Q250,40 188,62 Q170,80 176,96 Q210,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
+      `<path d="M232,62 Q200,58 184,68 Q176,82 180,94 Q196,76 226,74 Z" fill="#08090b"/>`,
+      line([[222, 72], [186, 86]], '#3a3d42', 2),
       `<path d="M330,64 Q250,40 188,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
+      // The long swept lamp running back from the nose's corner up the wing.
+      `<path d="M548,62 Q520,82 470,98 Q500,80 540,54 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       line([[360, 86], [346, 28]], darken(paint, 0.45), 2),
       poly([[150, 22], [400, 22], [410, 30], [160, 32]], darken(paint, 0.35)),
-      // The yellow shield on the front wing.
-      `<path d="M392,76 L408,76 L408,66 Q408,56 400,52 Q392,56 392,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
-      line([[397, 60], [400, 70], [403, 62]], '#1a1a1a', 1.5),
+      // The yellow shield on the front wing, its black horse rearing on it.
+      `<path d="M390,80 L410,80 L410,66 Q410,54 400,50 Q390,54 390,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
+      `<path d="M395,56 L397,60 L400,62 L404,61 L406,64 L404,70 L402,68 L401,72 L399,74 L398,70 L396,71 L396,67 L394,64 L396,62 Z" fill="#111111" transform="rotate(180 400 65)"/>`,
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.2) }));
     parts.push(ctx.side(0.12, `<path d="M196,104 Q236,132 290,132 L370,96 Z" fill="#1c2430"/><path d="M160,100 Q186,104 196,104 L206,100 Z" fill="${darken(paint, 0.2)}"/>`));
