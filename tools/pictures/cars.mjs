@@ -748,18 +748,20 @@ const SUPRA = {
 
 // --- Koenigsegg: a smooth targa hypercar.
 // Cues, each checked at 150 px:
-//  - the roof panel off, the seats showing between the windscreen and the
-//    rear hoop;
+//  - the near door swung open the Koenigsegg way, standing straight out from
+//    the car at its front hinge;
+//  - the canopy: one smooth bubble of glass from the wrap-round screen over a
+//    low carbon roof to the glazed engine cover;
 //  - a tall wing on two posts, a side intake behind the door; white paint;
-//  - the shield badge over the small oval mouth.
+//  - the shield badge over one wide, low mouth.
 const KOENIGSEGG = {
   id: 'koenigsegg',
   L: 580,
   W: 262,
   top: 160,
   paint: '#f3f3ef',
-  wheels: [{ x: 112, r: 46 }, { x: 466, r: 46 }],
-  rim: '#1b1c1f',
+  wheels: [{ x: 112, r: 49, opts: { tyreRatio: 0.24 } }, { x: 466, r: 48, opts: { tyreRatio: 0.24 } }],
+  rim: '#2a2c31',
   arms: 7,
   draw(ctx, wheels) {
     const paint = this.paint;
@@ -779,24 +781,15 @@ const KOENIGSEGG = {
       line([[170, 36], [420, 34]], '#e07b00', 3),
       line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
     ].join('')));
-    // Targa with the roof panel off: a rear hoop, the windscreen with its
-    // header, and between them only the door glass and the two seats.
-    const hoop = [[150, 98], [160, 104, 0], [236, 140, 40], [262, 142, 0], [262, 98]];
-    const door = [[262, 98], [262, 122], [312, 124], [312, 98]];
-    const screen = [[306, 98], [306, 138, 0], [318, 142, 6, 'g'], [430, 96, 0], [430, 90]];
-    const seat = (t) => {
-      const [hx, hy] = ctx.S(276, 134, t);
-      return `<path d="M${fmt(hx - 12)},${fmt(hy + 14)} L${fmt(hx - 8)},${fmt(hy - 8)} Q${fmt(hx + 2)},${fmt(hy - 14)} ${fmt(hx + 10)},${fmt(hy - 6)} L${fmt(hx + 8)},${fmt(hy + 14)} Z" fill="#c8893a" stroke="#6e4519" stroke-width="2"/>`;
-    };
-    parts.push(ctx.prism(hoop, { body: paint }, { t0: 0.12, t1: 0.88 }));
-    parts.push(ctx.side(0.12, `<path d="M174,104 Q214,130 246,134 L256,134 L256,104 Z" fill="${carbon}"/>`));
-    parts.push(seat(0.7));
-    parts.push(ctx.prism(door, colours, { t0: 0.12, t1: 0.88, nearFill: '#1c2431', edge: false }));
-    parts.push(seat(0.3));
-    const [sx, sy] = ctx.S(304, 128, 0.3);
-    parts.push(`<ellipse cx="${fmt(sx)}" cy="${fmt(sy)}" rx="5" ry="10" fill="none" stroke="#2a2c30" stroke-width="3"/>`);
-    parts.push(ctx.prism(screen, colours, { t0: 0.12, t1: 0.88, frameGlass: carbon }));
-    parts.push(ctx.side(0.12, `<path d="M316,104 L316,132 L404,100 Z" fill="#1c2431"/>`));
+    // The canopy: one smooth bubble of glass from the wrap-round screen over
+    // a low roof down to the glazed engine cover, the roof a carbon strip.
+    const canopy = [[120, 100], [132, 106, 0], [220, 136, 60], [300, 142, 40, 'g'], [420, 98, 0], [420, 92]];
+    parts.push(ctx.prism(canopy, { body: carbon, glass: '#1c2431' }, { t0: 0.14, t1: 0.86, nearFill: '#1c2431', edge: false }));
+    parts.push(ctx.side(0.14, [
+      `<path d="M136,106 Q196,130 240,136 Q290,140 316,134 L404,100 Z" fill="#27323f"/>`,
+      `<path d="M176,114 Q226,130 262,132" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      `<path d="M132,106 Q200,134 250,138 Q292,142 318,136" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+    ].join('')));
     // Near wing post and the wing itself across the car.
     parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.22)}" stroke="${carbon}" stroke-width="7"/>`);
     parts.push(`<polygon points="${ctx.along([[4, 150], [70, 154], [60, 162], [0, 158]], 0.12)}" fill="${carbon}"/>`);
@@ -804,11 +797,10 @@ const KOENIGSEGG = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // A small oval mouth in the middle, wide splitter and corner intakes.
-      `<ellipse cx="${c}" cy="30" rx="40" ry="12" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      // One wide, low mouth across the nose over the carbon splitter.
+      `<path d="M18,12 Q${c},6 ${W - 18},12 Q${W - 24},36 ${c},38 Q24,36 18,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M40,22 L${W - 40},22 M52,30 L${W - 52},30" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
-      poly([[14, 16], [66, 18], [60, 36], [20, 34]], '#0e0f12'),
-      poly([[W - 14, 16], [W - 66, 18], [W - 60, 36], [W - 20, 34]], '#0e0f12'),
       // Long teardrop lamps.
       `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
@@ -817,6 +809,15 @@ const KOENIGSEGG = {
     ];
     parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
     parts.push(wheels.near);
+    // The near door swung open the Koenigsegg way: turned on its hinge at the
+    // front until it stands straight out from the car, its skin to the front.
+    const door = [
+      `<path d="M-4,30 L-176,36 Q-186,64 -178,92 L-130,118 Q-66,134 -4,134 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
+      `<path d="M-18,98 L-150,94 L-124,112 Q-66,128 -18,128 Z" fill="#1c2431"/>`,
+      `<path d="M-30,48 L-146,52 L-160,80 L-40,74 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<path d="M-4,30 L-4,134" stroke="${carbon}" stroke-width="6"/>`,
+    ];
+    parts.push(ctx.front(404, door.join(''), 0, 0, 0));
     return parts.join('');
   },
 };
