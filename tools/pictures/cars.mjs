@@ -682,15 +682,17 @@ const MUSTANG = {
 //  - the ducktail: the boot lid sweeping up into a lip that stands proud of
 //    the tail;
 //  - the double-bubble roof, short and round over the rear haunches;
-//  - a pointed nose over a big centre intake, slim swept lamps.
+//  - the beak: the nose coming down to a point between the lamps over one
+//    wide, smooth intake that flares towards the bottom, tall corner intakes
+//    with upright light strips, swept lamps with their three projectors.
 const SUPRA = {
   id: 'supra',
   L: 540,
   W: 262,
   top: 140,
   paint: '#ee7a1a',
-  wheels: [{ x: 100, r: 43 }, { x: 438, r: 43 }],
-  rim: '#23262a',
+  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 438, r: 46, opts: { tyreRatio: 0.25 } }],
+  rim: '#3a3e44',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
@@ -728,18 +730,28 @@ const SUPRA = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // A pointed nose over a big centre intake; vents in the corners.
-      poly([[c - 60, 10], [c + 60, 10], [c + 50, 38], [c + 14, 44], [c, 40], [c - 14, 44], [c - 50, 38]], '#101215', `stroke="${darken(paint, 0.45)}" stroke-width="2"`),
-      `<path d="M${c - 54},20 L${c + 54},20 M${c - 50},30 L${c + 50},30" stroke="#2e3137" stroke-width="2"/>`,
-      poly([[8, 10], [40, 12], [40, 34], [12, 30]], '#101215'),
-      poly([[W - 8, 10], [W - 40, 12], [W - 40, 34], [W - 12, 30]], '#101215'),
+      // The beak: the nose comes down to a point in the middle between the
+      // lamps, over one wide, smooth intake that flares towards the bottom.
+      `<path d="M${c - 46},36 L${c + 46},36 Q${c + 56},36 ${c + 60},26 L${c + 66},12 Q${c + 66},6 ${c + 58},6 L${c - 58},6 Q${c - 66},6 ${c - 66},12 L${c - 60},26 Q${c - 56},36 ${c - 46},36 Z" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
+      `<path d="M${c - 56},16 L${c + 56},16 M${c - 52},26 L${c + 52},26" stroke="#2e3137" stroke-width="2"/>`,
+      `<path d="M14,64 L${c},42 L${W - 14},64" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="3"/>`,
+      `<ellipse cx="${c}" cy="46" rx="7" ry="4" fill="#c9ced4"/>`,
+      // Tall intakes at the corners, each with its upright light strip.
+      poly([[8, 8], [38, 10], [40, 40], [16, 46]], '#101215'),
+      poly([[W - 8, 8], [W - 38, 10], [W - 40, 40], [W - 16, 46]], '#101215'),
+      line([[30, 14], [32, 38]], '#f4fbff', 3),
+      line([[W - 30, 14], [W - 32, 38]], '#f4fbff', 3),
     ];
     parts.push(ctx.front(540, front.join(''), 0.2, 30, 14));
     // Slim swept lamps up on the curve of the nose.
-    const lamps = [
-      poly([[6, 56], [70, 60], [84, 68], [14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 56], [W - 70, 60], [W - 84, 68], [W - 14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-    ];
+    const lampUnit = (x0, dir) => {
+      const k = (u) => x0 + dir * u;
+      return [
+        poly([[k(0), 50], [k(72), 56], [k(92), 70], [k(6), 70]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+        ...[16, 36, 56].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(61 + u * 0.06)}" r="4.5" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
+      ].join('');
+    };
+    const lamps = [lampUnit(6, 1), lampUnit(W - 6, -1)];
     parts.push(ctx.front(528, lamps.join(''), 1.1, 60));
     parts.push(wheels.near);
     return parts.join('');
