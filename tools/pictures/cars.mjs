@@ -834,61 +834,64 @@ const KOENIGSEGG = {
   },
 };
 
-// --- Tarzen: a lowered retro wedge.
+// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé.
 // Cues, each checked at 150 px:
-//  - pop-up lamps raised, side strakes, a rear wing on struts;
-//  - deep-dish rims, sitting almost on the road; purple paint and neon glow.
+//  - cab forward: the screen's foot almost over the front axle, a long rear
+//    deck, a big rear window curving down towards the tail, a short round nose;
+//  - the two long silver bars from the door's top and bottom edges back into
+//    the rear wing, a long intake between them;
+//  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
+//    paint and neon glow, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 560,
   W: 250,
-  top: 140,
+  top: 146,
   paint: '#5a2a9c',
-  wheels: [{ x: 110, r: 38 }, { x: 450, r: 38 }],
+  wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 446, r: 45, opts: { tyreRatio: 0.25 } }],
   rim: '#e8ebee',
   wheelStyle: 'alloy',
-  arms: 8,
+  arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const neon = '#c9f23a';
-    const upper = [[0, 18, 3], [2, 72, 4], [16, 86, 4], [130, 92, 6], [380, 94, 4], [530, 70, 4], [558, 54, 3], [560, 16, 4]];
-    const body = withArches(upper, { sill: 12, wheels: this.wheels, gap: 3, steps: 12 });
-    const cabin = [[130, 86], [146, 92, 0], [226, 124, 8], [316, 126, 8, 'g'], [418, 88, 0], [418, 82]];
+    // Smooth and rounded rather than wedged: a long rear deck over the engine,
+    // a short, round nose.
+    const upper = [[0, 22, 8], [2, 70, 16], [22, 92, 26], [130, 102, 40], [300, 96, 40], [420, 96, 40], [498, 86, 40], [546, 62, 22], [560, 24, 8]];
+    const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
+    // Cab forward: the screen's foot stands almost over the front axle, and
+    // the big rear window curves down towards the tail.
+    const cabin = [[150, 96], [160, 100, 0, 'g'], [250, 136, 44], [322, 138, 30, 'g'], [440, 92, 0], [440, 88]];
     const colours = { body: paint, glass: '#17131f' };
     // Neon under-glow, the mark of a modified car.
     const [gx, gy] = ctx.S(280, 0, 0.5);
     const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="300" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      // Strakes from the door back into the rear wing, a neon line along the skirt.
-      ...[0, 1, 2, 3, 4].map((i) => line([[170, 40 + i * 9], [330 - i * 6, 42 + i * 9]], darken(paint, 0.5), 4)),
-      line([[20, 16], [540, 16]], neon, 4),
-      line([[360, 88], [356, 20]], darken(paint, 0.45), 2),
-      // Chrome side pipes and a retro rubbing strip.
-      line([[420, 60], [520, 56]], TRIM, 5),
+      // The two long silver bars from the door's top and bottom edges back
+      // into the rear wing, a neon line along the skirt.
+      `<path d="M400,78 Q300,84 190,80 Q110,76 60,66" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M396,30 Q290,30 200,44 Q130,56 70,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      // A long intake between them ahead of the rear wheel.
+      `<path d="M230,50 Q196,56 170,66 Q196,70 232,66 Z" fill="#0e0c12"/>`,
+      line([[24, 18], [536, 18]], neon, 4),
+      line([[382, 92], [378, 24]], darken(paint, 0.45), 2),
+      // The rectangular exhaust port with its silver surround under the tail.
+      `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M168,94 L228,118 L314,120 L392,90 Z" fill="#17131f"/><path d="M250,118 L254,92" stroke="${paint}" stroke-width="5"/>`));
-    // Pop-up headlamps standing up out of the bonnet.
-    for (const t of [0.2, 0.8]) {
-      parts.push(`<polygon points="${ctx.along([[486, 76], [520, 68], [520, 88], [490, 92]], t - 0.1)} ${ctx.along([[490, 92], [520, 88], [520, 68]], t + 0.1)}" fill="${darken(paint, 0.2)}" stroke="${darken(paint, 0.5)}" stroke-width="1.5"/>`);
-      parts.push(`<polygon points="${ctx.along([[520, 70], [520, 86]], t - 0.1)} ${ctx.along([[520, 86], [520, 70]], t + 0.1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`);
-    }
-    // A rear wing on two struts.
-    for (const t of [0.22, 0.78]) {
-      parts.push(`<polyline points="${ctx.along([[40, 88], [34, 116]], t)}" stroke="${TRIM}" stroke-width="6"/>`);
-    }
-    parts.push(`<polygon points="${ctx.along([[0, 112], [76, 116]], 0.08)} ${ctx.along([[76, 116], [0, 112]], 0.92)}" fill="${lighten(paint, 0.2)}"/>`);
-    parts.push(`<polygon points="${ctx.along([[0, 112], [76, 116], [70, 124], [2, 122]], 0.08)}" fill="${darken(paint, 0.3)}"/>`);
+    parts.push(ctx.side(0.14, `<path d="M176,100 Q214,122 252,130 L320,132 L418,94 Z" fill="#17131f"/><path d="M300,130 L306,96" stroke="${paint}" stroke-width="5"/>`));
     const W = ctx.W;
     const front = [
-      // Black rubber bumper, a slot grille, square fog lamps.
-      poly([[0, 14], [W, 14], [W, 26], [0, 26]], TRIM),
-      poly([[W / 2 - 60, 30], [W / 2 + 60, 30], [W / 2 + 56, 40], [W / 2 - 56, 40]], '#0e0c12'),
-      `<rect x="16" y="16" width="26" height="8" fill="#ffb300"/><rect x="${W - 42}" y="16" width="26" height="8" fill="#ffb300"/>`,
-      line([[12, 46], [W - 12, 46]], neon, 2),
+      // A smooth nose: one slim slot of a mouth with a round fog lamp at each
+      // end, faired-in lamps swept round the corners.
+      `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
+      `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[14, 4], [W - 14, 4]], neon, 2),
     ];
-    parts.push(ctx.front(560, front.join(''), 0.05, 20));
+    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     return parts.join('');
   },
