@@ -77,13 +77,38 @@ export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** A dinosaur (tyrannosaur). Cues at 150 px: the big head with open, toothed jaws, tiny arms, the long balancing tail, striding legs. */
+/**
+ * A dinosaur (tyrannosaur). Cues at 150 px: the big head with open, toothed
+ * jaws, tiny arms, the long balancing tail, and two striding legs built alike:
+ * a heavy thigh, the shin back to a raised ankle, three clawed toes.
+ */
 export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   const belly = lighten(skin, 0.35);
   const far = darken(skin, 0.25);
   const parts = [LIGHT_DEFS, groundShadow(300, 380, 230)];
-  // Far leg and arm.
-  parts.push(`<path d="M230,230 L262,330 L250,372 L300,376 L290,330 L270,220 Z" fill="${far}"/>`);
+  // Both legs are built alike, a bird's leg on a giant's scale: the heavy
+  // thigh down to a forward knee, the shin back to a raised ankle, the long
+  // foot bone down to three clawed toes on the ground. The far leg strides back.
+  const leg = ({ hip, knee, ankle, ball, colour, edge }) => {
+    const d = taper([[...hip, 96], [hip[0] + (knee[0] - hip[0]) * 0.55, hip[1] + (knee[1] - hip[1]) * 0.55, 74], [...knee, 40]]);
+    const shin = taper([[...knee, 42], [...ankle, 24]]);
+    const foot = taper([[...ankle, 26], [...ball, 20]]);
+    const toes = [-10, 4, 18].map((dy, i) => `M${fmt(ball[0] - 4)},${fmt(ball[1] - 6 + i * 3)} q18,${fmt(dy * 0.2)} ${fmt(34 - i * 4)},${fmt(4 + i * 2)}`).join(' ');
+    const claws = [0, 1, 2].map((i) => `M${fmt(ball[0] + 30 - i * 4)},${fmt(ball[1] - 2 + i * 5)} l9,4`).join(' ');
+    // The outline goes round the whole leg at once, under the fills, so the joints read as one limb.
+    const pieces = [foot, shin, d];
+    const outline = edge
+      ? pieces.map((piece) => `<path d="${piece}" fill="${edge}" stroke="${edge}" stroke-width="6"/>`).join('') +
+        `<path d="${toes}" stroke="${edge}" stroke-width="19" stroke-linecap="round" fill="none"/>`
+      : '';
+    return (
+      outline +
+      `<path d="${toes}" stroke="${colour}" stroke-width="13" stroke-linecap="round" fill="none"/>` +
+      `<path d="${claws}" stroke="#f2f0e6" stroke-width="5" stroke-linecap="round"/>` +
+      pieces.map((piece) => `<path d="${piece}" fill="${colour}"/>`).join('')
+    );
+  };
+  parts.push(leg({ hip: [250, 200], knee: [238, 290], ankle: [200, 336], ball: [214, 370], colour: far }));
   parts.push(`<path d="M400,210 L430,232 L440,226 M430,232 L434,244" stroke="${far}" stroke-width="10" fill="none" stroke-linecap="round"/>`);
   // Body, tail and head in one outline.
   const outline = smoothPath([
@@ -108,8 +133,7 @@ export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   }
   parts.push(`<path d="${stripes}" stroke="${darken(skin, 0.3)}" stroke-width="7" stroke-linecap="round"/>`);
   // Near leg and arm.
-  parts.push(`<path d="M250,180 Q330,170 340,240 L318,330 L340,370 L270,376 L282,330 L260,270 Q220,230 250,180 Z" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
-  parts.push(`<path d="M268,376 l-10,8 M300,376 l0,8 M336,372 l10,8" stroke="#f2f0e6" stroke-width="5" stroke-linecap="round"/>`);
+  parts.push(leg({ hip: [300, 200], knee: [344, 280], ankle: [310, 334], ball: [326, 370], colour: skin, edge: darken(skin, 0.45) }));
   parts.push(`<path d="M420,200 L452,226 L464,218 M452,226 L458,240" stroke="${skin}" stroke-width="12" fill="none" stroke-linecap="round"/>`);
   return { svg: parts.join(''), width: 600, height: 390 };
 }
