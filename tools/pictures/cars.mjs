@@ -1405,10 +1405,12 @@ export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = fals
 
 // --- The night-mode car: a plain estate of no make, with its own body.
 // Cues, each checked at 150 px:
-//  - a short bonnet, a long roof ending in an upright tailgate, three side windows;
-//  - round lit headlamps each side of a small grille, glowing tail lamps high
+//  - a short, flat bonnet sloping down to the nose, a long roof ending in an
+//    upright tailgate, three side windows;
+//  - lit headlamps set flush in the nose each side of a small grille, under
+//    the bonnet's edge, glowing tail lamps high
 //    on the hatch corner; it stands on the road on all four wheels.
-const ESTATE_FRONT = { xF: 518, slope: 0.1, v0: 60, base: 10, lamp: [40, 72] };
+const ESTATE_FRONT = { xF: 520, slope: 0.05, v0: 60, base: 10, lamp: [40, 62] };
 const ESTATE = {
   id: 'night',
   L: 520,
@@ -1420,7 +1422,7 @@ const ESTATE = {
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 36, 6], [0, 104, 8], [6, 118, 6], [120, 118, 30], [334, 112, 0], [450, 102, 40], [512, 90, 14], [520, 76, 6], [516, 34, 8]];
+    const upper = [[0, 36, 6], [0, 104, 8], [6, 118, 6], [120, 118, 30], [334, 112, 0], [430, 104, 16], [512, 94, 8], [522, 86, 4], [520, 34, 8]];
     const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
     const cabin = [[6, 114], [10, 118, 0], [34, 166, 20], [232, 172, 40], [262, 170, 30, 'g'], [340, 114, 0], [340, 108]];
     const colours = { body: paint, glass: '#141a22' };
@@ -1445,10 +1447,11 @@ const ESTATE = {
     const c = W / 2;
     const [lu, lv] = ESTATE_FRONT.lamp;
     const front = [
-      poly([[c - 44, 76], [c + 44, 76], [c + 36, 56], [c - 36, 56]], '#101216', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      poly([[c - 60, 40], [c + 60, 40], [c + 52, 24], [c - 52, 24]], '#101216'),
-      `<ellipse cx="${lu}" cy="${lv}" rx="24" ry="11" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
-      `<ellipse cx="${W - lu}" cy="${lv}" rx="24" ry="11" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      // A small grille between the two lamps, flush in the nose under the bonnet's edge.
+      poly([[c - 40, 70], [c + 40, 70], [c + 36, 54], [c - 36, 54]], '#101216', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[c - 60, 38], [c + 60, 38], [c + 52, 24], [c - 52, 24]], '#101216'),
+      `<rect x="${lu - 26}" y="${lv - 8}" width="52" height="16" rx="6" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      `<rect x="${W - lu - 26}" y="${lv - 8}" width="52" height="16" rx="6" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
     ];
     const { xF, slope, v0, base } = ESTATE_FRONT;
     parts.push(ctx.front(xF, front.join(''), slope, v0, base));
@@ -1476,8 +1479,8 @@ export function nightCar({ paint = ESTATE.paint } = {}) {
       `<defs><linearGradient id="night-beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></linearGradient></defs>`,
       `<polygon points="${pts([near, far, [far[0] + reach, far[1] - 40], [far[0] + reach, G + 4], [near[0] + 40, G - 2]])}" fill="url(#night-beam)"/>`,
       `<ellipse cx="${fmt(near[0] + 170)}" cy="${fmt(G - 4)}" rx="160" ry="12" fill="#fff6c8" opacity="0.22"/>`,
-      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="26" fill="#fff6c8" opacity="0.4"/>`,
-      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="20" fill="#fff6c8" opacity="0.35"/>`,
+      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="16" fill="#fff6c8" opacity="0.35"/>`,
+      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="13" fill="#fff6c8" opacity="0.3"/>`,
       // The tail lamp glowing at the back corner.
       `<circle cx="34" cy="${fmt(G - 99)}" r="20" fill="#ff2a2a" opacity="0.3"/>`,
     ];
