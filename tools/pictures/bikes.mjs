@@ -400,8 +400,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  *    a tall narrow screen;
  *  - full fairing with a belly pan over a bare single, racing-blue paint with
  *    white flashes, blue Y-spoke rims, gold upside-down fork;
- *  - short stubby silencer by the aluminium swingarm; a sharp, upswept split-seat
- *    tail carried on its subframe and hanger.
+ *  - the two-layer side fairing with its long, deep vent; a short stubby
+ *    silencer by the aluminium swingarm; a long, low split-seat tail rising
+ *    gently (not the RC's steep kick), carried on its subframe and hanger.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const r = 58;
@@ -412,7 +413,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     shock([268, 194], [236, 246]),
-    tailMount({ seat: [302, 168], tip: [122, 126], pivot: [296, 238], rear, r, colour: '#1c2030' }),
+    tailMount({ seat: [302, 168], tip: [112, 140], pivot: [296, 238], rear, r, colour: '#1c2030' }),
     engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
     // Header under the engine into a short, angled silencer.
@@ -423,18 +424,22 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -60), body, 9),
-    // Tail, seat and tank as one run from the tip to the fairing.
-    panel(soft([[300, 164], [232, 152, 0.45], [124, 118, 0], [114, 124, 0.2], [150, 152, 0.45], [224, 178, 0.45], [300, 190]]), body),
-    flat(shut([[124, 120], [142, 128], [138, 134], [118, 126]]), '#e02a2a'),
-    stroke('M140,132 L222,164 L292,176', accent, 6),
+    // Tail, seat and tank as one long, low run from the tip to the fairing:
+    // the tail rises gently, not in the RC's steep kick.
+    panel(soft([[300, 162], [230, 150, 0.45], [112, 136, 0], [102, 142, 0.2], [140, 162, 0.45], [224, 182, 0.45], [300, 190]]), body),
+    flat(shut([[110, 138], [128, 144], [124, 150], [106, 144]]), '#e02a2a'),
+    stroke('M132,150 L222,170 L292,178', accent, 6),
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
-    flat('M230,148 Q200,138 170,130 L168,138 Q200,150 228,158 Z', '#24262a'),
+    flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
     // Full fairing with belly pan, and the white flash along its side.
     panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]], 0.42), body),
     flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
     stroke('M394,226 L470,182 L504,182', accent, 5),
-    flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
+    // The two-layer side fairing: a long, deep vent cut from behind the face
+    // down towards the belly pan, its inner panel showing dark through it.
+    flat(shut([[414, 146], [480, 146], [456, 170], [410, 214], [398, 202], [406, 170]]), '#15171c'),
+    stroke('M420,160 L468,156 M412,182 L446,174', '#2f3340', 3),
     // The face, turned a little to the viewer: the deep central intake down
     // the middle of the nose with the main lamp low inside it, and a slim LED
     // eye high on either side of it.
