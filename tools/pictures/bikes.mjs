@@ -800,7 +800,8 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     tube([[114, 164], [208, 164]], '#2b2d31', 6),
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
     flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
-    panel(smooth([[300, 176], [322, 144], [384, 134], [420, 146], [410, 180], [312, 188]]), body),
+    // A long, flat-topped tank with a squared-off nose, unlike the Bullet's teardrop.
+    panel(soft([[300, 180], [314, 150], [350, 142], [412, 142], [428, 152], [420, 182], [312, 190]], 0.25), body),
     // The name on the tank, as the maker paints it, over its stripe.
     stroke('M318,182 Q352,164 402,164', stripe, 4),
     lettering('Splendor+', 330, 168, 17, '#f1f1f1', -10),
@@ -923,8 +924,9 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
     // Long flat seat.
     flat('M300,170 L140,160 Q124,160 122,172 L128,184 L300,186 Z', '#2a221c'),
     // Teardrop tank with gold lining and knee pad.
-    panel(smooth([[294, 176], [318, 140], [380, 126], [430, 138], [428, 166], [380, 182], [318, 188]]), body),
-    stroke(smoothPath([[306, 176], [324, 148], [380, 136], [420, 144], [416, 162], [378, 174], [320, 180]]), pin, 2.5),
+    // The teardrop: tall and full at the front, tapering to a narrow tail at the seat.
+    panel(smooth([[294, 184], [306, 156], [346, 128], [404, 118], [438, 134], [432, 164], [392, 182], [334, 190]]), body),
+    stroke(smoothPath([[308, 180], [318, 158], [350, 136], [402, 128], [426, 140], [422, 160], [390, 174], [338, 182]]), pin, 2.5),
     ellipse(380, 156, 14, 9, pin),
     `<rect x="318" y="154" width="30" height="22" rx="8" fill="#2e2f33"/>`,
     // Round chrome lamp in its nacelle, a pilot lamp and the speedo.
