@@ -283,7 +283,7 @@ const BUGATTI = {
   L: 580,
   W: 260,
   top: 152,
-  wheels: [{ x: 112, r: 46 }, { x: 468, r: 46 }],
+  wheels: [{ x: 112, r: 48, opts: { tyreRatio: 0.25 } }, { x: 468, r: 48, opts: { tyreRatio: 0.25 } }],
   rim: '#cfd4da',
   arms: 10,
   draw(ctx, wheels) {
@@ -343,8 +343,8 @@ const LAMBORGHINI = {
   W: 270,
   top: 132,
   paint: '#f3c300',
-  wheels: [{ x: 112, r: 44 }, { x: 470, r: 44 }],
-  rim: '#25272b',
+  wheels: [{ x: 112, r: 47, opts: { tyreRatio: 0.25 } }, { x: 470, r: 46, opts: { tyreRatio: 0.25 } }],
+  rim: '#3a3d42',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
