@@ -10,7 +10,8 @@
 //   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
 //                                                       subjects, shuffled, numbered, unlabelled,
 //                                                       every word on them left out; the key is
-//                                                       printed and written beside it (out.key.txt)
+//                                                       printed and written beside it (out.key.txt);
+//                                                       add --seed <text> for another order
 //   node tools/make-images.mjs --only Tron              only pictures whose path contains "Tron"
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
@@ -154,8 +155,8 @@ async function contactSheet(pictures, outFile, cellW = 240) {
 }
 
 /** The pictures cropped to their subjects, in an order fixed by a seed, numbered but not named. */
-async function blindSheet(pictures, outFile) {
-  const rand = makeRandom(hashText('blind sheet'));
+async function blindSheet(pictures, outFile, seed = '') {
+  const rand = makeRandom(hashText(`blind sheet${seed}`));
   const order = pictures.map((p) => p);
   for (let i = order.length - 1; i > 0; i -= 1) {
     const j = rand.int(0, i);
@@ -238,7 +239,8 @@ async function main() {
     await contactSheet(pictures, path.resolve(args[sheetAt + 1] ?? 'contact-sheet.png'), cell);
   }
   if (blindAt >= 0) {
-    await blindSheet(pictures, path.resolve(args[blindAt + 1] ?? 'blind-sheet.png'));
+    const seedAt = args.indexOf('--seed');
+    await blindSheet(pictures, path.resolve(args[blindAt + 1] ?? 'blind-sheet.png'), seedAt >= 0 ? args[seedAt + 1] : '');
   }
 }
 
