@@ -8,8 +8,10 @@ import {
   settleNative,
   type NativeInterstitial,
 } from '../../test-support/ads_native_side';
+import type { InterstitialEvent } from '../mobile_ads_adapter_core';
 import { createMobileAdsPlatform } from '../mobile_ads_adapter.native';
 import {
+  InterstitialSession,
   MobileAdsAdapterError,
   RELEASED_SHOW_LIMIT_MS,
   RETURN_CLOSE_GRACE_MS,
@@ -506,6 +508,38 @@ describe('showing an interstitial', () => {
     await flush();
     expect(show.onShowFailed).toHaveBeenCalledTimes(1);
     expect(native.shows).toHaveLength(1);
+  });
+});
+
+// The count's end reads the app's state itself, as a report of leaving may
+// come after it (AppState's events cross from the main thread).
+describe("the return count's end", () => {
+  it('counts no dismissal while the app is not active, even with no report of its leaving', async () => {
+    let send: (event: InterstitialEvent) => void = () => undefined;
+    const reports: ((active: boolean) => void)[] = [];
+    let active = true;
+    const show = showCallbacks();
+    const session = new InterstitialSession(
+      'ad',
+      {
+        subscribe: (listener) => ((send = listener), () => undefined),
+        load: () => undefined,
+        show: () => Promise.resolve(),
+        destroy: () => undefined,
+      },
+      loadCallbacks(),
+      { appActivity: { isActive: () => active, subscribe: (listener) => (reports.push(listener), () => undefined) } },
+    );
+    session.start();
+    send({ type: 'loaded' });
+    session.attach(show);
+    session.present();
+    send({ type: 'opened' });
+    reports.forEach((report) => report(true));
+    active = false;
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS);
+    await flush();
+    expect(show.onDismissed).not.toHaveBeenCalled();
   });
 });
 

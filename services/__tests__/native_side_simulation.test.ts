@@ -66,9 +66,16 @@ describe(`the simulated native side, as ${Platform.OS}`, () => {
     expect(states).toEqual(Platform.OS === 'android' ? ['active', 'active'] : []);
   });
 
-  it("refuses an error code the platform's module never sends", () => {
+  it("refuses an error code the platform's module never sends", async () => {
     nativeAds.interstitial(99, 'ca-app-pub-3940256099942544/1033173712', {}).beginLoad();
     const foreign = Platform.OS === 'android' ? 'server-error' : 'app-id-missing';
-    expect(() => nativeAds.lastInterstitial().failsToLoad(foreign)).toThrow(/never sends/);
+    let refusal: unknown = null;
+    try {
+      nativeAds.lastInterstitial().failsToLoad(foreign);
+    } catch (error) {
+      refusal = error;
+    }
+    await settleNative();
+    expect(String(refusal)).toMatch(/never sends the error code/);
   });
 });
