@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../lib/theme';
 
@@ -39,17 +39,18 @@ export class RenderFailureBoundary extends Component<BoundaryProps, { failed: bo
 
 /**
  * A short message and "Try again". Plain toolkit parts, no theme: the frame's
- * boundary sits outside every provider, and must draw whatever failed.
- * Scrolls, so that the largest text sizes keep the button on the display.
+ * boundary sits outside every provider, and must draw whatever failed. Both
+ * texts wrap, and are short enough to stay on a small display at the largest
+ * text sizes.
  */
 function FailureMessage({ text, retry }: { text: string; retry(): void }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <View style={styles.page}>
       <Text style={styles.message}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
         <Text style={styles.buttonLabel}>Try again</Text>
       </Pressable>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -82,8 +83,14 @@ export function FrameFailureBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.startUpPage },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: colors.startUpPage,
+  },
   message: { color: colors.ink, fontSize: 17, textAlign: 'center' },
   button: {
     minHeight: 48,
