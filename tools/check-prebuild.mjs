@@ -9,7 +9,9 @@
 //   (SKAdNetworkItems, every one that the ads SDK's iOS guide lists, as kept
 //   in ios-ad-networks.json) and the sentence shown with the tracking prompt;
 // - both app ids of the form the SDKs accept: both stop the app at launch on
-//   a malformed one;
+//   a malformed one (app.config.ts refuses a malformed id, one id on both
+//   platforms, and a package or bundle id that prebuild would refuse, and
+//   with it this check);
 // - both: the app's own icons and splash, not the template's.
 //
 // The prebuild runs offline in a throw-away copy of the project, never in the
