@@ -322,8 +322,8 @@ export class InterstitialSession {
    * While the ad is open: its CLOSED is due soon after the app's own screen
    * is active again. Only a screen that stays active for the whole grace
    * counts: on Android an ad that is up pauses the app's screen, so leaving
-   * active cancels the count, and an ad that opened over a screen still
-   * reporting itself active is not taken for closed.
+   * active cancels the count, and its end checks that the screen is still
+   * active, in case the report of its leaving has not arrived yet.
    */
   private watchForReturn(): void {
     const activity = this.appActivity;
