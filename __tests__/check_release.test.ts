@@ -254,19 +254,20 @@ describe('npm run check:release', () => {
       'one app id on both platforms',
       { ...LOCAL_RELEASE, KORVANE_IOS_ADS_APP_ID: RELEASE_IDS.KORVANE_ANDROID_ADS_APP_ID },
       undefined,
-      /^release check: KORVANE_ANDROID_ADS_APP_ID and KORVANE_IOS_ADS_APP_ID are the same app id/,
+      "KORVANE_ANDROID_ADS_APP_ID and KORVANE_IOS_ADS_APP_ID are the same app id: each platform's app has its own",
     ],
     [
       'a package name that prebuild refuses',
       { ...LOCAL_RELEASE, KORVANE_ANDROID_PACKAGE: 'com.korvane-cheats' },
       undefined,
-      /^release check: KORVANE_ANDROID_PACKAGE is "com.korvane-cheats", not an Android package name/,
+      'KORVANE_ANDROID_PACKAGE is "com.korvane-cheats", not an Android package name: ' +
+        'two or more segments separated by ".", each starting with a letter, of letters, digits and "_"',
     ],
     [
       "a version code above the store's highest",
       { ...LOCAL_RELEASE, KORVANE_ANDROID_VERSION_CODE: '99999999999' },
       undefined,
-      /^release check: KORVANE_ANDROID_VERSION_CODE is 99999999999, above 2100000000/,
+      'KORVANE_ANDROID_VERSION_CODE is 99999999999, above 2100000000, the highest version code the Play Store takes',
     ],
     [
       'an EAS production profile that does not count versions up',
