@@ -36,19 +36,11 @@ export const colors = {
  */
 export const paperTheme: Partial<MD3Theme> = { dark: false };
 
-const BUTTON_WIDTH = 200;
-const BUTTON_HEIGHT = 50;
-const BUTTON_BORDER = 1;
-
 /**
- * The 200 by 50 point buttons with a 1-point border (START, "For HomePage").
- * Paper draws the border around the button's content, so the content is
- * that much smaller for the whole to measure 200 by 50.
+ * The 200 by 50 point buttons with a 1-point border (START, "For HomePage"),
+ * border included, in the shape of Paper's buttons.
  */
-export const framedButton = {
-  frame: { borderWidth: BUTTON_BORDER },
-  content: { width: BUTTON_WIDTH - 2 * BUTTON_BORDER, height: BUTTON_HEIGHT - 2 * BUTTON_BORDER },
-} as const;
+export const framedButton = { width: 200, height: 50, border: 1, cornerRadius: 20 } as const;
 
 export const navigationTheme: NavigationTheme = {
   ...NavigationLightTheme,
