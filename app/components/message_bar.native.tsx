@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-export interface MessageBarProps {
-  visible: boolean;
-  text: string;
-  duration: number;
-  onDismiss(): void;
-}
+import type { MessageBarProps } from './messenger';
 
 /** The short message at the bottom of the screen, above every screen of the stack. */
 export function MessageBar({ visible, text, duration, onDismiss }: MessageBarProps) {

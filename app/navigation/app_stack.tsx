@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
@@ -8,6 +10,7 @@ import { afterNextFrame } from '../lib/after_next_frame';
 import { categoryTitles, type CategoryRoute } from '../lib/category_titles';
 import { lazyComponent, preloadAll } from '../lib/lazy_component';
 import { navigationTheme, titleBarOptions } from '../lib/theme';
+import { backArrowOptions } from './back_arrow';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { focusShownScreen } from './screen_focus';
 import { webLinking } from './web_linking';
@@ -69,6 +72,22 @@ function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }
 
+const screenOptions = { ...titleBarOptions, ...backArrowOptions };
+
+/**
+ * Each screen's content, under its title bar, is the page's main landmark, so
+ * that a screen reader can go straight to it.
+ */
+function ScreenContent({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.content}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenContent>{children}</ScreenContent>;
+
 /** Every screen of the app on one stack, with its title bar; start-up first. */
 export function AppStack() {
   return (
@@ -79,7 +98,7 @@ export function AppStack() {
       onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
+      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
         <Stack.Screen
           name="HomePage"
@@ -110,3 +129,7 @@ export function AppStack() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
