@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { framedButton } from '../lib/theme';
+import { framedButton, typeThatGrows } from '../lib/theme';
 
 interface Props {
   label: string;
@@ -20,13 +20,14 @@ interface Props {
  * label wraps, at the largest text sizes.
  */
 export function FramedButton({ label, onPress, raised, fill, border, textColor }: Props) {
+  const theme = useTheme();
   return (
     <Surface
       elevation={raised ? 1 : 0}
       style={[styles.frame, { backgroundColor: fill, borderColor: border }, !raised && styles.flat]}
     >
       <TouchableRipple accessibilityRole="button" onPress={onPress} style={styles.press} borderless>
-        <Text variant="labelLarge" style={[styles.label, { color: textColor }]}>
+        <Text style={[typeThatGrows(theme.fonts.labelLarge), styles.label, { color: textColor }]}>
           {label}
         </Text>
       </TouchableRipple>

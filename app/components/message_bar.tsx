@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Surface, Text, useTheme } from 'react-native-paper';
 
+import { typeThatGrows } from '../lib/theme';
 import type { MessageBarProps } from './messenger';
 
 const SHOW_MS = 200;
@@ -53,7 +54,7 @@ export function MessageBar({ visible, text, duration, onDismiss }: MessageBarPro
         elevation={3}
         style={[styles.bar, { backgroundColor: theme.colors.inverseSurface, borderRadius: theme.roundness, opacity }]}
       >
-        <Text variant="bodyMedium" style={[styles.text, { color: theme.colors.inverseOnSurface }]}>
+        <Text style={[typeThatGrows(theme.fonts.bodyMedium), styles.text, { color: theme.colors.inverseOnSurface }]}>
           {text}
         </Text>
       </Surface>

@@ -1,10 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { IconButton, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { doubleTapIntervalMs } from '../lib/press_guard';
-import { colors } from '../lib/theme';
+import { colors, typeThatGrows } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
 import { keyboardMenu } from './menu_keys';
 
@@ -163,9 +163,10 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
  * to one line of a fixed height, where this one wraps and grows with the text.
  */
 function MenuRow({ title, onPress }: { title: string; onPress(): void }) {
+  const theme = useTheme();
   return (
     <TouchableRipple accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
-      <Text variant="bodyLarge">{title}</Text>
+      <Text style={typeThatGrows(theme.fonts.bodyLarge)}>{title}</Text>
     </TouchableRipple>
   );
 }

@@ -1,5 +1,8 @@
 import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
+
+type PaperType = MD3Theme['fonts']['bodyLarge'];
 
 /**
  * Every colour the app draws with, by what it colours. The one theme value
@@ -35,6 +38,16 @@ export const colors = {
  * of its default light theme around this.
  */
 export const paperTheme: Partial<MD3Theme> = { dark: false };
+
+/**
+ * One of Paper's type styles with its line height left to the font, for
+ * text that wraps: a fixed line height does not grow with the text where
+ * the text is enlarged by a minimum font size (browsers), and the lines
+ * would run into each other.
+ */
+export function typeThatGrows({ lineHeight: _fixed, ...type }: PaperType): TextStyle {
+  return type;
+}
 
 /**
  * The 200 by 50 point buttons with a 1-point border (START, "For HomePage"),

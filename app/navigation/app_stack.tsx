@@ -10,7 +10,7 @@ import { afterNextFrame } from '../lib/after_next_frame';
 import { categoryTitles, type CategoryRoute } from '../lib/category_titles';
 import { lazyComponent, preloadAll } from '../lib/lazy_component';
 import { navigationTheme, titleBarOptions } from '../lib/theme';
-import { backArrowOptions } from './back_arrow';
+import { titleBarExtras } from './title_bar_extras';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { focusShownScreen } from './screen_focus';
 import { webLinking } from './web_linking';
@@ -72,7 +72,7 @@ function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }
 
-const screenOptions = { ...titleBarOptions, ...backArrowOptions };
+const screenOptions = { ...titleBarOptions, ...titleBarExtras };
 
 /**
  * Each screen's content, under its title bar, is the page's main landmark, so
