@@ -62,6 +62,8 @@ const SCREENS: readonly { readonly name: string; reach(page: Page): Promise<void
     async reach(page) {
       await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
       await expect(card(page, 'Change privacy preferences')).toBeVisible();
+      // The menu's layer lingers a moment after a choice.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
   },
   {
@@ -142,8 +144,10 @@ function findFaults(page: Page): Promise<string[]> {
       const fontSize = parseFloat(style.fontSize);
       const lineHeight = style.lineHeight === 'normal' ? fontSize * 1.2 : parseFloat(style.lineHeight);
       const box = text.getBoundingClientRect();
+      // An ellipsis shows for the least overflow.
+      const spare = style.textOverflow === 'ellipsis' ? 0 : 1;
       const cut =
-        (clips(style.overflowX) && text.scrollWidth > text.clientWidth + 1) ||
+        (clips(style.overflowX) && text.scrollWidth > text.clientWidth + spare) ||
         (clips(style.overflowY) && text.scrollHeight > text.clientHeight + 1);
       const titleBarTitle = text.matches('[role="heading"][aria-level="1"]');
       const container = text.parentElement;
@@ -194,8 +198,12 @@ function findFaults(page: Page): Promise<string[]> {
         }
       });
       const box = thing.getBoundingClientRect();
+      // Scrolling stops on whole device pixels: a point of slack up and down.
       const offScreen =
-        box.left < -1 || box.right > width + 1 || box.top < -1 || (box.bottom > height + 1 && box.height <= height);
+        box.left < -0.25 ||
+        box.right > width + 0.25 ||
+        box.top < -1 ||
+        (box.bottom > height + 1 && box.height <= height);
       if (unreachable || offScreen) faults.push(`${named(thing)} lies off the screen, out of reach`);
     }
     return [...new Set(faults)];
