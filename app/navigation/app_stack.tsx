@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenLoadingViews } from '../components/screen_loading';
@@ -74,20 +73,6 @@ function StartUp(props: ScreenProps<'InitializeScreen'>) {
 
 const screenOptions = { ...titleBarOptions, ...titleBarExtras };
 
-/**
- * Each screen's content, under its title bar, is the page's main landmark, so
- * that a screen reader can go straight to it.
- */
-function ScreenContent({ children }: { children: ReactNode }) {
-  return (
-    <View role="main" style={styles.content}>
-      {children}
-    </View>
-  );
-}
-
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenContent>{children}</ScreenContent>;
-
 /** Every screen of the app on one stack, with its title bar; start-up first. */
 export function AppStack() {
   return (
@@ -98,7 +83,9 @@ export function AppStack() {
       onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+      {/* The screen shown, title bar and all, is the page's main landmark, for a screen reader to go straight to. */}
+      <View role="main" style={styles.main}>
+      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={screenOptions}>
         <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
         <Stack.Screen
           name="HomePage"
@@ -126,10 +113,11 @@ export function AppStack() {
           options={{ title: 'privacy preferences Settings' }}
         />
       </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  main: { flex: 1 },
 });
