@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFailureBoundary } from '../components/render_failure';
 import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
@@ -64,6 +66,11 @@ function onMove() {
 
 const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
+/** Each screen keeps a render error of its own under its title bar, which keeps the way back. */
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ScreenFailureBoundary screen={route.name}>{children}</ScreenFailureBoundary>
+);
+
 // The start-up screen takes its target as an input, as every screen takes
 // what it shows; the stack hands a screen only its route, so this is where
 // the target is given.
@@ -85,34 +92,34 @@ export function AppStack() {
     >
       {/* The screen shown, title bar and all, is the page's main landmark, for a screen reader to go straight to. */}
       <View role="main" style={styles.main}>
-      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={screenOptions}>
-        <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="HomePage"
-          component={HomePage}
-          options={{ headerShown: false }}
-          listeners={{ focus: preloadLaterScreens }}
-        />
-        <Stack.Screen
-          name="AllCheats"
-          component={hub.Component}
-          options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
-        />
-        <Stack.Screen name="BikesPage" component={bikes.Component} options={listTitle('BikesPage')} />
-        <Stack.Screen name="CarsPage" component={cars.Component} options={listTitle('CarsPage')} />
-        <Stack.Screen name="AeroplanePage" component={aeroplane.Component} options={listTitle('AeroplanePage')} />
-        <Stack.Screen name="OthersPage" component={others.Component} options={listTitle('OthersPage')} />
-        <Stack.Screen
-          name="DetailsPage"
-          component={details.Component}
-          options={({ route }) => ({ title: route.params.label })}
-        />
-        <Stack.Screen
-          name="SettingsScreen"
-          component={settings.Component}
-          options={{ title: 'privacy preferences Settings' }}
-        />
-      </Stack.Navigator>
+        <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+          <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="HomePage"
+            component={HomePage}
+            options={{ headerShown: false }}
+            listeners={{ focus: preloadLaterScreens }}
+          />
+          <Stack.Screen
+            name="AllCheats"
+            component={hub.Component}
+            options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
+          />
+          <Stack.Screen name="BikesPage" component={bikes.Component} options={listTitle('BikesPage')} />
+          <Stack.Screen name="CarsPage" component={cars.Component} options={listTitle('CarsPage')} />
+          <Stack.Screen name="AeroplanePage" component={aeroplane.Component} options={listTitle('AeroplanePage')} />
+          <Stack.Screen name="OthersPage" component={others.Component} options={listTitle('OthersPage')} />
+          <Stack.Screen
+            name="DetailsPage"
+            component={details.Component}
+            options={({ route }) => ({ title: route.params.label })}
+          />
+          <Stack.Screen
+            name="SettingsScreen"
+            component={settings.Component}
+            options={{ title: 'privacy preferences Settings' }}
+          />
+        </Stack.Navigator>
       </View>
     </NavigationContainer>
   );
