@@ -7,6 +7,8 @@ const shared = {
 // under the web preset; React Native's own jest setup redefines `window`,
 // which jsdom forbids, so the two cannot share one project.
 const standinTests = '<rootDir>/services/standin/__tests__/';
+// The app's own browser-only code, in a DOM.
+const webAppTests = '<rootDir>/__tests__/web/';
 
 // What behaves differently on the two phones runs as each of them: the
 // adapter and the ads module's JS over the simulated native side (which
@@ -21,7 +23,7 @@ const onBothPhones = [
 const phone = {
   ...shared,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, standinTests],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, standinTests, webAppTests],
 };
 
 module.exports = {
@@ -37,7 +39,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      roots: [standinTests],
+      roots: [standinTests, webAppTests],
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { launchToHome, openHub, startButton, title } from './support';
+import { entryPicture, launchToHome, openHub, startButton, title } from './support';
 
 const TITLE_BAR_BLUE = '#1B529E';
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -128,7 +128,7 @@ test.describe('the looks, measured', () => {
       await openHub(page);
       await card(page, hubCard).click();
       // The picture fills the top of its card.
-      const picture = page.getByRole('img', { name: firstEntry }).first();
+      const picture = entryPicture(page, firstEntry);
       await expect(picture).toBeVisible();
       expect((await box(picture)).y - (await titleBarBottom(page))).toBe(5);
     });
@@ -197,7 +197,7 @@ test.describe('the looks, measured', () => {
       await launchToHome(page, 'ads=fail');
       await openHub(page);
       await card(page, 'Cars').click();
-      const picture = page.getByRole('img', { name: 'Ferrari - 8811' }).first();
+      const picture = entryPicture(page, 'Ferrari - 8811');
       await expect(picture).toBeVisible();
       // The card: the picture's nearest ancestor with the card's rounded corners.
       const cardWidth = await picture.evaluate((element) => {
@@ -217,7 +217,7 @@ test.describe('the looks, measured', () => {
 
       await card(page, 'Ferrari - 8811').click();
       await expect(title(page, 'Ferrari - 8811')).toBeVisible();
-      const detailsPicture = page.getByRole('img', { name: 'Ferrari - 8811' }).last();
+      const detailsPicture = page.getByRole('img', { name: 'Ferrari - 8811' });
       await expect(detailsPicture).toBeInViewport();
       // The details area is set 10 points in from the screen's edges.
       expect((await box(detailsPicture)).width).toBeCloseTo(width - 2 * 10, 1);
