@@ -35,6 +35,13 @@ async function tapsApart(page: Page, first: readonly [number, number], gap: numb
   await page.clock.resume();
 }
 
+/** The hub, with its ad loaded: a card tap shows it. */
+async function hubWithAnAdReady(page: Page): Promise<void> {
+  await launchToHome(page, 'adDelay=0');
+  await openHub(page);
+  await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+}
+
 /** Titles of the screens that carry a code, which only details screens do. */
 const detailsTitles = (page: Page) => page.getByRole('heading', { name: / - / });
 
@@ -44,9 +51,7 @@ test.describe('a double tap lands where the user meant it', () => {
 
   for (const gap of [0, 150, 300]) {
     test(`on "Close ad", ${gap} ms apart: the ad closes and nothing beneath is pressed`, async ({ page }) => {
-      await launchToHome(page, 'adDelay=0');
-      await openHub(page);
-      await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+      await hubWithAnAdReady(page);
       await button(page, 'Cars').tap();
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       await expect(ad).toBeVisible();
@@ -78,9 +83,7 @@ test.describe('a double tap lands where the user meant it', () => {
           return null;
         };
       });
-      await launchToHome(page, 'adDelay=0');
-      await openHub(page);
-      await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+      await hubWithAnAdReady(page);
       await button(page, 'More options').tap();
       const item = page.getByRole('menuitem', { name: 'Privacy Policy' });
       // The item lies over the first card.
@@ -103,9 +106,7 @@ test.describe('a double tap lands where the user meant it', () => {
     test(`beside the open menu, ${gap} ms apart: the menu closes, and the card tapped through it stays untouched`, async ({
       page,
     }) => {
-      await launchToHome(page, 'adDelay=0');
-      await openHub(page);
-      await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+      await hubWithAnAdReady(page);
       await button(page, 'More options').tap();
       await expect(page.getByRole('menuitem')).toHaveCount(2);
       // The last card lies below the menu, so the first tap lands beside it.
@@ -152,9 +153,7 @@ test.describe('a double tap lands where the user meant it', () => {
   test('a tap on the title bar\'s back button just after "Close ad" does nothing; one after the interval goes back', async ({
     page,
   }) => {
-    await launchToHome(page, 'adDelay=0');
-    await openHub(page);
-    await expect.poll(async () => (await stats(page)).loaded).toBeGreaterThanOrEqual(1);
+    await hubWithAnAdReady(page);
     await button(page, 'Cars').tap();
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
     // Beneath the ad, so out of the accessibility tree until the ad has gone.
