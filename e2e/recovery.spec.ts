@@ -136,10 +136,12 @@ test('a launch, the hub, a list, a details screen and the settings with a change
   await page.goBack();
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+  await afterLayerCloses(page);
   // Two changes, so two showings of the message bar.
   for (const answer of ['Consent', 'Do not consent']) {
     await page.getByRole('button', { name: 'Change privacy preferences' }).click();
     await page.getByRole('button', { name: answer, exact: true }).click();
+    await afterLayerCloses(page);
     await expect(page.getByText('Your privacy choices have been updated')).toBeVisible();
     await expect(page.getByText('Your privacy choices have been updated')).toHaveCount(0, { timeout: 8_000 });
   }

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
-import { launch, stats, title } from './support';
+import { afterLayerCloses, launch, stats, title } from './support';
 
 /**
  * The ways a user enlarges text or shrinks the room, as the browser can
@@ -40,6 +40,7 @@ const SCREENS: readonly { readonly name: string; reach(page: Page): Promise<void
     name: 'the home screen',
     async reach(page) {
       await page.getByRole('button', { name: 'Consent', exact: true }).click();
+      await afterLayerCloses(page);
       await expect(card(page, 'START')).toBeVisible();
     },
   },
@@ -61,8 +62,8 @@ const SCREENS: readonly { readonly name: string; reach(page: Page): Promise<void
     name: 'the settings',
     async reach(page) {
       await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+      await afterLayerCloses(page);
       await expect(card(page, 'Change privacy preferences')).toBeVisible();
-      // The menu's layer lingers a moment after a choice.
       await expect(page.getByRole('dialog')).toHaveCount(0);
     },
   },
@@ -71,6 +72,7 @@ const SCREENS: readonly { readonly name: string; reach(page: Page): Promise<void
     async reach(page) {
       await card(page, 'Change privacy preferences').click();
       await page.getByRole('button', { name: 'Consent', exact: true }).click();
+      await afterLayerCloses(page);
       await expect(page.getByText('Your privacy choices have been updated')).toBeVisible();
     },
   },
