@@ -1159,48 +1159,73 @@ export function motorcycle(rand, { model, ...colours }) {
 }
 
 /**
- * The Activa: the step-through scooter.
+ * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - a flat-topped rear body, its corners eased, with a straight crease and its name in
- *    chrome, a long flat seat;
- *  - the upright front apron with its chrome V garnish and indicators, the
- *    handlebar cowl with its lamp;
- *  - the floorboard between, small wheels, the swinging engine's belt case.
+ *  - long, slim and low: smooth side panels that taper to a raised, pointed
+ *    tail with its lamp, one sharp crease along them, a long flat seat with a
+ *    grab rail;
+ *  - a long, flat floorboard, low between seat and apron;
+ *  - the broad front apron leaning back with the fork, its face turned a
+ *    little to the viewer: the wide lamp high on it and the chrome V garnish
+ *    running down to a point, indicators at its shoulders; a smooth
+ *    handlebar cover with no lamp on it;
+ *  - small wheels, the belt case under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const r = 44;
-  const cy = GROUND - r;
-  const parts = [LIGHT_DEFS, groundShadow(300, GROUND, 220)];
-  parts.push(road(160, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
-  // The swinging engine's belt case, reaching back over the rear hub.
-  parts.push(panel(`M150,${fmt(cy - 14)} C180,${fmt(cy - 30)} 250,${fmt(cy - 46)} 290,${fmt(cy - 40)} L296,${fmt(cy - 14)} C250,${fmt(cy + 4)} 190,${fmt(cy + 18)} 156,${fmt(cy + 14)} C138,${fmt(cy + 8)} 136,${fmt(cy - 8)} 150,${fmt(cy - 14)} Z`, '#6a7078'));
-  parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
-  parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
-  parts.push(tube([[432, 230], [448, cy]], '#555', 9));
-  // Flat-topped rear body over the engine, its corners eased: a straight
-  // crease along its flank, a slim tail lamp, the long flat seat over it.
-  parts.push(panel(`M78,182 Q84,164 110,158 L296,150 Q322,152 328,180 L334,214 Q334,242 314,244 L230,246 C222,${fmt(cy - r - 12)} 122,${fmt(cy - r - 12)} 108,232 Q90,214 78,182 Z`, body));
-  parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
-  parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
-  parts.push(lettering('Activa', 150, 204, 20, '#e6e9ec', -3));
-  parts.push(flat(shut([[79, 178], [100, 172], [100, 186], [84, 192]]), '#ff3b30'));
-  parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
-  parts.push(flat(soft([[122, 154], [130, 130], [300, 126], [310, 146], [298, 156], [128, 160]], 0.3), seat));
-  // Floorboard between seat and shield: the step-through.
-  parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
-  // Front apron: flat-faced and upright, its outline in long easy curves, with the chrome V garnish and indicators on it.
-  parts.push(panel('M384,262 L380,180 Q382,122 404,92 Q420,72 446,76 Q458,80 460,104 Q462,132 474,160 Q480,190 472,222 Q462,250 434,262 Z', body));
-  parts.push(stroke('M406,110 Q394,170 402,246', darken(body, 0.25), 4));
-  parts.push(stroke('M440,100 L458,150 L466,180', CHROME, 5));
-  parts.push(panel('M452,96 L468,120 L474,146 L462,150 L454,124 L446,104 Z', trim, 2));
-  parts.push(flat(shut([[458, 158], [472, 164], [470, 176], [458, 170]]), '#ffb020'));
-  // Front mudguard hugging the small wheel.
-  parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
-  // Handlebar cowl with its lamp, a mirror and the grip.
-  parts.push(panel('M396,68 Q430,56 470,58 Q488,64 478,86 Q440,94 404,92 Q392,82 396,68 Z', trim));
-  parts.push(ellipse(472, 74, 10, 12, LAMP, 0, '#555'));
-  parts.push(tube([[420, 60], [410, 30]], '#333', 4), ellipse(408, 26, 14, 9, '#333'));
-  parts.push(tube([[400, 70], [372, 64]], '#222', 9));
+  const rr = 52;
+  const fr = 56;
+  const rear = [150, GROUND - rr];
+  const front = [478, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 240)];
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  // The swinging engine's belt case, from under the floor back over the rear hub.
+  parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
+  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
+  parts.push(shock([124, 168], [140, rear[1] - 6], '#c8102e'));
+  // The fork: a single leg from the steering head down to the front axle.
+  parts.push(tube([[452, 200], front], '#2b2d31', 11));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
+  // Front mudguard close over the wheel.
+  parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // The lower body under the floor, dark, from the apron back to the rear body.
+  parts.push(panel(soft([[270, 244], [420, 244], [436, 262], [290, 268]], 0.3), '#26282c', 2));
+  // Rear body: long and slim, rising gently to a pointed tail, its lower edge
+  // arching over the rear wheel.
+  parts.push(panel(soft([[330, 150, 0.2], [300, 142], [160, 136], [86, 128, 0.08], [66, 128, 0.3], [74, 148, 0.3], [100, 166], [150, 178], [214, 190], [262, 216], [300, 240, 0.2], [338, 244, 0.2], [348, 196]], 0.35), body));
+  // The crease along the side panel, and the shadow line under it.
+  parts.push(stroke('M84,146 Q200,156 334,166', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M112,164 Q210,176 332,188', darken(body, 0.3), 2.5));
+  parts.push(lettering('Activa', 200, 176, 16, '#e6e9ec', 3));
+  // Tail lamp at the tip, the grab rail over it.
+  parts.push(flat(soft([[64, 130], [90, 132], [88, 142], [70, 144]], 0.3), '#ff3b30'));
+  parts.push(tube([[92, 120], [150, 118], [170, 128]], '#3a3d42', 6));
+  // One long seat, flat on top, stepped a little for the pillion.
+  parts.push(flat(soft([[340, 138], [330, 112], [250, 110], [220, 116], [110, 116], [96, 126], [110, 136], [300, 140]], 0.3), seat));
+  // Floorboard: long, flat and low, its rubber mat.
+  parts.push(panel(shut([[336, 232], [404, 232], [410, 248], [330, 248]]), '#1f2023', 2));
+  parts.push(stroke('M344,238 L400,238 M344,243 L402,243', '#45484e', 2));
+  // Leg shield and apron: one broad panel leaning back with the fork, from the
+  // floor up to the handlebar, cut clear over the front wheel.
+  const apron = soft([[404, 248, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 232], [424, 248, 0]], 0.35);
+  parts.push(panel(apron, body));
+  parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
+  // The apron's face, turned a little to the viewer: the wide lamp high on it,
+  // the chrome V garnish below running down to a point, indicators at its shoulders.
+  const face = soft([[470, 78, 0.2], [494, 72], [528, 108], [546, 170], [540, 204, 0.3], [522, 200], [510, 164], [492, 112]], 0.25);
+  parts.push(panel(face, lighten(body, 0.1), 2));
+  parts.push(flat(soft([[478, 86], [500, 80], [522, 102], [526, 116], [502, 114], [488, 104]], 0.3), LAMP));
+  parts.push(stroke('M478,86 L500,80 L522,102 L526,116', '#8fd3ff', 2));
+  parts.push(stroke('M490,120 L524,180 L538,126', CHROME, 5));
+  parts.push(stroke('M490,120 L524,180 L538,126', '#ffffff', 1.5, ' opacity="0.8"'));
+  parts.push(flat(soft([[536, 118], [546, 132], [544, 142], [534, 130]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[478, 126], [490, 132], [488, 142], [476, 136]], 0.3), '#ffb020'));
+  // The handlebar cover: smooth, with the grip, lever and mirror.
+  parts.push(panel(soft([[420, 72], [446, 56], [492, 54], [504, 66], [492, 82], [430, 88]], 0.4), body));
+  parts.push(flat(soft([[450, 60], [486, 58], [490, 66], [452, 68]], 0.4), '#1d1e21'));
+  parts.push(tube([[430, 70], [402, 64]], '#1d1e21', 10));
+  parts.push(tube([[410, 58], [396, 56]], '#8d949b', 4));
+  parts.push(tube([[444, 58], [436, 26]], '#222', 4), ellipse(434, 22, 15, 9, '#26282c', -6));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
