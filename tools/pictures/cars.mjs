@@ -697,9 +697,9 @@ const SUPRA = {
   draw(ctx, wheels) {
     const paint = this.paint;
     // The ducktail: the boot lid sweeps up into a lip standing proud of the tail.
-    const upper = [[0, 30, 8], [2, 72, 8], [-16, 118, 2], [6, 122, 3], [44, 104, 24], [110, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
+    const upper = [[0, 30, 8], [2, 70, 8], [-18, 112, 2], [4, 118, 3], [40, 106, 20], [104, 122, 44], [190, 104, 30], [330, 96, 40], [430, 94, 50], [500, 74, 30], [544, 44, 14], [544, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
+    const cabin = [[44, 100], [52, 104, 0], [136, 140, 56], [196, 140, 30, 'g'], [318, 98, 0], [318, 92]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -707,25 +707,25 @@ const SUPRA = {
     // The double-bubble roof as the windscreen shows it: two humps over the
     // seats with a channel between them, leaning back with the glass.
     const W0 = ctx.W;
-    const bubbles = `<path d="M${W0 * 0.14},130 L${W0 * 0.14},136 Q${W0 * 0.32},156 ${W0 * 0.5},136 Q${W0 * 0.68},156 ${W0 * 0.86},136 L${W0 * 0.86},130 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
-    parts.push(ctx.front(262, bubbles, 2.3, 136));
+    const bubbles = `<path d="M${W0 * 0.14},134 L${W0 * 0.14},140 Q${W0 * 0.32},160 ${W0 * 0.5},140 Q${W0 * 0.68},160 ${W0 * 0.86},140 L${W0 * 0.86},134 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
+    parts.push(ctx.front(196, bubbles, 2.9, 140));
     // Two dark vents let into the bonnet.
     for (const [ta, tb] of [[0.26, 0.4], [0.6, 0.74]]) {
-      const vent = [[420, 100], [470, 96]];
+      const vent = [[400, 94], [446, 90]];
       parts.push(`<polygon points="${ctx.along(vent, ta)} ${ctx.along([...vent].reverse(), tb)}" fill="#15171a"/>`);
     }
-    parts.push(ctx.side(0.14, `<path d="M118,104 Q190,130 256,130 L332,98 Z" fill="#1c2430"/><path d="M118,104 L150,104 L140,112 Z" fill="${darken(paint, 0.4)}"/>`));
+    parts.push(ctx.side(0.14, `<path d="M80,106 Q128,132 194,134 L298,100 Z" fill="#1c2430"/><path d="M80,106 L112,106 L102,114 Z" fill="${darken(paint, 0.4)}"/>`));
     parts.push(ctx.side(0, [
       // Sculpted door with its vent, the rear haunch line, sill.
-      `<path d="M330,40 Q250,34 170,58" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`,
-      poly([[300, 60], [340, 62], [336, 70], [304, 68]], '#121418'),
-      line([[338, 94], [332, 28]], darken(paint, 0.45), 2),
-      poly([[338, 96], [346, 110], [364, 110], [362, 96]], TRIM),
+      `<path d="M300,42 Q220,36 150,70" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`, `<path d="M40,96 Q100,112 170,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      poly([[240, 56], [290, 60], [282, 70], [236, 66]], '#121418'),
+      line([[302, 96], [296, 28]], darken(paint, 0.45), 2), line([[190, 100], [196, 30]], darken(paint, 0.45), 2),
+      poly([[306, 98], [314, 110], [332, 110], [330, 98]], TRIM),
       poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
       poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
       // The tail lamp under the lip, and the lip's dark edge.
-      poly([[0, 80], [24, 86], [22, 92], [0, 90]], TAIL),
-      line([[-16, 118], [6, 122]], darken(paint, 0.5), 3),
+      poly([[-2, 86], [30, 94], [28, 100], [-4, 96]], TAIL),
+      line([[-18, 112], [4, 118]], darken(paint, 0.5), 3),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -742,17 +742,17 @@ const SUPRA = {
       line([[30, 14], [32, 38]], '#f4fbff', 3),
       line([[W - 30, 14], [W - 32, 38]], '#f4fbff', 3),
     ];
-    parts.push(ctx.front(540, front.join(''), 0.2, 30, 14));
+    parts.push(ctx.front(544, front.join(''), 0.2, 30, 8));
     // Slim swept lamps up on the curve of the nose.
     const lampUnit = (x0, dir) => {
       const k = (u) => x0 + dir * u;
       return [
-        poly([[k(0), 50], [k(72), 56], [k(92), 70], [k(6), 70]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-        ...[16, 36, 56].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(61 + u * 0.06)}" r="4.5" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
+        poly([[k(0), 54], [k(70), 58], [k(92), 66], [k(8), 64]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+        ...[18, 38, 58].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(59 + u * 0.04)}" r="3" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
       ].join('');
     };
     const lamps = [lampUnit(6, 1), lampUnit(W - 6, -1)];
-    parts.push(ctx.front(528, lamps.join(''), 1.1, 60));
+    parts.push(ctx.front(508, lamps.join(''), 1.4, 60));
     parts.push(wheels.near);
     return parts.join('');
   },
