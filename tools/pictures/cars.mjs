@@ -572,21 +572,23 @@ const AUDI = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The single-frame grille: tall, wide, eight-sided, from the bonnet's edge to the bumper.
-      poly([[c - 46, 86], [c + 46, 86], [c + 62, 72], [c + 58, 38], [c + 42, 22], [c - 42, 22], [c - 58, 38], [c - 62, 72]], '#0e1013', `stroke="${CHROME}" stroke-width="4"`),
-      `<path d="M${c - 59},60 L${c + 59},60 M${c - 58},50 L${c + 58},50 M${c - 56},40 L${c + 56},40 M${c - 48},30 L${c + 48},30" stroke="#30343a" stroke-width="2.5"/>`,
+      // The single-frame grille: eight-sided and huge, nearly the whole width
+      // between the lamps and from the bonnet's edge down to the bumper's foot.
+      poly([[c - 70, 90], [c + 70, 90], [c + 88, 74], [c + 82, 26], [c + 62, 8], [c - 62, 8], [c - 82, 26], [c - 88, 74]], '#0e1013', `stroke="${CHROME}" stroke-width="5"`),
+      `<path d="${[66, 56, 46, 36, 26, 16].map((v) => `M${c - 84},${v} L${c + 84},${v}`).join(' ')}" stroke="#30343a" stroke-width="2.5"/>`,
+      `<path d="${[-60, -30, 0, 30, 60].map((u) => `M${c + u},12 L${c + u},86`).join(' ')}" stroke="#25282d" stroke-width="2"/>`,
       // The four rings, large, across the top of the grille.
-      ...[-27, -9, 9, 27].map((o) => `<circle cx="${c + o}" cy="73" r="10.5" fill="none" stroke="${CHROME}" stroke-width="4"/>`),
-      // Slim, sharp lamps, the LED strip along their lower edge.
-      poly([[6, 84], [70, 80], [78, 70], [12, 70]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 84], [W - 70, 80], [W - 78, 70], [W - 12, 70]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      `<circle cx="28" cy="78" r="5" fill="${LAMP}"/><circle cx="46" cy="77" r="5" fill="${LAMP}"/>`,
-      `<circle cx="${W - 28}" cy="78" r="5" fill="${LAMP}"/><circle cx="${W - 46}" cy="77" r="5" fill="${LAMP}"/>`,
-      line([[12, 71], [76, 71]], '#ffffff', 3),
-      line([[W - 12, 71], [W - 76, 71]], '#ffffff', 3),
-      // Side intakes in the bumper.
-      poly([[14, 26], [58, 26], [64, 44], [18, 46]], '#16181c'),
-      poly([[W - 14, 26], [W - 58, 26], [W - 64, 44], [W - 18, 46]], '#16181c'),
+      ...[-42, -14, 14, 42].map((o) => `<circle cx="${c + o}" cy="76" r="15" fill="none" stroke="${CHROME}" stroke-width="5"/>`),
+      // Slim, sharp lamps in the corners beside it, the LED strip along their lower edge.
+      poly([[2, 88], [34, 86], [40, 72], [4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 2, 88], [W - 34, 86], [W - 40, 72], [W - 4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      `<circle cx="16" cy="80" r="5" fill="${LAMP}"/><circle cx="28" cy="79" r="4.5" fill="${LAMP}"/>`,
+      `<circle cx="${W - 16}" cy="80" r="5" fill="${LAMP}"/><circle cx="${W - 28}" cy="79" r="4.5" fill="${LAMP}"/>`,
+      line([[6, 70], [38, 72]], '#ffffff', 3),
+      line([[W - 6, 70], [W - 38, 72]], '#ffffff', 3),
+      // Small intakes low in the bumper's corners.
+      poly([[6, 22], [30, 22], [34, 42], [8, 44]], '#16181c'),
+      poly([[W - 6, 22], [W - 30, 22], [W - 34, 42], [W - 8, 44]], '#16181c'),
     ];
     parts.push(ctx.front(601, front.join(''), 0.1, 60, 12));
     parts.push(wheels.near);
