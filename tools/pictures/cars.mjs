@@ -780,7 +780,7 @@ const KOENIGSEGG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [466, 108, 40], [540, 82, 30], [574, 62, 16], [578, 22, 8]];
+    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [470, 102, 40], [536, 74, 44], [576, 46, 22], [580, 20, 8]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass: '#1c2431' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
@@ -793,7 +793,9 @@ const KOENIGSEGG = {
       poly([[226, 44], [300, 48], [252, 92], [214, 92]], '#0d0e10'),
       poly([[214, 92], [252, 92], [246, 98], [208, 98]], darken(paint, 0.3)),
       line([[170, 36], [420, 34]], '#e07b00', 3),
-      line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
+      // The door's opening, the dark cabin side showing through it.
+      `<path d="M314,38 L416,38 L418,98 L340,98 Q318,80 314,38 Z" fill="#15171b"/>`,
+      `<path d="M330,60 L400,60 L404,84 L340,84 Z" fill="#2a2d33"/>`,
     ].join('')));
     // The canopy: one smooth bubble of glass from the wrap-round screen over
     // a low roof down to the glazed engine cover, the roof a carbon strip.
@@ -812,26 +814,29 @@ const KOENIGSEGG = {
     const c = W / 2;
     const front = [
       // One wide, low mouth across the nose over the carbon splitter.
-      `<path d="M18,12 Q${c},6 ${W - 18},12 Q${W - 24},36 ${c},38 Q24,36 18,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
-      `<path d="M40,22 L${W - 40},22 M52,30 L${W - 52},30" stroke="#2c2f35" stroke-width="2"/>`,
+      `<path d="M12,12 Q${c},8 ${W - 12},12 Q${W - 16},26 ${c},28 Q16,26 12,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M30,19 L${W - 30},19" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
       // Long teardrop lamps.
-      `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M8,42 Q40,50 84,42 Q50,36 12,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M${W - 8},42 Q${W - 40},50 ${W - 84},42 Q${W - 50},36 ${W - 12},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       // The shield badge over the mouth.
-      `<path d="M${c - 8},60 L${c + 8},60 L${c + 8},51 Q${c + 8},44 ${c},40 Q${c - 8},44 ${c - 8},51 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      `<path d="M${c - 7},48 L${c + 7},48 L${c + 7},40 Q${c + 7},34 ${c},31 Q${c - 7},34 ${c - 7},40 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
+    parts.push(ctx.front(580, front.join(''), 0.3, 30, 10));
     parts.push(wheels.near);
-    // The near door swung open the Koenigsegg way: turned on its hinge at the
-    // front until it stands straight out from the car, its skin to the front.
+    // The near door swung open the Koenigsegg way: carried out and forward on
+    // its arm and turned as it goes, it ends upright across the car ahead of
+    // the windscreen, lifted clear over the front wheel, its skin to the front.
+    const arm = [ctx.S(420, 60, 0), ctx.S(446, 110, -0.1)];
+    parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
     const door = [
-      `<path d="M-4,30 L-176,36 Q-186,64 -178,92 L-130,118 Q-66,134 -4,134 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
-      `<path d="M-18,98 L-150,94 L-124,112 Q-66,128 -18,128 Z" fill="#1c2431"/>`,
-      `<path d="M-30,48 L-146,52 L-160,80 L-40,74 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<path d="M-4,30 L-4,134" stroke="${carbon}" stroke-width="6"/>`,
+      `<path d="M-6,0 L-168,8 Q-180,40 -170,70 L-124,100 Q-64,112 -6,112 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
+      `<path d="M-20,74 L-146,70 L-120,92 Q-64,106 -20,106 Z" fill="#1c2431"/>`,
+      `<path d="M-30,16 L-146,22 L-158,52 L-40,46 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<path d="M-6,0 L-6,112" stroke="${carbon}" stroke-width="6"/>`,
     ];
-    parts.push(ctx.front(404, door.join(''), 0, 0, 0));
+    parts.push(ctx.front(452, door.join(''), 0, 0, 104));
     return parts.join('');
   },
 };
