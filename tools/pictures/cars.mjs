@@ -841,21 +841,23 @@ const KOENIGSEGG = {
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé.
+// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé built
+// on a small two-seater, so shorter and taller in the cabin than the supercars.
 // Cues, each checked at 150 px:
-//  - cab forward: the screen's foot almost over the front axle, a long rear
-//    deck, a big rear window curving down towards the tail, a short round nose;
+//  - cab forward: the screen's foot almost over the front axle, one tall
+//    bubble of glass over the cabin, a short round nose;
+//  - the lamps glowing like a pair of narrowed eyes;
 //  - the two long silver bars from the door's top and bottom edges back into
 //    the rear wing, a long intake between them;
 //  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
 //    paint and neon glow, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 560,
+  L: 500,
   W: 250,
-  top: 146,
+  top: 156,
   paint: '#5a2a9c',
-  wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 446, r: 45, opts: { tyreRatio: 0.25 } }],
+  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 404, r: 46, opts: { tyreRatio: 0.25 } }],
   rim: '#e8ebee',
   wheelStyle: 'alloy',
   arms: 6,
@@ -864,41 +866,43 @@ const TARZEN = {
     const neon = '#c9f23a';
     // Smooth and rounded rather than wedged: a long rear deck over the engine,
     // a short, round nose.
-    const upper = [[0, 22, 8], [2, 70, 16], [22, 92, 26], [130, 102, 40], [300, 96, 40], [420, 96, 40], [498, 86, 40], [546, 62, 22], [560, 24, 8]];
+    const upper = [[0, 24, 8], [2, 72, 16], [20, 98, 26], [112, 106, 40], [260, 100, 40], [380, 96, 40], [446, 86, 40], [488, 60, 22], [500, 24, 8]];
     const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
     // Cab forward: the screen's foot stands almost over the front axle, and
     // the big rear window curves down towards the tail.
-    const cabin = [[150, 96], [160, 100, 0, 'g'], [250, 136, 44], [322, 138, 30, 'g'], [440, 92, 0], [440, 88]];
+    const cabin = [[112, 102], [122, 106, 0, 'g'], [206, 150, 56], [290, 154, 40, 'g'], [404, 94, 0], [404, 90]];
     const colours = { body: paint, glass: '#17131f' };
     // Neon under-glow, the mark of a modified car.
-    const [gx, gy] = ctx.S(280, 0, 0.5);
-    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="300" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    const [gx, gy] = ctx.S(250, 0, 0.5);
+    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="270" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
       // The two long silver bars from the door's top and bottom edges back
       // into the rear wing, a neon line along the skirt.
-      `<path d="M400,78 Q300,84 190,80 Q110,76 60,66" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M396,30 Q290,30 200,44 Q130,56 70,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M360,78 Q270,84 170,80 Q100,76 54,68" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M356,30 Q260,30 180,44 Q116,56 62,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
       // A long intake between them ahead of the rear wheel.
-      `<path d="M230,50 Q196,56 170,66 Q196,70 232,66 Z" fill="#0e0c12"/>`,
-      line([[24, 18], [536, 18]], neon, 4),
-      line([[382, 92], [378, 24]], darken(paint, 0.45), 2),
+      `<path d="M206,50 Q176,56 152,66 Q176,70 208,66 Z" fill="#0e0c12"/>`,
+      line([[22, 18], [478, 18]], neon, 4),
+      line([[346, 92], [342, 24]], darken(paint, 0.45), 2),
       // The rectangular exhaust port with its silver surround under the tail.
       `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M176,100 Q214,122 252,130 L320,132 L418,94 Z" fill="#17131f"/><path d="M300,130 L306,96" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.14, `<path d="M140,104 Q180,132 216,142 L290,146 L382,96 Z" fill="#17131f"/><path d="M150,112 Q190,132 222,138" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`));
     const W = ctx.W;
     const front = [
       // A smooth nose: one slim slot of a mouth with a round fog lamp at each
       // end, faired-in lamps swept round the corners.
       `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
       `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      // The lamps glow like a pair of narrowed eyes, as the car's do when it wakes.
+      `<ellipse cx="44" cy="46" rx="48" ry="16" fill="#fff3a0" opacity="0.35"/><ellipse cx="${W - 44}" cy="46" rx="48" ry="16" fill="#fff3a0" opacity="0.35"/>`,
       `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       line([[14, 4], [W - 14, 4]], neon, 2),
     ];
-    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(500, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     return parts.join('');
   },
