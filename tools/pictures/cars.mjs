@@ -1026,10 +1026,10 @@ const RANGE_ROVER = {
 // --- Fortuner: a tall, muscular seven-seater.
 // Cues, each checked at 150 px:
 //  - a bonnet that slopes down to a raked nose, over a high ground clearance;
-//  - a waistline that climbs towards the tail, and the rear quarter window
-//    whose lower edge kicks up behind the rear door;
-//  - a wide chrome grille of two thick bars with the three-oval emblem between
-//    them, running into narrow, swept lamps;
+//  - a window line level along the front doors that kinks sharply up behind
+//    the rear door, leaving the rear quarter glass a narrow rising wedge;
+//  - a big trapezoid grille crossed by two thick chrome bars, the upper one
+//    running out into the narrow, swept lamps, the three-oval emblem on it;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
@@ -1063,29 +1063,31 @@ const FORTUNER = {
     parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
-      // Windows: the rear quarter's lower edge kicks up behind the rear door.
-      `<path d="M34,160 L40,192 L120,194 L120,140 L86,140 Z" fill="${glass}"/>`,
-      `<path d="M130,140 L130,194 L230,196 L230,136 Z" fill="${glass}"/>`,
-      `<path d="M240,136 L240,196 L280,196 L338,134 Z" fill="${glass}"/>`,
-      `<path d="M150,194 L176,140 L190,140 L164,194 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[34, 158], [86, 138], [340, 132]], CHROME, 2.5),
+      // Windows: level along the front doors, then the line kinks sharply up
+      // behind the rear door, so the rear quarter glass is a narrow rising wedge.
+      `<path d="M42,182 L44,194 L118,196 L118,150 Z" fill="${glass}"/>`,
+      `<path d="M130,146 L130,196 L230,198 L230,140 Z" fill="${glass}"/>`,
+      `<path d="M240,139 L240,198 L280,198 L338,134 Z" fill="${glass}"/>`,
+      `<path d="M150,196 L176,142 L190,142 L164,196 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[36, 184], [118, 148], [130, 144], [340, 132]], CHROME, 3),
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[50, 206], [270, 210]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 206], [270, 210]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
     parts.push(ctx.side(0, poly([[336, 132], [344, 148], [366, 148], [364, 132]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Trapezoid chrome grille with two thick bars; fog lamps in the bumper.
-      poly([[c - 60, 64], [c + 60, 64], [c + 48, 26], [c - 48, 26]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 56, 52], [c + 56, 52]], CHROME, 6),
-      line([[c - 50, 40], [c + 50, 40]], CHROME, 5),
-      // The maker's emblem between the bars: three chrome ovals.
-      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="46" rx="13" ry="8" fill="#15171a"/><ellipse cx="${c}" cy="46" rx="4" ry="7.5"/><ellipse cx="${c}" cy="50" rx="10" ry="3.5"/></g>`,
-      poly([[4, 66], [70, 62], [78, 52], [12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 4, 66], [W - 70, 62], [W - 78, 52], [W - 12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      // The thick chrome bar that runs from lamp to lamp over the grille.
-      line([[66, 60], [W - 66, 60]], CHROME, 7),
-      poly([[c - 72, 4], [c + 72, 4], [c + 62, 20], [c - 62, 20]], '#1b1d21'),
+      // The big trapezoid grille, crossed by two thick chrome bars; the upper
+      // bar runs out into the narrow, swept lamps.
+      poly([[c - 74, 66], [c + 74, 66], [c + 58, 20], [c - 58, 20]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 66, 44], [c + 66, 44]], CHROME, 8),
+      line([[c - 60, 30], [c + 60, 30]], CHROME, 6),
+      poly([[4, 72], [54, 66], [60, 56], [10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 4, 72], [W - 54, 66], [W - 60, 56], [W - 10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      line([[40, 60], [W - 40, 60]], CHROME, 9),
+      line([[40, 60], [W - 40, 60]], '#ffffff', 2, 'opacity="0.7"'),
+      // The maker's emblem on the upper bar: three chrome ovals.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="52" rx="14" ry="9" fill="#15171a"/><ellipse cx="${c}" cy="52" rx="4.5" ry="8.5"/><ellipse cx="${c}" cy="56" rx="11" ry="4"/></g>`,
+      poly([[c - 72, 2], [c + 72, 2], [c + 62, 16], [c - 62, 16]], '#1b1d21'),
       `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
     ];
     parts.push(ctx.front(500, front.join(''), 0.16, 50, 52));
