@@ -395,10 +395,10 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 /**
  * Yamaha R15: a small, slim race replica.
  * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: the deep central intake with
- *    the main lamp low inside it, a slim LED eye high on either side of it,
- *    a tall narrow screen;
- *  - full fairing with a belly pan over a bare single, racing-blue paint with
+ *  - the face, turned a little to the viewer: the twin LED eyes, one either
+ *    side of the deep central intake, a tall narrow screen;
+ *  - a full fairing down to the belly pan hiding the engine and the rear
+ *    shock, racing-blue paint with
  *    white flashes, blue Y-spoke rims, gold upside-down fork;
  *  - the two-layer side fairing with its long, deep vent; a short stubby
  *    silencer by the aluminium swingarm; a long, low split-seat tail rising
@@ -412,7 +412,6 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
-    shock([268, 194], [236, 246]),
     tailMount({ seat: [302, 168], tip: [112, 140], pivot: [296, 238], rear, r, colour: '#1c2030' }),
     engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
@@ -432,9 +431,11 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing with belly pan, and the white flash along its side.
-    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]], 0.42), body),
-    flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
+    // Full fairing down to the belly pan, hiding the engine and the shock,
+    // cut round the front wheel; the white flash low along its side.
+    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [434, 210, 0.2], [408, 228, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
+    flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
+    stroke('M318,260 L362,230 L420,200', darken(body, 0.3), 3),
     stroke('M394,226 L470,182 L504,182', accent, 5),
     // The two-layer side fairing: a long, deep vent cut from behind the face
     // down towards the belly pan, its inner panel showing dark through it.
@@ -447,10 +448,10 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     stroke('M524,146 Q548,166 552,176 L544,198 L510,202', darken(body, 0.45), 3),
     flat(shut([[504, 152], [530, 162], [542, 174], [536, 196], [514, 198], [506, 176]]), '#0c0c0d'),
     flat(shut([[508, 156], [530, 164], [532, 170], [510, 164]]), '#2a2c30'),
-    ellipse(523, 188, 9, 5.5, LAMP, -6, '#8fd3ff', 1.5),
-    flat(shut([[474, 136], [506, 150], [502, 162], [482, 152]]), LAMP),
-    flat(shut([[532, 160], [552, 174], [548, 184], [534, 174]]), LAMP),
-    stroke('M474,136 L506,150 M532,160 L552,174', '#8fd3ff', 2.5),
+    // The twin LED eyes, one either side of the intake.
+    flat(shut([[470, 134], [508, 148], [506, 166], [480, 154]]), LAMP),
+    flat(shut([[530, 156], [556, 172], [552, 188], [534, 178]]), LAMP),
+    stroke('M470,134 L508,148 M530,156 L556,172', '#8fd3ff', 3),
     // Tall, narrow screen.
     flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
     stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
