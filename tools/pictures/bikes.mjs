@@ -703,9 +703,11 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the commuter sports bike.
  * Cues, each checked at 150 px:
- *  - the face: the headlamp low in a compact cowl on the fork, the two
- *    slanted wolf-eye pilot lamps over it, the fork and engine bare below;
- *  - PULSAR on the tank, tank shrouds in red, a split seat with the pillion
+ *  - the face: an eye-shaped headlamp, pointed at both ends, in a small
+ *    bikini cowl on the fork, the two slanted wolf-eye pilot lamps over it,
+ *    the fork and engine bare below;
+ *  - PULSAR on the tank, sharp tank extensions pointing forward and down,
+ *    edged in red, a split seat with the pillion
  *    stepped up, grab rails;
  *  - a finned single, black rims.
  */
@@ -740,20 +742,23 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
     // The name on the tank, as the maker paints it.
     lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
-    panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
-    flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
-    // A compact cowl round the lamps on the fork, the fork legs and the
-    // engine left bare below it.
-    panel(soft([[430, 124], [470, 112], [504, 130], [512, 164], [494, 184], [458, 182], [440, 158]], 0.25), body),
-    flat(soft([[448, 172], [496, 176], [492, 184], [452, 182]], 0.3), accent),
-    // The face, turned a little to the viewer: the headlamp low in the
-    // cowl, and over it the two slanted wolf-eye pilot lamps.
-    panel(soft([[494, 130], [526, 144], [530, 182], [498, 186], [504, 158]], 0.2), '#1a1d22', 2),
-    panel(soft([[504, 160], [528, 162], [526, 180], [508, 182]], 0.3), LAMP, 2),
-    flat(shut([[498, 136], [512, 144], [512, 152], [500, 148]]), '#ffffff'),
-    flat(shut([[514, 146], [528, 144], [528, 152], [514, 154]]), '#ffffff'),
-    stroke('M496,134 L514,144 M514,145 L530,140', '#8fd3ff', 2),
-    flat('M470,114 Q466,88 440,86 L428,124 Z', '#34414f', 0.85),
+    // The sharp tank extensions: a blade on each side pointing forward and
+    // down towards the front wheel, edged in the accent colour.
+    panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
+    flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
+    flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
+    // A small bikini cowl on the fork, pointed at its nose, with a short visor.
+    panel(soft([[430, 130], [466, 118], [500, 126], [520, 150], [510, 172], [470, 178], [444, 164]], 0.2), body),
+    flat('M468,120 Q464,94 444,92 L432,128 Z', '#34414f', 0.85),
+    // The face, turned a little to the viewer: the headlamp drawn like an
+    // eye, wide and pointed at both ends, and over it the two small slanted
+    // pilot lamps, the wolf's eyes.
+    panel(soft([[492, 128], [536, 144], [542, 182], [500, 186], [486, 158]], 0.2), '#3a3f47', 2),
+    flat('M494,172 Q514,152 542,158 Q526,184 494,172 Z', LAMP),
+    stroke('M494,172 Q514,152 542,158 Q526,184 494,172 Z', '#8fd3ff', 2),
+    flat(shut([[494, 134], [516, 144], [514, 152], [492, 144]]), '#ffffff'),
+    flat(shut([[520, 146], [538, 144], [538, 152], [520, 154]]), '#ffffff'),
+    stroke('M492,133 L518,144 M518,145 L540,143', '#8fd3ff', 2.5),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
