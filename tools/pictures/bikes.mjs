@@ -769,14 +769,78 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
 }
 
 /**
- * Hero Splendor: the plain commuter.
- * Cues, each checked at 150 px:
+ * Hero Splendor: today's commuter.
+ * Cues, each checked at 150 px (told from the Splendor bike by its red paint,
+ * cast wheels, cowl and panels):
+ *  - a small trapezoid headlamp cowl on the fork, wide at the top and narrow
+ *    at the bottom, its lamp filling it; indicators on stalks, a tall bar;
+ *  - one long flat seat over a level tail, a flat grab rail, a rounded side
+ *    box; a slim, flat tank, "Splendor+" on it;
+ *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
+ */
+function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
+  const r = 62;
+  const rear = [138, GROUND - r];
+  const front = [460, GROUND - r];
+  return [
+    road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
+    drum(...rear, 14),
+    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
+    tube([rear, [286, 250]], '#26282c', 12),
+    // Only the top run of the chain is guarded.
+    tube([[140, 262], [290, 254]], '#3a3d42', 3),
+    tube([[150, 252], [282, 244]], accent, 7),
+    shock([212, 180], [180, 252], body),
+    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
+    fins(330, 222, 70, 44, 5, '#555a61', -12),
+    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
+    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
+    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
+    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
+    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
+    stroke(arc(...front, r + 8, -165, -40), body, 10),
+    // The tail runs level behind the seat, as a commuter's does: a slim
+    // panel under the seat's back half with the tail lamp at its end.
+    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
+    stroke('M124,182 L232,186', '#f1f1f1', 3),
+    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
+    // A rounded side box under the seat's front half, its white graphic.
+    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
+    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
+    // One long, flat seat from the tank to the tail, the flat grab rail round it.
+    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
+    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
+    // A slim, flat tank: level on top, shallow, its nose squared off.
+    panel(soft([[300, 176], [316, 150], [404, 144], [428, 152], [426, 172], [402, 180], [330, 184]], 0.25), body),
+    stroke('M318,172 L420,162', '#f1f1f1', 3),
+    lettering('Splendor+', 326, 166, 15, '#f1f1f1', -4),
+    // The small trapezoid cowl on the fork: wide at the top, narrow at the
+    // bottom, the lamp filling it, the indicators on their stalks.
+    panel(shut([[434, 126], [472, 120], [482, 176], [452, 180]]), '#202124', 2),
+    panel(shut([[468, 118], [496, 126], [486, 176], [476, 178]]), '#2b2d31', 2),
+    flat(shut([[472, 126], [490, 132], [482, 170], [478, 172]]), LAMP),
+    stroke('M472,126 L490,132 L482,170 L478,172 Z', CHROME, 2),
+    tube([[446, 150], [432, 156]], '#202124', 4),
+    ellipse(428, 157, 7, 4.5, '#ffb020'),
+    // An upright commuter's bar on a tall riser.
+    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
+    mirror(414, 98, 424, 68),
+    peg(300, 250),
+    peg(242, 238),
+  ];
+}
+
+/**
+ * Splendor bike: the plain commuter as it has looked for decades.
+ * Cues, each checked at 150 px (told from the Hero Splendor by its black
+ * paint, wire wheels, chrome and long flat-topped tank):
  *  - the trapezoid headlamp, wide at the top, in its chrome rim;
- *  - "Splendor+" across the tank, as the maker paints it;
+ *  - "SPLENDOR" across the tank, as the maker paints it;
  *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
  *    the long flat seat and carrier; a horizontal finned single.
  */
-function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
+function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
   const r = 62;
   const rear = [138, GROUND - r];
   const front = [474, GROUND - r];
@@ -810,7 +874,7 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     panel(soft([[300, 180], [314, 150], [350, 142], [412, 142], [428, 152], [420, 182], [312, 190]], 0.25), body),
     // The name on the tank, as the maker paints it, over its stripe.
     stroke('M318,182 Q352,164 402,164', stripe, 4),
-    lettering('Splendor+', 330, 168, 17, '#f1f1f1', -10),
+    lettering('SPLENDOR', 328, 168, 15, '#f1f1f1', -10),
     // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome rim.
     panel(shut([[436, 128], [470, 126], [478, 172], [446, 176]]), body, 2),
     panel(shut([[470, 124], [494, 134], [490, 170], [476, 174]]), CHROME, 2),
@@ -818,70 +882,6 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     ellipse(452, 172, 6, 4, '#ffb020'),
     tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
     mirror(424, 112, 432, 80, CHROME),
-    peg(300, 250),
-    peg(242, 238),
-  ];
-}
-
-/**
- * Splendor bike: the newer commuter.
- * Cues, each checked at 150 px (a plain upright commuter, told from the Hero
- * Splendor by its cast wheels, cowl and panels):
- *  - the upright oblong lamp in its chrome bezel, in a small fork cowl with a
- *    short visor, indicators on stalks, a tall bar;
- *  - one long flat seat over a level tail, a flat grab rail, a rounded side
- *    box; a rounded, level tank with small knee shrouds, "SPLENDOR" on it;
- *  - cast wheels, a front disc, the guarded chain, a black engine.
- */
-function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
-  const r = 62;
-  const rear = [138, GROUND - r];
-  const front = [460, GROUND - r];
-  return [
-    road(...rear, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
-    drum(...rear, 14),
-    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
-    tube([rear, [286, 250]], '#26282c', 12),
-    // Only the top run of the chain is guarded.
-    tube([[140, 262], [290, 254]], '#3a3d42', 3),
-    tube([[150, 252], [282, 244]], accent, 7),
-    shock([212, 180], [180, 252], body),
-    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
-    fins(330, 222, 70, 44, 5, '#555a61', -12),
-    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
-    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
-    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
-    road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
-    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
-    stroke(arc(...front, r + 8, -165, -40), body, 10),
-    // The tail runs level behind the seat, as a commuter's does: a slim
-    // panel under the seat's back half with the tail lamp at its end.
-    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
-    stroke('M124,182 L232,186', '#f1f1f1', 3),
-    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
-    // A rounded side box under the seat's front half, its white graphic.
-    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
-    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
-    // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
-    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A rounded, level tank with small knee shrouds.
-    panel(soft([[300, 176], [320, 138], [388, 130], [416, 144], [420, 182], [398, 204], [370, 198], [344, 184]], 0.3), body),
-    flat(soft([[382, 158], [414, 156], [416, 182], [400, 196], [386, 188]], 0.3), accent),
-    stroke('M316,174 L404,152', '#f1f1f1', 3),
-    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -12),
-    // The headlamp: an upright, rounded oblong lens in a chrome bezel, in a
-    // small cowl on the fork with a short visor, the indicators on their stalks.
-    panel(soft([[428, 124], [470, 122], [478, 176], [446, 184], [432, 162]], 0.25), '#202124', 2),
-    panel(soft([[462, 122], [486, 128], [488, 176], [468, 180]], 0.35), CHROME, 2),
-    flat(soft([[468, 130], [482, 134], [484, 170], [470, 174]], 0.35), LAMP),
-    flat(shut([[430, 124], [472, 116], [478, 124], [466, 128]]), '#2d3946', 0.9),
-    tube([[444, 176], [432, 180]], '#202124', 4),
-    ellipse(428, 181, 7, 4.5, '#ffb020'),
-    // An upright commuter's bar on a tall riser.
-    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
-    mirror(414, 98, 424, 68),
     peg(300, 250),
     peg(242, 238),
   ];
@@ -1148,7 +1148,7 @@ const MODELS = {
   fz10,
   pulsar,
   heroSplendor,
-  splendorBike,
+  classicSplendor,
   bullet,
   diavel,
   vmax,
