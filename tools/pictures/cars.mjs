@@ -967,9 +967,9 @@ const RANGE_ROVER = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1c232b';
-    const upper = [[0, 58, 10], [0, 134, 12], [10, 140, 4], [380, 140, 0], [508, 138, 12], [520, 126, 8], [520, 58, 10]];
+    const upper = [[0, 58, 10], [0, 134, 12], [10, 140, 4], [400, 142, 0], [514, 142, 5], [520, 134, 4], [520, 58, 10]];
     const body = withArches(upper, { sill: 58, wheels: this.wheels, gap: 9 });
-    const cabin = [[10, 134], [12, 140, 0], [18, 206, 10], [300, 212, 18, 'g'], [380, 142, 0], [380, 134]];
+    const cabin = [[10, 134], [12, 140, 0], [18, 206, 10], [330, 212, 14, 'g'], [400, 144, 0], [400, 136]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.24, 0.1)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -977,7 +977,7 @@ const RANGE_ROVER = {
       // Dark sill cladding and the lower bumper corners.
       poly([[0, 58], [520, 58], [520, 72], [0, 72]], '#2a2d31'),
       // The clamshell's shut line along the top of the wing, from the screen to the lamp.
-      line([[382, 132], [512, 130]], darken(paint, 0.35), 2.5),
+      line([[402, 134], [514, 134]], darken(paint, 0.35), 2.5),
       // Door gills with their bar, flush handles, door shuts.
       poly([[318, 98], [368, 98], [364, 86], [320, 88]], '#1d2024'),
       line([[322, 93], [364, 92]], CHROME, 2.5),
@@ -994,13 +994,13 @@ const RANGE_ROVER = {
     parts.push(ctx.side(0.08, [
       `<path d="M28,146 L30,198 L150,200 L150,146 Z" fill="${glass}"/>`,
       `<path d="M162,146 L162,200 L292,202 L292,146 Z" fill="${glass}"/>`,
-      `<path d="M304,146 L304,202 L362,146 Z" fill="${glass}"/>`,
+      `<path d="M304,146 L304,202 L324,202 L382,146 Z" fill="${glass}"/>`,
       // Sky in the side glass, so the windows read as glass and not a black band.
       `<path d="M40,198 L70,146 L96,146 L66,198 Z M180,200 L212,146 L228,146 L196,200 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[20, 144], [370, 144]], CHROME, 2),
+      line([[20, 144], [390, 144]], CHROME, 2),
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[40, 214], [290, 216]], 0.16)}" stroke="#2b2d31" stroke-width="4"/><polyline points="${ctx.along([[40, 214], [290, 216]], 0.84)}" stroke="#2b2d31" stroke-width="4"/>`);
-    parts.push(ctx.side(0, poly([[360, 140], [366, 156], [390, 156], [388, 140]], '#141619')));
+    parts.push(ctx.side(0, poly([[384, 142], [390, 158], [414, 158], [412, 142]], '#141619')));
     const W = ctx.W;
     const c = W / 2;
     const front = [
