@@ -963,14 +963,15 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  *    side intakes, paired-spoke rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
-  const rearR = 74;
+  // The fat rear tyre is about the front's height: the same rim, a wider, lower tyre.
+  const rearR = 65;
   const r = 62;
   const rear = [112, GROUND - rearR];
   const front = [500, GROUND - r];
   return [
     // The fat rear tyre: its far shoulder first, then the near one.
     circle(rear[0] + 12, rear[1] - 3, rearR, '#0f1011'),
-    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36, pattern: 'split' }),
+    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
     panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
     circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
@@ -1007,12 +1008,11 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
     stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
     lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
-    // The lamp: a squat, rounded block low and forward on the fork, its
-    // running lights as two bright bars across its face.
-    panel(soft([[458, 140], [500, 142], [508, 166], [500, 188], [460, 186]], 0.35), '#1c1c1c', 2),
-    flat(soft([[476, 150], [502, 150], [506, 166], [500, 180], [476, 178]], 0.35), LAMP),
-    stroke('M472,147 L504,147 M472,182 L502,182', '#f4fbff', 4),
-    circle(490, 164, 7, '#ffffff'),
+    // The lamp: a slim, wide LED unit low and forward on the fork, laid
+    // level, its running light one bright bar along its whole length.
+    panel(soft([[452, 150], [508, 148], [516, 158], [508, 176], [456, 176]], 0.3), '#1c1c1c', 2),
+    flat(soft([[470, 156], [510, 155], [512, 162], [470, 164]], 0.4), '#f4fbff'),
+    flat(soft([[476, 166], [506, 166], [504, 172], [478, 172]], 0.4), LAMP),
     tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
     mirror(436, 124, 446, 94),
     peg(288, 240),
