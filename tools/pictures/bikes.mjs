@@ -891,7 +891,8 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
  * Royal Enfield Bullet.
  * Cues, each checked at 150 px:
  *  - the teardrop tank with its gold pinstripe and badge;
- *  - the round chrome headlamp with its pilot lamp in the nacelle;
+ *  - the round chrome headlamp in the nacelle, a small hooded tiger-eye
+ *    pilot lamp either side of it;
  *  - deep valanced mudguards, chrome wire wheels, a tall finned single;
  *  - the long, straight chrome exhaust, toolbox and round tail lamp.
  */
@@ -935,11 +936,16 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
     stroke(smoothPath([[308, 180], [318, 158], [350, 136], [402, 128], [426, 140], [422, 160], [390, 174], [338, 182]]), pin, 2.5),
     ellipse(380, 156, 14, 9, pin),
     `<rect x="318" y="154" width="30" height="22" rx="8" fill="#2e2f33"/>`,
-    // Round chrome lamp in its nacelle, a pilot lamp and the speedo.
+    // Round chrome lamp in its nacelle, the speedo, and the two small
+    // tiger-eye pilot lamps either side of the headlamp, each under its
+    // peaked hood: the far one peeps out beyond the headlamp's rim.
     panel(shut([[424, 120], [452, 118], [448, 156], [428, 150]]), body),
+    circle(488, 150, 8, LAMP, CHROME, 3),
+    flat('M478,148 Q480,136 492,138 Q498,140 498,146 Q488,140 478,148 Z', '#1c1c1c'),
     circle(458, 148, 28, CHROME, '#6d737a', 3),
     circle(464, 148, 19, LAMP),
-    circle(436, 164, 7, LAMP, CHROME, 3),
+    circle(426, 152, 9, LAMP, CHROME, 3),
+    flat('M414,150 Q416,136 430,138 Q438,140 438,148 Q426,140 414,150 Z', '#1c1c1c'),
     circle(436, 112, 9, '#2b2d31', CHROME, 3),
     tube([[430, 118], [416, 88], [380, 90]], CHROME, 7),
     circle(380, 90, 5, '#1c1c1c'),
