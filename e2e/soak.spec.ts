@@ -501,6 +501,8 @@ class SoakUser {
     } else {
       // The second tap lands on the details screen, or on the ad the first one showed.
       await this.tapForAd(list.holder, () => target.dblclick({ timeout: TAP_MS }));
+      // The second tap may have closed the ad: the next tap comes once the app presses again.
+      await afterLayerCloses(this.page);
       this.layer = await this.adLayerNow();
     }
     await this.push({ kind: 'details', label: entry.label });
@@ -517,6 +519,7 @@ class SoakUser {
     const ready = readyAd(hub.holder, before.loads);
     this.check = 'a double tap on a hub card opens its list';
     await card.dblclick({ timeout: TAP_MS });
+    await afterLayerCloses(this.page);
     await expect(this.headings, this.check).not.toHaveText(['Korvane Cheats'], { timeout: ANSWER_MS });
     await this.nextFrames();
     const list = { kind: 'list', category, holder: await this.newHolder(`${category.title} list`) } as const;
