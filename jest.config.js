@@ -3,7 +3,7 @@ const shared = {
   // A cold transform cache (a fresh clone) makes a test's first render of a
   // lazily loaded screen slow; see test-support/cold_start_waits.ts.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-tests/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-builds/', '/dist-tests/'],
 };
 
 // The stand-in draws its layers into the page, so its suites run in a DOM

@@ -50,6 +50,7 @@ const SKIPPED = new Set([
   'android',
   'ios',
   'dist',
+  'dist-builds',
   'dist-tests',
   '.expo',
   'web-build',
