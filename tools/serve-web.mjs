@@ -57,7 +57,7 @@ if (build) {
   try {
     const { folder: built, made } = await buildServedWeb({
       signal: stopping.signal,
-      onBuild: () => console.log(`Building the web app (about a minute and a half; ${site.url}/ answers once it is built)...`),
+      onBuild: () => console.log(`Building the web app (20 to 75 s; ${site.url}/ answers once it is built)...`),
     });
     if (!made) console.log('The app is as it was last built: serving that build.');
     site.built(built);
