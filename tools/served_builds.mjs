@@ -94,18 +94,23 @@ function pointLink(builds, link, folder) {
   fs.renameSync(fresh, link);
 }
 
+// Another run may clear the same things at the same time: what is gone by the
+// time it is read counts as gone.
+function readOrNull(read) {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 /** Removes what dead runs left, and the builds neither linked, held nor among the newest. */
 function prune(builds, link) {
-  const kept = new Set();
-  try {
-    kept.add(path.basename(fs.readlinkSync(link)));
-  } catch {
-    // no link
-  }
+  const kept = new Set([readOrNull(() => path.basename(fs.readlinkSync(link)))]);
   const holds = path.join(builds, HOLDS);
   for (const pid of fs.readdirSync(holds)) {
     const file = path.join(holds, pid);
-    if (isAlive(Number(pid))) kept.add(fs.readFileSync(file, 'utf8'));
+    if (isAlive(Number(pid))) kept.add(readOrNull(() => fs.readFileSync(file, 'utf8')));
     else fs.rmSync(file, { force: true });
   }
   const unused = [];
@@ -116,7 +121,8 @@ function prune(builds, link) {
       if (!isAlive(Number(left[1]))) remove(path.join(builds, name));
       continue;
     }
-    unused.push({ name, time: fs.statSync(path.join(builds, name)).mtimeMs });
+    const time = readOrNull(() => fs.statSync(path.join(builds, name)).mtimeMs);
+    if (time !== null) unused.push({ name, time });
   }
   unused.sort((a, b) => b.time - a.time);
   for (const { name } of unused.slice(KEEP_UNUSED)) remove(path.join(builds, name));
@@ -172,12 +178,7 @@ export function pinBuild(root, dist) {
     return null;
   }
   if (!fs.existsSync(path.join(folder, 'index.html'))) return null;
-  let builds = null;
-  try {
-    builds = fs.realpathSync(path.resolve(root, BUILDS_DIR));
-  } catch {
-    // no kept builds: nothing to hold
-  }
-  if (builds && path.dirname(folder) === builds) hold(builds, path.basename(folder));
+  const builds = readOrNull(() => fs.realpathSync(path.resolve(root, BUILDS_DIR)));
+  if (builds !== null && path.dirname(folder) === builds) hold(builds, path.basename(folder));
   return folder;
 }
