@@ -171,13 +171,8 @@ export async function ensureBuild({ root, link, key, build }) {
  * Null when it holds no web build.
  */
 export function pinBuild(root, dist) {
-  let folder;
-  try {
-    folder = fs.realpathSync(path.resolve(root, dist));
-  } catch {
-    return null;
-  }
-  if (!fs.existsSync(path.join(folder, 'index.html'))) return null;
+  const folder = readOrNull(() => fs.realpathSync(path.resolve(root, dist)));
+  if (folder === null || !fs.existsSync(path.join(folder, 'index.html'))) return null;
   const builds = readOrNull(() => fs.realpathSync(path.resolve(root, BUILDS_DIR)));
   if (builds !== null && path.dirname(folder) === builds) hold(builds, path.basename(folder));
   return folder;
