@@ -1331,7 +1331,8 @@ const POLICE_PICKUP = {
   },
 };
 
-const SPECS = {
+/** The car designs above by the names the catalogue's pictures use. */
+const CAR_DESIGNS = {
   audi: AUDI,
   bugatti: BUGATTI,
   ferrari: FERRARI,
@@ -1352,7 +1353,7 @@ const SPECS = {
 
 /** One of the catalogue's cars by name, standing on the ground. */
 export function namedCar(name, { paint } = {}) {
-  const design = SPECS[name];
+  const design = CAR_DESIGNS[name];
   if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
@@ -1366,7 +1367,7 @@ export function namedCar(name, { paint } = {}) {
  * coil-overs and the frame.
  */
 export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = false } = {}) {
-  const design = SPECS[name];
+  const design = CAR_DESIGNS[name];
   if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
