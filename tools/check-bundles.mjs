@@ -69,13 +69,13 @@ const STARTUP_BARS = [
   file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
   file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
   file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
-  file('expo-font (app/components/icon_font.web.ts)', under('/node_modules/expo-font/')),
+  file('expo-font (app/components/icon_font.ts)', under('/node_modules/expo-font/')),
   file('a screen after the home screen (app/navigation/later_screens.ts)', (s) => /^\/app\/(all_cheatspage|cars_page|details_page|setting_screen)\.tsx$/.test(s)),
 ];
 
 // Texts of generated code: a colour of Paper's Material 2 palette that the
 // app never uses. The palette module stays in the build for its `black`
-// (app/lib/paper_shadow_colors.js); only that one colour may.
+// (tools/metro_paper_shadow_colors.js); only that one colour may.
 const STARTUP_TEXT_BARS = [{ what: "Paper's unused Material 2 palette (tools/metro_paper_slimming.js)", text: '#ffebee' }];
 
 /** Every source path of a source map, plain or indexed (sections). */

@@ -33,7 +33,7 @@ import sharp from 'sharp';
 import { reportCheck, runExpo } from './check_kit.mjs';
 
 const require = createRequire(import.meta.url);
-const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem, storeIdsOf } = require('../app/lib/build_settings.js');
+const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem, storeIdsOf } = require('../build_settings.js');
 
 const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';

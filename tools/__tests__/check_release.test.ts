@@ -8,14 +8,14 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writ
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 // What the check and the config it reads are made of.
 const PROJECT_FILES = [
   'package.json',
   'app.config.ts',
   'eas.json',
   'ios-ad-networks.json',
-  'app/lib/build_settings.js',
+  'build_settings.js',
   'tools/check-release.mjs',
   'tools/check_kit.mjs',
   'tools/with_android_release_signing.js',
