@@ -37,7 +37,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  // Drawn by tools/make-images.mjs (npm run images), like the catalogue pictures.
+  // Drawn by tools/make_images.mjs (npm run images), like the catalogue pictures.
   icon: './assets/icon.png',
   android: {
     package: androidPackage,

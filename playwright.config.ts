@@ -23,8 +23,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The tests' own build (tools/run-e2e.mjs), not the dist/ that `npm run web` serves.
-    command: `node tools/serve-web.mjs --no-build --dist ${TEST_DIST}`,
+    // The tests' own build (tools/run_e2e.mjs), not the dist/ that `npm run web` serves.
+    command: `node tools/serve_web.mjs --no-build --dist ${TEST_DIST}`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

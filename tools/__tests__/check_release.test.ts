@@ -16,7 +16,7 @@ const PROJECT_FILES = [
   'eas.json',
   'ios-ad-networks.json',
   'build_settings.js',
-  'tools/check-release.mjs',
+  'tools/check_release.mjs',
   'tools/check_kit.mjs',
   'tools/with_android_release_signing.js',
 ];
@@ -66,7 +66,7 @@ function checkRelease(
     const inherited = Object.fromEntries(
       Object.entries(process.env).filter(([name]) => !/^(KORVANE_|EXPO_PUBLIC_|EAS_BUILD)/.test(name)),
     );
-    const result = spawnSync('node', ['tools/check-release.mjs', ...args], {
+    const result = spawnSync('node', ['tools/check_release.mjs', ...args], {
       cwd: project,
       env: { ...inherited, ...settings } as NodeJS.ProcessEnv,
       encoding: 'utf8',

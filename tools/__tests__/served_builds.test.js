@@ -9,7 +9,7 @@ const { afterEach, beforeEach, describe, expect, it } = require('@jest/globals')
 // their own here, as `npm run web` runs: several at once in one checkout.
 const REPO = path.dirname(require.resolve('../../package.json'));
 const STORE = JSON.stringify(path.join(REPO, 'tools', 'served_builds.mjs'));
-const SERVE_WEB = path.join(REPO, 'tools', 'serve-web.mjs');
+const SERVE_WEB = path.join(REPO, 'tools', 'serve_web.mjs');
 
 // A stand-in for the export: a page and the script it names, both saying
 // which build they belong to.

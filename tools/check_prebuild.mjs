@@ -17,7 +17,7 @@
 // The prebuild runs offline in a throw-away copy of the project, never in the
 // work tree: the generated android/ and ios/ folders are not ours to keep.
 //
-//   node tools/check-prebuild.mjs
+//   node tools/check_prebuild.mjs
 //
 // The build settings (KORVANE_*_ADS_APP_ID, KORVANE_ANDROID_PACKAGE,
 // KORVANE_IOS_BUNDLE_ID), when set, are both passed to the config and

@@ -8,7 +8,7 @@
 // it started with, whatever later runs do, and a tree that is as it was
 // built is served at once.
 //
-//   node tools/serve-web.mjs [--no-build] [--dist <folder>]
+//   node tools/serve_web.mjs [--no-build] [--dist <folder>]
 import { buildServedWeb, SERVED_DIST } from './build_web.mjs';
 import { pinBuild } from './served_builds.mjs';
 import { listenProblem, parsePort, serveStatic } from './static_server.mjs';

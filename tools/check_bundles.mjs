@@ -9,7 +9,7 @@
 //   JavaScript within its gzip budget, and none of the parts the tricks leave
 //   out back in it (docs/web-bundle.md has the table).
 //
-//   node tools/check-bundles.mjs
+//   node tools/check_bundles.mjs
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,7 +1,7 @@
 // Browser tests: export the web build into the tests' own folder (never
 // dist/, which `npm run web` may be serving), then drive it in Chromium.
 //
-//   node tools/run-e2e.mjs [--no-build] [playwright test options and files]
+//   node tools/run_e2e.mjs [--no-build] [playwright test options and files]
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb, TEST_DIST } from './build_web.mjs';
