@@ -1,12 +1,15 @@
-import { Image, StyleSheet, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
 import { colors } from '../lib/theme';
 
 interface Props {
   imagePath: string;
-  /** Who the picture stands for, for screen readers. */
-  label: string;
+  /**
+   * Who the picture stands for, for screen readers; without one the picture
+   * is hidden from them, as beside a control that names it already.
+   */
+  label?: string;
   /** Horizontal space taken by margins and padding around the picture. */
   inset: number;
   style?: StyleProp<ImageStyle>;
@@ -23,17 +26,27 @@ export function EntryPicture({ imagePath, label, inset, style }: Props) {
   const picture = entryImage(imagePath);
   const width = Math.max(0, Math.min(picture.width, windowWidth - inset));
   const height = (width * picture.height) / picture.width;
-  return (
+  const size = { width, height };
+  const image = (
     <Image
       source={picture.source}
-      style={[styles.picture, style, { width, height }]}
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      style={label === undefined ? [styles.picture, style, size] : size}
       resizeMode="contain"
+      accessible={false}
+      aria-hidden
     />
+  );
+  if (label === undefined) return image;
+  // A named picture is one image with one name: in the browser an image named
+  // itself holds a second, named <img>.
+  return (
+    <View accessible role="img" aria-label={label} style={[styles.picture, styles.clip, style, size]}>
+      {image}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', backgroundColor: colors.picturePlaceholder },
+  clip: { overflow: 'hidden' },
 });
