@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { categories } from '../app/catalogue';
 import { EntryCard } from '../app/components/entry_card';
@@ -16,12 +16,15 @@ function setWindowWidth(width: number) {
 }
 afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
 
-/** The size the picture of `label` is drawn at. */
-function drawnSize(label: string) {
-  const [picture] = screen
-    .getAllByLabelText(label, { exact: true })
-    .filter((element) => element.props.accessibilityRole === 'image');
-  const { width, height } = StyleSheet.flatten(picture?.props.style) as { width: number; height: number };
+/**
+ * The size the picture of `imagePath` is drawn at. The image is found by its
+ * file, since a card's picture is hidden from screen readers and has no name.
+ */
+function drawnSize(imagePath: string) {
+  const { source } = entryImage(imagePath);
+  const pictures = screen.UNSAFE_getAllByType(Image).filter((element) => element.props.source === source);
+  expect(pictures).toHaveLength(1);
+  const { width, height } = StyleSheet.flatten(pictures[0]?.props.style) as { width: number; height: number };
   return { width, height };
 }
 
@@ -39,7 +42,7 @@ describe.each(Object.entries(places))('on the %s, every picture', (_place, draw)
     for (const entry of entries) {
       const file = entryImage(entry.imagePath);
       const view = render(draw(entry));
-      const { width, height } = drawnSize(entry.label);
+      const { width, height } = drawnSize(entry.imagePath);
       expect({ imagePath: entry.imagePath, width }).toEqual({
         imagePath: entry.imagePath,
         width: Math.min(file.width, windowWidth - 2 * 10),

@@ -100,7 +100,19 @@ test.describe('accessibility', () => {
     // And with its message showing.
     await page.getByRole('button', { name: 'Change privacy preferences' }).click();
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
-    await expect(page.getByText('Your privacy choices have been updated')).toBeVisible();
+    const message = page.getByText('Your privacy choices have been updated');
+    await expect(message).toBeVisible();
+    // The bar fades in: audited mid-fade, its text is paler than it ends up.
+    await expect
+      .poll(() =>
+        message.evaluate((element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      )
+      .toBe(true);
     await expectNoSeriousViolations(page);
   });
 

@@ -34,9 +34,11 @@ async function box(locator: Locator) {
 function aspectError(picture: Locator) {
   return picture.evaluate(async (element) => {
     // The picture as laid out, whether found by its box or by the file inside it.
-    const framed = element.closest('[role="img"]') ?? element;
-    const file = framed.querySelector('img');
-    if (file === null) throw new Error('no picture file');
+    // A card's picture is the bare file, unnamed, inside the image's own box.
+    const bare = element instanceof HTMLImageElement;
+    const framed = bare ? element.parentElement : (element.closest('[role="img"]') ?? element);
+    const file = bare ? element : framed?.querySelector('img');
+    if (!framed || !file) throw new Error('no picture file');
     await file.decode();
     const drawn = framed.getBoundingClientRect();
     return { off: Math.abs(drawn.height - (drawn.width * file.naturalHeight) / file.naturalWidth) };
@@ -209,7 +211,7 @@ test.describe('the looks, measured', () => {
       expect(cardWidth).toBe(width - 2 * 10);
       expect((await box(picture)).width).toBeCloseTo(width - 2 * 10, 1);
       // Every picture of the list, drawn to its own file's aspect ratio.
-      const list = page.getByTestId('entry-list').locator('[role="img"]');
+      const list = page.getByTestId('entry-list').locator('img');
       await expect(list).toHaveCount(18);
       for (const listed of await list.all()) {
         expect((await aspectError(listed)).off).toBeLessThan(1);
