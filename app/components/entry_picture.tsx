@@ -21,8 +21,7 @@ interface Props {
 export function EntryPicture({ imagePath, label, inset, style }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const picture = entryImage(imagePath);
-  const width = Math.max(0, Math.min(picture.width, windowWidth - inset));
-  const height = (width * picture.height) / picture.width;
+  const { width, height } = drawnSize(imagePath, windowWidth - inset);
   return (
     <Image
       source={picture.source}
@@ -37,3 +36,10 @@ export function EntryPicture({ imagePath, label, inset, style }: Props) {
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', backgroundColor: colors.picturePlaceholder },
 });
+
+/** The size a picture is drawn at in `space` points of width. */
+export function drawnSize(imagePath: string, space: number): { width: number; height: number } {
+  const picture = entryImage(imagePath);
+  const width = Math.max(0, Math.min(picture.width, space));
+  return { width, height: (width * picture.height) / picture.width };
+}

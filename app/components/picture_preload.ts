@@ -1,0 +1,22 @@
+import { Image } from 'react-native';
+
+import { entryImage } from '../generated/entry_images';
+
+// On the web a bundled picture is an address ({ uri, width, height }).
+const addressOf = (source: unknown): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
+/**
+ * Fetches and decodes pictures before a screen shows them. A picture that the
+ * browser holds already is drawn in the same frame as its card; one that is
+ * not leaves the card empty for a frame or more while it is fetched and
+ * decoded. A failed fetch is left to the picture's own load when it is drawn.
+ */
+export function preloadPictures(imagePaths: readonly string[]): void {
+  for (const imagePath of imagePaths) {
+    const address = addressOf(entryImage(imagePath).source);
+    if (address !== undefined) Image.prefetch(address).catch(() => undefined);
+  }
+}
