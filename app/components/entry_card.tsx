@@ -11,7 +11,8 @@ import {
 
 import type { CheatEntry } from '../catalogue';
 import { colors } from '../lib/theme';
-import { drawnSize, EntryPicture } from './entry_picture';
+import { EntryPicture } from './entry_picture';
+import { drawnSize } from './entry_picture_size';
 
 const CARD_MARGIN = 10;
 const CARD_GAP = 5;

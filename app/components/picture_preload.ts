@@ -1,12 +1,7 @@
 import { Image } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
-
-// On the web a bundled picture is an address ({ uri, width, height }).
-const addressOf = (source: unknown): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? source.uri
-    : undefined;
+import { addressOf } from './entry_picture.web';
 
 /**
  * Fetches and decodes pictures before a screen shows them. A picture that the
