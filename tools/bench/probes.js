@@ -36,13 +36,15 @@
   bench.startShown = () => byText('[role="button"], button', 'START') !== undefined;
   const shownList = () => [...document.querySelectorAll('[data-testid="entry-list"]')].find(onTop);
   /**
-   * Whether a picture (react-native-web's Image: a view with the picture as
-   * its inner view's background, and a hidden img for the context menu)
-   * is drawn: its background names the picture, and that picture has been
+   * Whether a picture (an img, or react-native-web's Image: a view with the
+   * picture as its inner view's background, and a hidden img for the context
+   * menu) is drawn: its background names the picture, and that picture has been
    * fetched and can be decoded. Until then the view shows only its
    * placeholder colour.
    */
   const pictureDrawn = (picture) => {
+    // A plain img draws its picture itself.
+    if (picture.tagName === 'IMG') return picture.complete && picture.naturalWidth > 0;
     const img = picture.querySelector('img');
     if (img === null || !img.complete || img.naturalWidth === 0) return false;
     const src = img.getAttribute('src');
@@ -55,7 +57,7 @@
   };
   /** The first entry card's picture, drawn, and on top at its centre. */
   bench.firstEntryCardShown = () => {
-    const picture = shownList()?.querySelector('[role="img"]');
+    const picture = shownList()?.querySelector('[role="img"], img');
     return picture ? onTop(picture) && pictureDrawn(picture) : false;
   };
   bench.headingShown = (text) => byText('[role="heading"]', text) !== undefined;
