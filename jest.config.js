@@ -4,6 +4,8 @@ const shared = {
   // lazily loaded screen slow; see test-support/cold_start_waits.ts.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-tests/'],
+  // The benchmark's builds, and the blank app it lays out there, are no part of the app.
+  modulePathIgnorePatterns: ['<rootDir>/bench-results/'],
 };
 
 // The stand-in draws its layers into the page, so its suites run in a DOM

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, webBuildEnv } from './build_web.mjs';
-import { androidBundleSize } from './bench/android.mjs';
+import { androidBundleSize, BLANK_TEMPLATE, blankAppBundleSize, extraByPackage } from './bench/android.mjs';
 import { coldStart, memorySoak, responses, scriptAddresses, tracedRuns } from './bench/browser.mjs';
 import { breakdown, breakdownTable, medianBreakdown, scriptPackages, TRACE_CATEGORIES } from './bench/trace.mjs';
 import { bundleTotals } from './bench/bundle_map.mjs';
@@ -60,6 +60,10 @@ const allScripts = scriptAddresses(DIST);
 
 phase = 'exporting the Android bundle';
 const android = SMOKE || has('--no-android') ? { notBuilt: 'not asked for in this run' } : androidBundleSize();
+// The blank app's template comes from the registry on the first run (then
+// kept under bench-results/), so the smoke run, which must work offline, leaves it out.
+phase = 'exporting a blank app for Android';
+const blank = android.notBuilt ? { notBuilt: 'no Android bundle of ours to set it beside' } : blankAppBundleSize(path.join(OUT, 'blank-app'));
 
 const { server, url } = await serveStatic(DIST, PORT);
 const browser = await chromium.launch({
@@ -114,6 +118,15 @@ try {
       ? row(`Android bundle: not built (${android.notBuilt})`, 'n', single(0))
       : row(`Android bundle, raw (${android.files.join(', ')})`, 'KB', single(android.raw)),
     ...(android.notBuilt ? [] : [row('Android bundle, gzip', 'KB', single(android.gzip))]),
+    ...(android.notBuilt
+      ? []
+      : blank.notBuilt
+        ? [row(`blank app (${BLANK_TEMPLATE}): not built (${blank.notBuilt})`, 'none', single(0))]
+        : [
+            row(`blank app (${BLANK_TEMPLATE}), Android bundle, raw`, 'KB', single(blank.raw)),
+            row('blank app, Android bundle, gzip', 'KB', single(blank.gzip)),
+            row('  ratio ours / blank app, raw', 'x', single(android.raw / blank.raw)),
+          ]),
     row(`pictures: total bytes (${pictures.count})`, 'MBd', single(pictures.bytes), { max: 1.6e6 }, '<= 1.6 MB'),
     row('pictures: smallest width', 'px', single(pictures.minWidth), { min: 1080 }, '>= 1080 px'),
     row('pictures: progressive JPEG', 'n', single(pictures.progressive), { equals: pictures.count }, `all ${pictures.count}`),
@@ -136,6 +149,13 @@ try {
   ]);
   console.log(`\nWhere the time goes: Chromium performance traces, ${TRACED_RUNS} run(s) of each, apart from the timed runs\n`);
   console.log(traced);
+  if (!android.notBuilt && !blank.notBuilt && android.mappedRaw && blank.mappedRaw) {
+    const extra = ((android.mappedRaw - blank.mappedRaw) / KB).toFixed(1);
+    console.log(`\nWhat our Android bundle carries beyond the blank app's: Hermes bytecode by package, from an export with source maps (${extra} KB in all there, its debug information in the map):`);
+    for (const [name, bytes] of extraByPackage(android, blank).slice(0, 15)) {
+      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} KB  ${name}`);
+    }
+  }
   const missed = rows.filter((r) => r.met === false);
   if (SMOKE) console.log('\nSmoke run: one run of each figure, to show the benchmark works; `npm run bench` judges the budgets.');
   else if (missed.length === 0) console.log('\nEvery budget met.');
@@ -168,6 +188,7 @@ try {
     scripts: scripts.files,
     lazyScripts: lazy.files,
     android,
+    blankApp: blank,
   };
   const json = JSON.stringify(report, null, 2);
   const name = SMOKE ? 'smoke.json' : 'latest.json';
