@@ -1,22 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { UNUSED_ANDROID_PERMISSIONS, adIdProblems, adIdsOf } from './app/lib/build_settings';
+import { UNUSED_ANDROID_PERMISSIONS, adIdProblems, adIdsOf, storeIdProblems, storeIdsOf } from './app/lib/build_settings';
 import iosAdNetworks from './ios-ad-networks.json';
 
-// Refuse to configure a build whose ads ids cannot work: both SDKs stop the
-// app at launch on a malformed app id, and a unit of another app gets no fill.
-const idProblems = adIdProblems(process.env);
+// Refuse to configure a build whose ids cannot work: both SDKs stop the app
+// at launch on a malformed app id, a unit of another app gets no fill, and
+// prebuild or the store refuses a malformed package, bundle id or counter.
+const idProblems = [...adIdProblems(process.env), ...storeIdProblems(process.env)];
 if (idProblems.length > 0) {
-  throw new Error(`The ads ids of this build are wrong:\n- ${idProblems.join('\n- ')}`);
+  throw new Error(`The ids of this build are wrong:\n- ${idProblems.join('\n- ')}`);
 }
-/** A release's build counter, when set: the store's version code (Android) and build number (iOS). */
-function buildCounter(variable: string, value: string | undefined): number | undefined {
-  if (!value) return undefined;
-  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${variable} is ${JSON.stringify(value)}, not a whole number from 1 up`);
-  return Number(value);
-}
-const androidVersionCode = buildCounter('KORVANE_ANDROID_VERSION_CODE', process.env.KORVANE_ANDROID_VERSION_CODE);
-const iosBuildNumber = buildCounter('KORVANE_IOS_BUILD_NUMBER', process.env.KORVANE_IOS_BUILD_NUMBER);
+/** The package, bundle id and, when set, a release's build counters: the version code (Android) and build number (iOS). */
+const { androidPackage, iosBundleId, androidVersionCode, iosBuildNumber } = storeIdsOf(process.env);
 
 const androidAds = adIdsOf(process.env, 'android');
 const iosAds = adIdsOf(process.env, 'ios');
@@ -45,7 +40,7 @@ const config: ExpoConfig = {
   // Drawn by tools/make-images.mjs (npm run images), like the catalogue pictures.
   icon: './assets/icon.png',
   android: {
-    package: process.env.KORVANE_ANDROID_PACKAGE || 'com.korvane.cheats',
+    package: androidPackage,
     // The template's permissions that the app never uses.
     blockedPermissions: [...UNUSED_ANDROID_PERMISSIONS],
     // Unset: the template's 1; EAS production builds count up themselves (eas.json).
@@ -56,7 +51,7 @@ const config: ExpoConfig = {
     },
   },
   ios: {
-    bundleIdentifier: process.env.KORVANE_IOS_BUNDLE_ID || 'com.korvane.cheats',
+    bundleIdentifier: iosBundleId,
     ...(iosBuildNumber === undefined ? {} : { buildNumber: String(iosBuildNumber) }),
   },
   web: {

@@ -138,6 +138,24 @@ describe('npm run check:release', () => {
       /^release check: app.config.ts: android.permission.SYSTEM_ALERT_WINDOW is not in android.blockedPermissions/,
     ],
     [
+      'one app id on both platforms',
+      { ...LOCAL_RELEASE, KORVANE_IOS_ADS_APP_ID: RELEASE_IDS.KORVANE_ANDROID_ADS_APP_ID },
+      undefined,
+      /^release check: KORVANE_ANDROID_ADS_APP_ID and KORVANE_IOS_ADS_APP_ID are the same app id/,
+    ],
+    [
+      'a package name that prebuild refuses',
+      { ...LOCAL_RELEASE, KORVANE_ANDROID_PACKAGE: 'com.korvane-cheats' },
+      undefined,
+      /^release check: KORVANE_ANDROID_PACKAGE is "com.korvane-cheats", not an Android package name/,
+    ],
+    [
+      "a version code above the store's highest",
+      { ...LOCAL_RELEASE, KORVANE_ANDROID_VERSION_CODE: '99999999999' },
+      undefined,
+      /^release check: KORVANE_ANDROID_VERSION_CODE is 99999999999, above 2100000000/,
+    ],
+    [
       'an EAS production profile that does not count versions up',
       ON_EAS,
       { file: 'eas.json', change: (text) => text.replace('"autoIncrement": true,', '') },

@@ -276,3 +276,19 @@ describe('the bound on starting the ad service', () => {
     }
   });
 });
+
+describe('start-up flow whose screen goes while the update is out', () => {
+  it('asks for no form once the update answers', async () => {
+    const platform = new ScriptedPlatform({ heldUpdates: true, formAvailable: true, statuses: ['required'] });
+    const screenGone = new AbortController();
+    const result = track(new InitializationHelper(platform, DEVICE).initialize(screenGone.signal));
+    await platform.flush();
+    screenGone.abort();
+    platform.answerHeldUpdates();
+    await platform.flush();
+
+    expect(result.settled).toBe(true);
+    expect(result.value).toBeNull();
+    expect(platform.calls.filter((call) => call.startsWith('presentPrivacyForm'))).toEqual([]);
+  });
+});

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { adsAndConsent } from '../services';
 import { MessengerProvider } from './components/messenger';
+import { FrameFailureBoundary } from './components/render_failure';
 import { paperTheme } from './lib/theme';
 import { AppStack, messageBar } from './navigation/app_stack';
 
@@ -33,18 +34,21 @@ export function main(): void {
 /**
  * The app frame: theme, the message host and the screen stack (with the
  * title). Strict mode, in development builds, mounts every screen twice over
- * to show up platform work that a screen starts but does not clean up.
+ * to show up platform work that a screen starts but does not clean up. A
+ * render error that no screen's own boundary catches stops at the frame's.
  */
 export function MyApp() {
   return (
     <StrictMode>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <PaperProvider theme={paperTheme}>
-          <MessengerProvider bar={messageBar.Component}>
-            <AppStack />
-          </MessengerProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <FrameFailureBoundary>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <PaperProvider theme={paperTheme}>
+            <MessengerProvider bar={messageBar.Component}>
+              <AppStack />
+            </MessengerProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </FrameFailureBoundary>
     </StrictMode>
   );
 }

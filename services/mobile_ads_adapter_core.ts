@@ -12,7 +12,6 @@ import type {
   LoadCallbacks,
   ShowCallbacks,
 } from './types';
-import { completeWithin as completeWorkWithin } from './time_bound';
 
 /** A failure that the adapter itself detects; its text form names it. */
 export class MobileAdsAdapterError extends Error {
@@ -59,12 +58,12 @@ export function settleOnce<T>(
 }
 
 /**
- * Completes once `start`'s answer has settled either way, or once `ms` have
- * passed, whichever is first; never rejects.
+ * Completes once `start`'s answer has settled either way (a start that
+ * throws at once counts as settled); never rejects, and sets no bound of its
+ * own: a caller that waits for it bounds its wait.
  */
-export function completeWithin(start: () => Promise<unknown>, ms: number): Promise<void> {
-  // Through settleOnce, so that a start that throws at once counts as settled too.
-  return completeWorkWithin(new Promise<void>((resolve) => settleOnce(start, () => resolve(), () => resolve())), ms);
+export function settled(start: () => Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => settleOnce(start, () => resolve(), () => resolve()));
 }
 
 /** The consent-information options the ads SDK takes for a query. */
@@ -117,8 +116,22 @@ export const SHOW_OPEN_TIMEOUT_MS = 10_000;
  */
 export const RETURN_CLOSE_GRACE_MS = 1_000;
 
-/** Tells when the app's own screen becomes active again; the returned function stops telling. */
-export type WatchAppActive = (listener: () => void) => () => void;
+/**
+ * How long an ad released while the SDK still shows it (or has not yet
+ * answered its show) is kept for that show to end. Past it the ad is
+ * destroyed: a show the SDK never answers would otherwise keep it for good.
+ * Minutes, so that a late close on iOS, which the ad's delegate must still
+ * be there to report, comes well within it.
+ */
+export const RELEASED_SHOW_LIMIT_MS = 5 * 60_000;
+
+/** The app's own screen, as React Native's AppState reports it. */
+export interface AppActivity {
+  /** Whether the app's own screen is active now. */
+  isActive(): boolean;
+  /** Tells each state the app reports (true: active, also twice in a row); the returned function stops telling. */
+  subscribe(listener: (active: boolean) => void): () => void;
+}
 
 type Phase =
   | 'loading' // load requested, no answer yet
@@ -134,10 +147,11 @@ export interface SessionOptions {
   /**
    * Where an ad can be taken off the display without the SDK ever reporting
    * it (Android: relaunching the app from its icon finishes the ad's
-   * activity), the app's return to the foreground: an open ad whose CLOSED
-   * has not come `RETURN_CLOSE_GRACE_MS` after it counts as dismissed.
+   * activity), the app's own screen: an open ad whose CLOSED has not come
+   * while the screen stayed active for `RETURN_CLOSE_GRACE_MS` counts as
+   * dismissed.
    */
-  readonly watchAppActive?: WatchAppActive | null;
+  readonly appActivity?: AppActivity | null;
 }
 
 /**
@@ -148,9 +162,10 @@ export interface SessionOptions {
  * A show's outcome is reported once, but the SDK's own show may go on after
  * it: an ad that opens after the open bound has been reported as failed is
  * still on the display. So a release waits for the SDK to end a show it
- * started (CLOSED or a show ERROR) before destroying the ad: destroying it
- * earlier drops the module's delegate on iOS, and with it the module's own
- * recovery of a dismissal that UIKit never reports.
+ * started (CLOSED or a show ERROR) before destroying the ad, for
+ * `RELEASED_SHOW_LIMIT_MS` at most: destroying it earlier drops the module's
+ * delegate on iOS, and with it the module's own recovery of a dismissal that
+ * UIKit never reports.
  */
 export class InterstitialSession {
   private phase: Phase = 'loading';
@@ -162,10 +177,11 @@ export class InterstitialSession {
   private stopWatchingApp: (() => void) | null = null;
   private cancelOpenTimer: (() => void) | null = null;
   private cancelReturnTimer: (() => void) | null = null;
+  private cancelReleasedShowTimer: (() => void) | null = null;
   private readonly deliver: Deliver;
   private readonly schedule: Schedule;
   private readonly openTimeoutMs: number;
-  private readonly watchAppActive: WatchAppActive | null;
+  private readonly appActivity: AppActivity | null;
 
   constructor(
     readonly handle: AdHandle,
@@ -176,7 +192,7 @@ export class InterstitialSession {
     this.deliver = options.deliver ?? deliverLater;
     this.schedule = options.schedule ?? scheduleWithTimer;
     this.openTimeoutMs = options.openTimeoutMs ?? SHOW_OPEN_TIMEOUT_MS;
-    this.watchAppActive = options.watchAppActive ?? null;
+    this.appActivity = options.appActivity ?? null;
   }
 
   /** Subscribes, then asks the SDK to load. */
@@ -229,14 +245,23 @@ export class InterstitialSession {
 
   /**
    * Drops every listener and callback not yet delivered, and the SDK's ad;
-   * the ad of a show that the SDK has not ended yet is dropped once it has.
+   * the ad of a show that the SDK has not ended yet is dropped once it has,
+   * or after `RELEASED_SHOW_LIMIT_MS` at most.
    */
   release(): void {
     if (this.released) return;
     this.released = true;
     this.showCallbacks = null;
     this.loadCallbacks = null;
-    if (this.phase !== 'showing' && this.phase !== 'open') this.dispose();
+    if (this.phase !== 'showing' && this.phase !== 'open') {
+      this.dispose();
+      return;
+    }
+    this.cancelReleasedShowTimer = this.schedule(RELEASED_SHOW_LIMIT_MS, () => {
+      this.cancelReleasedShowTimer = null;
+      this.phase = 'done';
+      this.dispose();
+    });
   }
 
   private onEvent(event: InterstitialEvent): void {
@@ -293,16 +318,26 @@ export class InterstitialSession {
     }
   }
 
-  /** While the ad is open: its CLOSED is due soon after the app's own screen is active again. */
+  /**
+   * While the ad is open: its CLOSED is due soon after the app's own screen
+   * is active again. Only a screen that stays active for the whole grace
+   * counts: on Android an ad that is up pauses the app's screen, so leaving
+   * active cancels the count, and its end checks that the screen is still
+   * active, in case the report of its leaving has not arrived yet.
+   */
   private watchForReturn(): void {
-    const watch = this.watchAppActive;
-    if (!watch) return;
-    this.stopWatchingApp = watch(() => {
+    const activity = this.appActivity;
+    if (!activity) return;
+    this.stopWatchingApp = activity.subscribe((active) => {
+      if (!active) {
+        this.stopReturnTimer();
+        return;
+      }
       if (this.cancelReturnTimer) return;
       this.cancelReturnTimer = this.schedule(RETURN_CLOSE_GRACE_MS, () => {
         this.cancelReturnTimer = null;
         // The ad's activity is gone and the SDK said nothing: count it closed.
-        this.endShow('dismissed', undefined);
+        if (activity.isActive()) this.endShow('dismissed', undefined);
       });
     });
   }
@@ -310,6 +345,10 @@ export class InterstitialSession {
   private stopWatchingForReturn(): void {
     this.stopWatchingApp?.();
     this.stopWatchingApp = null;
+    this.stopReturnTimer();
+  }
+
+  private stopReturnTimer(): void {
     this.cancelReturnTimer?.();
     this.cancelReturnTimer = null;
   }
@@ -343,6 +382,8 @@ export class InterstitialSession {
   private dispose(): void {
     this.stopOpenTimer();
     this.stopWatchingForReturn();
+    this.cancelReleasedShowTimer?.();
+    this.cancelReleasedShowTimer = null;
     const unsubscribe = this.unsubscribe;
     const port = this.port;
     this.unsubscribe = null;

@@ -55,7 +55,11 @@ export interface ShowCallbacks {
 }
 
 export interface AdsAndConsent {
-  /** Completes once the service reports it has started, or gave up; never rejects. Repeated calls are harmless. */
+  /**
+   * Completes once the service has answered, started or not; never rejects.
+   * A service that never answers leaves it pending: a caller that waits
+   * bounds its own wait. Repeated calls are harmless.
+   */
   startAdService(): Promise<void>;
   /** Exactly one of the callbacks arrives. A failed load leaves nothing to release. */
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: LoadCallbacks): void;

@@ -18,12 +18,13 @@
  *   as answers cross from the phone's main thread. Events go through the
  *   module's emitter (`RNAppModule`'s listeners and the `rnapp_` device
  *   events), queued until the JS listens and is ready.
- * - Interstitial load: LOADED, or ERROR with the module's codes (`no-fill`,
- *   `network-error`, ...); a load answered after its ad was destroyed sends
- *   nothing. Android refuses a load without a foreground activity
+ * - Interstitial load: LOADED, or ERROR with the platform's own codes
+ *   (Android's `app-id-missing`, iOS's `server-error`, `timeout`, ...); a
+ *   load answered after its ad was destroyed sends nothing. Android refuses a load without a foreground activity
  *   (`null-activity`, FullScreenAdModule.load); iOS has no such check.
  * - Interstitial show: Android rejects without an activity (`null-activity`),
- *   iOS without a view controller (`nil-vc`); both reject `not-ready` when the
+ *   iOS without a view controller (`nil-vc`), which it also lacks while the
+ *   app's scene is in the background; both reject `not-ready` when the
  *   native ad is gone. Android resolves, and OPENED comes when the ad
  *   activity is up (`opens()`); iOS presents inside the call, so OPENED
  *   arrives before `show()` resolves (FullScreenAd.mm, the delegate's
@@ -37,11 +38,14 @@
  *   an ad activity that the system finished without the SDK's dismissal
  *   (the app relaunched from its icon with a `singleTask` main activity)
  *   reports nothing at all.
- * - Consent: every `showForm` loads and presents a form of its own and
- *   resolves once the user closes that one; it rejects with
+ * - Consent: every `showForm` loads and presents a form of its own, over
+ *   any already up, and resolves once the user closes that one; it rejects with
  *   `consent-form-error` when that form fails to load or to show. Android
  *   rejects an update or a form without an activity (`null-activity`); iOS
- *   never does. `getGdprApplies` reads an integer on Android (rejects on
+ *   fails a form with no view controller to present from.
+ * - AppState: Android reports every resume and pause, also twice in the same
+ *   state; iOS reports changes only, and resigns active ('inactive') before
+ *   it enters the background. `getGdprApplies` reads an integer on Android (rejects on
  *   anything else) and a bool on iOS (`boolForKey`, never rejects). A missing
  *   TC string is `null` on both (`getString(key, null)`, `nil`).
  * - Native promise rejections carry `code` and `userInfo`, as React Native
@@ -178,8 +182,12 @@ const INTERSTITIAL_EVENT = 'google_mobile_ads_interstitial_event';
 /** iOS: how long after will-dismiss the module makes CLOSED up when did-dismiss never came. */
 export const IOS_MISSED_DISMISS_FALLBACK_MS = 1_000;
 
-/** The SDK's load and show errors, as the module names them (`getCodeAndMessageFromAdError`). */
-export type AdErrorCode =
+/**
+ * The SDK's load and show errors as the Android module names them
+ * (android/src/classic/.../ReactNativeGoogleMobileAdsCommon.java:364,
+ * `getCodeAndMessageFromAdError`).
+ */
+export type AndroidAdErrorCode =
   | 'app-id-missing'
   | 'internal-error'
   | 'invalid-ad-string'
@@ -189,6 +197,53 @@ export type AdErrorCode =
   | 'no-fill'
   | 'request-id-mismatch'
   | 'unknown';
+
+/**
+ * The same as the iOS module names them, from the SDK's GADErrorCode
+ * (ios/RNGoogleMobileAds/RNGoogleMobileAdsOwnedMappers.m:43,
+ * `codeAndMessageFromAdErrorCode`): a list of its own.
+ */
+export type IosAdErrorCode =
+  | 'invalid-request'
+  | 'no-fill'
+  | 'network-error'
+  | 'server-error'
+  | 'timeout'
+  | 'mediation-data-error'
+  | 'mediation-adapter-error'
+  | 'mediation-invalid-ad-size'
+  | 'internal-error'
+  | 'invalid-argument'
+  | 'received-invalid-ad-string'
+  | 'ad-already-used'
+  | 'application-identifier-missing'
+  | 'unknown';
+
+export type AdErrorCode = AndroidAdErrorCode | IosAdErrorCode;
+
+const ANDROID_ONLY_CODES: readonly AdErrorCode[] = ['app-id-missing', 'invalid-ad-string', 'mediation-no-fill', 'request-id-mismatch'];
+const IOS_ONLY_CODES: readonly AdErrorCode[] = [
+  'server-error',
+  'timeout',
+  'mediation-data-error',
+  'mediation-adapter-error',
+  'mediation-invalid-ad-size',
+  'invalid-argument',
+  'received-invalid-ad-string',
+  'ad-already-used',
+  'application-identifier-missing',
+];
+
+/** The error payload of a load or show ERROR, refusing a code the platform's module never sends. */
+function adErrorPayload(platform: NativePlatform, code: AdErrorCode, message: string, phase: 'load' | 'show') {
+  const foreign = platform === 'android' ? IOS_ONLY_CODES : ANDROID_ONLY_CODES;
+  if (foreign.includes(code)) throw new Error(`the ${platform} module never sends the error code ${code}`);
+  // The additive `reason`: the two renamed iOS codes get the shared names
+  // (RNGoogleMobileAdsOwnedMappers.m:76, ReactNativeGoogleMobileAdsCommon.java:120).
+  const reason =
+    code === 'application-identifier-missing' ? 'app-id-missing' : code === 'received-invalid-ad-string' ? 'invalid-ad-string' : code;
+  return { code, message, reason, phase };
+}
 
 /** Where a shown ad is, natively. */
 type Presentation = 'none' | 'presenting' | 'dismissing' | 'gone' | 'ended';
@@ -236,7 +291,7 @@ export class NativeInterstitial {
   failsToLoad(code: AdErrorCode = 'no-fill', message = 'No ad to show.'): void {
     const generation = this.takePending();
     if (generation !== this.generation) return;
-    this.send('error', { code, message, reason: code, phase: 'load' });
+    this.send('error', adErrorPayload(this.side.platform, code, message, 'load'));
   }
 
   /** The shown ad is on screen (Android: the ad activity is up, and the app's own activity pauses). */
@@ -273,7 +328,7 @@ export class NativeInterstitial {
   /** The SDK could not present the ad. */
   failsToShow(code: AdErrorCode = 'internal-error', message = 'The ad could not be shown.'): void {
     this.held = false;
-    const error = { code, message, reason: code, phase: 'show' };
+    const error = adErrorPayload(this.side.platform, code, message, 'show');
     if (this.side.platform === 'ios') {
       this.endOnIos('error', error);
       return;
@@ -305,7 +360,7 @@ export class NativeInterstitial {
 
   show(options: UnsafeObject, resolve: () => void, reject: (error: NativeRejection) => void): void {
     post(() => {
-      if (!this.side.foreground) {
+      if (!this.side.canPresent) {
         reject(
           this.side.platform === 'android'
             ? rejection('null-activity', 'Ad attempted to show but the current Activity was null.')
@@ -421,9 +476,16 @@ export class NativeConsent {
     return this.openForms.length;
   }
 
-  /** The user closes the oldest open form; with a status, after answering. */
+  /**
+   * The user closes the form on top, the newest: each `showForm` presents
+   * over what is up, iOS from the top-most presented controller
+   * (RNGoogleMobileAdsConsentModule.mm:243, `RCTPresentedViewController()`),
+   * Android as a new window over the activity
+   * (ReactNativeGoogleMobileAdsConsentModule.java:173). With a status, after
+   * answering.
+   */
   closeForm(status: ConsentStatusName | null = null): void {
-    const form = this.openForms.shift();
+    const form = this.openForms.pop();
     if (!form) throw new Error('no consent form is open');
     form.close(status);
   }
@@ -473,6 +535,10 @@ export class NativeConsent {
         if (!this.formAvailable) return formError('No available form can be built.');
         if (this.formLoad === 'fails') return formError('Error loading the consent form.');
         if (this.formShow === 'fails') return formError('The consent form could not be shown.');
+        // iOS presents from RCTPresentedViewController(), nil without a
+        // foreground scene; UMP then fails the presentation, which the module
+        // passes on as a consent-form-error (RNGoogleMobileAdsConsentModule.mm:243-251).
+        if (!this.side.canPresent) return formError('The consent form has no view controller to present from.');
         this.showFormCalls += 1;
         this.openForms.push({
           close: (status) => {
@@ -546,6 +612,20 @@ export class AdsNativeSide {
 
   /** Whether the app has a foreground activity (Android) / a view controller to present from (iOS). */
   foreground = true;
+
+  /**
+   * Whether a full-screen ad or a form can be presented now. Android needs
+   * the current activity, which stays set while the app is in the background
+   * (FullScreenAdModule.kt:252-262). iOS presents from
+   * `RCTPresentedViewController()`, the root controller of the key window of
+   * a foreground scene (React Native's RCTUtils.mm:611-638, 705): with the
+   * app's scene in the background there is none (FullScreenAd.mm:335-343,
+   * `nil-vc`).
+   */
+  get canPresent(): boolean {
+    if (!this.foreground) return false;
+    return this.platform === 'android' || simulatedAppState.currentState !== 'background';
+  }
   initializeCalls = 0;
   /** Whether `MobileAds.initialize` ever calls back. */
   initialize: 'completes' | 'never' = 'completes';
@@ -581,8 +661,12 @@ export class AdsNativeSide {
     return found;
   }
 
-  /** The user leaves the app (home button, another app). */
+  /**
+   * The user leaves the app (home button, another app). iOS resigns active
+   * first ('inactive', RCTAppState.mm:119), then enters the background.
+   */
   leavesApp(): void {
+    if (this.platform === 'ios') this.appState('inactive');
     this.appState('background');
   }
 
@@ -604,9 +688,17 @@ export class AdsNativeSide {
     this.interstitials.forEach((ad) => ad.recoverOnForeground());
   }
 
-  /** The app's own screen changes state, as React Native's AppState reports it on a later turn. */
-  appState(state: 'active' | 'background'): void {
-    post(() => simulatedAppState.moveTo(state));
+  /**
+   * The app's own screen reports a state, as React Native's AppState hands it
+   * to the JS on a later turn. Android sends every resume and pause, also a
+   * second one in the same state (AppStateModule.kt:41-49), and AppState's
+   * listeners hear each (AppState.js:136); iOS sends only a change
+   * (RCTAppState.mm:127), and 'inactive' only there.
+   */
+  appState(state: 'active' | 'background' | 'inactive'): void {
+    if (state === 'inactive' && this.platform === 'android') throw new Error('Android reports no inactive state');
+    const repeats = this.platform === 'android';
+    post(() => simulatedAppState.moveTo(state, repeats));
   }
 }
 

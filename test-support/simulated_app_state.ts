@@ -19,9 +19,9 @@ export const simulatedAppState = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
-  /** The device moves the app's screen to `state`; listeners hear only of a change. */
-  moveTo(state: SimulatedAppStateStatus): void {
-    if (simulatedAppState.currentState === state) return;
+  /** The device moves the app's screen to `state`; listeners hear of a change, and with `repeats` of the same state again. */
+  moveTo(state: SimulatedAppStateStatus, repeats = false): void {
+    if (simulatedAppState.currentState === state && !repeats) return;
     simulatedAppState.currentState = state;
     [...listeners].forEach((listener) => listener(state));
   },

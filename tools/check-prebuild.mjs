@@ -9,7 +9,9 @@
 //   (SKAdNetworkItems, every one that the ads SDK's iOS guide lists, as kept
 //   in ios-ad-networks.json) and the sentence shown with the tracking prompt;
 // - both app ids of the form the SDKs accept: both stop the app at launch on
-//   a malformed one;
+//   a malformed one (app.config.ts refuses a malformed id, one id on both
+//   platforms, and a package or bundle id that prebuild would refuse, and
+//   with it this check);
 // - both: the app's own icons and splash, not the template's.
 //
 // The prebuild runs offline in a throw-away copy of the project, never in the
@@ -31,9 +33,8 @@ import sharp from 'sharp';
 import { reportCheck, runExpo } from './check_kit.mjs';
 
 const require = createRequire(import.meta.url);
-const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem } = require('../app/lib/build_settings.js');
+const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem, storeIdsOf } = require('../app/lib/build_settings.js');
 
-const DEFAULT_APP_ID = 'com.korvane.cheats';
 const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
 // The ads SDK's own network, which the list must start with.
@@ -64,8 +65,8 @@ const guideNetworks = JSON.parse(readFileSync(join(projectRoot, 'ios-ad-networks
 const expected = {
   androidAdsAppId: adIdsOf(process.env, 'android').appId,
   iosAdsAppId: adIdsOf(process.env, 'ios').appId,
-  androidPackage: process.env.KORVANE_ANDROID_PACKAGE || DEFAULT_APP_ID,
-  iosBundleId: process.env.KORVANE_IOS_BUNDLE_ID || DEFAULT_APP_ID,
+  androidPackage: storeIdsOf(process.env).androidPackage,
+  iosBundleId: storeIdsOf(process.env).iosBundleId,
 };
 
 function copyProject(target) {

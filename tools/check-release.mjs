@@ -10,7 +10,10 @@
 // development and preview profiles carry the test values on purpose.
 //
 // - ads: both app ids and both interstitial units set, none of them the ads
-//   SDK's test ids, each well formed, each unit of its platform's app;
+//   SDK's test ids, each well formed, each unit of its platform's app, no id
+//   the same on both platforms;
+// - the package, bundle id and build counters by prebuild's and the stores'
+//   rules (the version code at most 2100000000);
 // - the privacy-policy address set, https, not the placeholder;
 // - Android signing: on EAS (EAS_BUILD=true) the production profile signs
 //   with the credentials EAS keeps; elsewhere KORVANE_ANDROID_UPLOAD_KEYSTORE
@@ -39,6 +42,7 @@ const {
   UNUSED_ANDROID_PERMISSIONS,
   adIdProblems,
   publisherOf,
+  storeIdProblems,
 } = require('../app/lib/build_settings.js');
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -132,7 +136,8 @@ if (process.argv.includes('--eas-hook') && env.EAS_BUILD_PROFILE !== 'production
   console.log(`release check: not a release (EAS build profile ${env.EAS_BUILD_PROFILE ?? 'unknown'})`);
   process.exit(0);
 }
-const failures = [...adsProblems(), ...privacyProblems()];
+// The build's own rules for the package, bundle id and counters, each naming its variable.
+const failures = [...adsProblems(), ...storeIdProblems(env), ...privacyProblems()];
 try {
   failures.push(...signingAndVersionProblems(await easProduction(), onEas));
 } catch (error) {

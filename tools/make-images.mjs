@@ -8,8 +8,10 @@
 //   node tools/make-images.mjs --contact-sheet out.png --cell 150
 //                                                       the same at 150 px a picture (default 240: card size)
 //   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
-//                                                       subjects, shuffled, numbered, unlabelled;
-//                                                       the key is printed
+//                                                       subjects, shuffled, numbered, unlabelled,
+//                                                       every word on them left out; the key is
+//                                                       printed and written beside it (out.key.txt);
+//                                                       add --seed <text> for another order
 //   node tools/make-images.mjs --only Tron              only pictures whose path contains "Tron"
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
@@ -41,17 +43,23 @@ function entriesOf(categories) {
 // richer drawings; mozjpeg at this quality keeps the outlines clean.
 const JPEG_OPTIONS = { progressive: true, quality: 62, mozjpeg: true };
 
-async function render(entry) {
+const toJpeg = (svg) => sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg(JPEG_OPTIONS).toBuffer();
+
+/**
+ * The picture with every word on it left out (names on tanks and tails, POLICE,
+ * LPG): what a blind sheet shows, so a model is told by its shape alone.
+ */
+const withoutLettering = (svg) => svg.replace(/<text\b[^>]*>[\s\S]*?<\/text>/g, '');
+
+async function render(entry, { blind = false } = {}) {
   const plan = plans[entry.imagePath];
   if (plan === undefined) {
     throw new Error(`No drawing planned for ${entry.imagePath}`);
   }
   const picture = composePicture({ imagePath: entry.imagePath, plan });
-  const jpeg = await sharp(Buffer.from(picture.svg))
-    .flatten({ background: '#ffffff' })
-    .jpeg(JPEG_OPTIONS)
-    .toBuffer();
-  return { ...entry, width: picture.width, height: picture.height, subjectBox: picture.subjectBox, jpeg };
+  const jpeg = await toJpeg(picture.svg);
+  const blindJpeg = blind ? await toJpeg(withoutLettering(picture.svg)) : undefined;
+  return { ...entry, width: picture.width, height: picture.height, subjectBox: picture.subjectBox, jpeg, blindJpeg };
 }
 
 /** Removes pictures in the picture folders that no entry names any more. */
@@ -147,8 +155,8 @@ async function contactSheet(pictures, outFile, cellW = 240) {
 }
 
 /** The pictures cropped to their subjects, in an order fixed by a seed, numbered but not named. */
-async function blindSheet(pictures, outFile) {
-  const rand = makeRandom(hashText('blind sheet'));
+async function blindSheet(pictures, outFile, seed = '') {
+  const rand = makeRandom(hashText(`blind sheet${seed}`));
   const order = pictures.map((p) => p);
   for (let i = order.length - 1; i > 0; i -= 1) {
     const j = rand.int(0, i);
@@ -168,7 +176,7 @@ async function blindSheet(pictures, outFile) {
       width: Math.min(p.width, b.left + b.width + margin) - left,
       height: Math.min(p.height, b.top + b.height + margin) - top,
     };
-    const thumb = await sharp(p.jpeg)
+    const thumb = await sharp(p.blindJpeg ?? p.jpeg)
       .extract(region)
       .resize(cell - 8, cell - 8, { fit: 'contain', background: '#ffffff' })
       .toBuffer();
@@ -182,8 +190,11 @@ async function blindSheet(pictures, outFile) {
     .composite(composites)
     .png()
     .toFile(outFile);
-  console.log(`blind sheet: ${outFile}`);
-  console.log(order.map((p, i) => `  ${i + 1}. ${p.label}`).join('\n'));
+  const key = order.map((p, i) => `  ${i + 1}. ${p.label}`).join('\n');
+  const keyFile = outFile.replace(/\.png$/i, '') + '.key.txt';
+  await writeFile(keyFile, `${key}\n`);
+  console.log(`blind sheet: ${outFile}\nits key: ${keyFile}`);
+  console.log(key);
 }
 
 /** The icon files as PNG; compression is fixed so the same drawing gives the same bytes. */
@@ -207,7 +218,7 @@ async function main() {
 
   const pictures = [];
   for (const entry of entries) {
-    const picture = await render(entry);
+    const picture = await render(entry, { blind: blindAt >= 0 });
     await mkdir(path.dirname(path.join(root, picture.imagePath)), { recursive: true });
     await writeFile(path.join(root, picture.imagePath), picture.jpeg);
     pictures.push(picture);
@@ -228,7 +239,8 @@ async function main() {
     await contactSheet(pictures, path.resolve(args[sheetAt + 1] ?? 'contact-sheet.png'), cell);
   }
   if (blindAt >= 0) {
-    await blindSheet(pictures, path.resolve(args[blindAt + 1] ?? 'blind-sheet.png'));
+    const seedAt = args.indexOf('--seed');
+    await blindSheet(pictures, path.resolve(args[blindAt + 1] ?? 'blind-sheet.png'), seedAt >= 0 ? args[seedAt + 1] : '');
   }
 }
 

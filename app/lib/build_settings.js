@@ -4,7 +4,9 @@
 /**
  * The build settings' names and defaults, and the rules that keep a wrong ads
  * id out of a build: both SDKs stop the app at launch on a malformed app id,
- * and a unit of another app, or of the other platform's app, gets no fill.
+ * and a unit of another app, or of the other platform's app, gets no fill;
+ * and the rules of the package, bundle id and build counters, the same as
+ * prebuild's and the stores'.
  *
  * Read by app.config.ts (every prebuild and every bundle), by the prebuild
  * and release checks, and by the app's own settings (`config.ts`) for the
@@ -150,12 +152,109 @@ function adIdProblems(env) {
       problems.push(`${variables.interstitialUnit} is the ${other === 'ios' ? 'iOS' : 'Android'} test unit`);
     }
   }
+  // An app id and a unit each belong to one platform's app: the same one on
+  // both platforms is wrong for one of them. (Units of one publisher swapped
+  // between the platforms look alike offline; only the ads account tells.)
+  const android = adIdsOf(env, 'android');
+  const ios = adIdsOf(env, 'ios');
+  if (android.appId === ios.appId) {
+    problems.push(
+      `${AD_ID_VARIABLES.android.appId} and ${AD_ID_VARIABLES.ios.appId} are the same app id: each platform's app has its own`,
+    );
+  }
+  // One platform's test unit on the other is named as such above.
+  const testUnits = [TEST_AD_IDS.android.interstitialUnit, TEST_AD_IDS.ios.interstitialUnit];
+  if (android.interstitialUnit === ios.interstitialUnit && !testUnits.includes(android.interstitialUnit)) {
+    problems.push(
+      `${AD_ID_VARIABLES.android.interstitialUnit} and ${AD_ID_VARIABLES.ios.interstitialUnit} are the same unit: ` +
+        "a unit serves one platform's app",
+    );
+  }
+  return problems;
+}
+
+/** The app's store ids and build counters, by the variables that set them. */
+const STORE_VARIABLES = Object.freeze({
+  androidPackage: 'KORVANE_ANDROID_PACKAGE',
+  iosBundleId: 'KORVANE_IOS_BUNDLE_ID',
+  androidVersionCode: 'KORVANE_ANDROID_VERSION_CODE',
+  iosBuildNumber: 'KORVANE_IOS_BUILD_NUMBER',
+});
+
+/** The package and bundle id where none is set. */
+const DEFAULT_STORE_ID = 'com.korvane.cheats';
+
+// What prebuild asserts (the Expo CLI's ANDROID_PACKAGE_REGEX and
+// IOS_BUNDLE_ID_REGEX): two or more segments, each starting with a letter,
+// of letters, digits and "_"; a bundle id of letters, digits, "-" and ".".
+const ANDROID_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const IOS_BUNDLE_ID = /^[a-zA-Z0-9-.]+$/;
+/** The highest version code the Play Store takes. */
+const MAX_ANDROID_VERSION_CODE = 2_100_000_000;
+const WHOLE_NUMBER = /^[1-9]\d*$/;
+
+/**
+ * The package, bundle id and build counters a build with this environment
+ * carries (a counter unset: undefined, the template's 1).
+ * @param {Environment} env
+ * @returns {{ androidPackage: string, iosBundleId: string, androidVersionCode: number | undefined, iosBuildNumber: number | undefined }}
+ */
+function storeIdsOf(env) {
+  const counter = (/** @type {string} */ variable) => {
+    const value = env[variable];
+    return value && WHOLE_NUMBER.test(value) ? Number(value) : undefined;
+  };
+  return {
+    androidPackage: env[STORE_VARIABLES.androidPackage] || DEFAULT_STORE_ID,
+    iosBundleId: env[STORE_VARIABLES.iosBundleId] || DEFAULT_STORE_ID,
+    androidVersionCode: counter(STORE_VARIABLES.androidVersionCode),
+    iosBuildNumber: counter(STORE_VARIABLES.iosBuildNumber),
+  };
+}
+
+/**
+ * Every reason why the package, bundle id or build counters of a build with
+ * this environment would be refused by prebuild or the stores; empty when none.
+ * @param {Environment} env
+ * @returns {string[]}
+ */
+function storeIdProblems(env) {
+  /** @type {string[]} */
+  const problems = [];
+  const androidPackage = env[STORE_VARIABLES.androidPackage];
+  if (androidPackage && !ANDROID_PACKAGE.test(androidPackage)) {
+    problems.push(
+      `${STORE_VARIABLES.androidPackage} is ${JSON.stringify(androidPackage)}, not an Android package name: ` +
+        'two or more segments separated by ".", each starting with a letter, of letters, digits and "_"',
+    );
+  }
+  const bundleId = env[STORE_VARIABLES.iosBundleId];
+  if (bundleId && !IOS_BUNDLE_ID.test(bundleId)) {
+    problems.push(
+      `${STORE_VARIABLES.iosBundleId} is ${JSON.stringify(bundleId)}, not an iOS bundle id: only letters, digits, "-" and "."`,
+    );
+  }
+  for (const variable of [STORE_VARIABLES.androidVersionCode, STORE_VARIABLES.iosBuildNumber]) {
+    const value = env[variable];
+    if (value && !WHOLE_NUMBER.test(value)) {
+      problems.push(`${variable} is ${JSON.stringify(value)}, not a whole number from 1 up`);
+    }
+  }
+  const versionCode = storeIdsOf(env).androidVersionCode;
+  if (versionCode !== undefined && versionCode > MAX_ANDROID_VERSION_CODE) {
+    problems.push(
+      `${STORE_VARIABLES.androidVersionCode} is ${versionCode}, above ${MAX_ANDROID_VERSION_CODE}, the highest version code the Play Store takes`,
+    );
+  }
   return problems;
 }
 
 module.exports = {
   AD_ID_VARIABLES,
   DEFAULT_CONSENT_TEST_DEVICE_ID,
+  DEFAULT_STORE_ID,
+  MAX_ANDROID_VERSION_CODE,
+  STORE_VARIABLES,
   PLACEHOLDER_PRIVACY_POLICY_URL,
   RETIRED_UNIT_VARIABLE,
   TEST_AD_IDS,
@@ -165,5 +264,7 @@ module.exports = {
   adIdsOf,
   appIdProblem,
   publisherOf,
+  storeIdProblems,
+  storeIdsOf,
   unitProblem,
 };

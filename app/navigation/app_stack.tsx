@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
+import { ScreenFailureBoundary } from '../components/render_failure';
 import { screenLoadingViews } from '../components/screen_loading';
 import { HomePage } from '../home_page';
 import { InitializeScreen } from '../initialize_screen';
@@ -62,6 +64,11 @@ function onMove() {
 
 const listTitle = (route: CategoryRoute) => ({ title: categoryTitles[route] });
 
+/** Each screen keeps a render error of its own under its title bar, which keeps the way back. */
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ScreenFailureBoundary screen={route.name}>{children}</ScreenFailureBoundary>
+);
+
 // The start-up screen takes its target as an input, as every screen takes
 // what it shows; the stack hands a screen only its route, so this is where
 // the target is given.
@@ -79,7 +86,7 @@ export function AppStack() {
       onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions}>
+      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions} screenLayout={screenLayout}>
         <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
         <Stack.Screen
           name="HomePage"

@@ -8,8 +8,15 @@ import {
   settleNative,
   type NativeInterstitial,
 } from '../../test-support/ads_native_side';
-import { START_TIMEOUT_MS, createMobileAdsPlatform } from '../mobile_ads_adapter.native';
-import { MobileAdsAdapterError, RETURN_CLOSE_GRACE_MS, SHOW_OPEN_TIMEOUT_MS } from '../mobile_ads_adapter_core';
+import type { InterstitialEvent } from '../mobile_ads_adapter_core';
+import { createMobileAdsPlatform } from '../mobile_ads_adapter.native';
+import {
+  InterstitialSession,
+  MobileAdsAdapterError,
+  RELEASED_SHOW_LIMIT_MS,
+  RETURN_CLOSE_GRACE_MS,
+  SHOW_OPEN_TIMEOUT_MS,
+} from '../mobile_ads_adapter_core';
 import type { AdHandle, AdsAndConsent, ConsentForm, ConsentQuery, ConsentStatus, FormError } from '../types';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
@@ -87,16 +94,17 @@ describe('startAdService', () => {
     expect(nativeAds.initializeCalls).toBe(2);
   });
 
-  it('completes after its bound when the SDK never calls back', async () => {
+  // The flow that waits for the start bounds its wait; a second bound here
+  // would only be a second timer.
+  it('sets no bound of its own: a start the SDK never answers stays pending, with no timer', async () => {
     nativeAds.initialize = 'never';
     const done = jest.fn();
     void platform.startAdService().then(done);
-    jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(10 * 60_000);
     await flush();
     expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await flush();
-    expect(done).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -122,6 +130,15 @@ describe('loadInterstitial', () => {
   it.each<[string, (native: NativeInterstitial) => void, string]>([
     ['the SDK has no fill', (native) => native.failsToLoad('no-fill', 'No ad to show.'), 'Error: [googleMobileAds/no-fill] No ad to show.'],
     ['the network fails', (native) => native.failsToLoad('network-error', 'Network error.'), 'Error: [googleMobileAds/network-error] Network error.'],
+    // Each platform's module has codes of its own.
+    perPlatform<[string, (native: NativeInterstitial) => void, string]>({
+      android: [
+        'the app id is missing',
+        (native) => native.failsToLoad('app-id-missing', 'Missing app id.'),
+        'Error: [googleMobileAds/app-id-missing] Missing app id.',
+      ],
+      ios: ['the request times out', (native) => native.failsToLoad('timeout', 'Timed out.'), 'Error: [googleMobileAds/timeout] Timed out.'],
+    }),
     ...(onAndroid
       ? ([
           [
@@ -260,6 +277,23 @@ describe('showing an interstitial', () => {
     expect(show.onDismissed).not.toHaveBeenCalled();
   });
 
+  // iOS presents from the key window of a foreground scene: none while the app is in the background.
+  it('shows an ad asked for while the app is in the background on Android only', async () => {
+    const { ad, native } = await loadedAd();
+    native.presentsAtOnce = false;
+    const show = showCallbacks();
+    platform.attachShowCallbacks(ad, show);
+    nativeAds.leavesApp();
+    await flush();
+    platform.presentInterstitial(ad);
+    await flush();
+
+    expect(native.shows).toHaveLength(perPlatform({ android: 1, ios: 0 }));
+    expect(show.onShowFailed.mock.calls.map(([, error]) => String(error))).toEqual(
+      perPlatform({ android: [], ios: ['Error: Ad attempted to show but the current View Controller was nil.'] }),
+    );
+  });
+
   it('fails a show that does not open within its bound, and ignores the SDK afterwards', async () => {
     const { ad, native, show } = await presentedUnopenedAd();
     jest.advanceTimersByTime(SHOW_OPEN_TIMEOUT_MS - 1);
@@ -300,6 +334,27 @@ describe('showing an interstitial', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  // A show the SDK never ends would otherwise keep the released ad for good.
+  it.each([
+    ['never opens', () => undefined],
+    ['opens late and never closes', (native: NativeInterstitial) => native.opens()],
+  ])('destroys an ad released after the open bound whose show %s, a few minutes after the release', async (_case, late) => {
+    const { ad, native } = await presentedUnopenedAd();
+    jest.advanceTimersByTime(SHOW_OPEN_TIMEOUT_MS);
+    await flush();
+    platform.releaseAd(ad);
+    late(native);
+    await flush();
+
+    jest.advanceTimersByTime(RELEASED_SHOW_LIMIT_MS - 1);
+    await flush();
+    expect(native.destroyed).toBe(false);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(native.destroyed).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   // Android's main activity is singleTask: the launcher icon finishes the
   // ad's activity and the SDK may say nothing. iOS's module makes CLOSED up
   // itself when the presentation is gone on the return.
@@ -319,6 +374,85 @@ describe('showing an interstitial', () => {
     await flush();
     expect(show.onDismissed).toHaveBeenCalledTimes(1);
     expect(show.onShowFailed).not.toHaveBeenCalled();
+  });
+
+  // The app's screen can report itself active while the ad is still up (its
+  // activity coming back over it): counting that as a close spends the press
+  // hold on an ad the user still sees.
+  (onAndroid ? it : it.skip)('never counts an ad as dismissed while the app has left active again', async () => {
+    const { native, show } = await presentedAd();
+    native.opens();
+    await flush();
+    nativeAds.appState('active');
+    nativeAds.appState('background');
+    await flush();
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS);
+    await flush();
+    expect(show.onDismissed).not.toHaveBeenCalled();
+    expect(native.onScreen).toBe(true);
+
+    native.closes();
+    await flush();
+    expect(show.onDismissed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // A whole second of the app's screen active counts, never two parts of one.
+  (onAndroid ? it : it.skip)('starts the count afresh each time the app is active again', async () => {
+    const { native, show } = await presentedAd();
+    native.opens();
+    await flush();
+    nativeAds.appState('active');
+    await flush();
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS / 2);
+    nativeAds.appState('background');
+    await flush();
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS * 0.4);
+    native.vanish();
+    nativeAds.appState('active');
+    await flush();
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS * 0.6);
+    await flush();
+    expect(show.onDismissed).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS * 0.4);
+    await flush();
+    expect(show.onDismissed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  (onAndroid ? it : it.skip)(
+    'counts an open ad dismissed once, a second after the first of two active reports',
+    async () => {
+      const { ad, native, show } = await presentedAd();
+      native.opens();
+      await flush();
+      native.vanish();
+      nativeAds.appState('active');
+      await flush();
+      jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS / 2);
+      nativeAds.appState('active');
+      await flush();
+      jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS / 2);
+      await flush();
+
+      expect(show.onDismissed.mock.calls).toEqual([[ad]]);
+      jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS);
+      await flush();
+      expect(show.onDismissed).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  // On Android the app's screen is active again just before the SDK's close.
+  it('leaves no timer behind once the SDK has closed an ad', async () => {
+    const { native, show } = await presentedAd();
+    if (onAndroid) native.opens();
+    await flush();
+    native.closes();
+    await flush();
+    expect(show.onDismissed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps waiting for the close of an ad that is still up when the app comes back from the recent apps', async () => {
@@ -374,6 +508,38 @@ describe('showing an interstitial', () => {
     await flush();
     expect(show.onShowFailed).toHaveBeenCalledTimes(1);
     expect(native.shows).toHaveLength(1);
+  });
+});
+
+// The count's end reads the app's state itself, as a report of leaving may
+// come after it (AppState's events cross from the main thread).
+describe("the return count's end", () => {
+  it('counts no dismissal while the app is not active, even with no report of its leaving', async () => {
+    let send: (event: InterstitialEvent) => void = () => undefined;
+    const reports: ((active: boolean) => void)[] = [];
+    let active = true;
+    const show = showCallbacks();
+    const session = new InterstitialSession(
+      'ad',
+      {
+        subscribe: (listener) => ((send = listener), () => undefined),
+        load: () => undefined,
+        show: () => Promise.resolve(),
+        destroy: () => undefined,
+      },
+      loadCallbacks(),
+      { appActivity: { isActive: () => active, subscribe: (listener) => (reports.push(listener), () => undefined) } },
+    );
+    session.start();
+    send({ type: 'loaded' });
+    session.attach(show);
+    session.present();
+    send({ type: 'opened' });
+    reports.forEach((report) => report(true));
+    active = false;
+    jest.advanceTimersByTime(RETURN_CLOSE_GRACE_MS);
+    await flush();
+    expect(show.onDismissed).not.toHaveBeenCalled();
   });
 });
 
@@ -566,13 +732,43 @@ describe('consent', () => {
     await flush();
     expect(nativeAds.consent.openFormCount).toBe(2);
 
-    nativeAds.consent.closeForm();
-    await flush();
-    expect(firstClosed.mock.calls).toEqual([[null]]);
-    expect(secondClosed).not.toHaveBeenCalled();
+    // The user sees, and closes, the newer one first: it is on top.
     nativeAds.consent.closeForm();
     await flush();
     expect(secondClosed.mock.calls).toEqual([[null]]);
+    expect(firstClosed).not.toHaveBeenCalled();
+    nativeAds.consent.closeForm();
+    await flush();
+    expect(firstClosed.mock.calls).toEqual([[null]]);
+  });
+
+  it('never asks the SDK for a form whose showing was withdrawn before it was asked for', async () => {
+    const form = await formAfterUpdate();
+    const screenGone = new AbortController();
+    screenGone.abort();
+    const onFormDismissed = jest.fn<void, [FormError | null]>();
+    platform.presentPrivacyForm(form, onFormDismissed, screenGone.signal);
+    expect(onFormDismissed).not.toHaveBeenCalled();
+    await flush();
+
+    expect(nativeAds.consent.showFormRequests).toBe(0);
+    expect(onFormDismissed).toHaveBeenCalledTimes(1);
+    expect(onFormDismissed.mock.calls[0]?.[0]).toBeInstanceOf(MobileAdsAdapterError);
+  });
+
+  // Android keeps its activity in the background; iOS has no controller to present from.
+  it('shows a form asked for while the app is in the background on Android only', async () => {
+    const form = await formAfterUpdate();
+    nativeAds.leavesApp();
+    await flush();
+    const onFormDismissed = jest.fn<void, [FormError | null]>();
+    platform.presentPrivacyForm(form, onFormDismissed);
+    await flush();
+
+    expect(nativeAds.consent.showFormCalls).toBe(perPlatform({ android: 1, ios: 0 }));
+    const error = onFormDismissed.mock.calls[0]?.[0];
+    if (onAndroid) expect(error).toBeNull();
+    else expect(error).toMatchObject({ code: 'consent-form-error' });
   });
 
   it('shows each form at most once', async () => {

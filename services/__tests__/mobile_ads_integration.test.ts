@@ -3,7 +3,12 @@
 // simulated native side.
 import { Platform } from 'react-native';
 
-import { ConsentUpdateTimeoutError, InitializationHelper, consentUpdateTimeoutMs } from '../../app/initialize_helper';
+import {
+  ConsentUpdateTimeoutError,
+  InitializationHelper,
+  adServiceStartTimeoutMs,
+  consentUpdateTimeoutMs,
+} from '../../app/initialize_helper';
 import { InterstitialSlot } from '../../app/interstitial_slot';
 import { nativeAds, settleNative } from '../../test-support/ads_native_side';
 import { createMobileAdsPlatform } from '../mobile_ads_adapter.native';
@@ -127,6 +132,42 @@ describe('consent flows through the adapter', () => {
     expect(result.mock.calls).toEqual([[null]]);
     expect(nativeAds.consent.showFormCalls).toBe(1);
     expect(nativeAds.initializeCalls).toBe(0);
+  });
+
+  // The start-up screen went while the update was out: nothing more goes on the display.
+  it('start-up: an abort while the update is out means the SDK is never asked for a form', async () => {
+    nativeAds.consent.formAvailable = true;
+    nativeAds.consent.status = 'REQUIRED';
+    nativeAds.consent.updateDelayMs = 500;
+    const screenGone = new AbortController();
+    const result = jest.fn();
+    const flow = helper().initialize(screenGone.signal).then(result);
+    await flush();
+    expect(nativeAds.consent.updates).toHaveLength(1);
+    screenGone.abort();
+
+    await jest.advanceTimersByTimeAsync(500);
+    await flush();
+    await flow;
+    expect(result.mock.calls).toEqual([[null]]);
+    expect(nativeAds.consent.showFormRequests).toBe(0);
+  });
+
+  // The adapter sets no bound on the start; the flow's own bound is the one.
+  it('start-up goes on after its bound when the ad service never answers its start', async () => {
+    nativeAds.initialize = 'never';
+    const result = jest.fn();
+    void helper().initialize().then(result);
+    await flush();
+    expect(nativeAds.initializeCalls).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(adServiceStartTimeoutMs - 1);
+    await flush();
+    expect(result).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(result.mock.calls).toEqual([[null]]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each<[string, () => void, boolean, number]>([

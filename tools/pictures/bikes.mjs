@@ -329,9 +329,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  * Ninja H2R: the track-only supercharged bike.
  * Cues, each checked at 150 px:
  *  - mirror-chrome paint over a green trellis frame, green pinstripes;
- *  - no headlamp and no mirrors: a dark ram-air mouth in the sharp nose;
+ *  - no headlamp and no mirrors: the big ram-air intake opening under the
+ *    sharp nose, its duct running back along the fairing's flank;
+ *  - one body from nose to tail: the fairing runs into the tank, the thick
+ *    single-seat tail hump;
  *  - carbon winglets on the cowl, seen end-on as short, straight aerofoils;
- *  - a stubby, pointed race tail, an inline four, gold calipers.
+ *  - an inline four, gold calipers.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
@@ -367,15 +370,20 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
     // Stubby, pointed race tail.
-    panel(shut([[300, 150], [236, 144], [120, 118], [106, 124], [128, 146], [210, 172], [292, 184]]), chrome),
-    stroke('M124,126 L222,154', frameColour, 4),
-    flat('M306,148 Q270,150 238,144 L234,156 Q270,164 306,160 Z', '#111'),
-    panel(shut([[298, 152], [334, 114], [410, 104], [444, 124], [432, 172], [318, 176]]), chrome),
+    panel(soft([[304, 148], [246, 132, 0.4], [150, 112, 0.2], [118, 116, 0.1], [122, 134, 0.1], [158, 158, 0.3], [226, 182, 0.4], [298, 190]], 0.3), chrome),
+    stroke('M130,126 L232,158', frameColour, 4),
+    panel(soft([[296, 150], [334, 112], [410, 102], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.2), chrome),
+    // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
+    flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
     // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
     panel(shut([[418, 110], [482, 100], [532, 124], [578, 170], [560, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
     stroke('M418,112 L482,102 L532,126 L578,170', frameColour, 3),
-    // The ram-air mouth low in the nose, where a road bike has its lamp.
-    panel(shut([[536, 176], [570, 176], [556, 194], [530, 198]]), '#050505', 2),
+    // The big ram-air intake: a deep mouth opening under the nose where a
+    // road bike has its lamp, its duct running back along the fairing's
+    // flank to the supercharger, a bright lip round it.
+    flat(soft([[580, 170, 0.1], [570, 196], [530, 210], [476, 218], [436, 230], [430, 214], [478, 196], [528, 178]], 0.3), '#050505'),
+    stroke(soft([[580, 170, 0.1], [570, 196], [530, 210], [476, 218], [436, 230], [430, 214], [478, 196], [528, 178]], 0.3), '#eef1f4', 3),
+    flat(soft([[570, 178], [562, 192], [536, 200], [540, 186]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     ...wings,
@@ -387,12 +395,14 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 /**
  * Yamaha R15: a small, slim race replica.
  * Cues, each checked at 150 px:
- *  - the face: twin slim LED eyes swept back along the nose, a central air
- *    intake between them, a tall narrow screen;
+ *  - the face, turned a little to the viewer: the deep central intake with
+ *    the main lamp low inside it, a slim LED eye high on either side of it,
+ *    a tall narrow screen;
  *  - full fairing with a belly pan over a bare single, racing-blue paint with
  *    white flashes, blue Y-spoke rims, gold upside-down fork;
- *  - short stubby silencer by the aluminium swingarm; a sharp, upswept split-seat
- *    tail carried on its subframe and hanger.
+ *  - the two-layer side fairing with its long, deep vent; a short stubby
+ *    silencer by the aluminium swingarm; a long, low split-seat tail rising
+ *    gently (not the RC's steep kick), carried on its subframe and hanger.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const r = 58;
@@ -403,7 +413,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     shock([268, 194], [236, 246]),
-    tailMount({ seat: [302, 168], tip: [122, 126], pivot: [296, 238], rear, r, colour: '#1c2030' }),
+    tailMount({ seat: [302, 168], tip: [112, 140], pivot: [296, 238], rear, r, colour: '#1c2030' }),
     engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
     // Header under the engine into a short, angled silencer.
@@ -414,23 +424,33 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -60), body, 9),
-    // Tail, seat and tank as one run from the tip to the fairing.
-    panel(soft([[300, 164], [232, 152, 0.45], [124, 118, 0], [114, 124, 0.2], [150, 152, 0.45], [224, 178, 0.45], [300, 190]]), body),
-    flat(shut([[124, 120], [142, 128], [138, 134], [118, 126]]), '#e02a2a'),
-    stroke('M140,132 L222,164 L292,176', accent, 6),
+    // Tail, seat and tank as one long, low run from the tip to the fairing:
+    // the tail rises gently, not in the RC's steep kick.
+    panel(soft([[300, 162], [230, 150, 0.45], [112, 136, 0], [102, 142, 0.2], [140, 162, 0.45], [224, 182, 0.45], [300, 190]]), body),
+    flat(shut([[110, 138], [128, 144], [124, 150], [106, 144]]), '#e02a2a'),
+    stroke('M132,150 L222,170 L292,178', accent, 6),
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
-    flat('M230,148 Q200,138 170,130 L168,138 Q200,150 228,158 Z', '#24262a'),
+    flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
     // Full fairing with belly pan, and the white flash along its side.
     panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]], 0.42), body),
     flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
     stroke('M394,226 L470,182 L504,182', accent, 5),
-    flat(shut([[420, 152], [470, 150], [440, 178], [414, 190]]), '#15171c'),
-    // The face: two slim eyes swept back from the nose, the intake between them.
-    flat(shut([[470, 150], [518, 164], [512, 172], [474, 162]]), LAMP),
-    flat(shut([[476, 170], [516, 178], [508, 186], [480, 180]]), LAMP),
-    stroke('M470,150 L518,164', '#8fd3ff', 2),
-    flat(shut([[518, 164], [530, 170], [528, 180], [516, 178]]), '#0c0c0d'),
+    // The two-layer side fairing: a long, deep vent cut from behind the face
+    // down towards the belly pan, its inner panel showing dark through it.
+    flat(shut([[414, 146], [480, 146], [456, 170], [410, 214], [398, 202], [406, 170]]), '#15171c'),
+    stroke('M420,160 L468,156 M412,182 L446,174', '#2f3340', 3),
+    // The face, turned a little to the viewer: the deep central intake down
+    // the middle of the nose with the main lamp low inside it, and a slim LED
+    // eye high on either side of it.
+    flat(soft([[470, 130], [524, 146, 0.2], [552, 174, 0.15], [544, 198], [510, 202], [480, 186]], 0.2), lighten(body, 0.08)),
+    stroke('M524,146 Q548,166 552,176 L544,198 L510,202', darken(body, 0.45), 3),
+    flat(shut([[504, 152], [530, 162], [542, 174], [536, 196], [514, 198], [506, 176]]), '#0c0c0d'),
+    flat(shut([[508, 156], [530, 164], [532, 170], [510, 164]]), '#2a2c30'),
+    ellipse(523, 188, 9, 5.5, LAMP, -6, '#8fd3ff', 1.5),
+    flat(shut([[474, 136], [506, 150], [502, 162], [482, 152]]), LAMP),
+    flat(shut([[532, 160], [552, 174], [548, 184], [534, 174]]), LAMP),
+    stroke('M474,136 L506,150 M532,160 L552,174', '#8fd3ff', 2.5),
     // Tall, narrow screen.
     flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
     stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
@@ -444,8 +464,9 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
 /**
  * KTM's current faired sports bike (RC).
  * Cues, each checked at 150 px:
- *  - the face: one big LED headlamp filling the pointed nose, outlined by its
- *    running-light blade, under a tall, wide screen;
+ *  - the face, turned a little to the viewer: two round projector lamps side
+ *    by side in a black mask, framed by the running-light blades, under a
+ *    tall, wide screen;
  *  - orange paint over black with white side panels, the orange trellis frame
  *    showing through the fairing's cut-out, orange split-spoke rims;
  *  - a very high, short tail on its subframe with KTM along it; an angular
@@ -484,10 +505,16 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]], 0.42), body),
     flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
-    // The face: one big lamp in the nose, its running-light blade round it.
-    flat(shut([[492, 146], [532, 168], [526, 184], [500, 182], [486, 164]]), LAMP),
-    stroke('M488,140 L536,166 L528,188', '#eaf7ff', 4),
-    flat(shut([[498, 156], [518, 166], [514, 176], [500, 172]]), '#ffffff'),
+    // The face, turned a little to the viewer: a black mask across the nose
+    // holding two round projector lamps side by side, the running-light
+    // blades framing it.
+    flat(soft([[482, 138], [530, 156], [552, 178], [544, 200], [500, 198], [484, 176]], 0.2), '#141518'),
+    circle(506, 178, 12, '#2b2e33', '#eaf7ff', 2),
+    circle(506, 178, 7.5, LAMP),
+    circle(534, 186, 10, '#2b2e33', '#eaf7ff', 2),
+    circle(534, 186, 6, LAMP),
+    stroke('M484,140 L530,158 L554,180', '#eaf7ff', 4),
+    stroke('M488,168 L494,194 M546,196 L554,184', '#eaf7ff', 3),
     // Tall, wide screen.
     flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
     stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
@@ -610,8 +637,9 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
 /**
  * Yamaha FZ10 (MT-10): a heavy naked four.
  * Cues, each checked at 150 px:
- *  - the face: a mask turned a little to the viewer, twin eyes side by side low
- *    in it, fang-shaped running lights over them;
+ *  - the face: an angular mask turned a little to the viewer, narrowing to a
+ *    pointed chin, twin eyes side by side low in it, two sharp fang-shaped
+ *    running lights slanting down to the middle over them;
  *  - the big side air ducts beside the tank, a very short tail;
  *  - an inline four with its four curling headers, blue paired-spoke rims.
  */
@@ -645,20 +673,25 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     panel(shut([[292, 160], [236, 150], [176, 134], [168, 146], [236, 172], [292, 180]]), body),
     flat(shut([[176, 134], [168, 146], [162, 142], [170, 132]]), '#e02a2a'),
     flat('M306,158 Q268,156 236,148 L234,158 Q268,170 306,170 Z', '#18191b'),
-    // Bulky tank and airbox, with the big side duct.
+    // Bulky tank and airbox, its side cover fluted.
     panel(shut([[290, 158], [322, 116], [400, 106], [436, 118], [430, 160], [300, 172]]), body),
-    panel(shut([[372, 126], [446, 132], [462, 176], [428, 214], [382, 196]]), lighten(body, 0.12)),
-    flat(shut([[404, 146], [446, 150], [450, 166], [408, 164]]), '#0e0f11'),
-    flat(shut([[408, 172], [446, 174], [432, 194], [412, 184]]), '#0e0f11'),
+    panel(shut([[372, 126], [446, 132], [452, 176], [428, 214], [382, 196]]), lighten(body, 0.06)),
+    stroke('M392,150 L440,154 M396,172 L436,178', darken(body, 0.4), 3),
     // The mask, turned a little to the viewer: twin eyes side by side low in
     // it, fang-shaped running lights over them, a duct either side.
-    panel(shut([[446, 116], [480, 112], [494, 148], [488, 198], [458, 192], [450, 150]]), '#141517', 2),
-    panel(shut([[480, 112], [522, 122], [524, 198], [488, 198], [494, 148]]), '#1b1d21', 2),
-    `<rect x="492" y="166" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    `<rect x="508" y="167" width="13" height="18" rx="5" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    stroke('M490,134 L500,158 L506,160', '#e8f6ff', 4),
-    stroke('M522,136 L518,160 L510,161', '#e8f6ff', 4),
-    flat(shut([[498, 122], [516, 126], [512, 138], [500, 134]]), '#0c0d0e'),
+    // The far duct's edge shows beyond the mask.
+    panel(shut([[522, 118], [546, 132], [544, 176], [526, 190]]), darken(body, 0.2), 2),
+    panel(soft([[470, 124], [526, 114], [538, 146], [528, 182], [510, 202], [490, 198], [476, 170]], 0.18), '#141517', 2),
+    // Fang-shaped running lights: two sharp blades slanting down to the middle.
+    flat(shut([[480, 134], [490, 132], [508, 156], [500, 158]]), '#e8f6ff'),
+    flat(shut([[534, 128], [536, 136], [516, 158], [510, 156]]), '#e8f6ff'),
+    // The twin eyes side by side, low in the mask's narrow chin.
+    `<rect x="492" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    `<rect x="508" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
+    flat(shut([[496, 186], [518, 186], [508, 198]]), '#0c0d0e'),
+    // The near duct wraps the mask's side, its angular mouth open to the front.
+    panel(shut([[440, 122], [478, 124], [488, 158], [480, 198], [452, 210], [434, 172]]), lighten(body, 0.12)),
+    flat(shut([[452, 140], [478, 140], [480, 168], [456, 174]]), '#0e0f11'),
     tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
     mirror(424, 98, 440, 66),
     peg(266, 236),
@@ -669,8 +702,8 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the commuter sports bike.
  * Cues, each checked at 150 px:
- *  - the face: the headlamp low in the half fairing, the two slanted wolf-eye
- *    pilot lamps over it;
+ *  - the face: the headlamp low in a compact cowl on the fork, the two
+ *    slanted wolf-eye pilot lamps over it, the fork and engine bare below;
  *  - PULSAR on the tank, tank shrouds in red, a split seat with the pillion
  *    stepped up, grab rails;
  *  - a finned single, black rims.
@@ -708,17 +741,18 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
     panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
     flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
-    // Half fairing round the lamps, the engine left bare.
-    panel(shut([[412, 120], [454, 110], [492, 134], [518, 180], [496, 198], [456, 204], [432, 170]]), body),
-    flat(shut([[442, 190], [500, 194], [494, 202], [448, 202]]), accent),
+    // A compact cowl round the lamps on the fork, the fork legs and the
+    // engine left bare below it.
+    panel(soft([[430, 124], [470, 112], [504, 130], [512, 164], [494, 184], [458, 182], [440, 158]], 0.25), body),
+    flat(soft([[448, 172], [496, 176], [492, 184], [452, 182]], 0.3), accent),
     // The face, turned a little to the viewer: the headlamp low in the
-    // fairing, and over it the two slanted wolf-eye pilot lamps.
-    panel(shut([[492, 134], [530, 148], [534, 196], [518, 200], [496, 198], [518, 180]]), body, 2),
-    panel(shut([[500, 170], [530, 172], [528, 192], [508, 194]]), LAMP, 2),
-    flat(shut([[498, 142], [512, 150], [512, 158], [500, 154]]), '#ffffff'),
-    flat(shut([[516, 152], [530, 150], [530, 158], [516, 160]]), '#ffffff'),
-    stroke('M496,140 L514,150 M514,151 L532,146', '#8fd3ff', 2),
-    flat('M458,116 Q456,84 430,82 L414,118 Z', '#34414f', 0.85),
+    // cowl, and over it the two slanted wolf-eye pilot lamps.
+    panel(soft([[494, 130], [526, 144], [530, 182], [498, 186], [504, 158]], 0.2), '#1a1d22', 2),
+    panel(soft([[504, 160], [528, 162], [526, 180], [508, 182]], 0.3), LAMP, 2),
+    flat(shut([[498, 136], [512, 144], [512, 152], [500, 148]]), '#ffffff'),
+    flat(shut([[514, 146], [528, 144], [528, 152], [514, 154]]), '#ffffff'),
+    stroke('M496,134 L514,144 M514,145 L530,140', '#8fd3ff', 2),
+    flat('M470,114 Q466,88 440,86 L428,124 Z', '#34414f', 0.85),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
@@ -766,7 +800,8 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     tube([[114, 164], [208, 164]], '#2b2d31', 6),
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
     flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
-    panel(smooth([[300, 176], [322, 144], [384, 134], [420, 146], [410, 180], [312, 188]]), body),
+    // A long, flat-topped tank with a squared-off nose, unlike the Bullet's teardrop.
+    panel(soft([[300, 180], [314, 150], [350, 142], [412, 142], [428, 152], [420, 182], [312, 190]], 0.25), body),
     // The name on the tank, as the maker paints it, over its stripe.
     stroke('M318,182 Q352,164 402,164', stripe, 4),
     lettering('Splendor+', 330, 168, 17, '#f1f1f1', -10),
@@ -784,12 +819,12 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
 
 /**
  * Splendor bike: the newer commuter.
- * Cues, each checked at 150 px (what sets it apart from the Hero Splendor's
- * separate side box, flat seat and bare tank is its shape):
- *  - the trapezoid lamp under a visor cowl, its lens turned to the viewer;
- *  - a tank with shrouds reaching down beside the engine, "SPLENDOR" on it;
- *  - one long side panel sweeping up into the tail under a stepped seat, red
- *    paint with a white graphic, a split grab rail;
+ * Cues, each checked at 150 px (a plain upright commuter, told from the Hero
+ * Splendor by its cast wheels, cowl and panels):
+ *  - the upright oblong lamp in its chrome bezel, in a small fork cowl with a
+ *    short visor, indicators on stalks, a tall bar;
+ *  - one long flat seat over a level tail, a flat grab rail, a rounded side
+ *    box; a rounded, level tank with small knee shrouds, "SPLENDOR" on it;
  *  - cast wheels, a front disc, the guarded chain, a black engine.
  */
 function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
@@ -814,27 +849,33 @@ function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
     road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
     stroke(arc(...front, r + 8, -165, -40), body, 10),
-    // One long side panel sweeping from under the tank up into the tail, its white graphic along it.
-    panel(soft([[308, 176], [302, 230], [262, 236], [200, 214], [148, 194], [110, 180, 0.1], [106, 168, 0.2], [150, 170], [240, 174]], 0.3), body),
-    flat(soft([[292, 194], [288, 212], [222, 204], [156, 186], [128, 178], [204, 186]], 0.3), '#f1f1f1'),
-    stroke('M290,222 L214,208 L160,196', accent, 4),
-    // The stepped seat over it, the split grab rail, the tail lamp.
-    flat(soft([[310, 172], [252, 168], [226, 160], [134, 158], [120, 166], [136, 174], [232, 176], [310, 186]], 0.3), '#202022'),
-    tube([[146, 160], [196, 154], [212, 166]], accent, 6),
-    flat(shut([[102, 168], [116, 166], [116, 180], [104, 182]]), '#e02a2a'),
-    // The tank with its shrouds reaching down beside the engine.
-    panel(soft([[300, 176], [324, 136], [388, 126], [414, 140], [426, 188], [404, 224], [374, 216], [350, 186]], 0.25), body),
-    flat(soft([[376, 152], [412, 148], [420, 186], [402, 210], [384, 198]], 0.25), accent),
-    stroke('M316,176 L404,150', '#f1f1f1', 3),
-    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -14),
-    // Trapezoid lamp under a visor cowl, its lens turned a little to the viewer.
-    panel(shut([[430, 126], [474, 134], [484, 176], [456, 188], [434, 164]]), body),
-    panel(shut([[474, 134], [500, 142], [494, 176], [484, 178]]), '#2b2d31', 2),
-    flat(shut([[478, 140], [496, 146], [490, 172], [484, 172]]), LAMP),
-    flat(shut([[458, 150], [476, 152], [480, 172], [462, 176]]), LAMP),
-    flat(shut([[436, 126], [466, 112], [474, 132]]), '#2d3946', 0.9),
-    tube([[418, 134], [412, 108], [384, 104]], accent, 6),
-    mirror(412, 110, 422, 78),
+    // The tail runs level behind the seat, as a commuter's does: a slim
+    // panel under the seat's back half with the tail lamp at its end.
+    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
+    stroke('M124,182 L232,186', '#f1f1f1', 3),
+    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
+    // A rounded side box under the seat's front half, its white graphic.
+    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
+    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
+    // One long, flat seat from the tank to the tail, the flat grab rail round it.
+    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
+    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
+    // A rounded, level tank with small knee shrouds.
+    panel(soft([[300, 176], [320, 138], [388, 130], [416, 144], [420, 182], [398, 204], [370, 198], [344, 184]], 0.3), body),
+    flat(soft([[382, 158], [414, 156], [416, 182], [400, 196], [386, 188]], 0.3), accent),
+    stroke('M316,174 L404,152', '#f1f1f1', 3),
+    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -12),
+    // The headlamp: an upright, rounded oblong lens in a chrome bezel, in a
+    // small cowl on the fork with a short visor, the indicators on their stalks.
+    panel(soft([[428, 124], [470, 122], [478, 176], [446, 184], [432, 162]], 0.25), '#202124', 2),
+    panel(soft([[462, 122], [486, 128], [488, 176], [468, 180]], 0.35), CHROME, 2),
+    flat(soft([[468, 130], [482, 134], [484, 170], [470, 174]], 0.35), LAMP),
+    flat(shut([[430, 124], [472, 116], [478, 124], [466, 128]]), '#2d3946', 0.9),
+    tube([[444, 176], [432, 180]], '#202124', 4),
+    ellipse(428, 181, 7, 4.5, '#ffb020'),
+    // An upright commuter's bar on a tall riser.
+    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
+    mirror(414, 98, 424, 68),
     peg(300, 250),
     peg(242, 238),
   ];
@@ -883,8 +924,9 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
     // Long flat seat.
     flat('M300,170 L140,160 Q124,160 122,172 L128,184 L300,186 Z', '#2a221c'),
     // Teardrop tank with gold lining and knee pad.
-    panel(smooth([[294, 176], [318, 140], [380, 126], [430, 138], [428, 166], [380, 182], [318, 188]]), body),
-    stroke(smoothPath([[306, 176], [324, 148], [380, 136], [420, 144], [416, 162], [378, 174], [320, 180]]), pin, 2.5),
+    // The teardrop: tall and full at the front, tapering to a narrow tail at the seat.
+    panel(smooth([[294, 184], [306, 156], [346, 128], [404, 118], [438, 134], [432, 164], [392, 182], [334, 190]]), body),
+    stroke(smoothPath([[308, 180], [318, 158], [350, 136], [402, 128], [426, 140], [422, 160], [390, 174], [338, 182]]), pin, 2.5),
     ellipse(380, 156, 14, 9, pin),
     `<rect x="318" y="154" width="30" height="22" rx="8" fill="#2e2f33"/>`,
     // Round chrome lamp in its nacelle, a pilot lamp and the speedo.
@@ -906,10 +948,13 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  * Cues, each checked at 150 px:
  *  - the huge 240-section rear tyre: tall sidewall, its far shoulder showing
  *    beyond the near one, on a single-sided swingarm with the hub bare;
- *  - long, low stance: a long wheelbase, a raked fork, a low stepped seat, a
- *    chopped tail that ends over the tyre;
- *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium side intakes, stacked
- *    silencers, paired-spoke rims, a round lamp ringed by its running light.
+ *  - long, low stance: a long wheelbase, a raked fork, a low rider's seat;
+ *  - the stub of a tail: the pillion hump rising steeply behind the low seat,
+ *    cut off short over the tyre with its lamp in the cut;
+ *  - two short silencers stacked one over the other on the side, tilted up;
+ *  - the squat lamp low on the fork with its two running-light bars;
+ *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium
+ *    side intakes, paired-spoke rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
   const rearR = 74;
@@ -930,19 +975,25 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     fins(296, 190, 50, 66, 4, '#3d4147', 8),
     circle(336, 270, 28, '#2e3136', '#141517', 3),
     frame({ head: [440, 146], a: [336, 172], b: [288, 198], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
-    // Stacked silencers ending under the seat.
-    tube([[398, 282], [306, 298], [268, 262]], STEEL, 11),
-    panel(shut([[276, 244], [196, 232], [190, 270], [272, 286]]), '#24262a'),
-    circle(200, 244, 8, '#8d949b', '#111', 2),
-    circle(198, 264, 8, '#8d949b', '#111', 2),
     fork([440, 144], front, { upper: '#1c1c1c', lower: '#2f3237', width: 16 }),
     road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
-    // Chopped tail and the low stepped seat.
-    panel('M312,204 L240,210 C204,202 170,188 146,178 L128,176 L124,206 C156,220 208,234 266,240 L306,242 Z', body),
-    flat(shut([[128, 182], [138, 178], [140, 198], [130, 198]]), '#e02a2a'),
-    flat('M328,198 Q278,214 238,202 Q202,190 156,174 L150,186 Q202,206 240,218 Q288,228 328,212 Z', '#1d1e20'),
+    // The stub of a tail: the pillion hump rises steeply behind the low
+    // rider's seat and is cut off short over the tyre, its lamp in the cut.
+    panel('M314,204 L254,214 C228,206 206,190 190,172 L166,160 L156,166 L160,190 C190,206 232,230 270,240 L306,242 Z', body),
+    flat(shut([[156, 166], [166, 160], [170, 182], [160, 188]]), '#e02a2a'),
+    flat('M330,198 Q292,214 256,208 Q230,200 212,184 L204,192 Q226,214 258,222 Q296,228 330,212 Z', '#1d1e20'),
+    flat('M206,180 Q192,170 176,164 L172,172 Q188,180 202,190 Z', '#1d1e20'),
+    // The two short silencers stacked one over the other beside the
+    // swingarm, tilted up, their cut ends under the stub of a tail.
+    tube([[398, 282], [336, 298], [306, 268]], STEEL, 11),
+    tube([[372, 268], [330, 282], [306, 244]], STEEL, 9),
+    panel(soft([[314, 230], [214, 200], [202, 226], [306, 254]], 0.25), '#2a2c30'),
+    panel(soft([[316, 258], [212, 230], [200, 256], [308, 282]], 0.25), '#2a2c30'),
+    stroke('M304,236 L220,212 M306,264 L216,240', '#9aa1a9', 3),
+    ellipse(208, 213, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
+    ellipse(206, 243, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
     // Short, tall, muscular tank.
     panel(smooth([[306, 196], [326, 152], [394, 136], [440, 148], [442, 184], [346, 206]]), body),
     // The big aluminium side intake with its slats.
@@ -950,10 +1001,12 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
     stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
     lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
-    // Round lamp ringed by its running light, and a flat drag bar.
-    circle(478, 158, 20, '#1c1c1c', '#2b2d31', 3),
-    circle(482, 158, 15, LAMP),
-    stroke(arc(482, 158, 18, -80, 80), '#eaf7ff', 3),
+    // The lamp: a squat, rounded block low and forward on the fork, its
+    // running lights as two bright bars across its face.
+    panel(soft([[458, 140], [500, 142], [508, 166], [500, 188], [460, 186]], 0.35), '#1c1c1c', 2),
+    flat(soft([[476, 150], [502, 150], [506, 166], [500, 180], [476, 178]], 0.35), LAMP),
+    stroke('M472,147 L504,147 M472,182 L502,182', '#f4fbff', 4),
+    circle(490, 164, 7, '#ffffff'),
     tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
     mirror(436, 124, 446, 94),
     peg(288, 240),

@@ -283,7 +283,7 @@ const BUGATTI = {
   L: 580,
   W: 260,
   top: 152,
-  wheels: [{ x: 112, r: 46 }, { x: 468, r: 46 }],
+  wheels: [{ x: 112, r: 48, opts: { tyreRatio: 0.25 } }, { x: 468, r: 48, opts: { tyreRatio: 0.25 } }],
   rim: '#cfd4da',
   arms: 10,
   draw(ctx, wheels) {
@@ -343,8 +343,8 @@ const LAMBORGHINI = {
   W: 270,
   top: 132,
   paint: '#f3c300',
-  wheels: [{ x: 112, r: 44 }, { x: 470, r: 44 }],
-  rim: '#25272b',
+  wheels: [{ x: 112, r: 47, opts: { tyreRatio: 0.25 } }, { x: 470, r: 46, opts: { tyreRatio: 0.25 } }],
+  rim: '#3a3d42',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
@@ -396,34 +396,41 @@ const LAMBORGHINI = {
 // Cues, each checked at 150 px:
 //  - haunches over both wheels, the scoop that sweeps from the door into the
 //    rear wing;
-//  - the yellow shield on the front wing and the badge on the nose, a wide
-//    low mouth; rosso paint.
+//  - the big black side intake at the scoop's back end, ahead of the rear
+//    wheel; the long swept lamps running back from the nose up the wings;
+//  - the yellow shield with its black horse on the front wing, a wide low
+//    mouth; rosso paint, silver five-spoke rims on large wheels.
 const FERRARI = {
   id: 'ferrari',
   L: 560,
   W: 260,
   top: 140,
   paint: '#cc1018',
-  wheels: [{ x: 108, r: 44 }, { x: 452, r: 44 }],
-  rim: '#2b2d31',
-  arms: 10,
+  wheels: [{ x: 108, r: 48, opts: { tyreRatio: 0.25 } }, { x: 452, r: 47, opts: { tyreRatio: 0.25 } }],
+  rim: '#aeb4bb',
+  arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 78, 14], [18, 96, 20], [108, 110, 50], [200, 96, 50], [330, 92, 60], [452, 106, 50], [536, 76, 40], [560, 50, 14], [562, 24, 8]];
+    const upper = [[0, 30, 8], [2, 80, 12], [16, 98, 16], [108, 110, 50], [200, 96, 50], [330, 90, 50], [452, 98, 40], [530, 68, 30], [560, 44, 10], [562, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 7 });
     const cabin = [[150, 92], [160, 100, 0], [236, 136, 60], [290, 138, 40, 'g'], [396, 92, 0], [396, 86]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      // The scoop: a curved dish ahead of the rear wheel.
+      // The scoop: a curved dish from the door into the rear wing, the big
+      // black side intake opening at its back end ahead of the rear wheel.
       `<path d="M330,64 Q250,40 188,62 Q170,80 176,96 Q210,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
+      `<path d="M232,62 Q200,58 184,68 Q176,82 180,94 Q196,76 226,74 Z" fill="#08090b"/>`,
+      line([[222, 72], [186, 86]], '#3a3d42', 2),
       `<path d="M330,64 Q250,40 188,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
+      // The long swept lamp running back from the nose's corner up the wing.
+      `<path d="M548,62 Q520,82 470,98 Q500,80 540,54 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       line([[360, 86], [346, 28]], darken(paint, 0.45), 2),
       poly([[150, 22], [400, 22], [410, 30], [160, 32]], darken(paint, 0.35)),
-      // The yellow shield on the front wing.
-      `<path d="M392,76 L408,76 L408,66 Q408,56 400,52 Q392,56 392,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
-      line([[397, 60], [400, 70], [403, 62]], '#1a1a1a', 1.5),
+      // The yellow shield on the front wing, its black horse rearing on it.
+      `<path d="M390,80 L410,80 L410,66 Q410,54 400,50 Q390,54 390,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
+      `<path d="M395,56 L397,60 L400,62 L404,61 L406,64 L404,70 L402,68 L401,72 L399,74 L398,70 L396,71 L396,67 L394,64 L396,62 Z" fill="#111111" transform="rotate(180 400 65)"/>`,
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.2) }));
     parts.push(ctx.side(0.12, `<path d="M196,104 Q236,132 290,132 L370,96 Z" fill="#1c2430"/><path d="M160,100 Q186,104 196,104 L206,100 Z" fill="${darken(paint, 0.2)}"/>`));
@@ -449,7 +456,8 @@ const FERRARI = {
 //  - the teardrop: a short glasshouse peaking over the seats and one curve
 //    down from the roof to the engine lid, a teardrop side window;
 //  - front wings that swell up over the wheels, higher than the bonnet
-//    between them, each carrying an upright oval lamp;
+//    between them, each carrying an upright oval lamp on its top, set back
+//    from the low nose;
 //  - wide rear hips, the slim light bar across the tail.
 const PORSCHE = {
   id: 'porsche',
@@ -457,7 +465,7 @@ const PORSCHE = {
   W: 250,
   top: 152,
   paint: '#b9c0c7',
-  wheels: [{ x: 100, r: 42 }, { x: 430, r: 42 }],
+  wheels: [{ x: 100, r: 46, opts: { tyreRatio: 0.27 } }, { x: 430, r: 46, opts: { tyreRatio: 0.27 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
@@ -478,22 +486,28 @@ const PORSCHE = {
       line([[334, 96], [328, 30]], darken(paint, 0.4), 2),
       `<rect x="276" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
       poly([[330, 96], [338, 110], [356, 110], [354, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The wing's upright oval lamp seen from the side, standing on the front of the wing.
-      `<path d="M500,96 Q526,94 534,74 Q520,70 508,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       // The slim light bar across the tail.
       `<rect x="0" y="58" width="10" height="8" rx="2" fill="${TAIL}"/>`,
       poly([[140, 22], [390, 22], [396, 28], [146, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
-    // The bonnet dips between the two raised wings, each with its round lamp.
+    // The nose is low between the wings: the bonnet's front edge and the
+    // three intakes in the bumper.
     const front = [
-      `<path d="M52,74 Q${W / 2},62 ${W - 52},74 L${W - 60},56 Q${W / 2},50 60,56 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<circle cx="34" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="34" cy="66" r="8" fill="#ffffff"/>`,
-      `<circle cx="${W - 34}" cy="66" r="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="4"/><circle cx="${W - 34}" cy="66" r="8" fill="#ffffff"/>`,
-      // Three intakes in the bumper.
-      `<rect x="22" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="32" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="30" width="68" height="11" rx="5" fill="#15171a"/>`,
+      `<path d="M52,62 Q${W / 2},56 ${W - 52},62 L${W - 60},50 Q${W / 2},46 60,50 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
+      `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
     ];
     parts.push(ctx.front(538, front.join(''), 0.3, 40, 0));
+    // The upright oval lamps stand on top of the wings, set back from the
+    // nose and higher than the bonnet between them, leaning back.
+    const lamps = [
+      `<ellipse cx="36" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
+      `<ellipse cx="36" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="36" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
+      `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
+      `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
+    ];
+    parts.push(ctx.front(500, lamps.join(''), 0.6, 90, 0));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -668,15 +682,17 @@ const MUSTANG = {
 //  - the ducktail: the boot lid sweeping up into a lip that stands proud of
 //    the tail;
 //  - the double-bubble roof, short and round over the rear haunches;
-//  - a pointed nose over a big centre intake, slim swept lamps.
+//  - the beak: the nose coming down to a point between the lamps over one
+//    wide, smooth intake that flares towards the bottom, tall corner intakes
+//    with upright light strips, swept lamps with their three projectors.
 const SUPRA = {
   id: 'supra',
   L: 540,
   W: 262,
   top: 140,
   paint: '#ee7a1a',
-  wheels: [{ x: 100, r: 43 }, { x: 438, r: 43 }],
-  rim: '#23262a',
+  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 438, r: 46, opts: { tyreRatio: 0.25 } }],
+  rim: '#3a3e44',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
@@ -714,18 +730,28 @@ const SUPRA = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // A pointed nose over a big centre intake; vents in the corners.
-      poly([[c - 60, 10], [c + 60, 10], [c + 50, 38], [c + 14, 44], [c, 40], [c - 14, 44], [c - 50, 38]], '#101215', `stroke="${darken(paint, 0.45)}" stroke-width="2"`),
-      `<path d="M${c - 54},20 L${c + 54},20 M${c - 50},30 L${c + 50},30" stroke="#2e3137" stroke-width="2"/>`,
-      poly([[8, 10], [40, 12], [40, 34], [12, 30]], '#101215'),
-      poly([[W - 8, 10], [W - 40, 12], [W - 40, 34], [W - 12, 30]], '#101215'),
+      // The beak: the nose comes down to a point in the middle between the
+      // lamps, over one wide, smooth intake that flares towards the bottom.
+      `<path d="M${c - 46},36 L${c + 46},36 Q${c + 56},36 ${c + 60},26 L${c + 66},12 Q${c + 66},6 ${c + 58},6 L${c - 58},6 Q${c - 66},6 ${c - 66},12 L${c - 60},26 Q${c - 56},36 ${c - 46},36 Z" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
+      `<path d="M${c - 56},16 L${c + 56},16 M${c - 52},26 L${c + 52},26" stroke="#2e3137" stroke-width="2"/>`,
+      `<path d="M14,64 L${c},42 L${W - 14},64" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="3"/>`,
+      `<ellipse cx="${c}" cy="46" rx="7" ry="4" fill="#c9ced4"/>`,
+      // Tall intakes at the corners, each with its upright light strip.
+      poly([[8, 8], [38, 10], [40, 40], [16, 46]], '#101215'),
+      poly([[W - 8, 8], [W - 38, 10], [W - 40, 40], [W - 16, 46]], '#101215'),
+      line([[30, 14], [32, 38]], '#f4fbff', 3),
+      line([[W - 30, 14], [W - 32, 38]], '#f4fbff', 3),
     ];
     parts.push(ctx.front(540, front.join(''), 0.2, 30, 14));
     // Slim swept lamps up on the curve of the nose.
-    const lamps = [
-      poly([[6, 56], [70, 60], [84, 68], [14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 56], [W - 70, 60], [W - 84, 68], [W - 14, 66]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-    ];
+    const lampUnit = (x0, dir) => {
+      const k = (u) => x0 + dir * u;
+      return [
+        poly([[k(0), 50], [k(72), 56], [k(92), 70], [k(6), 70]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+        ...[16, 36, 56].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(61 + u * 0.06)}" r="4.5" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
+      ].join('');
+    };
+    const lamps = [lampUnit(6, 1), lampUnit(W - 6, -1)];
     parts.push(ctx.front(528, lamps.join(''), 1.1, 60));
     parts.push(wheels.near);
     return parts.join('');
@@ -734,18 +760,20 @@ const SUPRA = {
 
 // --- Koenigsegg: a smooth targa hypercar.
 // Cues, each checked at 150 px:
-//  - the roof panel off, the seats showing between the windscreen and the
-//    rear hoop;
+//  - the near door swung open the Koenigsegg way, standing straight out from
+//    the car at its front hinge;
+//  - the canopy: one smooth bubble of glass from the wrap-round screen over a
+//    low carbon roof to the glazed engine cover;
 //  - a tall wing on two posts, a side intake behind the door; white paint;
-//  - the shield badge over the small oval mouth.
+//  - the shield badge over one wide, low mouth.
 const KOENIGSEGG = {
   id: 'koenigsegg',
   L: 580,
   W: 262,
   top: 160,
   paint: '#f3f3ef',
-  wheels: [{ x: 112, r: 46 }, { x: 466, r: 46 }],
-  rim: '#1b1c1f',
+  wheels: [{ x: 112, r: 49, opts: { tyreRatio: 0.24 } }, { x: 466, r: 48, opts: { tyreRatio: 0.24 } }],
+  rim: '#2a2c31',
   arms: 7,
   draw(ctx, wheels) {
     const paint = this.paint;
@@ -765,24 +793,15 @@ const KOENIGSEGG = {
       line([[170, 36], [420, 34]], '#e07b00', 3),
       line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
     ].join('')));
-    // Targa with the roof panel off: a rear hoop, the windscreen with its
-    // header, and between them only the door glass and the two seats.
-    const hoop = [[150, 98], [160, 104, 0], [236, 140, 40], [262, 142, 0], [262, 98]];
-    const door = [[262, 98], [262, 122], [312, 124], [312, 98]];
-    const screen = [[306, 98], [306, 138, 0], [318, 142, 6, 'g'], [430, 96, 0], [430, 90]];
-    const seat = (t) => {
-      const [hx, hy] = ctx.S(276, 134, t);
-      return `<path d="M${fmt(hx - 12)},${fmt(hy + 14)} L${fmt(hx - 8)},${fmt(hy - 8)} Q${fmt(hx + 2)},${fmt(hy - 14)} ${fmt(hx + 10)},${fmt(hy - 6)} L${fmt(hx + 8)},${fmt(hy + 14)} Z" fill="#c8893a" stroke="#6e4519" stroke-width="2"/>`;
-    };
-    parts.push(ctx.prism(hoop, { body: paint }, { t0: 0.12, t1: 0.88 }));
-    parts.push(ctx.side(0.12, `<path d="M174,104 Q214,130 246,134 L256,134 L256,104 Z" fill="${carbon}"/>`));
-    parts.push(seat(0.7));
-    parts.push(ctx.prism(door, colours, { t0: 0.12, t1: 0.88, nearFill: '#1c2431', edge: false }));
-    parts.push(seat(0.3));
-    const [sx, sy] = ctx.S(304, 128, 0.3);
-    parts.push(`<ellipse cx="${fmt(sx)}" cy="${fmt(sy)}" rx="5" ry="10" fill="none" stroke="#2a2c30" stroke-width="3"/>`);
-    parts.push(ctx.prism(screen, colours, { t0: 0.12, t1: 0.88, frameGlass: carbon }));
-    parts.push(ctx.side(0.12, `<path d="M316,104 L316,132 L404,100 Z" fill="#1c2431"/>`));
+    // The canopy: one smooth bubble of glass from the wrap-round screen over
+    // a low roof down to the glazed engine cover, the roof a carbon strip.
+    const canopy = [[120, 100], [132, 106, 0], [220, 136, 60], [300, 142, 40, 'g'], [420, 98, 0], [420, 92]];
+    parts.push(ctx.prism(canopy, { body: carbon, glass: '#1c2431' }, { t0: 0.14, t1: 0.86, nearFill: '#1c2431', edge: false }));
+    parts.push(ctx.side(0.14, [
+      `<path d="M136,106 Q196,130 240,136 Q290,140 316,134 L404,100 Z" fill="#27323f"/>`,
+      `<path d="M176,114 Q226,130 262,132" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      `<path d="M132,106 Q200,134 250,138 Q292,142 318,136" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+    ].join('')));
     // Near wing post and the wing itself across the car.
     parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.22)}" stroke="${carbon}" stroke-width="7"/>`);
     parts.push(`<polygon points="${ctx.along([[4, 150], [70, 154], [60, 162], [0, 158]], 0.12)}" fill="${carbon}"/>`);
@@ -790,11 +809,10 @@ const KOENIGSEGG = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // A small oval mouth in the middle, wide splitter and corner intakes.
-      `<ellipse cx="${c}" cy="30" rx="40" ry="12" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      // One wide, low mouth across the nose over the carbon splitter.
+      `<path d="M18,12 Q${c},6 ${W - 18},12 Q${W - 24},36 ${c},38 Q24,36 18,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M40,22 L${W - 40},22 M52,30 L${W - 52},30" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
-      poly([[14, 16], [66, 18], [60, 36], [20, 34]], '#0e0f12'),
-      poly([[W - 14, 16], [W - 66, 18], [W - 60, 36], [W - 20, 34]], '#0e0f12'),
       // Long teardrop lamps.
       `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
@@ -803,65 +821,77 @@ const KOENIGSEGG = {
     ];
     parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
     parts.push(wheels.near);
+    // The near door swung open the Koenigsegg way: turned on its hinge at the
+    // front until it stands straight out from the car, its skin to the front.
+    const door = [
+      `<path d="M-4,30 L-176,36 Q-186,64 -178,92 L-130,118 Q-66,134 -4,134 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
+      `<path d="M-18,98 L-150,94 L-124,112 Q-66,128 -18,128 Z" fill="#1c2431"/>`,
+      `<path d="M-30,48 L-146,52 L-160,80 L-40,74 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<path d="M-4,30 L-4,134" stroke="${carbon}" stroke-width="6"/>`,
+    ];
+    parts.push(ctx.front(404, door.join(''), 0, 0, 0));
     return parts.join('');
   },
 };
 
-// --- Tarzen: a lowered retro wedge.
+// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé.
 // Cues, each checked at 150 px:
-//  - pop-up lamps raised, side strakes, a rear wing on struts;
-//  - deep-dish rims, sitting almost on the road; purple paint and neon glow.
+//  - cab forward: the screen's foot almost over the front axle, a long rear
+//    deck, a big rear window curving down towards the tail, a short round nose;
+//  - the two long silver bars from the door's top and bottom edges back into
+//    the rear wing, a long intake between them;
+//  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
+//    paint and neon glow, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 560,
   W: 250,
-  top: 140,
+  top: 146,
   paint: '#5a2a9c',
-  wheels: [{ x: 110, r: 38 }, { x: 450, r: 38 }],
+  wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 446, r: 45, opts: { tyreRatio: 0.25 } }],
   rim: '#e8ebee',
   wheelStyle: 'alloy',
-  arms: 8,
+  arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const neon = '#c9f23a';
-    const upper = [[0, 18, 3], [2, 72, 4], [16, 86, 4], [130, 92, 6], [380, 94, 4], [530, 70, 4], [558, 54, 3], [560, 16, 4]];
-    const body = withArches(upper, { sill: 12, wheels: this.wheels, gap: 3, steps: 12 });
-    const cabin = [[130, 86], [146, 92, 0], [226, 124, 8], [316, 126, 8, 'g'], [418, 88, 0], [418, 82]];
+    // Smooth and rounded rather than wedged: a long rear deck over the engine,
+    // a short, round nose.
+    const upper = [[0, 22, 8], [2, 70, 16], [22, 92, 26], [130, 102, 40], [300, 96, 40], [420, 96, 40], [498, 86, 40], [546, 62, 22], [560, 24, 8]];
+    const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
+    // Cab forward: the screen's foot stands almost over the front axle, and
+    // the big rear window curves down towards the tail.
+    const cabin = [[150, 96], [160, 100, 0, 'g'], [250, 136, 44], [322, 138, 30, 'g'], [440, 92, 0], [440, 88]];
     const colours = { body: paint, glass: '#17131f' };
     // Neon under-glow, the mark of a modified car.
     const [gx, gy] = ctx.S(280, 0, 0.5);
     const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="300" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      // Strakes from the door back into the rear wing, a neon line along the skirt.
-      ...[0, 1, 2, 3, 4].map((i) => line([[170, 40 + i * 9], [330 - i * 6, 42 + i * 9]], darken(paint, 0.5), 4)),
-      line([[20, 16], [540, 16]], neon, 4),
-      line([[360, 88], [356, 20]], darken(paint, 0.45), 2),
-      // Chrome side pipes and a retro rubbing strip.
-      line([[420, 60], [520, 56]], TRIM, 5),
+      // The two long silver bars from the door's top and bottom edges back
+      // into the rear wing, a neon line along the skirt.
+      `<path d="M400,78 Q300,84 190,80 Q110,76 60,66" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M396,30 Q290,30 200,44 Q130,56 70,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      // A long intake between them ahead of the rear wheel.
+      `<path d="M230,50 Q196,56 170,66 Q196,70 232,66 Z" fill="#0e0c12"/>`,
+      line([[24, 18], [536, 18]], neon, 4),
+      line([[382, 92], [378, 24]], darken(paint, 0.45), 2),
+      // The rectangular exhaust port with its silver surround under the tail.
+      `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M168,94 L228,118 L314,120 L392,90 Z" fill="#17131f"/><path d="M250,118 L254,92" stroke="${paint}" stroke-width="5"/>`));
-    // Pop-up headlamps standing up out of the bonnet.
-    for (const t of [0.2, 0.8]) {
-      parts.push(`<polygon points="${ctx.along([[486, 76], [520, 68], [520, 88], [490, 92]], t - 0.1)} ${ctx.along([[490, 92], [520, 88], [520, 68]], t + 0.1)}" fill="${darken(paint, 0.2)}" stroke="${darken(paint, 0.5)}" stroke-width="1.5"/>`);
-      parts.push(`<polygon points="${ctx.along([[520, 70], [520, 86]], t - 0.1)} ${ctx.along([[520, 86], [520, 70]], t + 0.1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`);
-    }
-    // A rear wing on two struts.
-    for (const t of [0.22, 0.78]) {
-      parts.push(`<polyline points="${ctx.along([[40, 88], [34, 116]], t)}" stroke="${TRIM}" stroke-width="6"/>`);
-    }
-    parts.push(`<polygon points="${ctx.along([[0, 112], [76, 116]], 0.08)} ${ctx.along([[76, 116], [0, 112]], 0.92)}" fill="${lighten(paint, 0.2)}"/>`);
-    parts.push(`<polygon points="${ctx.along([[0, 112], [76, 116], [70, 124], [2, 122]], 0.08)}" fill="${darken(paint, 0.3)}"/>`);
+    parts.push(ctx.side(0.14, `<path d="M176,100 Q214,122 252,130 L320,132 L418,94 Z" fill="#17131f"/><path d="M300,130 L306,96" stroke="${paint}" stroke-width="5"/>`));
     const W = ctx.W;
     const front = [
-      // Black rubber bumper, a slot grille, square fog lamps.
-      poly([[0, 14], [W, 14], [W, 26], [0, 26]], TRIM),
-      poly([[W / 2 - 60, 30], [W / 2 + 60, 30], [W / 2 + 56, 40], [W / 2 - 56, 40]], '#0e0c12'),
-      `<rect x="16" y="16" width="26" height="8" fill="#ffb300"/><rect x="${W - 42}" y="16" width="26" height="8" fill="#ffb300"/>`,
-      line([[12, 46], [W - 12, 46]], neon, 2),
+      // A smooth nose: one slim slot of a mouth with a round fog lamp at each
+      // end, faired-in lamps swept round the corners.
+      `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
+      `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[14, 4], [W - 14, 4]], neon, 2),
     ];
-    parts.push(ctx.front(560, front.join(''), 0.05, 20));
+    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1375,10 +1405,12 @@ export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = fals
 
 // --- The night-mode car: a plain estate of no make, with its own body.
 // Cues, each checked at 150 px:
-//  - a short bonnet, a long roof ending in an upright tailgate, three side windows;
-//  - round lit headlamps each side of a small grille, glowing tail lamps high
+//  - a short, flat bonnet sloping down to the nose, a long roof ending in an
+//    upright tailgate, three side windows;
+//  - lit headlamps set flush in the nose each side of a small grille, under
+//    the bonnet's edge, glowing tail lamps high
 //    on the hatch corner; it stands on the road on all four wheels.
-const ESTATE_FRONT = { xF: 518, slope: 0.1, v0: 60, base: 10, lamp: [40, 72] };
+const ESTATE_FRONT = { xF: 520, slope: 0.05, v0: 60, base: 10, lamp: [40, 62] };
 const ESTATE = {
   id: 'night',
   L: 520,
@@ -1390,7 +1422,7 @@ const ESTATE = {
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 36, 6], [0, 104, 8], [6, 118, 6], [120, 118, 30], [334, 112, 0], [450, 102, 40], [512, 90, 14], [520, 76, 6], [516, 34, 8]];
+    const upper = [[0, 36, 6], [0, 104, 8], [6, 118, 6], [120, 118, 30], [334, 112, 0], [430, 104, 16], [512, 94, 8], [522, 86, 4], [520, 34, 8]];
     const body = withArches(upper, { sill: 24, wheels: this.wheels, gap: 6 });
     const cabin = [[6, 114], [10, 118, 0], [34, 166, 20], [232, 172, 40], [262, 170, 30, 'g'], [340, 114, 0], [340, 108]];
     const colours = { body: paint, glass: '#141a22' };
@@ -1415,10 +1447,11 @@ const ESTATE = {
     const c = W / 2;
     const [lu, lv] = ESTATE_FRONT.lamp;
     const front = [
-      poly([[c - 44, 76], [c + 44, 76], [c + 36, 56], [c - 36, 56]], '#101216', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      poly([[c - 60, 40], [c + 60, 40], [c + 52, 24], [c - 52, 24]], '#101216'),
-      `<ellipse cx="${lu}" cy="${lv}" rx="24" ry="11" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
-      `<ellipse cx="${W - lu}" cy="${lv}" rx="24" ry="11" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      // A small grille between the two lamps, flush in the nose under the bonnet's edge.
+      poly([[c - 40, 70], [c + 40, 70], [c + 36, 54], [c - 36, 54]], '#101216', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[c - 60, 38], [c + 60, 38], [c + 52, 24], [c - 52, 24]], '#101216'),
+      `<rect x="${lu - 26}" y="${lv - 8}" width="52" height="16" rx="6" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      `<rect x="${W - lu - 26}" y="${lv - 8}" width="52" height="16" rx="6" fill="#fffbe6" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
     ];
     const { xF, slope, v0, base } = ESTATE_FRONT;
     parts.push(ctx.front(xF, front.join(''), slope, v0, base));
@@ -1446,8 +1479,8 @@ export function nightCar({ paint = ESTATE.paint } = {}) {
       `<defs><linearGradient id="night-beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></linearGradient></defs>`,
       `<polygon points="${pts([near, far, [far[0] + reach, far[1] - 40], [far[0] + reach, G + 4], [near[0] + 40, G - 2]])}" fill="url(#night-beam)"/>`,
       `<ellipse cx="${fmt(near[0] + 170)}" cy="${fmt(G - 4)}" rx="160" ry="12" fill="#fff6c8" opacity="0.22"/>`,
-      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="26" fill="#fff6c8" opacity="0.4"/>`,
-      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="20" fill="#fff6c8" opacity="0.35"/>`,
+      `<circle cx="${fmt(near[0])}" cy="${fmt(near[1])}" r="16" fill="#fff6c8" opacity="0.35"/>`,
+      `<circle cx="${fmt(far[0])}" cy="${fmt(far[1])}" r="13" fill="#fff6c8" opacity="0.3"/>`,
       // The tail lamp glowing at the back corner.
       `<circle cx="34" cy="${fmt(G - 99)}" r="20" fill="#ff2a2a" opacity="0.3"/>`,
     ];

@@ -77,13 +77,38 @@ export function bicycle(rand, { frame = '#1f7ae0' } = {}) {
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
-/** A dinosaur (tyrannosaur). Cues at 150 px: the big head with open, toothed jaws, tiny arms, the long balancing tail, striding legs. */
+/**
+ * A dinosaur (tyrannosaur). Cues at 150 px: the big head with open, toothed
+ * jaws, tiny arms, the long balancing tail, and two striding legs built alike:
+ * a heavy thigh, the shin back to a raised ankle, three clawed toes.
+ */
 export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   const belly = lighten(skin, 0.35);
   const far = darken(skin, 0.25);
   const parts = [LIGHT_DEFS, groundShadow(300, 380, 230)];
-  // Far leg and arm.
-  parts.push(`<path d="M230,230 L262,330 L250,372 L300,376 L290,330 L270,220 Z" fill="${far}"/>`);
+  // Both legs are built alike, a bird's leg on a giant's scale: the heavy
+  // thigh down to a forward knee, the shin back to a raised ankle, the long
+  // foot bone down to three clawed toes on the ground. The far leg strides back.
+  const leg = ({ hip, knee, ankle, ball, colour, edge }) => {
+    const d = taper([[...hip, 96], [hip[0] + (knee[0] - hip[0]) * 0.55, hip[1] + (knee[1] - hip[1]) * 0.55, 74], [...knee, 40]]);
+    const shin = taper([[...knee, 42], [...ankle, 24]]);
+    const foot = taper([[...ankle, 26], [...ball, 20]]);
+    const toes = [-10, 4, 18].map((dy, i) => `M${fmt(ball[0] - 4)},${fmt(ball[1] - 6 + i * 3)} q18,${fmt(dy * 0.2)} ${fmt(34 - i * 4)},${fmt(4 + i * 2)}`).join(' ');
+    const claws = [0, 1, 2].map((i) => `M${fmt(ball[0] + 30 - i * 4)},${fmt(ball[1] - 2 + i * 5)} l9,4`).join(' ');
+    // The outline goes round the whole leg at once, under the fills, so the joints read as one limb.
+    const pieces = [foot, shin, d];
+    const outline = edge
+      ? pieces.map((piece) => `<path d="${piece}" fill="${edge}" stroke="${edge}" stroke-width="6"/>`).join('') +
+        `<path d="${toes}" stroke="${edge}" stroke-width="19" stroke-linecap="round" fill="none"/>`
+      : '';
+    return (
+      outline +
+      `<path d="${toes}" stroke="${colour}" stroke-width="13" stroke-linecap="round" fill="none"/>` +
+      `<path d="${claws}" stroke="#f2f0e6" stroke-width="5" stroke-linecap="round"/>` +
+      pieces.map((piece) => `<path d="${piece}" fill="${colour}"/>`).join('')
+    );
+  };
+  parts.push(leg({ hip: [250, 200], knee: [238, 290], ankle: [200, 336], ball: [214, 370], colour: far }));
   parts.push(`<path d="M400,210 L430,232 L440,226 M430,232 L434,244" stroke="${far}" stroke-width="10" fill="none" stroke-linecap="round"/>`);
   // Body, tail and head in one outline.
   const outline = smoothPath([
@@ -108,8 +133,7 @@ export function dinosaur(rand, { skin = '#4f9d3a' } = {}) {
   }
   parts.push(`<path d="${stripes}" stroke="${darken(skin, 0.3)}" stroke-width="7" stroke-linecap="round"/>`);
   // Near leg and arm.
-  parts.push(`<path d="M250,180 Q330,170 340,240 L318,330 L340,370 L270,376 L282,330 L260,270 Q220,230 250,180 Z" fill="${skin}" stroke="${darken(skin, 0.45)}" stroke-width="3"/>`);
-  parts.push(`<path d="M268,376 l-10,8 M300,376 l0,8 M336,372 l10,8" stroke="#f2f0e6" stroke-width="5" stroke-linecap="round"/>`);
+  parts.push(leg({ hip: [300, 200], knee: [344, 280], ankle: [310, 334], ball: [326, 370], colour: skin, edge: darken(skin, 0.45) }));
   parts.push(`<path d="M420,200 L452,226 L464,218 M452,226 L458,240" stroke="${skin}" stroke-width="12" fill="none" stroke-linecap="round"/>`);
   return { svg: parts.join(''), width: 600, height: 390 };
 }
@@ -263,12 +287,14 @@ export function gasCylinder(rand, { colour = '#c62828' } = {}) {
 
 /**
  * A zombie, shambling to the right.
- * Cues at 150 px: green skin; both arms reaching forward at different heights,
- * hands limp; the body hunched forward, the head hanging ahead of the
- * shoulders with its slack jaw, jagged teeth and one staring eye; a torn shirt,
- * ragged trouser legs, one foot dragging behind; in a graveyard.
+ * Cues at 150 px: grey-green, bruised skin; one arm reaching forward, the
+ * other hanging slack, hands limp; the body hunched forward, the head hanging
+ * ahead of the shoulders with its slack jaw, torn cheek, jagged teeth and one
+ * staring eye; a balding crown with lank strands of hair (no flat top, no
+ * stitches); a torn, bloodied office shirt with its tie askew, ragged trouser
+ * legs, one foot dragging behind; in a graveyard.
  */
-export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
+export function zombie(rand, { skin = '#9fb08e', shirt = '#5b6c8f', trousers = '#5a4632' } = {}) {
   const skinEdge = darken(skin, 0.45);
   const farSkin = darken(skin, 0.25);
   const lurch = rand.range(-4, 4);
@@ -287,6 +313,9 @@ export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '
   parts.push(`<path d="M262,300 L252,318 L240,300 L226,322 L214,300 L200,316 L186,300 Z" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="2"/>`, lit(torso));
   parts.push(`<path d="M226,176 Q240,196 232,214 Q222,200 226,176 Z M266,232 Q280,246 270,262 Q258,248 266,232 Z" fill="${skin}" stroke="${darken(shirt, 0.45)}" stroke-width="2"/>`);
   parts.push(`<path d="M210,250 l16,10 M248,150 l-6,30" stroke="${darken(shirt, 0.45)}" stroke-width="3" fill="none"/>`);
+  // The office tie hanging loose and askew, and old blood down the shirt.
+  parts.push(`<path d="M288,140 L300,146 L292,204 L280,214 L276,200 Z" fill="#8c1c24" stroke="#4d0f14" stroke-width="2"/>`);
+  parts.push(`<path d="M250,196 q14,-6 18,8 q-4,14 -16,8 q-10,-6 -2,-16 Z M204,270 q12,-4 14,8 q-6,10 -14,2 Z M276,240 q8,2 6,12 q-8,4 -10,-4 Z" fill="#7a1a1a" opacity="0.85"/>`);
   // The near leg striding forward, its trouser leg ragged over the ankle.
   parts.push(`<path d="${taper([[234, 288, 54], [270, 358, 40], [262 + lurch, 418, 32]])}" fill="${trousers}" stroke="${darken(trousers, 0.4)}" stroke-width="2"/>`);
   parts.push(`<path d="M244,410 l8,12 l8,-10 l8,12 l8,-10" stroke="${darken(trousers, 0.45)}" stroke-width="3" fill="none"/>`);
@@ -295,19 +324,24 @@ export function zombie(rand, { skin = '#7fb069', shirt = '#5b6c8f', trousers = '
   parts.push(`<path d="${taper([[286, 132, 30], [316, 102, 26]])}" fill="${skin}" stroke="${skinEdge}" stroke-width="2"/>`);
   const head = smoothPath([[286, 64], [318, 30], [364, 32], [388, 62], [386, 98], [370, 124], [336, 130], [304, 112]]);
   parts.push(`<path d="${head}" fill="${skin}" stroke="${skinEdge}" stroke-width="3"/>`, lit(head));
-  // Tufts of hair, the ear, a stitched scar.
-  parts.push(`<path d="M290,60 L292,36 L308,46 L316,22 L330,38 L346,22 L354,38 L374,32 Q330,36 290,60 Z" fill="#2e2a26"/>`);
+  // A round, balding crown with thin, lank strands of hair hanging from it,
+  // the ear, a bruise and a torn patch of skin on the scalp.
+  parts.push(`<path d="M296,52 Q290,76 292,100 M304,40 Q296,66 300,92 M318,32 Q306,52 310,78 M292,60 Q282,84 286,110" stroke="#3b342c" stroke-width="4" fill="none" stroke-linecap="round"/>`);
   parts.push(`<ellipse cx="308" cy="84" rx="9" ry="13" fill="${darken(skin, 0.12)}" stroke="${skinEdge}" stroke-width="2"/>`);
-  parts.push(`<path d="M326,58 L352,50 M332,52 l2,10 M342,50 l2,10" stroke="#3a2a2a" stroke-width="2.5"/>`);
+  parts.push(`<path d="M338,38 Q352,34 360,44 Q352,50 340,48 Z" fill="#8e2f2f"/><ellipse cx="344" cy="96" rx="12" ry="9" fill="#6f5a7e" opacity="0.55"/>`);
   // Sunken sockets: one eye staring and bloodshot, the other dull.
   parts.push(`<ellipse cx="368" cy="66" rx="14" ry="12" fill="${darken(skin, 0.4)}"/><circle cx="370" cy="66" r="10" fill="#f4f1de"/><circle cx="374" cy="67" r="4.5" fill="#b00020"/>`);
   parts.push(`<ellipse cx="390" cy="70" rx="5" ry="8" fill="${darken(skin, 0.4)}"/><path d="M354,52 l28,4" stroke="#2e2a26" stroke-width="4" stroke-linecap="round"/>`);
+  // The cheek torn open back to the teeth.
+  parts.push(`<path d="M334,104 Q344,98 354,104 Q352,116 340,116 Z" fill="#5a1414"/><path d="M338,106 l3,6 l3,-6 l3,6 l3,-5" stroke="#efe9c9" stroke-width="2" fill="none"/>`);
   // The slack, open jaw with jagged teeth.
   parts.push(`<path d="M352,100 Q374,94 390,100 Q386,130 362,132 Q350,120 352,100 Z" fill="#3a0d0d"/>`);
   parts.push(`<path d="M354,102 l4,7 l4,-6 l4,7 l4,-6 l4,7 l4,-6 l4,7 l4,-6" stroke="#efe9c9" stroke-width="2.5" fill="none"/><path d="M358,126 l4,-6 l4,5 l4,-6 l4,5 l4,-6" stroke="#efe9c9" stroke-width="2.5" fill="none"/>`);
   // The near arm, lower, its torn cuff, the hand hanging limp.
-  parts.push(`<path d="${taper([[262, 160, 38], [322, 180, 32], [350, 186, 28]])}" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="2"/>`, lit(taper([[262, 160, 38], [322, 180, 32], [350, 186, 28]])));
-  parts.push(`<path d="M340,170 l8,8 l-4,8 l8,6 l-6,8" stroke="${darken(shirt, 0.45)}" stroke-width="2.5" fill="none"/>`);
-  parts.push(`<path d="${taper([[346, 186, 22], [386, 186, 18]])}" fill="${skin}" stroke="${skinEdge}" stroke-width="2"/>`, hand(390, 188, skin, 16));
+  // The near arm hangs slack from a dropped shoulder, swinging a little ahead.
+  const sleeve = [[262, 160, 38], [284, 206, 32], [300, 238, 28]];
+  parts.push(`<path d="${taper(sleeve)}" fill="${shirt}" stroke="${darken(shirt, 0.4)}" stroke-width="2"/>`, lit(taper(sleeve)));
+  parts.push(`<path d="M286,228 l10,4 l-2,8 l10,2 l-4,8" stroke="${darken(shirt, 0.45)}" stroke-width="2.5" fill="none"/>`);
+  parts.push(`<path d="${taper([[298, 236, 22], [314, 270, 18]])}" fill="${skin}" stroke="${skinEdge}" stroke-width="2"/>`, hand(316, 274, skin, 22));
   return { svg: parts.join(''), width: 420, height: 450 };
 }
