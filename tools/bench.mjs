@@ -149,6 +149,9 @@ try {
   ]);
   console.log(`\nWhere the time goes: Chromium performance traces, ${TRACED_RUNS} run(s) of each, apart from the timed runs\n`);
   console.log(traced);
+  if (!scriptAddresses(DIST).every((s) => existsSync(path.join(DIST, `${s}.map`)))) {
+    console.log('(this build has no source maps, so its JavaScript is not split by package: run without --no-build)');
+  }
   if (!android.notBuilt && !blank.notBuilt && android.mappedRaw && blank.mappedRaw) {
     const extra = ((android.mappedRaw - blank.mappedRaw) / KB).toFixed(1);
     console.log(`\nWhat our Android bundle carries beyond the blank app's: Hermes bytecode by package, from an export with source maps (${extra} KB in all there, its debug information in the map):`);
