@@ -1,8 +1,5 @@
 /** @type {import('jest').Config} */
 const shared = {
-  // A cold transform cache (a fresh clone) makes a test's first render of a
-  // lazily loaded screen slow; see test-support/cold_start_waits.ts.
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-tests/'],
   // The benchmark's builds, and the blank app it lays out there, are no part of the app.
   modulePathIgnorePatterns: ['<rootDir>/bench-results/'],
@@ -12,6 +9,8 @@ const shared = {
 // under the web preset; React Native's own jest setup redefines `window`,
 // which jsdom forbids, so the two cannot share one project.
 const standinTests = '<rootDir>/services/standin/__tests__/';
+// The app's own browser-only code, in a DOM.
+const webAppTests = '<rootDir>/__tests__/web/';
 
 // What behaves differently on the two phones runs as each of them: the
 // adapter and the ads module's JS over the simulated native side (which
@@ -26,10 +25,14 @@ const onBothPhones = [
 const phone = {
   ...shared,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, standinTests],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, standinTests, webAppTests],
 };
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes a test's first render of a
+  // lazily loaded screen slow; see test-support/cold_start_waits.ts. Jest
+  // reads the timeout from here only: inside a project it is ignored.
+  testTimeout: 30_000,
   projects: [
     // Every phone suite runs as iOS; those above run as Android too.
     { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
@@ -38,7 +41,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      roots: [standinTests],
+      roots: [standinTests, webAppTests],
     },
   ],
 };

@@ -3,7 +3,12 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 import { TEST_DIST } from './tools/web_dist.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8097);
+// tools/run-e2e.mjs sets E2E_PORT: the one given, or a free port. No fixed
+// default: another program may hold it.
+if (!process.env.E2E_PORT) {
+  throw new Error('E2E_PORT is not set: run the browser tests with node tools/run-e2e.mjs, which chooses it');
+}
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -30,6 +30,26 @@ describe('the ads ids a build may carry', () => {
       /^KORVANE_IOS_ADS_APP_ID is .* not an ads app id/,
     ],
     [
+      'an app id with characters after it',
+      { KORVANE_ANDROID_ADS_APP_ID: `${LIVE.KORVANE_ANDROID_ADS_APP_ID}9` },
+      /^KORVANE_ANDROID_ADS_APP_ID is "ca-app-pub-1234567890123456~11111111119", not an ads app id/,
+    ],
+    [
+      'an app id with a line after it',
+      { KORVANE_IOS_ADS_APP_ID: `${LIVE.KORVANE_IOS_ADS_APP_ID}\n` },
+      /^KORVANE_IOS_ADS_APP_ID is "ca-app-pub-1234567890123456~2222222222\\n", not an ads app id/,
+    ],
+    [
+      'an app id with characters before it',
+      { KORVANE_IOS_ADS_APP_ID: ` ${LIVE.KORVANE_IOS_ADS_APP_ID}` },
+      /^KORVANE_IOS_ADS_APP_ID is " ca-app-pub-1234567890123456~2222222222", not an ads app id/,
+    ],
+    [
+      'a unit with characters after it',
+      { ...LIVE, EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: `${LIVE.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID}/1` },
+      /^EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID is "ca-app-pub-1234567890123456\/4444444444\/1", not an ad unit id/,
+    ],
+    [
       'an app id in place of a unit',
       { EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544~1458002511' },
       /^EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID is .* not an ad unit id/,

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { adsAndConsent } from '../services';
 import { decorativeIcon } from './components/decorative_icon';
+import { FramedButton } from './components/framed_button';
 import { useMessenger } from './components/messenger';
 import { InitializationHelper } from './initialize_helper';
 import { consentTestDeviceId } from './lib/config';
 import { unlessHeld } from './lib/press_guard';
-import { colors, framedButton } from './lib/theme';
+import { colors } from './lib/theme';
 import { usePending } from './lib/use_pending';
 import type { ScreenProps } from './navigation/routes';
 
@@ -44,6 +45,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
       {underGdpr.state === 'done' && underGdpr.value && (
         <List.Item
           title="Change privacy preferences"
+          // Wraps at large text sizes rather than being cut.
+          titleNumberOfLines={0}
           titleStyle={styles.bold}
           left={(props) => <List.Icon {...props} icon={cogIcon} color={colors.ink} />}
           onPress={changePreferences}
@@ -57,17 +60,14 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           GDPR Setting
         </Text>
         <View style={styles.gap} />
-        <Button
-          mode="elevated"
-          buttonColor={colors.settingsButton}
+        <FramedButton
+          label="For HomePage"
+          raised
+          fill={colors.settingsButton}
+          border={colors.settingsButtonBorder}
           textColor={colors.settingsButtonText}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
           onPress={unlessHeld(() => navigation.push('HomePage'))}
-        >
-          For HomePage
-        </Button>
+        />
       </View>
     </ScrollView>
   );
@@ -75,10 +75,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: 18 },
-  heading: { color: colors.ink },
-  block: { alignItems: 'center', paddingVertical: 16 },
+  block: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  heading: { color: colors.ink, textAlign: 'center' },
   gap: { height: 10 },
-  button: { ...framedButton.frame, borderColor: colors.settingsButtonBorder },
-  buttonContent: framedButton.content,
-  buttonLabel: { fontSize: 17 },
 });

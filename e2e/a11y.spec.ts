@@ -1,13 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { cars } from '../app/catalogue';
+import { categories, cars } from '../app/catalogue';
 import { launch, launchToHome, openHub, startButton, stats, title } from './support';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
 
 const BLOCKING = new Set(['serious', 'critical']);
+/** Lesser rules that block all the same: every screen's content stands in its one main landmark. */
+const BLOCKING_RULES = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main']);
 
 /** One readable paragraph per violation: what, how bad, and where. */
 function describe(violations: readonly Violation[]): string {
@@ -24,7 +26,9 @@ function describe(violations: readonly Violation[]): string {
 /** Audits the whole page as it stands, the hidden screens of the stack included. */
 async function expectNoSeriousViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+  const blocking = results.violations.filter(
+    (violation) => BLOCKING.has(violation.impact ?? '') || BLOCKING_RULES.has(violation.id),
+  );
   const found = blocking.map((violation) => violation.id);
   expect(found, `serious or critical accessibility violations:\n\n${describe(blocking)}\n`).toEqual([]);
 }
@@ -93,6 +97,23 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'Change privacy preferences' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'For HomePage' })).toBeVisible();
     await expectNoSeriousViolations(page);
+    // And with its message showing.
+    await page.getByRole('button', { name: 'Change privacy preferences' }).click();
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    const message = page.getByText('Your privacy choices have been updated');
+    await expect(message).toBeVisible();
+    // The bar fades in: audited mid-fade, its text is paler than it ends up.
+    await expect
+      .poll(() =>
+        message.evaluate((element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      )
+      .toBe(true);
+    await expectNoSeriousViolations(page);
   });
 
   test('the keyboard stops on the Cars list only at named controls, one per card', async ({ page }) => {
@@ -118,6 +139,35 @@ test.describe('accessibility', () => {
     }
     // The title bar's back link, then each card's label row; the pictures and hidden screens take no stop.
     expect(stops).toEqual(['Korvane Cheats, back', ...cars.map((entry) => entry.label)]);
+  });
+
+  test('the accessibility tree names each entry card once, as a button, and the details picture once', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await openHub(page);
+    const quoted = (text: string) => JSON.stringify(text);
+    for (const category of categories) {
+      await card(page, category.hubCardText).click();
+      await expect(title(page, category.title)).toBeVisible();
+      const tree = await page.getByRole('main').filter({ visible: true }).ariaSnapshot();
+      for (const entry of category.entries) {
+        const naming = tree
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line.includes(quoted(entry.label)));
+        expect(naming, `${category.title}: ${entry.label}`).toEqual([`- button ${quoted(entry.label)}`]);
+      }
+      await page.goBack();
+    }
+    await card(page, 'Cars').click();
+    await card(page, 'Audi - 500').click();
+    await expect(title(page, 'Audi - 500')).toBeVisible();
+    const details = await page.getByRole('main').filter({ visible: true }).ariaSnapshot();
+    expect(
+      details
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line.includes('img')),
+    ).toEqual([`- img ${quoted('Audi - 500')}`]);
   });
 
   test('the test ad', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launchToHome, openHub, stats, title, watchConsole } from './support';
+import { entryPicture, launchToHome, openHub, stats, title, watchConsole } from './support';
 
 const FAILED_LOAD = 'InterstitialAd failed to load: ';
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -100,8 +100,8 @@ test.describe('browsing with interstitials', () => {
     await page.setViewportSize({ width: 1400, height: 900 });
     await launchToHome(page, 'ads=fail');
     await openHub(page);
-    const besidePicture = async () => {
-      const picture = page.getByRole('img').first();
+    const besidePicture = async (label: string) => {
+      const picture = entryPicture(page, label);
       const box = await picture.boundingBox();
       if (!box) throw new Error('no picture');
       await page.mouse.click(box.x + box.width + 40, box.y + box.height / 2);
@@ -109,14 +109,14 @@ test.describe('browsing with interstitials', () => {
 
     await card(page, 'Cars').click();
     await expect(title(page, 'Cars')).toBeVisible();
-    await besidePicture();
+    await besidePicture('Audi - 500');
     await page.waitForTimeout(300);
     await expect(title(page, 'Cars')).toBeVisible();
 
     await page.goBack();
     await card(page, 'Aeroplanes').click();
     await expect(title(page, 'Aeroplane')).toBeVisible();
-    await besidePicture();
+    await besidePicture('Aeroplane - 555');
     await expect(title(page, 'Aeroplane - 555')).toBeVisible();
   });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { launch, launchToHome, startButton, title } from './support';
 
@@ -63,8 +64,70 @@ test.describe('focus after each move', () => {
       if (key !== null) await page.keyboard.press(key);
       await expect.poll(async () => (await focused(page)).name, { message: `after ${key ?? 'opening'}` }).toContain(item);
     }
+    // Tab too goes round the items, and never to the layer that holds the menu.
+    for (const [key, item] of [
+      ['Tab', 'Privacy Policy'],
+      ['Tab', 'Privacy Preferences Settings'],
+      ['Shift+Tab', 'Privacy Policy'],
+      ['Shift+Tab', 'Privacy Preferences Settings'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(async () => (await focused(page)).name, { message: `after ${key}` }).toBe(item);
+    }
     await page.keyboard.press('Enter');
     await expect(title(page, 'privacy preferences Settings')).toBeVisible();
+  });
+});
+
+/** The pixels of a box round `element`, `margin` points out, as RGBA rows, with the element's size. */
+async function pixelsRound(page: Page, element: Locator, margin: number) {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };
+  const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height, channels: info.channels, box };
+}
+
+test.describe('the keyboard focus ring', () => {
+  test('goes round the whole of a list entry, on all four sides of its card', async ({ page }) => {
+    await launchToHome(page, 'ads=fail');
+    await startButton(page).click();
+    await page.getByRole('button', { name: 'Cars', exact: true }).click();
+    const entry = page.getByRole('button', { name: 'Bugatti - 800' });
+    await expect(entry).toBeVisible();
+    // The card: the nearest box round the entry's button that holds its picture too.
+    const cardOf = entry.locator('xpath=ancestor::*[.//img][1]');
+    await page.evaluate(() => document.fonts.ready);
+    const MARGIN = 6;
+    const before = await pixelsRound(page, cardOf, MARGIN);
+
+    // From the first entry to the second, by the keyboard.
+    await page.getByRole('button', { name: 'Audi - 500' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(entry).toBeFocused();
+    const after = await pixelsRound(page, cardOf, MARGIN);
+    expect([after.width, after.height]).toEqual([before.width, before.height]);
+
+    const changed = (x: number, y: number) => {
+      const at = (y * before.width + x) * before.channels;
+      return [0, 1, 2].some((c) => Math.abs((before.data[at + c] ?? 0) - (after.data[at + c] ?? 0)) > 48);
+    };
+    const share = (cells: [number, number][]) => cells.filter(([x, y]) => changed(x, y)).length / cells.length;
+    // Along each side, three points out from the card (where the ring's dark
+    // outer band stands over the page's grey), less the rounded corners.
+    const OUT = 3;
+    const [top, left] = [MARGIN - OUT, MARGIN - OUT];
+    const bottom = Math.round(MARGIN + before.box.height) + OUT - 1;
+    const right = Math.round(MARGIN + before.box.width) + OUT - 1;
+    const along = (from: number, to: number, cell: (i: number) => [number, number]) =>
+      Array.from({ length: to - from }, (_, i) => cell(from + i));
+    const sides = {
+      top: share(along(MARGIN + 20, right - 20, (x) => [x, top])),
+      bottom: share(along(MARGIN + 20, right - 20, (x) => [x, bottom])),
+      left: share(along(MARGIN + 20, bottom - 20, (y) => [left, y])),
+      right: share(along(MARGIN + 20, bottom - 20, (y) => [right, y])),
+    };
+    for (const [side, seen] of Object.entries(sides)) expect(seen, `the ring along the card's ${side}`).toBeGreaterThan(0.9);
   });
 });
 

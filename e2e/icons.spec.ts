@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
-import { launchToHome, openHub, watchConsole } from './support';
+import { launchToHome, openHub, title, watchConsole } from './support';
 
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
 
@@ -29,6 +30,27 @@ test.describe('icons', () => {
     const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     expect(bytes).toBeGreaterThan(0);
     expect(bytes).toBeLessThan(60_000);
+  });
+
+  test('offline after start-up, a title bar still draws its back arrow', async ({ page, context }) => {
+    await launchToHome(page, 'ads=fail');
+    // Everything start-up fetches, the later screens' code included, is in.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await openHub(page);
+    await page.getByRole('button', { name: 'Cars', exact: true }).click();
+    const back = page.getByRole('link', { name: 'Korvane Cheats, back' });
+    await expect(back).toBeVisible();
+    await page.waitForTimeout(300);
+    // The arrow is white on the title bar's blue: some of the back button's pixels are white.
+    const { data, info } = await sharp(await back.screenshot()).raw().toBuffer({ resolveWithObject: true });
+    let white = 0;
+    for (let at = 0; at < data.length; at += info.channels) {
+      if ((data[at] ?? 0) > 200 && (data[at + 1] ?? 0) > 200 && (data[at + 2] ?? 0) > 200) white += 1;
+    }
+    expect(white).toBeGreaterThan(20);
+    await back.click();
+    await expect(title(page, 'Korvane Cheats')).toBeVisible();
   });
 
   test('a font held back 14 s throws nothing, and the icons show once it comes', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { launchToHome, openHub, startButton, title } from './support';
+import { entryPicture, launchToHome, openHub, startButton, title } from './support';
 
 const TITLE_BAR_BLUE = '#1B529E';
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,6 +24,25 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (found === null) throw new Error('not laid out');
   return found;
+}
+
+/**
+ * How far the picture's drawn height is from the height its file's aspect
+ * ratio gives at its drawn width, in points, once the browser has decoded the
+ * file.
+ */
+function aspectError(picture: Locator) {
+  return picture.evaluate(async (element) => {
+    // The picture as laid out, whether found by its box or by the file inside it.
+    // A card's picture is the bare file, unnamed, inside the image's own box.
+    const bare = element instanceof HTMLImageElement;
+    const framed = bare ? element.parentElement : (element.closest('[role="img"]') ?? element);
+    const file = bare ? element : framed?.querySelector('img');
+    if (!framed || !file) throw new Error('no picture file');
+    await file.decode();
+    const drawn = framed.getBoundingClientRect();
+    return { off: Math.abs(drawn.height - (drawn.width * file.naturalHeight) / file.naturalWidth) };
+  });
 }
 
 /** The bottom of the title bar: the bottom of the full-width row that holds the screen's title. */
@@ -111,7 +130,7 @@ test.describe('the looks, measured', () => {
       await openHub(page);
       await card(page, hubCard).click();
       // The picture fills the top of its card.
-      const picture = page.getByRole('img', { name: firstEntry }).first();
+      const picture = entryPicture(page, firstEntry);
       await expect(picture).toBeVisible();
       expect((await box(picture)).y - (await titleBarBottom(page))).toBe(5);
     });
@@ -180,7 +199,7 @@ test.describe('the looks, measured', () => {
       await launchToHome(page, 'ads=fail');
       await openHub(page);
       await card(page, 'Cars').click();
-      const picture = page.getByRole('img', { name: 'Ferrari - 8811' }).first();
+      const picture = entryPicture(page, 'Ferrari - 8811');
       await expect(picture).toBeVisible();
       // The card: the picture's nearest ancestor with the card's rounded corners.
       const cardWidth = await picture.evaluate((element) => {
@@ -191,13 +210,20 @@ test.describe('the looks, measured', () => {
       });
       expect(cardWidth).toBe(width - 2 * 10);
       expect((await box(picture)).width).toBeCloseTo(width - 2 * 10, 1);
+      // Every picture of the list, drawn to its own file's aspect ratio.
+      const list = page.getByTestId('entry-list').locator('img');
+      await expect(list).toHaveCount(18);
+      for (const listed of await list.all()) {
+        expect((await aspectError(listed)).off).toBeLessThan(1);
+      }
 
       await card(page, 'Ferrari - 8811').click();
       await expect(title(page, 'Ferrari - 8811')).toBeVisible();
-      const detailsPicture = page.getByRole('img', { name: 'Ferrari - 8811' }).last();
+      const detailsPicture = page.getByRole('img', { name: 'Ferrari - 8811' });
       await expect(detailsPicture).toBeInViewport();
       // The details area is set 10 points in from the screen's edges.
       expect((await box(detailsPicture)).width).toBeCloseTo(width - 2 * 10, 1);
+      expect((await aspectError(detailsPicture)).off).toBeLessThan(1);
       await context.close();
     });
   }

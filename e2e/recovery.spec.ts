@@ -115,7 +115,9 @@ test('a start of the ad service that never answers: start-up goes on to home aft
   await expect(startButton(page)).toBeVisible({ timeout: 5_000 });
 });
 
-test('a launch, the hub, a list and a details screen warn of nothing on the console', async ({ page }) => {
+test('a launch, the hub, a list, a details screen and the settings with a change warn of nothing on the console', async ({
+  page,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
@@ -128,5 +130,15 @@ test('a launch, the hub, a list and a details screen warn of nothing on the cons
   await expect(title(page, 'Audi - 500')).toBeVisible();
   await page.goBack();
   await expect(title(page, 'Cars')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Privacy Preferences Settings' }).click();
+  // Two changes, so two showings of the message bar.
+  for (const answer of ['Consent', 'Do not consent']) {
+    await page.getByRole('button', { name: 'Change privacy preferences' }).click();
+    await page.getByRole('button', { name: answer, exact: true }).click();
+    await expect(page.getByText('Your privacy choices have been updated')).toBeVisible();
+    await expect(page.getByText('Your privacy choices have been updated')).toHaveCount(0, { timeout: 8_000 });
+  }
   expect(warnings).toEqual([]);
 });

@@ -52,10 +52,7 @@ interface Noise {
 }
 
 /** Console output of the toolkit and the browser that says nothing about the app. */
-const KNOWN_NOISE: readonly Noise[] = [
-  // react-native-web has no native animation driver and says so once.
-  { type: 'warning', text: /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./ },
-];
+const KNOWN_NOISE: readonly Noise[] = [];
 
 function parseSeed(text: string | undefined): number {
   if (text === undefined || text === '') return DEFAULT_SEED;
@@ -493,8 +490,10 @@ class SoakUser {
     const target =
       part === 'label'
         ? this.app.getByRole('button', { name: entry.label, exact: true })
-        : // The picture's own <img> sits inside its role="img" box, whose children are presentational.
-          this.app.getByRole('img', { name: entry.label, exact: true }).first();
+        : // The picture, which screen readers skip: the <img> of the nearest box round the entry's button that holds one.
+          this.app
+            .getByRole('button', { name: entry.label, exact: true })
+            .locator('xpath=ancestor-or-self::*[.//img][1]//img');
     this.history[this.history.length - 1] += ` [${entry.label}]`;
     if (how === 'tap') {
       const shown = await this.tapForAd(list.holder, () => target.click({ timeout: TAP_MS }));

@@ -14,6 +14,18 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test("while the home screen shows, before any tap, the later screens' script is fetched", async ({ page }) => {
+    const laterScreens: string[] = [];
+    page.on('request', (request) => {
+      if (/\/later_screens-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) laterScreens.push(request.url());
+    });
+    await launch(page, 'geo=other&form=none');
+    await expect(startButton(page)).toBeVisible();
+    await expect.poll(() => laterScreens.length).toBe(1);
+    // Untouched, the app is still at its home screen.
+    await expect(startButton(page)).toBeVisible();
+  });
+
   test('a first launch in the EEA asks until answered, and not again at the next launch', async ({ page }) => {
     await launch(page, 'reset=1');
     await expect(consentForm(page)).toBeVisible();

@@ -16,6 +16,14 @@ export const startButton = (page: Page) => page.getByRole('button', { name: 'STA
 
 export const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
+/**
+ * An entry card's picture, which screen readers skip (the card's button
+ * names the entry): the <img> of the nearest box round the entry's button
+ * that holds one.
+ */
+export const entryPicture = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).locator('xpath=ancestor-or-self::*[.//img][1]//img');
+
 /** Launches outside the EEA with no consent form and waits for the home screen. */
 export async function launchToHome(page: Page, scenario = ''): Promise<void> {
   await launch(page, ['geo=other', 'form=none', scenario].filter(Boolean).join('&'));

@@ -44,7 +44,7 @@ const LEFT_OUT_EVERYWHERE = [
   file("Paper's own copy of the colour library (tools/metro_paper_slimming.js)", under('/node_modules/react-native-paper/node_modules/')),
 ];
 
-const PHONE_RULES = {
+export const PHONE_RULES = {
   needs: [ADS_SDK, PHONE_ADAPTER],
   bars: [
     file('a web-only file (.web.)', (s) => /\.web\.[cm]?[jt]sx?$/.test(s)),
@@ -54,7 +54,7 @@ const PHONE_RULES = {
   ],
 };
 
-const WEB_RULES = {
+export const WEB_RULES = {
   needs: [STANDIN],
   bars: [
     ADS_SDK,
@@ -65,7 +65,7 @@ const WEB_RULES = {
 };
 
 // What the page fetches before its first screen leaves out, each by one trick.
-const STARTUP_BARS = [
+export const STARTUP_BARS = [
   file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
   file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
   file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
@@ -76,7 +76,7 @@ const STARTUP_BARS = [
 // Texts of generated code: a colour of Paper's Material 2 palette that the
 // app never uses. The palette module stays in the build for its `black`
 // (app/lib/paper_shadow_colors.js); only that one colour may.
-const STARTUP_TEXT_BARS = [{ what: "Paper's unused Material 2 palette (tools/metro_paper_slimming.js)", text: '#ffebee' }];
+export const STARTUP_TEXT_BARS = [{ what: "Paper's unused Material 2 palette (tools/metro_paper_slimming.js)", text: '#ffebee' }];
 
 /** Every source path of a source map, plain or indexed (sections). */
 export function mapSources(map) {
@@ -105,7 +105,8 @@ const listFolder = (folder) => (existsSync(folder) ? readdirSync(folder).map((na
 // The export adds a comment naming the map; a build without maps has none.
 const withoutMapComment = (body) => Buffer.from(body.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, ''));
 
-function checkPhone(outDir, platform) {
+/** The failures of one phone platform's bundles in an export folder, and a summary line. */
+export function checkPhone(outDir, platform) {
   const files = listFolder(join(outDir, '_expo', 'static', 'js', platform));
   const bundles = files.filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
   if (bundles.length === 0) return { failures: [`${platform}: no bundle was built`], summary: `${platform} none` };
@@ -125,7 +126,8 @@ export function startupScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-function checkWeb(outDir) {
+/** The failures of the web export in a folder, and a summary line. */
+export function checkWeb(outDir) {
   const failures = [];
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const startup = startupScripts(html).map((src) => join(outDir, decodeURIComponent(src)));

@@ -6,6 +6,7 @@ import {
   View,
   type PressableProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,6 +14,7 @@ import type { CheatEntry } from '../catalogue';
 import { colors } from '../lib/theme';
 import { EntryPicture } from './entry_picture';
 import { drawnSize } from './entry_picture_size';
+import { ringAsWhole } from './focus_ring';
 
 const CARD_MARGIN = 10;
 const CARD_GAP = 5;
@@ -40,9 +42,10 @@ export function EntryCard({ entry, wholeCardTaps, onPress }: Props) {
   // pressable out of the tab order.
   const silentTap: PressableProps = { onPress, accessible: false, focusable: false, tabIndex: -1 };
   return (
-    <Tappable tap={wholeCardTaps ? button : null} style={styles.card}>
+    <Tappable tap={wholeCardTaps ? button : null} style={styles.card} {...ringAsWhole}>
       <Tappable tap={wholeCardTaps ? null : silentTap} style={styles.picturePress}>
-        <EntryPicture imagePath={entry.imagePath} label={entry.label} inset={2 * CARD_MARGIN} />
+        {/* Unnamed: the card's one button already says what it shows. */}
+        <EntryPicture imagePath={entry.imagePath} inset={2 * CARD_MARGIN} />
       </Tappable>
       <Tappable tap={wholeCardTaps ? null : button}>
         <View style={styles.labelRow}>
@@ -69,20 +72,22 @@ export function entriesOnFirstScreen(entries: readonly CheatEntry[], width: numb
   return shown;
 }
 
-interface TappableProps {
+interface TappableProps extends ViewProps {
   /** How it takes taps; null for a part that takes none. */
   tap: PressableProps | null;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-function Tappable({ tap, style, children }: TappableProps) {
+function Tappable({ tap, style, children, ...view }: TappableProps) {
   return tap ? (
-    <Pressable {...tap} style={style}>
+    <Pressable {...view} {...tap} style={style}>
       {children}
     </Pressable>
   ) : (
-    <View style={style}>{children}</View>
+    <View {...view} style={style}>
+      {children}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
 import { colors } from '../lib/theme';
@@ -11,18 +11,27 @@ import { drawnSize, type EntryPictureProps } from './entry_picture_size';
  */
 export function EntryPicture({ imagePath, label, inset, cornerRadius }: EntryPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const { width, height } = drawnSize(imagePath, windowWidth - inset);
-  return (
+  const size = drawnSize(imagePath, windowWidth - inset);
+  const corners = { borderRadius: cornerRadius };
+  const image = (
     <Image
       source={entryImage(imagePath).source}
-      style={[styles.picture, { width, height, borderRadius: cornerRadius }]}
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      style={label === undefined ? [styles.picture, corners, size] : size}
       resizeMode="contain"
+      accessible={false}
+      aria-hidden
     />
+  );
+  if (label === undefined) return image;
+  // A named picture is one image with one name, on its own box.
+  return (
+    <View accessible role="img" aria-label={label} style={[styles.picture, styles.clip, corners, size]}>
+      {image}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', backgroundColor: colors.picturePlaceholder },
+  clip: { overflow: 'hidden' },
 });

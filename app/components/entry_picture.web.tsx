@@ -23,7 +23,8 @@ const look: CSSProperties = {
  * draws every card at once, and react-native-web's Image is three elements,
  * a load of its own beside the browser's and a second drawing once that load
  * is under way; this is one element the browser fetches, decodes and draws.
- * The alt text gives it its role and name.
+ * Its alt text gives it its role and its one name; an unnamed one is hidden
+ * from screen readers.
  */
 export function EntryPicture({ imagePath, label, inset, cornerRadius }: EntryPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -31,7 +32,8 @@ export function EntryPicture({ imagePath, label, inset, cornerRadius }: EntryPic
   return (
     <img
       src={addressOf(entryImage(imagePath).source)}
-      alt={label}
+      alt={label ?? ''}
+      aria-hidden={label === undefined ? true : undefined}
       draggable={false}
       style={{ ...look, width, height, borderRadius: cornerRadius }}
     />

@@ -3,8 +3,11 @@ import { entryImage } from '../generated/entry_images';
 /** What both platforms' pictures take. */
 export interface EntryPictureProps {
   imagePath: string;
-  /** Who the picture stands for, for screen readers. */
-  label: string;
+  /**
+   * Who the picture stands for, for screen readers; without one the picture
+   * is hidden from them, as beside a control that names it already.
+   */
+  label?: string;
   /** Horizontal space taken by margins and padding around the picture. */
   inset: number;
   /** Rounded corners, where the picture stands on its own. */

@@ -1,8 +1,9 @@
 /**
  * The keyboard in an open menu, in the browser: focus starts on the first
- * item, the arrow keys move between items (round at the ends), Home and End go
- * to the first and the last. `menu` is the menu's own element. Returns the
- * undoing.
+ * item, the arrow keys and Tab move between items (round at the ends), Home
+ * and End go to the first and the last. Tab stays among the items: the
+ * menu's layer is no stop of its own. `menu` is the menu's own element.
+ * Returns the undoing.
  */
 export function keyboardMenu(menu: unknown): () => void {
   if (typeof HTMLElement === 'undefined' || !(menu instanceof HTMLElement)) return () => undefined;
@@ -12,9 +13,12 @@ export function keyboardMenu(menu: unknown): () => void {
     const all = items();
     if (all.length === 0) return;
     const at = all.findIndex((item) => item.contains(document.activeElement));
+    const forward = (at + 1) % all.length;
+    const backward = (at - 1 + all.length) % all.length;
     const next: Record<string, number> = {
-      ArrowDown: (at + 1) % all.length,
-      ArrowUp: (at - 1 + all.length) % all.length,
+      ArrowDown: forward,
+      ArrowUp: backward,
+      Tab: event.shiftKey ? backward : forward,
       Home: 0,
       End: all.length - 1,
     };

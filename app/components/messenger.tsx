@@ -1,10 +1,16 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { MessageBarProps } from './message_bar';
-
 export interface Messenger {
   /** Shows a short message at the bottom of the screen; messages queue up. */
   showMessage(text: string): void;
+}
+
+/** What the frame's message bar is given: the phones' and the browser's draw it alike. */
+export interface MessageBarProps {
+  visible: boolean;
+  text: string;
+  duration: number;
+  onDismiss(): void;
 }
 
 const MessengerContext = createContext<Messenger | null>(null);

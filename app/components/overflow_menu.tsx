@@ -1,10 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Menu, Surface } from 'react-native-paper';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { doubleTapIntervalMs } from '../lib/press_guard';
-import { colors } from '../lib/theme';
+import { colors, typeThatGrows } from '../lib/theme';
 import { decorativeIcon } from './decorative_icon';
 import { keyboardMenu } from './menu_keys';
 
@@ -25,10 +25,37 @@ interface Anchor {
   right: number;
 }
 
+/** Where the open menu stands, and how large it may grow. */
+export interface MenuPlacement extends Anchor {
+  maxWidth: number;
+  maxHeight: number;
+}
+
 const menuIcon = decorativeIcon('dots-vertical');
 
 /** The menu keeps this far from the window's edge, as a pop-up menu does. */
-const EDGE_GAP = 8;
+export const EDGE_GAP = 8;
+
+/**
+ * The menu below the title bar, its end under the menu button's, kept inside
+ * the window: in a narrow window (a small phone, large text) it grows no
+ * wider than the window allows and its items wrap; in a short one it
+ * scrolls. `buttonEnd` is the distance of the button's end from the
+ * window's end, once measured.
+ */
+export function placeMenu(
+  window: { width: number; height: number },
+  titleBarBottom: number,
+  buttonEnd: number = EDGE_GAP,
+): MenuPlacement {
+  const right = Math.max(EDGE_GAP, buttonEnd);
+  return {
+    top: titleBarBottom,
+    right,
+    maxWidth: Math.max(0, window.width - right - EDGE_GAP),
+    maxHeight: Math.max(0, window.height - titleBarBottom - EDGE_GAP),
+  };
+}
 
 /**
  * The title bar's pop-up menu. Choosing an item closes the menu, then runs
@@ -46,7 +73,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
   const button = useRef<ComponentRef<typeof View>>(null);
   // Paper's Surface still types its ref as the View class of older React Native types.
   const menu = useRef<View>(null);
-  const { width: windowWidth } = useWindowDimensions();
+  const window = useWindowDimensions();
 
   const open = () => {
     // Open at once below the title bar's end, then line up with the button
@@ -54,7 +81,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
     // opens below the bar rather than over it, and off the window's edge.
     setAnchor({ top: titleBarBottom, right: EDGE_GAP });
     button.current?.measureInWindow((x, _y, width) => {
-      setAnchor((shown) => shown && { top: titleBarBottom, right: Math.max(EDGE_GAP, windowWidth - (x + width)) });
+      setAnchor((shown) => shown && { top: titleBarBottom, right: window.width - (x + width) });
     });
   };
   const close = () => setAnchor(null);
@@ -107,21 +134,23 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
         {anchor && (
           <Surface
             ref={menu}
-            style={[styles.menu, { top: anchor.top, right: anchor.right }]}
+            style={[styles.menu, placeMenu(window, anchor.top, anchor.right)]}
             elevation={2}
             accessibilityRole="menu"
             aria-label="More options"
           >
-            {items.map((item) => (
-              <Menu.Item
-                key={item.title}
-                title={item.title}
-                onPress={() => {
-                  closeByTap();
-                  item.onPress();
-                }}
-              />
-            ))}
+            <ScrollView contentContainerStyle={styles.items}>
+              {items.map((item) => (
+                <MenuRow
+                  key={item.title}
+                  title={item.title}
+                  onPress={() => {
+                    closeByTap();
+                    item.onPress();
+                  }}
+                />
+              ))}
+            </ScrollView>
           </Surface>
         )}
       </Modal>
@@ -129,8 +158,23 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
   );
 }
 
+/**
+ * One item, with the look of Paper's menu rows; Paper's own cut their title
+ * to one line of a fixed height, where this one wraps and grows with the text.
+ */
+function MenuRow({ title, onPress }: { title: string; onPress(): void }) {
+  const theme = useTheme();
+  return (
+    <TouchableRipple accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
+      <Text style={typeThatGrows(theme.fonts.bodyLarge)}>{title}</Text>
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
   // A touch target of 48 by 48, larger than Paper's default 40.
   button: { width: 48, height: 48, borderRadius: 24, margin: 0 },
-  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8, minWidth: 112 },
+  menu: { position: 'absolute', borderRadius: 4, minWidth: 112, overflow: 'hidden' },
+  items: { paddingVertical: 8 },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });

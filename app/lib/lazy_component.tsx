@@ -37,16 +37,22 @@ export function lazyComponent<P extends object>(
         // preload or opening. React keeps a lazy component's failure for
         // good, so the next drawing gets a lazy component of its own.
         loading = undefined;
-        Lazy = lazy(fetchCode);
+        Lazy = newLazy();
         throw error;
       },
     );
     return loading;
   };
 
+  // Each lazy component waits on a promise of its own. React marks a promise
+  // it has waited on with its outcome, and a lazy component handed one that is
+  // already marked is replayed over and over before it can take the outcome:
+  // the page would hang in that loop instead of showing the failure view.
+  const newLazy = () => lazy(() => fetchCode().then((code) => code));
+
   // One until a load fails: a mount that suspends keeps no state, so one made
   // per mount would start again on every retry.
-  let Lazy = lazy(fetchCode);
+  let Lazy = newLazy();
 
   function Component(props: P) {
     // Code that arrived before the component is drawn shows in the same frame

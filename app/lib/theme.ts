@@ -1,5 +1,8 @@
 import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
+
+type PaperType = MD3Theme['fonts']['bodyLarge'];
 
 /**
  * Every colour the app draws with, by what it colours. The one theme value
@@ -36,19 +39,21 @@ export const colors = {
  */
 export const paperTheme: Partial<MD3Theme> = { dark: false };
 
-const BUTTON_WIDTH = 200;
-const BUTTON_HEIGHT = 50;
-const BUTTON_BORDER = 1;
+/**
+ * One of Paper's type styles with its line height left to the font, for
+ * text that wraps: a fixed line height does not grow with the text where
+ * the text is enlarged by a minimum font size (browsers), and the lines
+ * would run into each other.
+ */
+export function typeThatGrows({ lineHeight: _fixed, ...type }: PaperType): TextStyle {
+  return type;
+}
 
 /**
- * The 200 by 50 point buttons with a 1-point border (START, "For HomePage").
- * Paper draws the border around the button's content, so the content is
- * that much smaller for the whole to measure 200 by 50.
+ * The 200 by 50 point buttons with a 1-point border (START, "For HomePage"),
+ * border included, in the shape of Paper's buttons.
  */
-export const framedButton = {
-  frame: { borderWidth: BUTTON_BORDER },
-  content: { width: BUTTON_WIDTH - 2 * BUTTON_BORDER, height: BUTTON_HEIGHT - 2 * BUTTON_BORDER },
-} as const;
+export const framedButton = { width: 200, height: 50, border: 1, cornerRadius: 20 } as const;
 
 export const navigationTheme: NavigationTheme = {
   ...NavigationLightTheme,

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureBoundary } from '../components/render_failure';
 import { screenLoadingViews } from '../components/screen_loading';
@@ -10,6 +11,7 @@ import { afterNextFrame } from '../lib/after_next_frame';
 import { categoryTitles, type CategoryRoute } from '../lib/category_titles';
 import { lazyComponent, preloadAll } from '../lib/lazy_component';
 import { navigationTheme, titleBarOptions } from '../lib/theme';
+import { titleBarExtras } from './title_bar_extras';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { focusShownScreen } from './screen_focus';
 import { webLinking } from './web_linking';
@@ -76,6 +78,8 @@ function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }
 
+const screenOptions = { ...titleBarOptions, ...titleBarExtras };
+
 /** Every screen of the app on one stack, with its title bar; start-up first. */
 export function AppStack() {
   return (
@@ -86,34 +90,41 @@ export function AppStack() {
       onStateChange={onMove}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
-      <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={titleBarOptions} screenLayout={screenLayout}>
-        <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="HomePage"
-          component={HomePage}
-          options={{ headerShown: false }}
-          listeners={{ focus: preloadLaterScreens }}
-        />
-        <Stack.Screen
-          name="AllCheats"
-          component={hub.Component}
-          options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
-        />
-        <Stack.Screen name="BikesPage" component={bikes.Component} options={listTitle('BikesPage')} />
-        <Stack.Screen name="CarsPage" component={cars.Component} options={listTitle('CarsPage')} />
-        <Stack.Screen name="AeroplanePage" component={aeroplane.Component} options={listTitle('AeroplanePage')} />
-        <Stack.Screen name="OthersPage" component={others.Component} options={listTitle('OthersPage')} />
-        <Stack.Screen
-          name="DetailsPage"
-          component={details.Component}
-          options={({ route }) => ({ title: route.params.label })}
-        />
-        <Stack.Screen
-          name="SettingsScreen"
-          component={settings.Component}
-          options={{ title: 'privacy preferences Settings' }}
-        />
-      </Stack.Navigator>
+      {/* The screen shown, title bar and all, is the page's main landmark, for a screen reader to go straight to. */}
+      <View role="main" style={styles.main}>
+        <Stack.Navigator initialRouteName="InitializeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+          <Stack.Screen name="InitializeScreen" component={StartUp} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="HomePage"
+            component={HomePage}
+            options={{ headerShown: false }}
+            listeners={{ focus: preloadLaterScreens }}
+          />
+          <Stack.Screen
+            name="AllCheats"
+            component={hub.Component}
+            options={{ title: APP_TITLE, headerBackVisible: false, headerLeft: noBackButton }}
+          />
+          <Stack.Screen name="BikesPage" component={bikes.Component} options={listTitle('BikesPage')} />
+          <Stack.Screen name="CarsPage" component={cars.Component} options={listTitle('CarsPage')} />
+          <Stack.Screen name="AeroplanePage" component={aeroplane.Component} options={listTitle('AeroplanePage')} />
+          <Stack.Screen name="OthersPage" component={others.Component} options={listTitle('OthersPage')} />
+          <Stack.Screen
+            name="DetailsPage"
+            component={details.Component}
+            options={({ route }) => ({ title: route.params.label })}
+          />
+          <Stack.Screen
+            name="SettingsScreen"
+            component={settings.Component}
+            options={{ title: 'privacy preferences Settings' }}
+          />
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -34,11 +34,17 @@ export interface OpenLayer {
 
 const STYLE_ID = 'ad-sandbox-style';
 
+// The content is centred by auto margins, not by justify-content: content
+// taller than the layer (large text, a small window) then scrolls from its
+// top instead of overflowing above the start of the scroll.
+//
 // Contrast: white on #1B529E 7.6:1, #1B1B1B on white 17:1, white on #101820
 // 17:1; the focus rings (#1B1B1B, #FFBF47) stand out 10:1 or more against
 // their layer's background.
 const CSS = `
-.adsb-layer{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;text-align:center;overflow:auto;outline:none}
+.adsb-layer{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;gap:16px;padding:24px;box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;text-align:center;overflow:auto;outline:none;overflow-wrap:break-word}
+.adsb-layer>:first-child{margin-top:auto}
+.adsb-layer>:last-child{margin-bottom:auto}
 .adsb-ad{background:#101820;color:#ffffff}
 .adsb-form{background:#ffffff;color:#1b1b1b}
 .adsb-layer h2{margin:0;font-size:28px;line-height:1.2}

@@ -272,8 +272,8 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const [chinX, chinY] = at(...front, r + 14, -42);
   const [archX, archY] = at(...front, r + 14, -152);
   const fairing =
-    `M332,170 C360,142 398,122 440,114 C484,106 524,114 548,134 C566,150 570,178 558,198 ` +
-    `C552,206 ${fmt(chinX + 14)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
+    `M332,170 C360,142 398,122 440,114 C490,104 536,116 564,142 C580,160 584,186 578,206 ` +
+    `C568,214 ${fmt(chinX + 18)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
     `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
   const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
   // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
@@ -311,10 +311,10 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
     stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
     // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M536,124 C552,134 562,148 564,166 L552,168 C548,152 540,140 528,132 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M556,176 C558,186 556,194 550,200 L542,196 C546,190 548,184 548,178 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M544,170 L558,172 L548,176 Z', '#f7a21a'),
-    flat(`M532,204 C540,206 546,204 550,200 L546,210 C538,214 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
+    `<path d="M548,126 C566,138 576,154 578,172 L566,174 C562,158 554,146 540,136 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M570,182 C572,192 570,200 566,206 L556,202 C560,196 562,190 562,184 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    flat('M558,176 L572,178 L562,182 Z', '#f7a21a'),
+    flat(`M540,208 C552,210 560,208 566,206 L560,216 C548,218 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
     // Short bubble screen over the nose.
     flat('M444,114 C454,88 490,84 526,118 C500,108 472,106 444,114 Z', '#34414f', 0.9),
     stroke('M458,104 C474,94 494,96 510,108', '#ffffff', 2, ' opacity="0.35"'),
@@ -395,10 +395,10 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 /**
  * Yamaha R15: a small, slim race replica.
  * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: the deep central intake with
- *    the main lamp low inside it, a slim LED eye high on either side of it,
- *    a tall narrow screen;
- *  - full fairing with a belly pan over a bare single, racing-blue paint with
+ *  - the face, turned a little to the viewer: the twin LED eyes, one either
+ *    side of the deep central intake, a tall narrow screen;
+ *  - a full fairing down to the belly pan hiding the engine and the rear
+ *    shock, racing-blue paint with
  *    white flashes, blue Y-spoke rims, gold upside-down fork;
  *  - the two-layer side fairing with its long, deep vent; a short stubby
  *    silencer by the aluminium swingarm; a long, low split-seat tail rising
@@ -412,7 +412,6 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
-    shock([268, 194], [236, 246]),
     tailMount({ seat: [302, 168], tip: [112, 140], pivot: [296, 238], rear, r, colour: '#1c2030' }),
     engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
@@ -432,9 +431,11 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing with belly pan, and the white flash along its side.
-    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [432, 212], [408, 236], [392, 266], [344, 274], [330, 248], [362, 222], [388, 182]], 0.42), body),
-    flat(shut([[346, 272], [392, 264], [402, 240], [374, 248], [350, 252]]), accent),
+    // Full fairing down to the belly pan, hiding the engine and the shock,
+    // cut round the front wheel; the white flash low along its side.
+    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [434, 210, 0.2], [408, 228, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
+    flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
+    stroke('M318,260 L362,230 L420,200', darken(body, 0.3), 3),
     stroke('M394,226 L470,182 L504,182', accent, 5),
     // The two-layer side fairing: a long, deep vent cut from behind the face
     // down towards the belly pan, its inner panel showing dark through it.
@@ -447,10 +448,10 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     stroke('M524,146 Q548,166 552,176 L544,198 L510,202', darken(body, 0.45), 3),
     flat(shut([[504, 152], [530, 162], [542, 174], [536, 196], [514, 198], [506, 176]]), '#0c0c0d'),
     flat(shut([[508, 156], [530, 164], [532, 170], [510, 164]]), '#2a2c30'),
-    ellipse(523, 188, 9, 5.5, LAMP, -6, '#8fd3ff', 1.5),
-    flat(shut([[474, 136], [506, 150], [502, 162], [482, 152]]), LAMP),
-    flat(shut([[532, 160], [552, 174], [548, 184], [534, 174]]), LAMP),
-    stroke('M474,136 L506,150 M532,160 L552,174', '#8fd3ff', 2.5),
+    // The twin LED eyes, one either side of the intake.
+    flat(shut([[470, 134], [508, 148], [506, 166], [480, 154]]), LAMP),
+    flat(shut([[530, 156], [556, 172], [552, 188], [534, 178]]), LAMP),
+    stroke('M470,134 L508,148 M530,156 L556,172', '#8fd3ff', 3),
     // Tall, narrow screen.
     flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
     stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
@@ -702,9 +703,11 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the commuter sports bike.
  * Cues, each checked at 150 px:
- *  - the face: the headlamp low in a compact cowl on the fork, the two
- *    slanted wolf-eye pilot lamps over it, the fork and engine bare below;
- *  - PULSAR on the tank, tank shrouds in red, a split seat with the pillion
+ *  - the face: an eye-shaped headlamp, pointed at both ends, in a small
+ *    bikini cowl on the fork, the two slanted wolf-eye pilot lamps over it,
+ *    the fork and engine bare below;
+ *  - PULSAR on the tank, sharp tank extensions pointing forward and down,
+ *    edged in red, a split seat with the pillion
  *    stepped up, grab rails;
  *  - a finned single, black rims.
  */
@@ -739,20 +742,23 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
     // The name on the tank, as the maker paints it.
     lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
-    panel(shut([[376, 140], [420, 150], [430, 192], [396, 206], [370, 180]]), accent),
-    flat(shut([[384, 156], [416, 162], [418, 186], [400, 194]]), body),
-    // A compact cowl round the lamps on the fork, the fork legs and the
-    // engine left bare below it.
-    panel(soft([[430, 124], [470, 112], [504, 130], [512, 164], [494, 184], [458, 182], [440, 158]], 0.25), body),
-    flat(soft([[448, 172], [496, 176], [492, 184], [452, 182]], 0.3), accent),
-    // The face, turned a little to the viewer: the headlamp low in the
-    // cowl, and over it the two slanted wolf-eye pilot lamps.
-    panel(soft([[494, 130], [526, 144], [530, 182], [498, 186], [504, 158]], 0.2), '#1a1d22', 2),
-    panel(soft([[504, 160], [528, 162], [526, 180], [508, 182]], 0.3), LAMP, 2),
-    flat(shut([[498, 136], [512, 144], [512, 152], [500, 148]]), '#ffffff'),
-    flat(shut([[514, 146], [528, 144], [528, 152], [514, 154]]), '#ffffff'),
-    stroke('M496,134 L514,144 M514,145 L530,140', '#8fd3ff', 2),
-    flat('M470,114 Q466,88 440,86 L428,124 Z', '#34414f', 0.85),
+    // The sharp tank extensions: a blade on each side pointing forward and
+    // down towards the front wheel, edged in the accent colour.
+    panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
+    flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
+    flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
+    // A small bikini cowl on the fork, pointed at its nose, with a short visor.
+    panel(soft([[430, 130], [466, 118], [500, 126], [520, 150], [510, 172], [470, 178], [444, 164]], 0.2), body),
+    flat('M468,120 Q464,94 444,92 L432,128 Z', '#34414f', 0.85),
+    // The face, turned a little to the viewer: the headlamp drawn like an
+    // eye, wide and pointed at both ends, and over it the two small slanted
+    // pilot lamps, the wolf's eyes.
+    panel(soft([[492, 128], [536, 144], [542, 182], [500, 186], [486, 158]], 0.2), '#3a3f47', 2),
+    flat('M494,172 Q514,152 542,158 Q526,184 494,172 Z', LAMP),
+    stroke('M494,172 Q514,152 542,158 Q526,184 494,172 Z', '#8fd3ff', 2),
+    flat(shut([[494, 134], [516, 144], [514, 152], [492, 144]]), '#ffffff'),
+    flat(shut([[520, 146], [538, 144], [538, 152], [520, 154]]), '#ffffff'),
+    stroke('M492,133 L518,144 M518,145 L540,143', '#8fd3ff', 2.5),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
@@ -763,14 +769,78 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
 }
 
 /**
- * Hero Splendor: the plain commuter.
- * Cues, each checked at 150 px:
+ * Hero Splendor: today's commuter.
+ * Cues, each checked at 150 px (told from the Splendor bike by its red paint,
+ * cast wheels, cowl and panels):
+ *  - a small trapezoid headlamp cowl on the fork, wide at the top and narrow
+ *    at the bottom, its lamp filling it; indicators on stalks, a tall bar;
+ *  - one long flat seat over a level tail, a flat grab rail, a rounded side
+ *    box; a slim, flat tank, "Splendor+" on it;
+ *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
+ */
+function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
+  const r = 62;
+  const rear = [138, GROUND - r];
+  const front = [460, GROUND - r];
+  return [
+    road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
+    drum(...rear, 14),
+    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
+    tube([rear, [286, 250]], '#26282c', 12),
+    // Only the top run of the chain is guarded.
+    tube([[140, 262], [290, 254]], '#3a3d42', 3),
+    tube([[150, 252], [282, 244]], accent, 7),
+    shock([212, 180], [180, 252], body),
+    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
+    fins(330, 222, 70, 44, 5, '#555a61', -12),
+    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
+    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
+    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
+    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
+    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
+    stroke(arc(...front, r + 8, -165, -40), body, 10),
+    // The tail runs level behind the seat, as a commuter's does: a slim
+    // panel under the seat's back half with the tail lamp at its end.
+    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
+    stroke('M124,182 L232,186', '#f1f1f1', 3),
+    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
+    // A rounded side box under the seat's front half, its white graphic.
+    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
+    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
+    // One long, flat seat from the tank to the tail, the flat grab rail round it.
+    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
+    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
+    // A slim, flat tank: level on top, shallow, its nose squared off.
+    panel(soft([[300, 176], [316, 150], [404, 144], [428, 152], [426, 172], [402, 180], [330, 184]], 0.25), body),
+    stroke('M318,172 L420,162', '#f1f1f1', 3),
+    lettering('Splendor+', 326, 166, 15, '#f1f1f1', -4),
+    // The small trapezoid cowl on the fork: wide at the top, narrow at the
+    // bottom, the lamp filling it, the indicators on their stalks.
+    panel(shut([[434, 126], [472, 120], [482, 176], [452, 180]]), '#202124', 2),
+    panel(shut([[468, 118], [496, 126], [486, 176], [476, 178]]), '#2b2d31', 2),
+    flat(shut([[472, 126], [490, 132], [482, 170], [478, 172]]), LAMP),
+    stroke('M472,126 L490,132 L482,170 L478,172 Z', CHROME, 2),
+    tube([[446, 150], [432, 156]], '#202124', 4),
+    ellipse(428, 157, 7, 4.5, '#ffb020'),
+    // An upright commuter's bar on a tall riser.
+    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
+    mirror(414, 98, 424, 68),
+    peg(300, 250),
+    peg(242, 238),
+  ];
+}
+
+/**
+ * Splendor bike: the plain commuter as it has looked for decades.
+ * Cues, each checked at 150 px (told from the Hero Splendor by its black
+ * paint, wire wheels, chrome and long flat-topped tank):
  *  - the trapezoid headlamp, wide at the top, in its chrome rim;
- *  - "Splendor+" across the tank, as the maker paints it;
+ *  - "SPLENDOR" across the tank, as the maker paints it;
  *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
  *    the long flat seat and carrier; a horizontal finned single.
  */
-function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
+function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
   const r = 62;
   const rear = [138, GROUND - r];
   const front = [474, GROUND - r];
@@ -804,7 +874,7 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
     panel(soft([[300, 180], [314, 150], [350, 142], [412, 142], [428, 152], [420, 182], [312, 190]], 0.25), body),
     // The name on the tank, as the maker paints it, over its stripe.
     stroke('M318,182 Q352,164 402,164', stripe, 4),
-    lettering('Splendor+', 330, 168, 17, '#f1f1f1', -10),
+    lettering('SPLENDOR', 328, 168, 15, '#f1f1f1', -10),
     // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome rim.
     panel(shut([[436, 128], [470, 126], [478, 172], [446, 176]]), body, 2),
     panel(shut([[470, 124], [494, 134], [490, 170], [476, 174]]), CHROME, 2),
@@ -818,74 +888,11 @@ function heroSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b'
 }
 
 /**
- * Splendor bike: the newer commuter.
- * Cues, each checked at 150 px (a plain upright commuter, told from the Hero
- * Splendor by its cast wheels, cowl and panels):
- *  - the upright oblong lamp in its chrome bezel, in a small fork cowl with a
- *    short visor, indicators on stalks, a tall bar;
- *  - one long flat seat over a level tail, a flat grab rail, a rounded side
- *    box; a rounded, level tank with small knee shrouds, "SPLENDOR" on it;
- *  - cast wheels, a front disc, the guarded chain, a black engine.
- */
-function splendorBike({ body = '#b0131c', accent = '#1c1c1c' }) {
-  const r = 62;
-  const rear = [138, GROUND - r];
-  const front = [460, GROUND - r];
-  return [
-    road(...rear, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
-    drum(...rear, 14),
-    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
-    tube([rear, [286, 250]], '#26282c', 12),
-    // Only the top run of the chain is guarded.
-    tube([[140, 262], [290, 254]], '#3a3d42', 3),
-    tube([[150, 252], [282, 244]], accent, 7),
-    shock([212, 180], [180, 252], body),
-    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
-    fins(330, 222, 70, 44, 5, '#555a61', -12),
-    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
-    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
-    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
-    road(...front, r, '#2d2d2d', 'alloy', { arms: 5, tyreRatio: 0.19 }),
-    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
-    stroke(arc(...front, r + 8, -165, -40), body, 10),
-    // The tail runs level behind the seat, as a commuter's does: a slim
-    // panel under the seat's back half with the tail lamp at its end.
-    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
-    stroke('M124,182 L232,186', '#f1f1f1', 3),
-    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
-    // A rounded side box under the seat's front half, its white graphic.
-    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
-    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
-    // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
-    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A rounded, level tank with small knee shrouds.
-    panel(soft([[300, 176], [320, 138], [388, 130], [416, 144], [420, 182], [398, 204], [370, 198], [344, 184]], 0.3), body),
-    flat(soft([[382, 158], [414, 156], [416, 182], [400, 196], [386, 188]], 0.3), accent),
-    stroke('M316,174 L404,152', '#f1f1f1', 3),
-    lettering('SPLENDOR', 318, 166, 15, '#f1f1f1', -12),
-    // The headlamp: an upright, rounded oblong lens in a chrome bezel, in a
-    // small cowl on the fork with a short visor, the indicators on their stalks.
-    panel(soft([[428, 124], [470, 122], [478, 176], [446, 184], [432, 162]], 0.25), '#202124', 2),
-    panel(soft([[462, 122], [486, 128], [488, 176], [468, 180]], 0.35), CHROME, 2),
-    flat(soft([[468, 130], [482, 134], [484, 170], [470, 174]], 0.35), LAMP),
-    flat(shut([[430, 124], [472, 116], [478, 124], [466, 128]]), '#2d3946', 0.9),
-    tube([[444, 176], [432, 180]], '#202124', 4),
-    ellipse(428, 181, 7, 4.5, '#ffb020'),
-    // An upright commuter's bar on a tall riser.
-    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
-    mirror(414, 98, 424, 68),
-    peg(300, 250),
-    peg(242, 238),
-  ];
-}
-
-/**
  * Royal Enfield Bullet.
  * Cues, each checked at 150 px:
  *  - the teardrop tank with its gold pinstripe and badge;
- *  - the round chrome headlamp with its pilot lamp in the nacelle;
+ *  - the round chrome headlamp in the nacelle, a small hooded tiger-eye
+ *    pilot lamp either side of it;
  *  - deep valanced mudguards, chrome wire wheels, a tall finned single;
  *  - the long, straight chrome exhaust, toolbox and round tail lamp.
  */
@@ -929,11 +936,16 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
     stroke(smoothPath([[308, 180], [318, 158], [350, 136], [402, 128], [426, 140], [422, 160], [390, 174], [338, 182]]), pin, 2.5),
     ellipse(380, 156, 14, 9, pin),
     `<rect x="318" y="154" width="30" height="22" rx="8" fill="#2e2f33"/>`,
-    // Round chrome lamp in its nacelle, a pilot lamp and the speedo.
+    // Round chrome lamp in its nacelle, the speedo, and the two small
+    // tiger-eye pilot lamps either side of the headlamp, each under its
+    // peaked hood: the far one peeps out beyond the headlamp's rim.
     panel(shut([[424, 120], [452, 118], [448, 156], [428, 150]]), body),
+    circle(488, 150, 8, LAMP, CHROME, 3),
+    flat('M478,148 Q480,136 492,138 Q498,140 498,146 Q488,140 478,148 Z', '#1c1c1c'),
     circle(458, 148, 28, CHROME, '#6d737a', 3),
     circle(464, 148, 19, LAMP),
-    circle(436, 164, 7, LAMP, CHROME, 3),
+    circle(426, 152, 9, LAMP, CHROME, 3),
+    flat('M414,150 Q416,136 430,138 Q438,140 438,148 Q426,140 414,150 Z', '#1c1c1c'),
     circle(436, 112, 9, '#2b2d31', CHROME, 3),
     tube([[430, 118], [416, 88], [380, 90]], CHROME, 7),
     circle(380, 90, 5, '#1c1c1c'),
@@ -957,14 +969,15 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  *    side intakes, paired-spoke rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
-  const rearR = 74;
+  // The fat rear tyre is about the front's height: the same rim, a wider, lower tyre.
+  const rearR = 65;
   const r = 62;
   const rear = [112, GROUND - rearR];
   const front = [500, GROUND - r];
   return [
     // The fat rear tyre: its far shoulder first, then the near one.
     circle(rear[0] + 12, rear[1] - 3, rearR, '#0f1011'),
-    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.36, pattern: 'split' }),
+    road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
     panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
     circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
@@ -1001,12 +1014,11 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
     stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
     lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
-    // The lamp: a squat, rounded block low and forward on the fork, its
-    // running lights as two bright bars across its face.
-    panel(soft([[458, 140], [500, 142], [508, 166], [500, 188], [460, 186]], 0.35), '#1c1c1c', 2),
-    flat(soft([[476, 150], [502, 150], [506, 166], [500, 180], [476, 178]], 0.35), LAMP),
-    stroke('M472,147 L504,147 M472,182 L502,182', '#f4fbff', 4),
-    circle(490, 164, 7, '#ffffff'),
+    // The lamp: a slim, wide LED unit low and forward on the fork, laid
+    // level, its running light one bright bar along its whole length.
+    panel(soft([[452, 150], [508, 148], [516, 158], [508, 176], [456, 176]], 0.3), '#1c1c1c', 2),
+    flat(soft([[470, 156], [510, 155], [512, 162], [470, 164]], 0.4), '#f4fbff'),
+    flat(soft([[476, 166], [506, 166], [504, 172], [478, 172]], 0.4), LAMP),
     tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
     mirror(436, 124, 446, 94),
     peg(288, 240),
@@ -1142,7 +1154,7 @@ const MODELS = {
   fz10,
   pulsar,
   heroSplendor,
-  splendorBike,
+  classicSplendor,
   bullet,
   diavel,
   vmax,
@@ -1159,48 +1171,73 @@ export function motorcycle(rand, { model, ...colours }) {
 }
 
 /**
- * The Activa: the step-through scooter.
+ * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - a flat-topped rear body, its corners eased, with a straight crease and its name in
- *    chrome, a long flat seat;
- *  - the upright front apron with its chrome V garnish and indicators, the
- *    handlebar cowl with its lamp;
- *  - the floorboard between, small wheels, the swinging engine's belt case.
+ *  - long, slim and low: smooth side panels that taper to a raised, pointed
+ *    tail with its lamp, one sharp crease along them, a long flat seat with a
+ *    grab rail;
+ *  - a long, flat floorboard, low between seat and apron;
+ *  - the broad front apron leaning back with the fork, its face turned a
+ *    little to the viewer: the wide lamp high on it and the chrome V garnish
+ *    running down to a point, indicators at its shoulders; a smooth
+ *    handlebar cover with no lamp on it;
+ *  - small wheels, the belt case under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const r = 44;
-  const cy = GROUND - r;
-  const parts = [LIGHT_DEFS, groundShadow(300, GROUND, 220)];
-  parts.push(road(160, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
-  // The swinging engine's belt case, reaching back over the rear hub.
-  parts.push(panel(`M150,${fmt(cy - 14)} C180,${fmt(cy - 30)} 250,${fmt(cy - 46)} 290,${fmt(cy - 40)} L296,${fmt(cy - 14)} C250,${fmt(cy + 4)} 190,${fmt(cy + 18)} 156,${fmt(cy + 14)} C138,${fmt(cy + 8)} 136,${fmt(cy - 8)} 150,${fmt(cy - 14)} Z`, '#6a7078'));
-  parts.push(circle(164, cy, 9, '#9aa0a7', '#3a3d42'));
-  parts.push(road(448, cy, r, '#c9cdd2', 'alloy', { tyreRatio: 0.32 }));
-  parts.push(tube([[432, 230], [448, cy]], '#555', 9));
-  // Flat-topped rear body over the engine, its corners eased: a straight
-  // crease along its flank, a slim tail lamp, the long flat seat over it.
-  parts.push(panel(`M78,182 Q84,164 110,158 L296,150 Q322,152 328,180 L334,214 Q334,242 314,244 L230,246 C222,${fmt(cy - r - 12)} 122,${fmt(cy - r - 12)} 108,232 Q90,214 78,182 Z`, body));
-  parts.push(stroke('M100,190 L310,176', lighten(body, 0.45), 4));
-  parts.push(stroke('M112,214 L222,206', darken(body, 0.35), 3));
-  parts.push(lettering('Activa', 150, 204, 20, '#e6e9ec', -3));
-  parts.push(flat(shut([[79, 178], [100, 172], [100, 186], [84, 192]]), '#ff3b30'));
-  parts.push(tube([[110, 152], [176, 146]], '#3a3d42', 6));
-  parts.push(flat(soft([[122, 154], [130, 130], [300, 126], [310, 146], [298, 156], [128, 160]], 0.3), seat));
-  // Floorboard between seat and shield: the step-through.
-  parts.push(panel(shut([[300, 236], [392, 236], [398, 262], [290, 262]]), trim, 2));
-  // Front apron: flat-faced and upright, its outline in long easy curves, with the chrome V garnish and indicators on it.
-  parts.push(panel('M384,262 L380,180 Q382,122 404,92 Q420,72 446,76 Q458,80 460,104 Q462,132 474,160 Q480,190 472,222 Q462,250 434,262 Z', body));
-  parts.push(stroke('M406,110 Q394,170 402,246', darken(body, 0.25), 4));
-  parts.push(stroke('M440,100 L458,150 L466,180', CHROME, 5));
-  parts.push(panel('M452,96 L468,120 L474,146 L462,150 L454,124 L446,104 Z', trim, 2));
-  parts.push(flat(shut([[458, 158], [472, 164], [470, 176], [458, 170]]), '#ffb020'));
-  // Front mudguard hugging the small wheel.
-  parts.push(panel(`M${fmt(448 - r - 4)},${fmt(cy - 4)} A${fmt(r + 8)},${fmt(r + 8)} 0 0 1 ${fmt(448 + r + 4)},${fmt(cy - 4)} L${fmt(448 + r - 6)},${fmt(cy + 4)} L${fmt(448 - r + 2)},${fmt(cy + 4)} Z`, body));
-  // Handlebar cowl with its lamp, a mirror and the grip.
-  parts.push(panel('M396,68 Q430,56 470,58 Q488,64 478,86 Q440,94 404,92 Q392,82 396,68 Z', trim));
-  parts.push(ellipse(472, 74, 10, 12, LAMP, 0, '#555'));
-  parts.push(tube([[420, 60], [410, 30]], '#333', 4), ellipse(408, 26, 14, 9, '#333'));
-  parts.push(tube([[400, 70], [372, 64]], '#222', 9));
+  const rr = 52;
+  const fr = 56;
+  const rear = [150, GROUND - rr];
+  const front = [478, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 240)];
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  // The swinging engine's belt case, from under the floor back over the rear hub.
+  parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
+  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
+  parts.push(shock([124, 168], [140, rear[1] - 6], '#c8102e'));
+  // The fork: a single leg from the steering head down to the front axle.
+  parts.push(tube([[452, 200], front], '#2b2d31', 11));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
+  // Front mudguard close over the wheel.
+  parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // The lower body under the floor, dark, from the apron back to the rear body.
+  parts.push(panel(soft([[270, 244], [420, 244], [436, 262], [290, 268]], 0.3), '#26282c', 2));
+  // Rear body: long and slim, rising gently to a pointed tail, its lower edge
+  // arching over the rear wheel.
+  parts.push(panel(soft([[330, 150, 0.2], [300, 142], [160, 136], [86, 128, 0.08], [66, 128, 0.3], [74, 148, 0.3], [100, 166], [150, 178], [214, 190], [262, 216], [300, 240, 0.2], [338, 244, 0.2], [348, 196]], 0.35), body));
+  // The crease along the side panel, and the shadow line under it.
+  parts.push(stroke('M84,146 Q200,156 334,166', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M112,164 Q210,176 332,188', darken(body, 0.3), 2.5));
+  parts.push(lettering('Activa', 200, 176, 16, '#e6e9ec', 3));
+  // Tail lamp at the tip, the grab rail over it.
+  parts.push(flat(soft([[64, 130], [90, 132], [88, 142], [70, 144]], 0.3), '#ff3b30'));
+  parts.push(tube([[92, 120], [150, 118], [170, 128]], '#3a3d42', 6));
+  // One long seat, flat on top, stepped a little for the pillion.
+  parts.push(flat(soft([[340, 138], [330, 112], [250, 110], [220, 116], [110, 116], [96, 126], [110, 136], [300, 140]], 0.3), seat));
+  // Floorboard: long, flat and low, its rubber mat.
+  parts.push(panel(shut([[336, 232], [404, 232], [410, 248], [330, 248]]), '#1f2023', 2));
+  parts.push(stroke('M344,238 L400,238 M344,243 L402,243', '#45484e', 2));
+  // Leg shield and apron: one broad panel leaning back with the fork, from the
+  // floor up to the handlebar, cut clear over the front wheel.
+  const apron = soft([[404, 248, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 232], [424, 248, 0]], 0.35);
+  parts.push(panel(apron, body));
+  parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
+  // The apron's face, turned a little to the viewer: the wide lamp high on it,
+  // the chrome V garnish below running down to a point, indicators at its shoulders.
+  const face = soft([[470, 78, 0.2], [494, 72], [528, 108], [546, 170], [540, 204, 0.3], [522, 200], [510, 164], [492, 112]], 0.25);
+  parts.push(panel(face, lighten(body, 0.1), 2));
+  parts.push(flat(soft([[478, 86], [500, 80], [522, 102], [526, 116], [502, 114], [488, 104]], 0.3), LAMP));
+  parts.push(stroke('M478,86 L500,80 L522,102 L526,116', '#8fd3ff', 2));
+  parts.push(stroke('M490,120 L524,180 L538,126', CHROME, 5));
+  parts.push(stroke('M490,120 L524,180 L538,126', '#ffffff', 1.5, ' opacity="0.8"'));
+  parts.push(flat(soft([[536, 118], [546, 132], [544, 142], [534, 130]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[478, 126], [490, 132], [488, 142], [476, 136]], 0.3), '#ffb020'));
+  // The handlebar cover: smooth, with the grip, lever and mirror.
+  parts.push(panel(soft([[420, 72], [446, 56], [492, 54], [504, 66], [492, 82], [430, 88]], 0.4), body));
+  parts.push(flat(soft([[450, 60], [486, 58], [490, 66], [452, 68]], 0.4), '#1d1e21'));
+  parts.push(tube([[430, 70], [402, 64]], '#1d1e21', 10));
+  parts.push(tube([[410, 58], [396, 56]], '#8d949b', 4));
+  parts.push(tube([[444, 58], [436, 26]], '#222', 4), ellipse(434, 22, 15, 9, '#26282c', -6));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 

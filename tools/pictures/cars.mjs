@@ -572,21 +572,23 @@ const AUDI = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The single-frame grille: tall, wide, eight-sided, from the bonnet's edge to the bumper.
-      poly([[c - 46, 86], [c + 46, 86], [c + 62, 72], [c + 58, 38], [c + 42, 22], [c - 42, 22], [c - 58, 38], [c - 62, 72]], '#0e1013', `stroke="${CHROME}" stroke-width="4"`),
-      `<path d="M${c - 59},60 L${c + 59},60 M${c - 58},50 L${c + 58},50 M${c - 56},40 L${c + 56},40 M${c - 48},30 L${c + 48},30" stroke="#30343a" stroke-width="2.5"/>`,
+      // The single-frame grille: eight-sided and huge, nearly the whole width
+      // between the lamps and from the bonnet's edge down to the bumper's foot.
+      poly([[c - 70, 90], [c + 70, 90], [c + 88, 74], [c + 82, 26], [c + 62, 8], [c - 62, 8], [c - 82, 26], [c - 88, 74]], '#0e1013', `stroke="${CHROME}" stroke-width="5"`),
+      `<path d="${[66, 56, 46, 36, 26, 16].map((v) => `M${c - 84},${v} L${c + 84},${v}`).join(' ')}" stroke="#30343a" stroke-width="2.5"/>`,
+      `<path d="${[-60, -30, 0, 30, 60].map((u) => `M${c + u},12 L${c + u},86`).join(' ')}" stroke="#25282d" stroke-width="2"/>`,
       // The four rings, large, across the top of the grille.
-      ...[-27, -9, 9, 27].map((o) => `<circle cx="${c + o}" cy="73" r="10.5" fill="none" stroke="${CHROME}" stroke-width="4"/>`),
-      // Slim, sharp lamps, the LED strip along their lower edge.
-      poly([[6, 84], [70, 80], [78, 70], [12, 70]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 84], [W - 70, 80], [W - 78, 70], [W - 12, 70]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      `<circle cx="28" cy="78" r="5" fill="${LAMP}"/><circle cx="46" cy="77" r="5" fill="${LAMP}"/>`,
-      `<circle cx="${W - 28}" cy="78" r="5" fill="${LAMP}"/><circle cx="${W - 46}" cy="77" r="5" fill="${LAMP}"/>`,
-      line([[12, 71], [76, 71]], '#ffffff', 3),
-      line([[W - 12, 71], [W - 76, 71]], '#ffffff', 3),
-      // Side intakes in the bumper.
-      poly([[14, 26], [58, 26], [64, 44], [18, 46]], '#16181c'),
-      poly([[W - 14, 26], [W - 58, 26], [W - 64, 44], [W - 18, 46]], '#16181c'),
+      ...[-42, -14, 14, 42].map((o) => `<circle cx="${c + o}" cy="76" r="15" fill="none" stroke="${CHROME}" stroke-width="5"/>`),
+      // Slim, sharp lamps in the corners beside it, the LED strip along their lower edge.
+      poly([[2, 88], [34, 86], [40, 72], [4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 2, 88], [W - 34, 86], [W - 40, 72], [W - 4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      `<circle cx="16" cy="80" r="5" fill="${LAMP}"/><circle cx="28" cy="79" r="4.5" fill="${LAMP}"/>`,
+      `<circle cx="${W - 16}" cy="80" r="5" fill="${LAMP}"/><circle cx="${W - 28}" cy="79" r="4.5" fill="${LAMP}"/>`,
+      line([[6, 70], [38, 72]], '#ffffff', 3),
+      line([[W - 6, 70], [W - 38, 72]], '#ffffff', 3),
+      // Small intakes low in the bumper's corners.
+      poly([[6, 22], [30, 22], [34, 42], [8, 44]], '#16181c'),
+      poly([[W - 6, 22], [W - 30, 22], [W - 34, 42], [W - 8, 44]], '#16181c'),
     ];
     parts.push(ctx.front(601, front.join(''), 0.1, 60, 12));
     parts.push(wheels.near);
@@ -697,9 +699,9 @@ const SUPRA = {
   draw(ctx, wheels) {
     const paint = this.paint;
     // The ducktail: the boot lid sweeps up into a lip standing proud of the tail.
-    const upper = [[0, 30, 8], [2, 72, 8], [-16, 118, 2], [6, 122, 3], [44, 104, 24], [110, 112, 40], [220, 96, 30], [360, 96, 40], [440, 104, 50], [512, 76, 30], [540, 50, 12], [540, 24, 6]];
+    const upper = [[0, 30, 8], [2, 70, 8], [-18, 112, 2], [4, 118, 3], [40, 106, 20], [104, 122, 44], [190, 104, 30], [330, 96, 40], [430, 94, 50], [500, 74, 30], [544, 44, 14], [544, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    const cabin = [[70, 96], [78, 100, 0], [196, 136, 60], [262, 136, 30, 'g'], [354, 96, 0], [354, 90]];
+    const cabin = [[44, 100], [52, 104, 0], [136, 140, 56], [196, 140, 30, 'g'], [318, 98, 0], [318, 92]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -707,25 +709,25 @@ const SUPRA = {
     // The double-bubble roof as the windscreen shows it: two humps over the
     // seats with a channel between them, leaning back with the glass.
     const W0 = ctx.W;
-    const bubbles = `<path d="M${W0 * 0.14},130 L${W0 * 0.14},136 Q${W0 * 0.32},156 ${W0 * 0.5},136 Q${W0 * 0.68},156 ${W0 * 0.86},136 L${W0 * 0.86},130 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
-    parts.push(ctx.front(262, bubbles, 2.3, 136));
+    const bubbles = `<path d="M${W0 * 0.14},134 L${W0 * 0.14},140 Q${W0 * 0.32},160 ${W0 * 0.5},140 Q${W0 * 0.68},160 ${W0 * 0.86},140 L${W0 * 0.86},134 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
+    parts.push(ctx.front(196, bubbles, 2.9, 140));
     // Two dark vents let into the bonnet.
     for (const [ta, tb] of [[0.26, 0.4], [0.6, 0.74]]) {
-      const vent = [[420, 100], [470, 96]];
+      const vent = [[400, 94], [446, 90]];
       parts.push(`<polygon points="${ctx.along(vent, ta)} ${ctx.along([...vent].reverse(), tb)}" fill="#15171a"/>`);
     }
-    parts.push(ctx.side(0.14, `<path d="M118,104 Q190,130 256,130 L332,98 Z" fill="#1c2430"/><path d="M118,104 L150,104 L140,112 Z" fill="${darken(paint, 0.4)}"/>`));
+    parts.push(ctx.side(0.14, `<path d="M80,106 Q128,132 194,134 L298,100 Z" fill="#1c2430"/><path d="M80,106 L112,106 L102,114 Z" fill="${darken(paint, 0.4)}"/>`));
     parts.push(ctx.side(0, [
       // Sculpted door with its vent, the rear haunch line, sill.
-      `<path d="M330,40 Q250,34 170,58" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`,
-      poly([[300, 60], [340, 62], [336, 70], [304, 68]], '#121418'),
-      line([[338, 94], [332, 28]], darken(paint, 0.45), 2),
-      poly([[338, 96], [346, 110], [364, 110], [362, 96]], TRIM),
+      `<path d="M300,42 Q220,36 150,70" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`, `<path d="M40,96 Q100,112 170,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      poly([[240, 56], [290, 60], [282, 70], [236, 66]], '#121418'),
+      line([[302, 96], [296, 28]], darken(paint, 0.45), 2), line([[190, 100], [196, 30]], darken(paint, 0.45), 2),
+      poly([[306, 98], [314, 110], [332, 110], [330, 98]], TRIM),
       poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
       poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
       // The tail lamp under the lip, and the lip's dark edge.
-      poly([[0, 80], [24, 86], [22, 92], [0, 90]], TAIL),
-      line([[-16, 118], [6, 122]], darken(paint, 0.5), 3),
+      poly([[-2, 86], [30, 94], [28, 100], [-4, 96]], TAIL),
+      line([[-18, 112], [4, 118]], darken(paint, 0.5), 3),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -742,17 +744,17 @@ const SUPRA = {
       line([[30, 14], [32, 38]], '#f4fbff', 3),
       line([[W - 30, 14], [W - 32, 38]], '#f4fbff', 3),
     ];
-    parts.push(ctx.front(540, front.join(''), 0.2, 30, 14));
+    parts.push(ctx.front(544, front.join(''), 0.2, 30, 8));
     // Slim swept lamps up on the curve of the nose.
     const lampUnit = (x0, dir) => {
       const k = (u) => x0 + dir * u;
       return [
-        poly([[k(0), 50], [k(72), 56], [k(92), 70], [k(6), 70]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-        ...[16, 36, 56].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(61 + u * 0.06)}" r="4.5" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
+        poly([[k(0), 54], [k(70), 58], [k(92), 66], [k(8), 64]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+        ...[18, 38, 58].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(59 + u * 0.04)}" r="3" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
       ].join('');
     };
     const lamps = [lampUnit(6, 1), lampUnit(W - 6, -1)];
-    parts.push(ctx.front(528, lamps.join(''), 1.1, 60));
+    parts.push(ctx.front(508, lamps.join(''), 1.4, 60));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -778,7 +780,7 @@ const KOENIGSEGG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [466, 108, 40], [540, 82, 30], [574, 62, 16], [578, 22, 8]];
+    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [470, 102, 40], [536, 74, 44], [576, 46, 22], [580, 20, 8]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass: '#1c2431' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
@@ -791,7 +793,9 @@ const KOENIGSEGG = {
       poly([[226, 44], [300, 48], [252, 92], [214, 92]], '#0d0e10'),
       poly([[214, 92], [252, 92], [246, 98], [208, 98]], darken(paint, 0.3)),
       line([[170, 36], [420, 34]], '#e07b00', 3),
-      line([[360, 96], [356, 34]], darken(paint, 0.35), 2),
+      // The door's opening, the dark cabin side showing through it.
+      `<path d="M314,38 L416,38 L418,98 L340,98 Q318,80 314,38 Z" fill="#15171b"/>`,
+      `<path d="M330,60 L400,60 L404,84 L340,84 Z" fill="#2a2d33"/>`,
     ].join('')));
     // The canopy: one smooth bubble of glass from the wrap-round screen over
     // a low roof down to the glazed engine cover, the roof a carbon strip.
@@ -810,45 +814,50 @@ const KOENIGSEGG = {
     const c = W / 2;
     const front = [
       // One wide, low mouth across the nose over the carbon splitter.
-      `<path d="M18,12 Q${c},6 ${W - 18},12 Q${W - 24},36 ${c},38 Q24,36 18,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
-      `<path d="M40,22 L${W - 40},22 M52,30 L${W - 52},30" stroke="#2c2f35" stroke-width="2"/>`,
+      `<path d="M12,12 Q${c},8 ${W - 12},12 Q${W - 16},26 ${c},28 Q16,26 12,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M30,19 L${W - 30},19" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
       // Long teardrop lamps.
-      `<path d="M8,50 Q40,58 88,50 Q50,44 12,42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 8},50 Q${W - 40},58 ${W - 88},50 Q${W - 50},44 ${W - 12},42 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M8,42 Q40,50 84,42 Q50,36 12,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M${W - 8},42 Q${W - 40},50 ${W - 84},42 Q${W - 50},36 ${W - 12},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       // The shield badge over the mouth.
-      `<path d="M${c - 8},60 L${c + 8},60 L${c + 8},51 Q${c + 8},44 ${c},40 Q${c - 8},44 ${c - 8},51 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      `<path d="M${c - 7},48 L${c + 7},48 L${c + 7},40 Q${c + 7},34 ${c},31 Q${c - 7},34 ${c - 7},40 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(578, front.join(''), 0.2, 40, 18));
+    parts.push(ctx.front(580, front.join(''), 0.3, 30, 10));
     parts.push(wheels.near);
-    // The near door swung open the Koenigsegg way: turned on its hinge at the
-    // front until it stands straight out from the car, its skin to the front.
+    // The near door swung open the Koenigsegg way: carried out and forward on
+    // its arm and turned as it goes, it ends upright across the car ahead of
+    // the windscreen, lifted clear over the front wheel, its skin to the front.
+    const arm = [ctx.S(420, 60, 0), ctx.S(446, 110, -0.1)];
+    parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
     const door = [
-      `<path d="M-4,30 L-176,36 Q-186,64 -178,92 L-130,118 Q-66,134 -4,134 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
-      `<path d="M-18,98 L-150,94 L-124,112 Q-66,128 -18,128 Z" fill="#1c2431"/>`,
-      `<path d="M-30,48 L-146,52 L-160,80 L-40,74 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<path d="M-4,30 L-4,134" stroke="${carbon}" stroke-width="6"/>`,
+      `<path d="M-6,0 L-168,8 Q-180,40 -170,70 L-124,100 Q-64,112 -6,112 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
+      `<path d="M-20,74 L-146,70 L-120,92 Q-64,106 -20,106 Z" fill="#1c2431"/>`,
+      `<path d="M-30,16 L-146,22 L-158,52 L-40,46 Z" fill="${darken(paint, 0.12)}"/>`,
+      `<path d="M-6,0 L-6,112" stroke="${carbon}" stroke-width="6"/>`,
     ];
-    parts.push(ctx.front(404, door.join(''), 0, 0, 0));
+    parts.push(ctx.front(452, door.join(''), 0, 0, 104));
     return parts.join('');
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé.
+// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé built
+// on a small two-seater, so shorter and taller in the cabin than the supercars.
 // Cues, each checked at 150 px:
-//  - cab forward: the screen's foot almost over the front axle, a long rear
-//    deck, a big rear window curving down towards the tail, a short round nose;
+//  - cab forward: the screen's foot almost over the front axle, one tall
+//    bubble of glass over the cabin, a short round nose;
+//  - the lamps glowing like a pair of narrowed eyes;
 //  - the two long silver bars from the door's top and bottom edges back into
 //    the rear wing, a long intake between them;
 //  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
 //    paint and neon glow, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 560,
+  L: 500,
   W: 250,
-  top: 146,
+  top: 156,
   paint: '#5a2a9c',
-  wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 446, r: 45, opts: { tyreRatio: 0.25 } }],
+  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 404, r: 46, opts: { tyreRatio: 0.25 } }],
   rim: '#e8ebee',
   wheelStyle: 'alloy',
   arms: 6,
@@ -857,41 +866,43 @@ const TARZEN = {
     const neon = '#c9f23a';
     // Smooth and rounded rather than wedged: a long rear deck over the engine,
     // a short, round nose.
-    const upper = [[0, 22, 8], [2, 70, 16], [22, 92, 26], [130, 102, 40], [300, 96, 40], [420, 96, 40], [498, 86, 40], [546, 62, 22], [560, 24, 8]];
+    const upper = [[0, 24, 8], [2, 72, 16], [20, 98, 26], [112, 106, 40], [260, 100, 40], [380, 96, 40], [446, 86, 40], [488, 60, 22], [500, 24, 8]];
     const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
     // Cab forward: the screen's foot stands almost over the front axle, and
     // the big rear window curves down towards the tail.
-    const cabin = [[150, 96], [160, 100, 0, 'g'], [250, 136, 44], [322, 138, 30, 'g'], [440, 92, 0], [440, 88]];
+    const cabin = [[112, 102], [122, 106, 0, 'g'], [206, 150, 56], [290, 154, 40, 'g'], [404, 94, 0], [404, 90]];
     const colours = { body: paint, glass: '#17131f' };
     // Neon under-glow, the mark of a modified car.
-    const [gx, gy] = ctx.S(280, 0, 0.5);
-    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="300" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    const [gx, gy] = ctx.S(250, 0, 0.5);
+    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="270" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
       // The two long silver bars from the door's top and bottom edges back
       // into the rear wing, a neon line along the skirt.
-      `<path d="M400,78 Q300,84 190,80 Q110,76 60,66" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M396,30 Q290,30 200,44 Q130,56 70,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M360,78 Q270,84 170,80 Q100,76 54,68" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M356,30 Q260,30 180,44 Q116,56 62,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
       // A long intake between them ahead of the rear wheel.
-      `<path d="M230,50 Q196,56 170,66 Q196,70 232,66 Z" fill="#0e0c12"/>`,
-      line([[24, 18], [536, 18]], neon, 4),
-      line([[382, 92], [378, 24]], darken(paint, 0.45), 2),
+      `<path d="M206,50 Q176,56 152,66 Q176,70 208,66 Z" fill="#0e0c12"/>`,
+      line([[22, 18], [478, 18]], neon, 4),
+      line([[346, 92], [342, 24]], darken(paint, 0.45), 2),
       // The rectangular exhaust port with its silver surround under the tail.
       `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
     ].join('')));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M176,100 Q214,122 252,130 L320,132 L418,94 Z" fill="#17131f"/><path d="M300,130 L306,96" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.14, `<path d="M140,104 Q180,132 216,142 L290,146 L382,96 Z" fill="#17131f"/><path d="M150,112 Q190,132 222,138" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`));
     const W = ctx.W;
     const front = [
       // A smooth nose: one slim slot of a mouth with a round fog lamp at each
       // end, faired-in lamps swept round the corners.
       `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
       `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      // The lamps glow like a pair of narrowed eyes, as the car's do when it wakes.
+      `<ellipse cx="44" cy="46" rx="48" ry="16" fill="#fff3a0" opacity="0.35"/><ellipse cx="${W - 44}" cy="46" rx="48" ry="16" fill="#fff3a0" opacity="0.35"/>`,
       `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       line([[14, 4], [W - 14, 4]], neon, 2),
     ];
-    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(500, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -956,9 +967,9 @@ const RANGE_ROVER = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1c232b';
-    const upper = [[0, 58, 10], [0, 134, 12], [10, 140, 4], [380, 140, 0], [508, 138, 12], [520, 126, 8], [520, 58, 10]];
+    const upper = [[0, 58, 10], [0, 134, 12], [10, 140, 4], [400, 142, 0], [514, 142, 5], [520, 134, 4], [520, 58, 10]];
     const body = withArches(upper, { sill: 58, wheels: this.wheels, gap: 9 });
-    const cabin = [[10, 134], [12, 140, 0], [18, 206, 10], [300, 212, 18, 'g'], [380, 142, 0], [380, 134]];
+    const cabin = [[10, 134], [12, 140, 0], [18, 206, 10], [330, 212, 14, 'g'], [400, 144, 0], [400, 136]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.24, 0.1)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -966,7 +977,7 @@ const RANGE_ROVER = {
       // Dark sill cladding and the lower bumper corners.
       poly([[0, 58], [520, 58], [520, 72], [0, 72]], '#2a2d31'),
       // The clamshell's shut line along the top of the wing, from the screen to the lamp.
-      line([[382, 132], [512, 130]], darken(paint, 0.35), 2.5),
+      line([[402, 134], [514, 134]], darken(paint, 0.35), 2.5),
       // Door gills with their bar, flush handles, door shuts.
       poly([[318, 98], [368, 98], [364, 86], [320, 88]], '#1d2024'),
       line([[322, 93], [364, 92]], CHROME, 2.5),
@@ -983,13 +994,13 @@ const RANGE_ROVER = {
     parts.push(ctx.side(0.08, [
       `<path d="M28,146 L30,198 L150,200 L150,146 Z" fill="${glass}"/>`,
       `<path d="M162,146 L162,200 L292,202 L292,146 Z" fill="${glass}"/>`,
-      `<path d="M304,146 L304,202 L362,146 Z" fill="${glass}"/>`,
+      `<path d="M304,146 L304,202 L324,202 L382,146 Z" fill="${glass}"/>`,
       // Sky in the side glass, so the windows read as glass and not a black band.
       `<path d="M40,198 L70,146 L96,146 L66,198 Z M180,200 L212,146 L228,146 L196,200 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[20, 144], [370, 144]], CHROME, 2),
+      line([[20, 144], [390, 144]], CHROME, 2),
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[40, 214], [290, 216]], 0.16)}" stroke="#2b2d31" stroke-width="4"/><polyline points="${ctx.along([[40, 214], [290, 216]], 0.84)}" stroke="#2b2d31" stroke-width="4"/>`);
-    parts.push(ctx.side(0, poly([[360, 140], [366, 156], [390, 156], [388, 140]], '#141619')));
+    parts.push(ctx.side(0, poly([[384, 142], [390, 158], [414, 158], [412, 142]], '#141619')));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1015,10 +1026,10 @@ const RANGE_ROVER = {
 // --- Fortuner: a tall, muscular seven-seater.
 // Cues, each checked at 150 px:
 //  - a bonnet that slopes down to a raked nose, over a high ground clearance;
-//  - a waistline that climbs towards the tail, and the rear quarter window
-//    whose lower edge kicks up behind the rear door;
-//  - a wide chrome grille of two thick bars with the three-oval emblem between
-//    them, running into narrow, swept lamps;
+//  - a window line level along the front doors that kinks sharply up behind
+//    the rear door, leaving the rear quarter glass a narrow rising wedge;
+//  - a big trapezoid grille crossed by two thick chrome bars, the upper one
+//    running out into the narrow, swept lamps, the three-oval emblem on it;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
@@ -1052,29 +1063,31 @@ const FORTUNER = {
     parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
-      // Windows: the rear quarter's lower edge kicks up behind the rear door.
-      `<path d="M34,160 L40,192 L120,194 L120,140 L86,140 Z" fill="${glass}"/>`,
-      `<path d="M130,140 L130,194 L230,196 L230,136 Z" fill="${glass}"/>`,
-      `<path d="M240,136 L240,196 L280,196 L338,134 Z" fill="${glass}"/>`,
-      `<path d="M150,194 L176,140 L190,140 L164,194 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[34, 158], [86, 138], [340, 132]], CHROME, 2.5),
+      // Windows: level along the front doors, then the line kinks sharply up
+      // behind the rear door, so the rear quarter glass is a narrow rising wedge.
+      `<path d="M42,182 L44,194 L118,196 L118,150 Z" fill="${glass}"/>`,
+      `<path d="M130,146 L130,196 L230,198 L230,140 Z" fill="${glass}"/>`,
+      `<path d="M240,139 L240,198 L280,198 L338,134 Z" fill="${glass}"/>`,
+      `<path d="M150,196 L176,142 L190,142 L164,196 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[36, 184], [118, 148], [130, 144], [340, 132]], CHROME, 3),
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[50, 206], [270, 210]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 206], [270, 210]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
     parts.push(ctx.side(0, poly([[336, 132], [344, 148], [366, 148], [364, 132]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Trapezoid chrome grille with two thick bars; fog lamps in the bumper.
-      poly([[c - 60, 64], [c + 60, 64], [c + 48, 26], [c - 48, 26]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 56, 52], [c + 56, 52]], CHROME, 6),
-      line([[c - 50, 40], [c + 50, 40]], CHROME, 5),
-      // The maker's emblem between the bars: three chrome ovals.
-      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="46" rx="13" ry="8" fill="#15171a"/><ellipse cx="${c}" cy="46" rx="4" ry="7.5"/><ellipse cx="${c}" cy="50" rx="10" ry="3.5"/></g>`,
-      poly([[4, 66], [70, 62], [78, 52], [12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 4, 66], [W - 70, 62], [W - 78, 52], [W - 12, 52]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      // The thick chrome bar that runs from lamp to lamp over the grille.
-      line([[66, 60], [W - 66, 60]], CHROME, 7),
-      poly([[c - 72, 4], [c + 72, 4], [c + 62, 20], [c - 62, 20]], '#1b1d21'),
+      // The big trapezoid grille, crossed by two thick chrome bars; the upper
+      // bar runs out into the narrow, swept lamps.
+      poly([[c - 74, 66], [c + 74, 66], [c + 58, 20], [c - 58, 20]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 66, 44], [c + 66, 44]], CHROME, 8),
+      line([[c - 60, 30], [c + 60, 30]], CHROME, 6),
+      poly([[4, 72], [54, 66], [60, 56], [10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 4, 72], [W - 54, 66], [W - 60, 56], [W - 10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      line([[40, 60], [W - 40, 60]], CHROME, 9),
+      line([[40, 60], [W - 40, 60]], '#ffffff', 2, 'opacity="0.7"'),
+      // The maker's emblem on the upper bar: three chrome ovals.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="52" rx="14" ry="9" fill="#15171a"/><ellipse cx="${c}" cy="52" rx="4.5" ry="8.5"/><ellipse cx="${c}" cy="56" rx="11" ry="4"/></g>`,
+      poly([[c - 72, 2], [c + 72, 2], [c + 62, 16], [c - 62, 16]], '#1b1d21'),
       `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
     ];
     parts.push(ctx.front(500, front.join(''), 0.16, 50, 52));
