@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
 import { colors } from '../lib/theme';
@@ -23,19 +23,31 @@ const look: CSSProperties = {
  * draws every card at once, and react-native-web's Image is three elements,
  * a load of its own beside the browser's and a second drawing once that load
  * is under way; this is one element the browser fetches, decodes and draws.
- * Its alt text gives it its role and its one name; an unnamed one is hidden
- * from screen readers.
+ * A card's picture is hidden from screen readers, as the card's button names
+ * it already.
  */
 export function EntryPicture({ imagePath, label, inset, cornerRadius }: EntryPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
   const { width, height } = drawnSize(imagePath, windowWidth - inset);
-  return (
+  const file = (
     <img
       src={addressOf(entryImage(imagePath).source)}
-      alt={label ?? ''}
-      aria-hidden={label === undefined ? true : undefined}
+      alt=""
+      aria-hidden
       draggable={false}
       style={{ ...look, width, height, borderRadius: cornerRadius }}
     />
   );
+  if (label === undefined) return file;
+  // A named picture (one on its own) is one image with one name, on a box of
+  // its own, as on phones.
+  return (
+    <View accessible role="img" aria-label={label} style={[styles.named, { width, height, borderRadius: cornerRadius }]}>
+      {file}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  named: { alignSelf: 'center', overflow: 'hidden' },
+});
