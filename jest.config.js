@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-builds/', '/dist-tests/'],
+  // The benchmark's builds, and the blank app it lays out there, are no part of the app.
+  modulePathIgnorePatterns: ['<rootDir>/bench-results/'],
 };
 
 // The stand-in draws its layers into the page, so its suites run in a DOM

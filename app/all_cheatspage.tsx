@@ -1,10 +1,13 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useLayoutEffect } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { categories, type Category } from './catalogue';
+import { entriesOnFirstScreen } from './components/entry_card';
 import { AppIcon } from './components/icon_set';
 import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
+import { preloadPictures } from './components/picture_preload';
+import { afterNextFrame } from './lib/after_next_frame';
 import { privacyPolicyUrl } from './lib/config';
 import { unlessHeld } from './lib/press_guard';
 import { colors } from './lib/theme';
@@ -28,6 +31,21 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
     ];
     navigation.setOptions({ headerRight: () => <OverflowMenu items={menuItems} titleBarBottom={titleBarBottom} /> });
   }, [navigation, titleBarBottom]);
+
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  useEffect(
+    // Once the hub is drawn: every list's first screen of pictures, so that a
+    // list opens with its pictures in its first frame.
+    () =>
+      afterNextFrame(() =>
+        preloadPictures(
+          categories.flatMap((category) =>
+            entriesOnFirstScreen(category.entries, windowWidth, windowHeight).map((entry) => entry.imagePath),
+          ),
+        ),
+      ),
+    [windowWidth, windowHeight],
+  );
 
   const open = unlessHeld((category: Category) => {
     slot._showInterstitialAd();

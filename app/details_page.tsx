@@ -16,7 +16,7 @@ export function DetailsPage({ route }: ScreenProps<'DetailsPage'>) {
   const { label, imagePath } = route.params;
   return (
     <ScrollView contentContainerStyle={styles.area}>
-      <EntryPicture imagePath={imagePath} label={label} inset={2 * PADDING} style={styles.picture} />
+      <EntryPicture imagePath={imagePath} label={label} inset={2 * PADDING} cornerRadius={entryCardLook.cornerRadius} />
       <View style={styles.labelRow}>
         <Text style={styles.label}>{label}</Text>
       </View>
@@ -26,7 +26,6 @@ export function DetailsPage({ route }: ScreenProps<'DetailsPage'>) {
 
 const styles = StyleSheet.create({
   area: { padding: PADDING, alignItems: 'center' },
-  picture: { borderRadius: entryCardLook.cornerRadius },
   labelRow: entryCardLook.labelSpacing,
   label: { fontSize: 20, fontWeight: '700', color: colors.detailsLabel, textAlign: 'center' },
 });

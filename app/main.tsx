@@ -1,13 +1,27 @@
 import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { adsAndConsent } from '../services';
 import { MessengerProvider } from './components/messenger';
 import { FrameFailureBoundary } from './components/render_failure';
 import { paperTheme } from './lib/theme';
 import { AppStack, messageBar } from './navigation/app_stack';
+
+/**
+ * The window's insets as the first drawing takes them. Phones know them from
+ * the start. In the browser the provider measures them only after its first
+ * drawing, and until then draws nothing, so the start-up screen would wait a
+ * drawing and a measurement more; a page has no insets unless it asks for
+ * them (it does not), and a later measurement corrects any.
+ */
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 
 /** Program start: ask the ads service to start (not waited for), then run the app. */
 export function main(): void {
@@ -27,7 +41,7 @@ export function MyApp() {
   return (
     <StrictMode>
       <FrameFailureBoundary>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <PaperProvider theme={paperTheme}>
             <MessengerProvider bar={messageBar.Component}>
               <AppStack />

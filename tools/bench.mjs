@@ -13,12 +13,14 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, webBuildEnv } from './build_web.mjs';
-import { androidBundleSize } from './bench/android.mjs';
-import { coldStart, memorySoak, responses, scriptAddresses } from './bench/browser.mjs';
+import { androidBundleSize, BLANK_TEMPLATE, blankAppBundleSize, extraByPackage } from './bench/android.mjs';
+import { coldStart, memorySoak, responses, scriptAddresses, tracedRuns } from './bench/browser.mjs';
+import { breakdown, breakdownTable, medianBreakdown, scriptPackages, TRACE_CATEGORIES } from './bench/trace.mjs';
 import { bundleTotals } from './bench/bundle_map.mjs';
 import { pictureSizes, startupScriptSizes } from './bench/sizes.mjs';
 import { format, row, single, summarize, table } from './bench/figures.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { STARTUP_GZIP_BUDGET } from './check-bundles.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const has = (name) => process.argv.includes(name);
@@ -28,6 +30,8 @@ const argText = (name, fallback) => {
 };
 const SMOKE = has('--smoke');
 const RUNS = SMOKE ? 1 : Math.max(7, Number(argText('--runs', 7)));
+// Traced runs are apart from the timed ones (tracing slows the page).
+const TRACED_RUNS = SMOKE ? 1 : 3;
 const CYCLES = SMOKE ? 2 : Number(argText('--cycles', 50));
 const PORT = Number(argText('--port', process.env.BENCH_PORT ?? 0));
 const OUT = 'bench-results';
@@ -56,6 +60,10 @@ const allScripts = scriptAddresses(DIST);
 
 phase = 'exporting the Android bundle';
 const android = SMOKE || has('--no-android') ? { notBuilt: 'not asked for in this run' } : androidBundleSize();
+// The blank app's template comes from the registry on the first run (then
+// kept under bench-results/), so the smoke run, which must work offline, leaves it out.
+phase = 'exporting a blank app for Android';
+const blank = android.notBuilt ? { notBuilt: 'no Android bundle of ours to set it beside' } : blankAppBundleSize(path.join(OUT, 'blank-app'));
 
 const { server, url } = await serveStatic(DIST, PORT);
 const browser = await chromium.launch({
@@ -76,6 +84,11 @@ try {
   const ratio = (key) => summarize(app.map((run, i) => run[key] / limit[i][key]));
   phase = 'timing the taps';
   const taps = await responses(browser, url + NO_ADS, RUNS, allScripts);
+  phase = 'tracing a cold start and the hub tap';
+  const traces = await tracedRuns(browser, url + APP_START, url + NO_ADS, TRACED_RUNS, allScripts, TRACE_CATEGORIES);
+  const packageAt = scriptPackages(DIST);
+  const coldBreakdown = medianBreakdown(traces.cold.map((t) => breakdown(t, packageAt)));
+  const tapBreakdown = medianBreakdown(traces.tap.map((t) => breakdown(t, packageAt)));
   phase = 'cycling the Cars list';
   const memory = await memorySoak(browser, url + APP_START, RUNS, CYCLES, allScripts);
   phase = 'measuring sizes';
@@ -95,15 +108,25 @@ try {
     lazyPaths.length
       ? row(`later screens' JavaScript fetched, after START visible`, 'ms', summarize(app.map((r) => r.laterFetched - r.start)))
       : row("later screens' JavaScript: none apart (one bundle)", 'none', single(0)),
-    row('tap hub card -> first entry card painted', 'ms', summarize(taps.list), { max: 100 }, '<= 100 ms'),
-    row('tap entry card -> details title painted', 'ms', summarize(taps.details), { max: 100 }, '<= 100 ms'),
+    row('tap hub card -> first entry card painted, with its picture', 'ms', summarize(taps.list), { max: 50 }, '<= 50 ms'),
+    row('  the same, its frame alone (picture drawn or not)', 'ms', summarize(taps.listFrame)),
+    row('tap entry card -> details title painted', 'ms', summarize(taps.details), { max: 25 }, '<= 25 ms'),
     row(`start-up JavaScript, raw (${startupPaths.length} files)`, 'KB', single(scripts.raw)),
-    row('start-up JavaScript, gzip', 'KB', single(scripts.gzip), { max: 200 * KB }, '<= 200 KB'),
+    row('start-up JavaScript, gzip', 'KB', single(scripts.gzip), { max: STARTUP_GZIP_BUDGET }, `<= ${STARTUP_GZIP_BUDGET / KB} KB`),
     row(`later screens' JavaScript, gzip (${lazyPaths.length} files)`, 'KB', single(lazy.gzip)),
     android.notBuilt
       ? row(`Android bundle: not built (${android.notBuilt})`, 'n', single(0))
       : row(`Android bundle, raw (${android.files.join(', ')})`, 'KB', single(android.raw)),
     ...(android.notBuilt ? [] : [row('Android bundle, gzip', 'KB', single(android.gzip))]),
+    ...(android.notBuilt
+      ? []
+      : blank.notBuilt
+        ? [row(`blank app (${BLANK_TEMPLATE}): not built (${blank.notBuilt})`, 'none', single(0))]
+        : [
+            row(`blank app (${BLANK_TEMPLATE}), Android bundle, raw`, 'KB', single(blank.raw)),
+            row('blank app, Android bundle, gzip', 'KB', single(blank.gzip)),
+            row('  ratio ours / blank app, raw', 'x', single(android.raw / blank.raw)),
+          ]),
     row(`pictures: total bytes (${pictures.count})`, 'MBd', single(pictures.bytes), { max: 1.6e6 }, '<= 1.6 MB'),
     row('pictures: smallest width', 'px', single(pictures.minWidth), { min: 1080 }, '>= 1080 px'),
     row('pictures: progressive JPEG', 'n', single(pictures.progressive), { equals: pictures.count }, `all ${pictures.count}`),
@@ -120,6 +143,22 @@ try {
   const printed = table(rows, { budgets: !SMOKE });
   console.log(`\nKorvane Cheats web build, Chromium ${browser.version()}, medians of ${RUNS} run(s)\n`);
   console.log(printed);
+  const traced = breakdownTable([
+    ['START visible', coldBreakdown],
+    ['hub tap -> first entry card', tapBreakdown],
+  ]);
+  console.log(`\nWhere the time goes: Chromium performance traces, ${TRACED_RUNS} run(s) of each, apart from the timed runs\n`);
+  console.log(traced);
+  if (!scriptAddresses(DIST).every((s) => existsSync(path.join(DIST, `${s}.map`)))) {
+    console.log('(this build has no source maps, so its JavaScript is not split by package: run without --no-build)');
+  }
+  if (!android.notBuilt && !blank.notBuilt && android.mappedRaw && blank.mappedRaw) {
+    const extra = ((android.mappedRaw - blank.mappedRaw) / KB).toFixed(1);
+    console.log(`\nWhat our Android bundle carries beyond the blank app's: Hermes bytecode by package, from an export with source maps (${extra} KB in all there, its debug information in the map):`);
+    for (const [name, bytes] of extraByPackage(android, blank).slice(0, 15)) {
+      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} KB  ${name}`);
+    }
+  }
   const missed = rows.filter((r) => r.met === false);
   if (SMOKE) console.log('\nSmoke run: one run of each figure, to show the benchmark works; `npm run bench` judges the budgets.');
   else if (missed.length === 0) console.log('\nEvery budget met.');
@@ -148,15 +187,17 @@ try {
     cycles: CYCLES,
     buildEnv: webBuildEnv,
     rows,
+    traces: { runs: TRACED_RUNS, coldStart: coldBreakdown, hubTap: tapBreakdown },
     scripts: scripts.files,
     lazyScripts: lazy.files,
     android,
+    blankApp: blank,
   };
   const json = JSON.stringify(report, null, 2);
   const name = SMOKE ? 'smoke.json' : 'latest.json';
   if (!SMOKE) writeFileSync(path.join(OUT, `bench-${report.date.replace(/[:.]/g, '-')}.json`), json);
   writeFileSync(path.join(OUT, name), json);
-  if (!SMOKE) writeFileSync(path.join(OUT, 'latest.md'), `${printed}\n`);
+  if (!SMOKE) writeFileSync(path.join(OUT, 'latest.md'), `${printed}\n\n${traced}\n`);
   console.log(`\nFigures written to ${OUT}/${name}`);
 } finally {
   phase = 'closing the browser';

@@ -13,9 +13,12 @@ import {
 import type { CheatEntry } from '../catalogue';
 import { colors } from '../lib/theme';
 import { EntryPicture } from './entry_picture';
+import { drawnSize } from './entry_picture_size';
 import { ringAsWhole } from './focus_ring';
 
 const CARD_MARGIN = 10;
+const CARD_GAP = 5;
+const LABEL_ROW_HEIGHT = 48;
 
 /** What the details screen shares with the card: its corners and the space around the label. */
 export const entryCardLook = {
@@ -53,6 +56,22 @@ export function EntryCard({ entry, wholeCardTaps, onPress }: Props) {
   );
 }
 
+/**
+ * The entries whose cards show, at least in part, on a list's first screen in
+ * a window of `width` by `height` points (label rows taken at their least
+ * height, so larger text shows fewer).
+ */
+export function entriesOnFirstScreen(entries: readonly CheatEntry[], width: number, height: number): readonly CheatEntry[] {
+  let top = 0;
+  const shown: CheatEntry[] = [];
+  for (const entry of entries) {
+    if (top >= height) break;
+    shown.push(entry);
+    top += drawnSize(entry.imagePath, width - 2 * CARD_MARGIN).height + LABEL_ROW_HEIGHT + 2 * CARD_GAP;
+  }
+  return shown;
+}
+
 interface TappableProps extends ViewProps {
   /** How it takes taps; null for a part that takes none. */
   tap: PressableProps | null;
@@ -75,13 +94,13 @@ function Tappable({ tap, style, children, ...view }: TappableProps) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: CARD_MARGIN,
-    marginVertical: 5,
+    marginVertical: CARD_GAP,
     borderRadius: entryCardLook.cornerRadius,
     backgroundColor: colors.entryCard,
     overflow: 'hidden',
     boxShadow: `2px 2px 2px 2px ${colors.entryCardShadow}`,
   },
   picturePress: { alignSelf: 'center' },
-  labelRow: { minHeight: 48, ...entryCardLook.labelSpacing, alignItems: 'center', justifyContent: 'center' },
+  labelRow: { minHeight: LABEL_ROW_HEIGHT, ...entryCardLook.labelSpacing, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.entryLabel, fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

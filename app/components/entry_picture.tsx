@@ -1,52 +1,47 @@
-import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp } from 'react-native';
+import type { CSSProperties } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
 import { colors } from '../lib/theme';
+import { addressOf, drawnSize, type EntryPictureProps } from './entry_picture_size';
 
-interface Props {
-  imagePath: string;
-  /**
-   * Who the picture stands for, for screen readers; without one the picture
-   * is hidden from them, as beside a control that names it already.
-   */
-  label?: string;
-  /** Horizontal space taken by margins and padding around the picture. */
-  inset: number;
-  style?: StyleProp<ImageStyle>;
-}
+const look: CSSProperties = {
+  display: 'block',
+  alignSelf: 'center',
+  objectFit: 'contain',
+  backgroundColor: colors.picturePlaceholder,
+};
 
 /**
- * An entry's picture at its own size, scaled down where it is wider than the
- * space it has, and centred. Its own size is its pixel count taken as points,
- * as for any asset without density variants: the 1080 px pictures are wider
- * than any phone's or tablet's card, so they fill the card's width.
+ * The browser's own picture element, sized and placed as on phones. A list
+ * draws every card at once, and react-native-web's Image is three elements,
+ * a load of its own beside the browser's and a second drawing once that load
+ * is under way; this is one element the browser fetches, decodes and draws.
+ * A card's picture is hidden from screen readers, as the card's button names
+ * it already.
  */
-export function EntryPicture({ imagePath, label, inset, style }: Props) {
+export function EntryPicture({ imagePath, label, inset, cornerRadius }: EntryPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const picture = entryImage(imagePath);
-  const width = Math.max(0, Math.min(picture.width, windowWidth - inset));
-  const height = (width * picture.height) / picture.width;
-  const size = { width, height };
-  const image = (
-    <Image
-      source={picture.source}
-      style={label === undefined ? [styles.picture, style, size] : size}
-      resizeMode="contain"
-      accessible={false}
+  const { width, height } = drawnSize(imagePath, windowWidth - inset);
+  const file = (
+    <img
+      src={addressOf(entryImage(imagePath).source)}
+      alt=""
       aria-hidden
+      draggable={false}
+      style={{ ...look, width, height, borderRadius: cornerRadius }}
     />
   );
-  if (label === undefined) return image;
-  // A named picture is one image with one name: in the browser an image named
-  // itself holds a second, named <img>.
+  if (label === undefined) return file;
+  // A named picture (one on its own) is one image with one name, on a box of
+  // its own, as on phones.
   return (
-    <View accessible role="img" aria-label={label} style={[styles.picture, styles.clip, style, size]}>
-      {image}
+    <View accessible role="img" aria-label={label} style={[styles.named, { width, height, borderRadius: cornerRadius }]}>
+      {file}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center', backgroundColor: colors.picturePlaceholder },
-  clip: { overflow: 'hidden' },
+  named: { alignSelf: 'center', overflow: 'hidden' },
 });

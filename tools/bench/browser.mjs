@@ -124,53 +124,72 @@ export async function coldStart(browser, url, scripts = []) {
 
 /**
  * From the tap's own time stamp to the paint of the first frame that shows
- * what `shown` (a probe of probes.js, with its argument) looks for.
+ * what each of `probes` (`[what, probe of probes.js, its argument]`) looks
+ * for; one time per probe.
  */
-async function timeTap(page, target, what, probe, arg) {
+async function timeTap(page, target, probes) {
   await within(
     WAIT_MS,
-    `the probe for ${what} to be set`,
+    `the probes for ${probes.map(([what]) => what).join(', ')} to be set`,
     page.evaluate(
-      ([name, value, label, limit]) => {
+      ([list, limit]) => {
         window.__benchTaps = window.__bench.taps.length;
-        window.__benchPaint = window.__bench.paintOf(() => window.__bench[name](value), label, limit);
+        window.__benchPaints = list.map(([label, name, value]) =>
+          window.__bench.paintOf(() => window.__bench[name](value), label, limit),
+        );
       },
-      [probe, arg, what, PAINT_MS],
+      [probes, PAINT_MS],
     ),
   );
-  await waitingFor(`a tap to reach ${what}'s opener`, target.click());
-  // The in-page wait rejects on its own after PAINT_MS; this bound covers a page that stopped answering.
+  await waitingFor(`a tap to reach ${probes[0][0]}'s opener`, target.click());
+  // The in-page waits reject on their own after PAINT_MS; this bound covers a page that stopped answering.
   return within(
     PAINT_MS + WAIT_MS,
-    `the paint of ${what}`,
+    `the paint of ${probes.map(([what]) => what).join(', ')}`,
     page.evaluate(async () => {
-      const painted = await window.__benchPaint;
-      return painted - window.__bench.taps[window.__benchTaps];
+      const painted = await Promise.all(window.__benchPaints);
+      const tap = window.__bench.taps[window.__benchTaps];
+      // For a trace of the tap: the stretch it times.
+      performance.mark('bench:from', { startTime: tap });
+      performance.mark('bench:to', { startTime: Math.max(...painted) });
+      return painted.map((t) => t - tap);
     }),
   );
 }
 
-/** Hub card "Cars" -> first entry card, and that entry card -> its details title, `runs` times. */
+const LIST_PROBES = [
+  ['the first entry card of Cars with its picture', 'firstEntryCardShown'],
+  ['the first entry card of Cars, its picture drawn or not', 'firstEntryCardFrameShown'],
+];
+
+/**
+ * Hub card "Cars" -> first entry card (with its picture, and the frame alone),
+ * and that entry card -> its details title, `runs` times.
+ */
 export async function responses(browser, url, runs, scripts) {
   const list = [];
+  const listFrame = [];
   const details = [];
   for (let i = 0; i < runs; i += 1) {
     const { context, page } = await freshPage(browser);
     try {
       await toHub(page, url, scripts);
-      list.push(await timeTap(page, button(page, 'Cars'), 'the first entry card of Cars', 'firstEntryCardShown'));
+      const [picture, frame] = await timeTap(page, button(page, 'Cars'), LIST_PROBES);
+      list.push(picture);
+      listFrame.push(frame);
       await page.waitForTimeout(SETTLE_MS);
-      const label = await waitingFor(
-        'the first entry card of Cars',
-        firstEntryCard(page).getAttribute('aria-label'),
-      );
-      details.push(await timeTap(page, button(page, label), `the details title "${label}"`, 'headingShown', label));
+      const label = await firstEntryLabel(page);
+      const [title] = await timeTap(page, button(page, label), [[`the details title "${label}"`, 'headingShown', label]]);
+      details.push(title);
     } finally {
       await context.close();
     }
   }
-  return { list, details };
+  return { list, listFrame, details };
 }
+
+const firstEntryLabel = (page) =>
+  waitingFor('the first entry card of Cars', firstEntryCard(page).getAttribute('aria-label'));
 
 async function heapAfterGc(cdp) {
   await within(WAIT_MS, 'a garbage collection', cdp.send('HeapProfiler.collectGarbage'));
@@ -253,4 +272,47 @@ export async function memorySoak(browser, url, runs, cycles, scripts) {
     }
   }
   return { heap1, heapN, growth, codeGrowth, objectGrowth, held };
+}
+
+/**
+ * One cold start and one hub tap, each under a Chromium performance trace
+ * (over CDP), `runs` times: the traces, each with its stretch marked
+ * `bench:from` / `bench:to` (navigation start -> START painted; the tap ->
+ * the first entry card painted with its picture). Traced runs are kept apart
+ * from the timed ones, as tracing slows the page.
+ */
+export async function tracedRuns(browser, startUrl, tapUrl, runs, scripts, categories) {
+  const cold = [];
+  const tap = [];
+  for (let i = 0; i < runs; i += 1) {
+    let { context, page } = await freshPage(browser);
+    try {
+      await within(WAIT_MS, 'the trace to start', browser.startTracing(page, { categories }));
+      await waitingFor('the page to load', page.goto(startUrl));
+      await waitingFor(
+        'the spinner and START to be painted',
+        page.waitForFunction(() => window.__bench.coldError !== null || window.__bench.start !== null),
+      );
+      const coldError = await page.evaluate(() => {
+        performance.mark('bench:from', { startTime: 0 });
+        performance.mark('bench:to', { startTime: window.__bench.start });
+        return window.__bench.coldError;
+      });
+      cold.push(await within(4 * WAIT_MS, 'the trace of a cold start', browser.stopTracing()));
+      if (coldError) throw new Error(coldError);
+    } finally {
+      await context.close();
+    }
+    ({ context, page } = await freshPage(browser));
+    try {
+      await toHub(page, tapUrl, scripts);
+      await within(WAIT_MS, 'the trace to start', browser.startTracing(page, { categories }));
+      await timeTap(page, button(page, 'Cars'), LIST_PROBES.slice(0, 1));
+      await page.waitForTimeout(100);
+      tap.push(await within(4 * WAIT_MS, 'the trace of the hub tap', browser.stopTracing()));
+    } finally {
+      await context.close();
+    }
+  }
+  return { cold, tap };
 }

@@ -34,10 +34,31 @@
     return el !== null && el.getBoundingClientRect().width > 0;
   };
   bench.startShown = () => byText('[role="button"], button', 'START') !== undefined;
+  const shownList = () => [...document.querySelectorAll('[data-testid="entry-list"]')].find(onTop);
+  /**
+   * Whether a picture (an img, or react-native-web's Image: a view with the
+   * picture as its inner view's background, and a hidden img for the context
+   * menu) is drawn: its background names the picture, and that picture has been
+   * fetched and can be decoded. Until then the view shows only its
+   * placeholder colour.
+   */
+  const pictureDrawn = (picture) => {
+    // A plain img draws its picture itself.
+    if (picture.tagName === 'IMG') return picture.complete && picture.naturalWidth > 0;
+    const img = picture.querySelector('img');
+    if (img === null || !img.complete || img.naturalWidth === 0) return false;
+    const src = img.getAttribute('src');
+    return [...picture.children].some((child) => child !== img && child.style.backgroundImage.includes(src));
+  };
+  /** The first entry card's button (its label row, or the whole card), with or without its picture. */
+  bench.firstEntryCardFrameShown = () => {
+    const button = shownList()?.querySelector('[role="button"]');
+    return button ? onTop(button) : false;
+  };
+  /** The first entry card's picture, drawn, and on top at its centre. */
   bench.firstEntryCardShown = () => {
-    const list = [...document.querySelectorAll('[data-testid="entry-list"]')].find(onTop);
-    const card = list?.querySelector('[role="button"]');
-    return card ? onTop(card) : false;
+    const picture = shownList()?.querySelector('[role="img"], img');
+    return picture ? onTop(picture) && pictureDrawn(picture) : false;
   };
   bench.headingShown = (text) => byText('[role="heading"]', text) !== undefined;
 
