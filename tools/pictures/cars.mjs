@@ -679,82 +679,65 @@ const MUSTANG = {
   },
 };
 
-// --- Supra.
+// --- Supra (the fourth generation, the famous one).
 // Cues, each checked at 150 px:
-//  - the ducktail: the boot lid sweeping up into a lip that stands proud of
-//    the tail;
-//  - the double-bubble roof, short and round over the rear haunches;
-//  - the beak: the nose coming down to a point between the lamps over one
-//    wide, smooth intake that flares towards the bottom, tall corner intakes
-//    with upright light strips, swept lamps with their three projectors.
+//  - a front-engined GT: a long, gently falling bonnet, the cabin set far
+//    back over the rear wheel, a short round-shouldered tail;
+//  - the tall hoop wing: two posts standing on the tail's corners carrying a
+//    wing that arches up over the boot;
+//  - a round, smooth nose: big oval lamps on its shoulders, one wide oval
+//    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
 const SUPRA = {
   id: 'supra',
-  L: 540,
-  W: 262,
-  top: 140,
+  L: 560,
+  W: 256,
+  top: 164,
   paint: '#ee7a1a',
-  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 438, r: 46, opts: { tyreRatio: 0.25 } }],
-  rim: '#3a3e44',
-  arms: 10,
+  wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 452, r: 47, opts: { tyreRatio: 0.27 } }],
+  rim: '#c9ced4',
+  arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // The ducktail: the boot lid sweeps up into a lip standing proud of the tail.
-    const upper = [[0, 30, 8], [2, 70, 8], [-18, 112, 2], [4, 118, 3], [40, 106, 20], [104, 122, 44], [190, 104, 30], [330, 96, 40], [430, 94, 50], [500, 74, 30], [544, 44, 14], [544, 22, 6]];
+    // Round haunches over the rear wheel, a flat boot, the bonnet running
+    // long and low to a nose rounded in plan and profile.
+    const upper = [[0, 30, 8], [0, 78, 16], [8, 96, 12], [40, 100, 20], [112, 108, 40], [200, 100, 30], [300, 94, 40], [420, 88, 50], [500, 78, 40], [548, 58, 30], [562, 36, 16], [560, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    const cabin = [[44, 100], [52, 104, 0], [136, 140, 56], [196, 140, 30, 'g'], [318, 98, 0], [318, 92]];
+    // The cabin sits far back: its screen ends well behind the front wheel.
+    const cabin = [[44, 100], [56, 106, 0], [128, 140, 50], [190, 140, 36, 'g'], [296, 96, 0], [296, 90]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
+    // The hoop wing's far post stands behind the body.
+    parts.push(ctx.side(0.9, poly([[4, 96], [24, 96], [22, 154], [10, 154]], darken(paint, 0.35))));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    // The double-bubble roof as the windscreen shows it: two humps over the
-    // seats with a channel between them, leaning back with the glass.
-    const W0 = ctx.W;
-    const bubbles = `<path d="M${W0 * 0.14},134 L${W0 * 0.14},140 Q${W0 * 0.32},160 ${W0 * 0.5},140 Q${W0 * 0.68},160 ${W0 * 0.86},140 L${W0 * 0.86},134 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
-    parts.push(ctx.front(196, bubbles, 2.9, 140));
-    // Two dark vents let into the bonnet.
-    for (const [ta, tb] of [[0.26, 0.4], [0.6, 0.74]]) {
-      const vent = [[400, 94], [446, 90]];
-      parts.push(`<polygon points="${ctx.along(vent, ta)} ${ctx.along([...vent].reverse(), tb)}" fill="#15171a"/>`);
-    }
-    parts.push(ctx.side(0.14, `<path d="M80,106 Q128,132 194,134 L298,100 Z" fill="#1c2430"/><path d="M80,106 L112,106 L102,114 Z" fill="${darken(paint, 0.4)}"/>`));
+    parts.push(ctx.side(0.14, `<path d="M84,108 Q126,132 184,134 L278,98 Z" fill="#1c2430"/><path d="M180,134 L196,100" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
-      // Sculpted door with its vent, the rear haunch line, sill.
-      `<path d="M300,42 Q220,36 150,70" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`, `<path d="M40,96 Q100,112 170,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
-      poly([[240, 56], [290, 60], [282, 70], [236, 66]], '#121418'),
-      line([[302, 96], [296, 28]], darken(paint, 0.45), 2), line([[190, 100], [196, 30]], darken(paint, 0.45), 2),
-      poly([[306, 98], [314, 110], [332, 110], [330, 98]], TRIM),
-      poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
-      poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
-      // The tail lamp under the lip, and the lip's dark edge.
-      poly([[-2, 86], [30, 94], [28, 100], [-4, 96]], TAIL),
-      line([[-18, 112], [4, 118]], darken(paint, 0.5), 3),
+      // Door, the rounded side intake behind it, the haunch's highlight, sill.
+      line([[286, 94], [282, 30]], darken(paint, 0.45), 2), line([[150, 102], [156, 30]], darken(paint, 0.45), 2),
+      `<path d="M104,64 Q118,52 146,54 L140,70 Q120,72 104,64 Z" fill="#121418"/>`,
+      `<path d="M30,92 Q100,110 180,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      poly([[288, 96], [296, 108], [314, 108], [312, 96]], TRIM),
+      poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
+      // Round tail lamp at the corner.
+      `<circle cx="8" cy="76" r="8" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
     ].join('')));
+    // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
+    parts.push(ctx.top(154, `<path d="M-2,${W * 0.06} L34,${W * 0.06} Q38,${W * 0.5} 34,${W * 0.94} L-2,${W * 0.94} Q-6,${W * 0.5} -2,${W * 0.06} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
+    parts.push(ctx.side(0.06, `${poly([[-6, 148], [38, 148], [38, 160], [-6, 160]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}${poly([[4, 96], [24, 96], [22, 150], [10, 150]], darken(paint, 0.1), `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}`));
     const c = W / 2;
     const front = [
-      // The beak: the nose comes down to a point in the middle between the
-      // lamps, over one wide, smooth intake that flares towards the bottom.
-      `<path d="M${c - 46},36 L${c + 46},36 Q${c + 56},36 ${c + 60},26 L${c + 66},12 Q${c + 66},6 ${c + 58},6 L${c - 58},6 Q${c - 66},6 ${c - 66},12 L${c - 60},26 Q${c - 56},36 ${c - 46},36 Z" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
-      `<path d="M${c - 56},16 L${c + 56},16 M${c - 52},26 L${c + 52},26" stroke="#2e3137" stroke-width="2"/>`,
-      `<path d="M14,64 L${c},42 L${W - 14},64" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="3"/>`,
-      `<ellipse cx="${c}" cy="46" rx="7" ry="4" fill="#c9ced4"/>`,
-      // Tall intakes at the corners, each with its upright light strip.
-      poly([[8, 8], [38, 10], [40, 40], [16, 46]], '#101215'),
-      poly([[W - 8, 8], [W - 38, 10], [W - 40, 40], [W - 16, 46]], '#101215'),
-      line([[30, 14], [32, 38]], '#f4fbff', 3),
-      line([[W - 30, 14], [W - 32, 38]], '#f4fbff', 3),
+      // One wide oval mouth low in the bumper, a fog lamp at each end.
+      `<ellipse cx="${c}" cy="22" rx="${W * 0.3}" ry="15" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
+      `<path d="M${c - W * 0.26},22 L${c + W * 0.26},22" stroke="#2e3137" stroke-width="2"/>`,
+      `<ellipse cx="${W * 0.1}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
+      `<ellipse cx="${W * 0.9}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
+      `<ellipse cx="${c}" cy="46" rx="8" ry="5" fill="#c9ced4"/>`,
     ];
-    parts.push(ctx.front(544, front.join(''), 0.2, 30, 8));
-    // Slim swept lamps up on the curve of the nose.
-    const lampUnit = (x0, dir) => {
-      const k = (u) => x0 + dir * u;
-      return [
-        poly([[k(0), 54], [k(70), 58], [k(92), 66], [k(8), 64]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-        ...[18, 38, 58].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(59 + u * 0.04)}" r="3" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
-      ].join('');
-    };
-    const lamps = [lampUnit(6, 1), lampUnit(W - 6, -1)];
-    parts.push(ctx.front(508, lamps.join(''), 1.4, 60));
+    parts.push(ctx.front(560, front.join(''), 0.15, 30, 6));
+    // Big oval lamps, swept back along the nose's shoulders.
+    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="40" ry="15" fill="#1a1c20" transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="34" ry="11" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2" transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 60)"/><circle cx="${fmt(x + (x < c ? -12 : 12))}" cy="60" r="6" fill="#ffffff"/><circle cx="${fmt(x + (x < c ? 12 : -12))}" cy="60" r="6" fill="#ffffff"/>`;
+    parts.push(ctx.front(530, lamp(46) + lamp(W - 46), 1.0, 62));
     parts.push(wheels.near);
     return parts.join('');
   },
