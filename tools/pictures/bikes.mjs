@@ -1193,18 +1193,16 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The swinging engine's belt case, from under the floor back over the rear hub.
   parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
   parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  parts.push(shock([124, 168], [140, rear[1] - 6], '#c8102e'));
   // The fork: a single leg from the steering head down to the front axle.
   parts.push(tube([[452, 200], front], '#2b2d31', 11));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
   // Front mudguard close over the wheel.
   parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // The lower body under the floor, dark, from the apron back to the rear body.
-  parts.push(panel(soft([[270, 244], [420, 244], [436, 262], [290, 268]], 0.3), '#26282c', 2));
-  // Rear body: long and slim, rising gently to a pointed tail, its lower edge
-  // arching over the rear wheel.
-  parts.push(panel(soft([[330, 150, 0.2], [300, 142], [160, 136], [86, 128, 0.08], [66, 128, 0.3], [74, 148, 0.3], [100, 166], [150, 178], [214, 190], [262, 216], [300, 240, 0.2], [338, 244, 0.2], [348, 196]], 0.35), body));
+  // Rear body: one rounded, enclosed shell from the pointed tail down to the
+  // floor, hiding the rear suspension, its lower edge arching over the wheel
+  // and running forward into the floor panel.
+  parts.push(panel(soft([[344, 146, 0.2], [300, 138], [160, 132], [86, 126, 0.08], [62, 128, 0.3], [68, 146, 0.3], [96, 164], [136, 186], [184, 196], [222, 208], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.35), body));
   // The crease along the side panel, and the shadow line under it.
   parts.push(stroke('M84,146 Q200,156 334,166', lighten(body, 0.5), 3.5));
   parts.push(stroke('M112,164 Q210,176 332,188', darken(body, 0.3), 2.5));
@@ -1214,12 +1212,12 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(tube([[92, 120], [150, 118], [170, 128]], '#3a3d42', 6));
   // One long seat, flat on top, stepped a little for the pillion.
   parts.push(flat(soft([[340, 138], [330, 112], [250, 110], [220, 116], [110, 116], [96, 126], [110, 136], [300, 140]], 0.3), seat));
-  // Floorboard: long, flat and low, its rubber mat.
-  parts.push(panel(shut([[336, 232], [404, 232], [410, 248], [330, 248]]), '#1f2023', 2));
-  parts.push(stroke('M344,238 L400,238 M344,243 L402,243', '#45484e', 2));
+  // Floor: flat and low, part of the body, with its rubber mat on top.
+  parts.push(flat(shut([[338, 224], [410, 224], [414, 230], [336, 230]]), '#1f2023'));
+  parts.push(stroke('M344,227 L404,227', '#45484e', 1.5));
   // Leg shield and apron: one broad panel leaning back with the fork, from the
   // floor up to the handlebar, cut clear over the front wheel.
-  const apron = soft([[404, 248, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 232], [424, 248, 0]], 0.35);
+  const apron = soft([[396, 268, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 236], [428, 268, 0]], 0.35);
   parts.push(panel(apron, body));
   parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
   // The apron's face, turned a little to the viewer: the wide lamp high on it,
