@@ -769,16 +769,17 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
 }
 
 /**
- * Hero Splendor: today's commuter.
- * Cues, each checked at 150 px (told from the Splendor bike by its red paint,
+ * Splendor bike: today's Splendor+ commuter.
+ * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
  * cast wheels, cowl and panels):
- *  - a small trapezoid headlamp cowl on the fork, wide at the top and narrow
- *    at the bottom, its lamp filling it; indicators on stalks, a tall bar;
+ *  - a rectangular headlamp cowl on the fork, the lamp filling its face, an
+ *    indicator at each side of it, a tall bar;
+ *  - a chunky tank with a recess for the knees, "Splendor+" on it;
  *  - one long flat seat over a level tail, a flat grab rail, a rounded side
- *    box; a slim, flat tank, "Splendor+" on it;
+ *    box, chrome rear shocks;
  *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
  */
-function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
+function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
   const front = [460, GROUND - r];
@@ -790,7 +791,7 @@ function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
     // Only the top run of the chain is guarded.
     tube([[140, 262], [290, 254]], '#3a3d42', 3),
     tube([[150, 252], [282, 244]], accent, 7),
-    shock([212, 180], [180, 252], body),
+    shock([212, 180], [180, 252], CHROME),
     circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
     fins(330, 222, 70, 44, 5, '#555a61', -12),
     tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
@@ -811,18 +812,21 @@ function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
     flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
     tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A slim, flat tank: level on top, shallow, its nose squared off.
-    panel(soft([[300, 176], [316, 150], [404, 144], [428, 152], [426, 172], [402, 180], [330, 184]], 0.25), body),
-    stroke('M318,172 L420,162', '#f1f1f1', 3),
-    lettering('Splendor+', 326, 166, 15, '#f1f1f1', -4),
-    // The small trapezoid cowl on the fork: wide at the top, narrow at the
-    // bottom, the lamp filling it, the indicators on their stalks.
-    panel(shut([[434, 126], [472, 120], [482, 176], [452, 180]]), '#202124', 2),
-    panel(shut([[468, 118], [496, 126], [486, 176], [476, 178]]), '#2b2d31', 2),
-    flat(shut([[472, 126], [490, 132], [482, 170], [478, 172]]), LAMP),
-    stroke('M472,126 L490,132 L482,170 L478,172 Z', CHROME, 2),
-    tube([[446, 150], [432, 156]], '#202124', 4),
-    ellipse(428, 157, 7, 4.5, '#ffb020'),
+    // A chunky tank, deep at the front, with a dark recess for the knees.
+    panel(soft([[296, 184], [310, 146], [350, 132], [412, 132], [434, 146], [430, 178], [404, 190], [326, 192]], 0.25), body),
+    flat(soft([[304, 184], [316, 160], [346, 164], [340, 190]], 0.35), darken(body, 0.45)),
+    stroke('M346,176 L426,166', '#f1f1f1', 3),
+    lettering('Splendor+', 340, 160, 13, '#f1f1f1', -4),
+    // The rectangular cowl on the fork, its face square to the road, the lamp
+    // filling it; an indicator on each side.
+    panel(soft([[436, 124], [490, 118], [500, 126], [498, 172], [444, 176], [434, 168]], 0.2), '#202124', 2),
+    flat(soft([[476, 126], [496, 128], [494, 166], [478, 168]], 0.2), LAMP),
+    stroke('M476,126 L496,128 L494,166 L478,168 Z', CHROME, 2.5),
+    stroke('M486,134 L486,160', '#e8d98c', 2),
+    tube([[446, 148], [428, 150]], '#202124', 4),
+    ellipse(424, 150, 8, 5, '#ffb020'),
+    tube([[494, 148], [508, 150]], '#202124', 4),
+    ellipse(511, 150, 6, 5, '#ffb020'),
     // An upright commuter's bar on a tall riser.
     tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
     mirror(414, 98, 424, 68),
@@ -832,8 +836,8 @@ function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
 }
 
 /**
- * Splendor bike: the plain commuter as it has looked for decades.
- * Cues, each checked at 150 px (told from the Hero Splendor by its black
+ * Hero Splendor: the plain black commuter as it has looked for decades.
+ * Cues, each checked at 150 px (told from the Splendor bike by its black
  * paint, wire wheels, chrome and long flat-topped tank):
  *  - the trapezoid headlamp, wide at the top, in its chrome rim;
  *  - "SPLENDOR" across the tank, as the maker paints it;
@@ -1153,7 +1157,7 @@ const MODELS = {
   benelliTnt,
   fz10,
   pulsar,
-  heroSplendor,
+  splendorPlus,
   classicSplendor,
   bullet,
   diavel,
