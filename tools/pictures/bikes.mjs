@@ -431,32 +431,29 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing down to the belly pan, hiding the engine and the shock,
-    // cut round the front wheel; the white flash low along its side.
-    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [434, 210, 0.2], [408, 228, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
+    // Full fairing down to the belly pan, hiding the engine and the shock:
+    // slim, its nose raked far forward to a point low over the front wheel.
+    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 186, 0.08], [560, 198, 0.2], [522, 202], [478, 206], [440, 214, 0.2], [410, 230, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
     flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
-    stroke('M318,260 L362,230 L420,200', darken(body, 0.3), 3),
-    stroke('M394,226 L470,182 L504,182', accent, 5),
-    // The two-layer side fairing: a long, deep vent cut from behind the face
-    // down towards the belly pan, its inner panel showing dark through it.
-    flat(shut([[414, 146], [480, 146], [456, 170], [410, 214], [398, 202], [406, 170]]), '#15171c'),
-    stroke('M420,160 L468,156 M412,182 L446,174', '#2f3340', 3),
-    // The face, turned a little to the viewer: the deep central intake down
-    // the middle of the nose with the main lamp low inside it, and a slim LED
-    // eye high on either side of it.
-    flat(soft([[470, 130], [524, 146, 0.2], [552, 174, 0.15], [544, 198], [510, 202], [480, 186]], 0.2), lighten(body, 0.08)),
-    stroke('M524,146 Q548,166 552,176 L544,198 L510,202', darken(body, 0.45), 3),
-    flat(shut([[504, 152], [530, 162], [542, 174], [536, 196], [514, 198], [506, 176]]), '#0c0c0d'),
-    flat(shut([[508, 156], [530, 164], [532, 170], [510, 164]]), '#2a2c30'),
-    // The twin LED eyes, one either side of the intake.
-    flat(shut([[470, 134], [508, 148], [506, 166], [480, 154]]), LAMP),
-    flat(shut([[530, 156], [556, 172], [552, 188], [534, 178]]), LAMP),
-    stroke('M470,134 L508,148 M530,156 L556,172', '#8fd3ff', 3),
-    // Tall, narrow screen.
-    flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
-    stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[404, 138], [384, 142]], '#18191b', 7),
-    mirror(456, 122, 468, 108),
+    stroke('M318,260 L362,230 L420,210', darken(body, 0.3), 3),
+    stroke('M398,230 L470,196 L520,196', accent, 5),
+    // The side fairing's deep vent, its inner panel showing dark through it.
+    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
+    stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
+    // The face on the raked nose, turned a little to the viewer: a slim LED
+    // eye on each side and between them, at the tip, the M-shaped intake.
+    flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
+    flat(shut([[482, 122], [528, 152], [524, 164], [488, 140]]), LAMP),
+    stroke('M482,122 L528,152', '#8fd3ff', 3),
+    flat(shut([[548, 168], [572, 184], [568, 192], [550, 180]]), LAMP),
+    stroke('M548,168 L572,184', '#8fd3ff', 3),
+    flat(shut([[524, 170], [546, 174], [562, 198], [532, 200], [518, 190]]), '#0c0c0d'),
+    stroke('M524,196 L530,178 L539,190 L548,178 L556,196', lighten(body, 0.25), 3.5),
+    // Slim, raked screen lying along the fairing's top.
+    flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
+    stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[404, 146], [382, 152]], '#18191b', 7),
+    mirror(452, 116, 464, 102),
     peg(262, 240),
     peg(206, 226),
   ];
@@ -503,9 +500,12 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
     panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]], 0.42), body),
-    flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
+    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 256, 0.1], [396, 286, 0.1], [382, 300, 0.2], [330, 304, 0.3], [290, 294, 0.3], [288, 262], [310, 232], [346, 206], [392, 176]], 0.3), body),
+    // The white lower panel and the black belly pan under the engine.
+    flat(soft([[300, 262], [396, 250], [402, 270], [310, 282]], 0.2), '#f4f4f4'),
+    flat(soft([[296, 284], [394, 280], [384, 298], [330, 302], [298, 294]], 0.3), accent),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
+    stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
     // holding two round projector lamps side by side, the running-light
     // blades framing it.
@@ -519,7 +519,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     // Tall, wide screen.
     flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
     stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[412, 128], [392, 128]], '#18191b', 7),
+    tube([[414, 148], [390, 154]], '#18191b', 7),
     mirror(470, 122, 484, 106),
     peg(266, 234),
     peg(206, 220),
