@@ -747,18 +747,20 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
     flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
     flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
-    // A small bikini cowl on the fork, pointed at its nose, with a short visor.
-    panel(soft([[430, 130], [466, 118], [500, 126], [520, 150], [510, 172], [470, 178], [444, 164]], 0.2), body),
-    flat('M468,120 Q464,94 444,92 L432,128 Z', '#34414f', 0.85),
-    // The face, turned a little to the viewer: the headlamp drawn like an
-    // eye, wide and pointed at both ends, and over it the two small slanted
-    // pilot lamps, the wolf's eyes.
-    panel(soft([[492, 128], [536, 144], [542, 182], [500, 186], [486, 158]], 0.2), '#3a3f47', 2),
-    flat('M494,172 Q514,152 542,158 Q526,184 494,172 Z', LAMP),
-    stroke('M494,172 Q514,152 542,158 Q526,184 494,172 Z', '#8fd3ff', 2),
-    flat(shut([[494, 134], [516, 144], [514, 152], [492, 144]]), '#ffffff'),
-    flat(shut([[520, 146], [538, 144], [538, 152], [520, 154]]), '#ffffff'),
-    stroke('M492,133 L518,144 M518,145 L540,143', '#8fd3ff', 2.5),
+    // The bikini fairing on the fork, its sharp nose, a short visor.
+    panel(soft([[426, 128], [468, 108], [506, 112], [540, 140], [548, 170], [526, 190], [474, 190], [442, 170]], 0.2), body),
+    flat('M474,110 Q468,84 444,84 L430,124 Z', '#34414f', 0.85),
+    // The face, turned to the viewer: the wolf's eyes, two big slanted lamps
+    // side by side, pointed at their outer ends and angled down to the middle
+    // like a frowning pair of eyes, a dark mask between and round them.
+    flat(soft([[478, 124], [546, 150], [550, 182], [480, 180], [470, 152]], 0.2), '#202329'),
+    flat('M480,142 L512,160 L508,172 Q488,170 478,154 Z', LAMP),
+    flat('M548,152 L520,162 L520,174 Q540,174 550,162 Z', LAMP),
+    stroke('M478,138 L514,158 M550,148 L518,160', '#ffffff', 4),
+    stroke('M480,142 L512,160 L508,172 Q488,170 478,154 Z M548,152 L520,162 L520,174 Q540,174 550,162 Z', '#8fd3ff', 2),
+    // The belly pan under the engine.
+    panel(soft([[282, 288], [366, 270], [404, 264], [392, 292], [300, 304]], 0.3), body),
+    stroke('M300,296 L388,280', accent, 4),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
@@ -980,7 +982,8 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
   const front = [500, GROUND - r];
   return [
     // The fat rear tyre: its far shoulder first, then the near one.
-    circle(rear[0] + 12, rear[1] - 3, rearR, '#0f1011'),
+    ...Array.from({ length: 8 }, (_, i) => circle(rear[0] - 3.2 * (8 - i), rear[1] - 1.4 * (8 - i), rearR, i % 2 === 0 ? '#0f1011' : '#1a1b1d')),
+    stroke(arc(rear[0] - 26, rear[1] - 11, rearR, 150, 290), '#2c2e31', 3),
     road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
     panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
