@@ -1014,9 +1014,10 @@ const RANGE_ROVER = {
 
 // --- Fortuner: a tall, muscular seven-seater.
 // Cues, each checked at 150 px:
-//  - a bonnet that slopes down to a raked nose, over a high ground clearance;
+//  - a high, long bonnet over a high ground clearance and big wheels;
 //  - a window line level along the front doors that kinks sharply up behind
-//    the rear door, leaving the rear quarter glass a narrow rising wedge;
+//    the rear door, leaving the rear quarter glass a narrow strip up high;
+//  - the narrow lamps swept far back along the top of the front wings;
 //  - a big trapezoid grille crossed by two thick chrome bars, the upper one
 //    running out into the narrow, swept lamps, the three-oval emblem on it;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
@@ -1024,44 +1025,47 @@ const FORTUNER = {
   id: 'fortuner',
   L: 500,
   W: 246,
-  top: 204,
+  top: 214,
   paint: '#6f5237',
-  wheels: [{ x: 94, r: 48 }, { x: 384, r: 48 }],
+  wheels: [{ x: 96, r: 53 }, { x: 384, r: 53 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1a2028';
-    const upper = [[0, 52, 8], [0, 134, 8], [12, 140, 4], [350, 130, 0], [460, 118, 40], [496, 104, 12], [500, 54, 10]];
-    const body = withArches(upper, { sill: 52, wheels: this.wheels, gap: 10 });
-    const cabin = [[10, 132], [12, 139, 0], [24, 198, 16], [284, 204, 24, 'g'], [356, 132, 0], [356, 124]];
+    const upper = [[0, 60, 8], [0, 144, 8], [12, 150, 4], [350, 146, 0], [466, 138, 30], [498, 122, 12], [500, 62, 10]];
+    const body = withArches(upper, { sill: 60, wheels: this.wheels, gap: 10 });
+    const cabin = [[10, 142], [12, 149, 0], [24, 202, 16], [280, 212, 24, 'g'], [358, 146, 0], [358, 138]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 52], [500, 52], [500, 64], [0, 64]], '#2b2c2f'),
+      poly([[0, 60], [500, 60], [500, 72], [0, 72]], '#2b2c2f'),
       // Side step under the doors.
-      poly([[150, 42], [330, 42], [326, 50], [154, 50]], '#3a3c40'),
-      line([[200, 136], [198, 64]], darken(paint, 0.4), 2),
-      line([[326, 131], [322, 64]], darken(paint, 0.4), 2),
-      `<rect x="160" y="114" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="110" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[150, 50], [330, 50], [326, 58], [154, 58]], '#3a3c40'),
+      line([[200, 146], [198, 72]], darken(paint, 0.4), 2),
+      line([[326, 146], [322, 72]], darken(paint, 0.4), 2),
+      `<rect x="160" y="124" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="122" width="22" height="5" rx="2" fill="${CHROME}"/>`,
       // The crease that climbs from the front wing to the tail lamp.
-      line([[20, 112], [480, 94]], lighten(paint, 0.25), 2.5),
-      `<rect x="0" y="106" width="12" height="26" rx="3" fill="${TAIL}"/>`,
+      line([[20, 120], [470, 104]], lighten(paint, 0.25), 2.5),
+      // The headlamp sweeps far back along the top of the wing.
+      poly([[418, 138], [470, 136], [498, 122], [498, 110], [460, 124], [424, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      line([[430, 134], [490, 122]], '#ffffff', 2),
+      `<rect x="0" y="116" width="12" height="28" rx="3" fill="${TAIL}"/>`,
     ].join('')));
     parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
       // Windows: level along the front doors, then the line kinks sharply up
       // behind the rear door, so the rear quarter glass is a narrow rising wedge.
-      `<path d="M42,182 L44,194 L118,196 L118,150 Z" fill="${glass}"/>`,
-      `<path d="M130,146 L130,196 L230,198 L230,140 Z" fill="${glass}"/>`,
-      `<path d="M240,139 L240,198 L280,198 L338,134 Z" fill="${glass}"/>`,
-      `<path d="M150,196 L176,142 L190,142 L164,196 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[36, 184], [118, 148], [130, 144], [340, 132]], CHROME, 3),
+      `<path d="M40,194 L42,204 L112,206 L112,192 Z" fill="${glass}"/>`,
+      `<path d="M124,182 L124,206 L230,208 L230,154 L152,155 Z" fill="${glass}"/>`,
+      `<path d="M240,154 L240,208 L276,208 L340,148 Z" fill="${glass}"/>`,
+      `<path d="M170,206 L196,156 L210,156 L184,206 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[36, 192], [114, 190], [150, 152], [342, 146]], CHROME, 3),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[50, 206], [270, 210]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 206], [270, 210]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[336, 132], [344, 148], [366, 148], [364, 132]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[50, 210], [270, 216]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 210], [270, 216]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1079,7 +1083,7 @@ const FORTUNER = {
       poly([[c - 72, 2], [c + 72, 2], [c + 62, 16], [c - 62, 16]], '#1b1d21'),
       `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
     ];
-    parts.push(ctx.front(500, front.join(''), 0.16, 50, 52));
+    parts.push(ctx.front(500, front.join(''), 0.16, 58, 60));
     parts.push(wheels.near);
     return parts.join('');
   },
