@@ -1247,7 +1247,8 @@ const THAR = {
 
 // --- Mahindra Thar: the classic soft top, on its own tub.
 // Cues, each checked at 150 px:
-//  - a long, low bonnet stepped down from the waist, flat-topped front wings;
+//  - short and tall: a flat, level bonnet and flat-topped wings, an upright
+//    windscreen, big wheels close to both ends;
 //  - the canvas hood with stitched seams and clear windows, the covered spare
 //    on the tailgate;
 //  - a flat grille panel of chrome slats with round lamps inside it, the tube
@@ -1255,46 +1256,46 @@ const THAR = {
 const MAHINDRA_THAR = {
   id: 'mthar',
   rearReach: 40,
-  L: 450,
+  L: 400,
   W: 236,
-  top: 190,
+  top: 206,
   paint: '#a3161a',
-  wheels: [{ x: 84, r: 48 }, { x: 362, r: 48 }],
+  wheels: [{ x: 80, r: 53 }, { x: 322, r: 53 }],
   rim: '#d3d7dc',
   wheelStyle: 'disc',
   draw(ctx, wheels) {
     const paint = this.paint;
     const canvas = '#3b3631';
-    // The classic's own tub: a long, low bonnet stepped down from the waist, flat-topped front wings.
-    const upper = [[0, 44, 4], [0, 112, 4], [276, 112, 0], [282, 104, 0], [440, 104, 4], [450, 98, 3], [450, 44, 4]];
+    // The classic's own tub: a short, level bonnet barely stepped down from the waist.
+    const upper = [[0, 48, 4], [0, 120, 4], [268, 120, 0], [272, 116, 0], [392, 116, 4], [400, 110, 3], [400, 48, 4]];
     const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
     parts.push(ctx.side(0, [
       // Body-coloured arches, a tubular side step, exposed hinges.
-      line([[100, 40], [320, 40]], '#9aa0a6', 7),
+      line([[100, 40], [290, 40]], '#9aa0a6', 7),
       line([[112, 40], [112, 50]], '#9aa0a6', 5),
-      line([[300, 40], [300, 50]], '#9aa0a6', 5),
-      line([[262, 110], [258, 52]], darken(paint, 0.4), 2),
-      `<rect x="254" y="98" width="8" height="8" fill="#2a2b2e"/><rect x="254" y="64" width="8" height="8" fill="#2a2b2e"/>`,
-      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="428" y="96" width="14" height="6" rx="2" fill="${CHROME}"/>`,
+      line([[276, 40], [276, 50]], '#9aa0a6', 5),
+      line([[256, 118], [252, 52]], darken(paint, 0.4), 2),
+      `<rect x="248" y="104" width="8" height="8" fill="#2a2b2e"/><rect x="248" y="66" width="8" height="8" fill="#2a2b2e"/>`,
+      `<rect x="214" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      `<rect x="378" y="108" width="14" height="6" rx="2" fill="${CHROME}"/>`,
       // A white stripe along the body, as the trim of this model.
-      line([[6, 86], [444, 86]], '#f2f2f2', 5),
+      line([[6, 90], [394, 90]], '#f2f2f2', 5),
     ].join('')));
     // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 106], [2, 112, 0], [8, 178, 22], [236, 182, 18], [256, 180, 4, 'g'], [278, 114, 0], [278, 106]];
+    const hood = [[2, 114], [2, 120, 0], [6, 194, 14], [244, 198, 10], [262, 196, 4, 'g'], [270, 122, 0], [270, 114]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M24,130 L24,168 L120,170 L120,130 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M146,126 L146,170 L236,170 L258,126 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 120], [268, 120]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[136, 120], [136, 182]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[278, 112], [256, 180]], paint, 8),
+      `<path d="M24,138 L24,180 L118,182 L118,138 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
+      `<path d="M142,136 L142,182 L246,182 L252,136 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
+      line([[8, 128], [264, 128]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      line([[130, 128], [130, 196]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      line([[270, 120], [262, 196]], paint, 8),
     ].join('')));
     // Seams on the hood's top.
-    for (const x of [70, 140, 210]) {
-      parts.push(`<polyline points="${ctx.along([[x, 184]], 0.08)} ${ctx.along([[x, 184]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
+    for (const x of [60, 130, 200]) {
+      parts.push(`<polyline points="${ctx.along([[x, 198]], 0.08)} ${ctx.along([[x, 198]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[258, 112], [264, 128], [284, 128], [282, 112]], CHROME)));
+    parts.push(ctx.side(0, poly([[252, 120], [258, 136], [278, 136], [276, 120]], CHROME)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1307,8 +1308,8 @@ const MAHINDRA_THAR = {
       `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
       `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
     ];
-    parts.push(ctx.front(450, front.join(''), 0, 0, 44));
-    parts.push(ctx.front(460, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 44));
+    parts.push(ctx.front(400, front.join(''), 0, 0, 48));
+    parts.push(ctx.front(410, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 48));
     parts.push(wheels.near);
     return parts.join('');
   },
