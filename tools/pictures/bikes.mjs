@@ -330,10 +330,11 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  * Cues, each checked at 150 px:
  *  - mirror-chrome paint over a green trellis frame, green pinstripes;
  *  - no headlamp and no mirrors: the big ram-air intake opening under the
- *    sharp nose, its duct running back along the fairing's flank;
+ *    sharp nose, its duct running back along the fairing's flank to the
+ *    polished supercharger drum showing under the fairing's edge;
  *  - one body from nose to tail: the fairing runs into the tank, the thick
  *    single-seat tail hump;
- *  - carbon winglets on the cowl, seen end-on as short, straight aerofoils;
+ *  - two long carbon winglets on the cowl, seen end-on as straight aerofoils;
  *  - an inline four, gold calipers.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
@@ -346,9 +347,10 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   // standing off the cowl; they stay inside its outline, so they never read as claws.
   const wings = [];
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [530 - i * 12, 140 + i * 24];
+    const [x, y] = [548 - i * 16, 136 + i * 22];
     wings.push(
-      `<path d="M0,0 C6,-7 20,-9 64,-4 L66,2 C22,6 8,7 0,0 Z" fill="${carbon}" stroke="#8a9099" stroke-width="2" transform="translate(${x - 64} ${y}) rotate(10)"/>`,
+      `<path d="M0,0 C8,-12 30,-15 92,-7 L94,3 C30,9 10,11 0,0 Z" fill="${carbon}" stroke="#c9ced4" stroke-width="2.5" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
+      `<path d="M4,-3 L90,-6" stroke="#5a6068" stroke-width="2" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
     );
   }
   return [
@@ -386,6 +388,12 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     flat(soft([[570, 178], [562, 192], [536, 200], [540, 186]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
+    // The supercharger under the fairing's edge: a polished drum at the end
+    // of the ram-air duct.
+    stroke('M440,224 Q410,232 384,228', '#050505', 14),
+    circle(372, 226, 22, '#e6e9ed', '#5a6068', 4),
+    circle(372, 226, 11, '#8d949b', '#3a3e44', 2),
+    stroke(arc(372, 226, 17, -170, -100), '#ffffff', 3),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),
     peg(258, 230),
