@@ -272,8 +272,8 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const [chinX, chinY] = at(...front, r + 14, -42);
   const [archX, archY] = at(...front, r + 14, -152);
   const fairing =
-    `M332,170 C360,142 398,122 440,114 C490,104 536,116 564,142 C580,160 584,186 578,206 ` +
-    `C568,214 ${fmt(chinX + 18)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
+    `M332,170 C360,142 398,122 440,114 C490,104 542,120 574,150 C592,168 598,192 590,210 ` +
+    `C578,216 ${fmt(chinX + 18)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
     `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
   const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
   // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
@@ -311,10 +311,10 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
     stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
     // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M548,126 C566,138 576,154 578,172 L566,174 C562,158 554,146 540,136 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M570,182 C572,192 570,200 566,206 L556,202 C560,196 562,190 562,184 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M558,176 L572,178 L562,182 Z', '#f7a21a'),
-    flat(`M540,208 C552,210 560,208 566,206 L560,216 C548,218 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
+    `<path d="M558,134 C578,148 590,164 592,182 L580,184 C576,168 566,154 550,144 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M584,192 C586,200 584,206 580,210 L570,206 C574,200 576,194 576,190 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    flat('M570,186 L586,188 L576,192 Z', '#f7a21a'),
+    flat(`M548,212 C562,214 572,212 580,210 L572,220 C556,222 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
     // Short bubble screen over the nose.
     flat('M444,114 C454,88 490,84 526,118 C500,108 472,106 444,114 Z', '#34414f', 0.9),
     stroke('M458,104 C474,94 494,96 510,108', '#ffffff', 2, ' opacity="0.35"'),
