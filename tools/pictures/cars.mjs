@@ -1120,6 +1120,8 @@ const SCORPIO = {
       line([[330, 132], [330, 74]], darken(paint, 0.4), 2),
       `<rect x="176" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="292" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
       `<rect x="0" y="96" width="8" height="36" fill="${TAIL}"/>`,
+      // The headlamp wrapping back round the front corner.
+      poly([[444, 80], [470, 76], [470, 134], [450, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
     ].join('')));
     parts.push(flares(ctx, this.wheels, 9, '#303236'));
     parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
@@ -1142,7 +1144,11 @@ const SCORPIO = {
       // A tall grille of bold vertical chrome slats between upright lamps.
       `<rect x="${c - 58}" y="24" width="116" height="52" rx="4" fill="#141518"/>`,
       ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="27" width="11" height="46" rx="3" fill="${CHROME}"/>`),
-      `<rect x="8" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 56}" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      // Tall clear lamps, taller at the outer edge where they wrap round the
+      // corner, a projector in each.
+      poly([[2, 26], [58, 34], [60, 80], [2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      poly([[W - 2, 26], [W - 58, 34], [W - 60, 80], [W - 2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      `<circle cx="34" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/><circle cx="${W - 34}" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/>`,
       `<rect x="0" y="2" width="${W}" height="18" rx="4" fill="#303236"/>`,
       `<rect x="18" y="6" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="6" width="18" height="9" rx="3" fill="${LAMP}"/>`,
     ];
