@@ -759,7 +759,7 @@ const SUPRA = {
 //  - the shield badge over one wide, low mouth.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 580,
+  L: 560,
   W: 262,
   top: 160,
   paint: '#f3f3ef',
@@ -769,7 +769,7 @@ const KOENIGSEGG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [470, 102, 40], [536, 74, 44], [576, 46, 22], [580, 20, 8]];
+    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [468, 100, 40], [526, 84, 40], [556, 56, 26], [560, 20, 8]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass: '#1c2431' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
@@ -812,7 +812,7 @@ const KOENIGSEGG = {
       // The shield badge over the mouth.
       `<path d="M${c - 7},48 L${c + 7},48 L${c + 7},40 Q${c + 7},34 ${c},31 Q${c - 7},34 ${c - 7},40 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(580, front.join(''), 0.3, 30, 10));
+    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
     // its arm and turned as it goes, it ends upright across the car ahead of
