@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { UNUSED_ANDROID_PERMISSIONS, adIdProblems, adIdsOf, storeIdProblems, storeIdsOf } from './app/lib/build_settings';
+import { UNUSED_ANDROID_PERMISSIONS, adIdProblems, adIdsOf, storeIdProblems, storeIdsOf } from './build_settings';
 import iosAdNetworks from './ios-ad-networks.json';
 
 // Refuse to configure a build whose ids cannot work: both SDKs stop the app
@@ -37,7 +37,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  // Drawn by tools/make-images.mjs (npm run images), like the catalogue pictures.
+  // Drawn by tools/make_images.mjs (npm run images), like the catalogue pictures.
   icon: './assets/icon.png',
   android: {
     package: androidPackage,

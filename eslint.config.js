@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-tests/*', 'node_modules/*', 'bench-results/*', 'test-results/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-builds/*', 'dist-tests/*', 'node_modules/*', 'bench-results/*', 'test-results/*', 'android/*', 'ios/*'],
   },
   {
     rules: {

@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 const shared = {
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-tests/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-builds/', '/dist-tests/'],
 };
 
 // The stand-in draws its layers into the page, so its suites run in a DOM

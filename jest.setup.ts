@@ -21,3 +21,18 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   default: require('./test-support/simulated_app_state').simulatedAppState,
 }));
+
+// React Native's Animated, driving an animation natively, finds its view with
+// findNodeHandle; under jest its host components are mocks that React can only
+// reach through the deprecated lookup, so inside the app's StrictMode React
+// logs "findNodeHandle is deprecated in StrictMode" once per component, with a
+// long stack. The message is React Native's test setup's, not the app's (on a
+// phone the view is a host instance and React never logs it). Remove this
+// filter when an upgrade of react-native or jest-expo stops it: delete it, run
+// `npx jest __tests__/settings_screen.test.tsx`, and see whether it comes back.
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [format, method] = args;
+  if (typeof format === 'string' && format.startsWith('%s is deprecated in StrictMode.') && method === 'findNodeHandle') return;
+  logError(...args);
+};

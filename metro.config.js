@@ -11,9 +11,9 @@ const { withPaperSlimming } = require('./tools/metro_paper_slimming');
 
 module.exports = withLeftOutParts(
   withPaperSlimming(withAppIcons(getDefaultConfig(__dirname), path.join(__dirname, 'app', 'components', 'icon_set.ts')), {
-    shadowColors: path.join(__dirname, 'app', 'lib', 'paper_shadow_colors.js'),
+    shadowColors: path.join(__dirname, 'tools', 'metro_paper_shadow_colors.js'),
     // React Navigation's copy of the colour library, the newer one.
     colorLibrary: require.resolve('color', { paths: [path.dirname(require.resolve('@react-navigation/elements/package.json'))] }),
   }),
-  path.join(__dirname, 'app', 'lib', 'left_out_parts.js'),
+  path.join(__dirname, 'tools', 'metro_left_out_stand_ins.js'),
 );

@@ -3,10 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 import { TEST_DIST } from './tools/web_dist.mjs';
 
-// tools/run-e2e.mjs sets E2E_PORT: the one given, or a free port. No fixed
+// tools/run_e2e.mjs sets E2E_PORT: the one given, or a free port. No fixed
 // default: another program may hold it.
 if (!process.env.E2E_PORT) {
-  throw new Error('E2E_PORT is not set: run the browser tests with node tools/run-e2e.mjs, which chooses it');
+  throw new Error('E2E_PORT is not set: run the browser tests with node tools/run_e2e.mjs, which chooses it');
 }
 const port = Number(process.env.E2E_PORT);
 
@@ -28,8 +28,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The tests' own build (tools/run-e2e.mjs), not the dist/ that `npm run web` serves.
-    command: `node tools/serve-web.mjs --no-build --dist ${TEST_DIST}`,
+    // The tests' own build (tools/run_e2e.mjs), not the dist/ that `npm run web` serves.
+    command: `node tools/serve_web.mjs --no-build --dist ${TEST_DIST}`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

@@ -1,6 +1,6 @@
 // The ids and counters a build may carry, by the rules of the SDKs, prebuild
 // and the stores: each refusal names the variables to change.
-import { adIdProblems, storeIdProblems, storeIdsOf } from '../app/lib/build_settings';
+import { adIdProblems, storeIdProblems, storeIdsOf } from '../build_settings';
 
 const LIVE = {
   KORVANE_ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1111111111',

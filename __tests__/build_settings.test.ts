@@ -1,4 +1,4 @@
-import { adIdProblems } from '../app/lib/build_settings';
+import { adIdProblems } from '../build_settings';
 import list from '../ios-ad-networks.json';
 
 const LIVE = {

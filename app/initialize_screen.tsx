@@ -1,12 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adsAndConsent } from '../services';
 import { Spinner } from './components/spinner';
-import { InitializationHelper } from './initialize_helper';
 import { afterNextFrame } from './lib/after_next_frame';
-import { consentTestDeviceId } from './lib/config';
 import { colors } from './lib/theme';
+import { useInitializationHelper } from './lib/use_initialization_helper';
 import type { RootStackParamList, ScreenProps } from './navigation/routes';
 
 type Props = ScreenProps<'InitializeScreen'> & {
@@ -19,7 +17,7 @@ type Props = ScreenProps<'InitializeScreen'> & {
  * target takes its place as the only screen on the stack.
  */
 export function InitializeScreen({ navigation, target }: Props) {
-  const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
+  const helper = useInitializationHelper();
 
   useLayoutEffect(() => {
     const stack = navigation;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
@@ -6,10 +5,9 @@ import { adsAndConsent } from '../services';
 import { decorativeIcon } from './components/decorative_icon';
 import { FramedButton } from './components/framed_button';
 import { useMessenger } from './components/messenger';
-import { InitializationHelper } from './initialize_helper';
-import { consentTestDeviceId } from './lib/config';
 import { unlessHeld } from './lib/press_guard';
 import { colors } from './lib/theme';
+import { useInitializationHelper } from './lib/use_initialization_helper';
 import { usePending } from './lib/use_pending';
 import type { ScreenProps } from './navigation/routes';
 
@@ -27,7 +25,7 @@ function _isUnderGdpr(): Promise<boolean> {
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   // Read once per opening, as the screen appears; never again while open.
   const underGdpr = usePending(_isUnderGdpr);
-  const [helper] = useState(() => new InitializationHelper(adsAndConsent, consentTestDeviceId));
+  const helper = useInitializationHelper();
   const messenger = useMessenger();
 
   const changePreferences = unlessHeld(() => {

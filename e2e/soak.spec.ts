@@ -901,7 +901,7 @@ test('a long random walk through the app while the platform answers at random', 
     throw new Error(
       `Soak failed with seed ${seed} at ${move}, now on ${user.where()}.\n` +
         `Check: ${user.check}\n` +
-        `Replay: SOAK_SEED=${seed} node tools/run-e2e.mjs --no-build e2e/soak.spec.ts\n` +
+        `Replay: SOAK_SEED=${seed} node tools/run_e2e.mjs --no-build e2e/soak.spec.ts\n` +
         `Last moves:\n${recent.join('\n')}\n\n${reason}`,
       { cause: error },
     );

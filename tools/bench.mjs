@@ -51,7 +51,7 @@ if (!has('--no-build')) {
   buildWeb({}, DIST, ['--source-maps']);
 }
 if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`no web build in ${DIST}: run without --no-build`);
-copyFileSync('tools/bench/static-limit.html', path.join(DIST, STATIC_PAGE));
+copyFileSync('tools/bench/static_limit.html', path.join(DIST, STATIC_PAGE));
 const allScripts = scriptAddresses(DIST);
 
 phase = 'exporting the Android bundle';

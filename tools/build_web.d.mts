@@ -1,9 +1,15 @@
 export const webBuildEnv: Record<string, string>;
 export { SERVED_DIST, TEST_DIST } from './web_dist.mjs';
 export function buildWeb(
-  extraEnv?: Record<string, string>,
-  outputDir?: string,
+  extraEnv: Record<string, string>,
+  outputDir: string,
   extraArgs?: string[],
   options?: { quiet?: boolean },
 ): void;
-export function buildWebInBackground(extraEnv?: Record<string, string>, outputDir?: string, extraArgs?: string[]): Promise<void>;
+export function buildWebInBackground(
+  extraEnv: Record<string, string>,
+  outputDir: string,
+  extraArgs?: string[],
+  options?: { signal?: AbortSignal },
+): Promise<void>;
+export function buildServedWeb(options?: { onBuild?: () => void; signal?: AbortSignal }): Promise<{ folder: string; made: boolean }>;

@@ -1,13 +1,17 @@
-// Exports the web build into dist/ (or another folder), offline (nothing is
-// fetched at build time). Every web build goes through here: `npm run
-// build:web` runs this file, and `npm run web`, the browser tests, the
-// bundle check and the benchmark call `buildWeb`.
+// Exports the web build, offline (nothing is fetched at build time). Every
+// web build goes through here: `npm run build:web` runs this file, `npm run
+// web` calls `buildServedWeb`, and the browser tests, the bundle check and
+// the benchmark call `buildWeb` with folders of their own.
 //
-//   node tools/build_web.mjs [output-dir]
+//   node tools/build_web.mjs              the served build (dist/, see served_builds.mjs)
+//   node tools/build_web.mjs <output-dir> a build into that folder, whatever is there
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { pathToFileURL } from 'node:url';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { ensureBuild, treeKey } from './served_builds.mjs';
 import { SERVED_DIST } from './web_dist.mjs';
 
 export { SERVED_DIST, TEST_DIST } from './web_dist.mjs';
@@ -24,16 +28,24 @@ export const webBuildEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-const exportCommand = (outputDir, extraArgs) => ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The Expo CLI run by this Node itself, with no npx in between, so that
+// stopping a build stops the export.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const exportCommand = (outputDir, extraArgs) => [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
 const exportEnv = (extraEnv) => ({ ...process.env, ...webBuildEnv, ...extraEnv });
+// Settings from the environment that reach the app (its config and the
+// EXPO_PUBLIC_ values in the bundle) or the bundler.
+const BUILD_VARIABLE = /^(?:EXPO_|KORVANE_|NODE_ENV$|BABEL_ENV$)/;
 const failure = (status) => new Error(`web export failed with status ${status}`);
 
 /**
- * Exports the web build. `quiet` keeps the export's own output (one line per
+ * Exports the web build into `outputDir`, emptying it first (never the
+ * served dist/: see `buildServedWeb`). `quiet` keeps the export's own output (one line per
  * asset) unless it fails.
  */
-export function buildWeb(extraEnv = {}, outputDir = SERVED_DIST, extraArgs = [], { quiet = false } = {}) {
-  const result = spawnSync('npx', exportCommand(outputDir, extraArgs), {
+export function buildWeb(extraEnv, outputDir, extraArgs = [], { quiet = false } = {}) {
+  const result = spawnSync(process.execPath, exportCommand(outputDir, extraArgs), {
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
     env: exportEnv(extraEnv),
@@ -44,10 +56,13 @@ export function buildWeb(extraEnv = {}, outputDir = SERVED_DIST, extraArgs = [],
   }
 }
 
-/** `buildWeb`, quiet, without blocking the event loop (a server goes on answering meanwhile). */
-export function buildWebInBackground(extraEnv = {}, outputDir = SERVED_DIST, extraArgs = []) {
+/**
+ * `buildWeb`, quiet, without blocking the event loop (a server goes on
+ * answering meanwhile). Aborting `signal` stops the export.
+ */
+export function buildWebInBackground(extraEnv, outputDir, extraArgs = [], { signal } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', exportCommand(outputDir, extraArgs), { stdio: 'pipe', env: exportEnv(extraEnv) });
+    const child = spawn(process.execPath, exportCommand(outputDir, extraArgs), { stdio: 'pipe', env: exportEnv(extraEnv), signal });
     const said = [];
     child.stdout.on('data', (chunk) => said.push(chunk));
     child.stderr.on('data', (chunk) => said.push(chunk));
@@ -60,6 +75,28 @@ export function buildWebInBackground(extraEnv = {}, outputDir = SERVED_DIST, ext
   });
 }
 
+/**
+ * The build `npm run web` serves: dist/ made to name a whole build of the
+ * tree as it is, exported only if no kept build has the same files and
+ * settings. `onBuild` is called when an export starts.
+ */
+export function buildServedWeb({ onBuild = () => {}, signal } = {}) {
+  const env = Object.fromEntries(Object.entries(exportEnv({})).filter(([name]) => BUILD_VARIABLE.test(name)).sort());
+  return ensureBuild({
+    root: projectRoot,
+    link: SERVED_DIST,
+    key: treeKey(projectRoot, { env, node: process.version, command: exportCommand('', []).slice(1) }),
+    build: (folder) => {
+      onBuild();
+      return buildWebInBackground({}, folder, [], { signal });
+    },
+  });
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  buildWeb({}, process.argv[2] ?? SERVED_DIST);
+  if (process.argv[2]) buildWeb({}, process.argv[2]);
+  else {
+    const { folder, made } = await buildServedWeb({ onBuild: () => console.log('Exporting the web build...') });
+    console.log(`${SERVED_DIST}/ is the web build in ${path.relative(process.cwd(), folder)}/${made ? '' : ' (the tree is as it was built: not exported again)'}`);
+  }
 }

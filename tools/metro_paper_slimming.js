@@ -1,7 +1,7 @@
 // Two Metro resolver changes that keep Paper's unused code out of every bundle:
 // - Paper's shadow styles import the whole Material 2 palette as a namespace
 //   for the one colour they use, which keeps all of it in the bundle; they get
-//   a module of that one colour in its place (app/lib/paper_shadow_colors.js).
+//   a module of that one colour in its place (tools/metro_paper_shadow_colors.js).
 // - Paper brings its own older copy of the colour library that React
 //   Navigation also uses, outside the range Paper declares; every call Paper
 //   makes gives the same answer from the newer one (a jest test compares the

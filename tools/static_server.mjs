@@ -47,12 +47,12 @@ export function pickEncoding(header) {
   return ['br', 'gzip'].find(accepts) ?? null;
 }
 
-/** Reads a PORT setting: a whole number from 0 to 65535, else throws with a one-line reason. */
+/** Reads a PORT setting: a whole number from 0 (any free port) to 65535, else throws with a one-line reason. */
 export function parsePort(text, name = 'PORT') {
   const trimmed = String(text).trim();
   const port = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
   if (!Number.isInteger(port) || port > 65535) {
-    throw new Error(`${name} must be a port number from 1 to 65535, not "${text}"`);
+    throw new Error(`${name} must be a port number from 1 to 65535 (or 0 for any free one), not "${text}"`);
   }
   return port;
 }
@@ -89,10 +89,11 @@ async function fileFor(root, urlPath) {
  * Starts serving `root` on `host`:`port` (0 picks a free port); resolves with
  * the server and its address once it listens, or rejects with the listen
  * error. With `building`, every request is answered "503, being built" until
- * `built()` is called, so that the port is taken before a long build starts.
+ * `built(folder)` is called (the folder the build went to; `root` if none is
+ * given), so that the port is taken before a long build starts.
  */
 export function serveStatic(root, port = 0, host = '127.0.0.1', { building = false } = {}) {
-  const absRoot = path.resolve(root);
+  let absRoot = root === null ? null : path.resolve(root);
   let ready = !building;
   // Compressed bodies, by file, encoding and modification time.
   const compressed = new Map();
@@ -146,7 +147,8 @@ export function serveStatic(root, port = 0, host = '127.0.0.1', { building = fal
       resolve({
         server,
         url: `http://${host}:${address.port}`,
-        built: () => {
+        built: (folder = root) => {
+          absRoot = path.resolve(folder);
           ready = true;
         },
       });

@@ -1,5 +1,5 @@
 /**
- * The Material Community icons the app draws, by name. tools/make-icon-font.mjs
+ * The Material Community icons the app draws, by name. tools/make_icon_font.mjs
  * (npm run icons) cuts the app's icon font down to exactly these glyphs and
  * writes their code points to app/generated/icon_glyphs.ts: an icon a screen
  * (or Paper) starts to draw is added here, and the font made again.

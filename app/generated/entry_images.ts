@@ -1,4 +1,4 @@
-// Written by tools/make-images.mjs (npm run images) from the pictures it draws; do not edit.
+// Written by tools/make_images.mjs (npm run images) from the pictures it draws; do not edit.
 // The bundler needs one static require per picture, and the screens need each
 // picture's own size to show it unscaled where it fits.
 

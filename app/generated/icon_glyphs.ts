@@ -1,4 +1,4 @@
-// Written by tools/make-icon-font.mjs (npm run icons) from app/components/icon_names.ts; do not edit.
+// Written by tools/make_icon_font.mjs (npm run icons) from app/components/icon_names.ts; do not edit.
 // The code point of each icon in assets/fonts/app-icons.ttf, the same as in the
 // full Material Community set.
 

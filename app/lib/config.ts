@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } from './build_settings';
+import { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } from '../../build_settings';
 
 // Build settings. Each has a default and can be overridden when the bundle is
 // built (EXPO_PUBLIC_* variables are inlined at build time, so they must be
 // read by their literal names). app.config.ts refuses a build whose ids are
-// malformed or do not belong together (./build_settings.ts).
+// malformed or do not belong together (build_settings.js, beside app.config.ts).
 
 // A unit belongs to one platform's app, so each platform has its own; the
 // defaults are the ads SDK's published test units, so a development build

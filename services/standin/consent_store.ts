@@ -14,6 +14,7 @@ export interface StoredAnswer {
   readonly answeredAt: number;
 }
 
+/** The part of Web Storage the stand-in uses: the page's localStorage here, the tab's sessionStorage for a launch's scenario. */
 export type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export const ANSWER_KEY = 'adSandbox.consent';

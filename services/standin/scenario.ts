@@ -1,4 +1,5 @@
 import type { ConsentStatus } from '../types';
+import type { KeyValueStore } from './consent_store';
 
 /**
  * How the stand-in platform behaves in this launch, read from the page
@@ -121,8 +122,6 @@ function namesScenario(search: string): boolean {
 /** Where the scenario of the tab's launch is kept: the tab's sessionStorage. */
 export const SCENARIO_KEY = 'adSandbox.scenario';
 
-export type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
 /**
  * The scenario of a launch. An address whose query names a scenario
  * parameter sets it, and the tab keeps that query. The app drops the query
@@ -133,8 +132,8 @@ export type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
  * the defaults and forgets what was kept. A tab that refuses storage just
  * keeps nothing.
  */
-export function launchScenario(search: string, navigation: string | null, session: SessionStore | null): Scenario {
-  const attempt = <T>(operation: (store: SessionStore) => T): T | null => {
+export function launchScenario(search: string, navigation: string | null, session: KeyValueStore | null): Scenario {
+  const attempt = <T>(operation: (store: KeyValueStore) => T): T | null => {
     try {
       return session === null ? null : operation(session);
     } catch {
@@ -159,7 +158,7 @@ function navigationType(): string | null {
   return entry !== undefined && 'type' in entry ? String(entry.type) : null;
 }
 
-function tabSession(): SessionStore | null {
+function tabSession(): KeyValueStore | null {
   try {
     return typeof sessionStorage !== 'undefined' ? sessionStorage : null;
   } catch {

@@ -27,7 +27,6 @@ const LEFT_OUT_EVERYWHERE = [
   ['/node_modules/react-native-paper/node_modules/color/index.js', "Paper's own copy of the colour library (tools/metro_paper_slimming.js)"],
 ];
 const PHONE_BARS = [
-  ['/app/components/icon_font.web.ts', 'a web-only file (.web.)'],
   ['/node_modules/react-native-safe-area-context/lib/module/SafeAreaView.web.js', 'a web-only file (.web.)'],
   ['/services/standin/sandbox.ts', 'the web stand-in (services/standin)'],
   ['/app/navigation/launch_history.ts', "the browser's launch history (app/navigation/launch_history)"],
@@ -43,7 +42,7 @@ const STARTUP_BARS = [
   ['/node_modules/react-native-paper/lib/module/index.js', "Paper's whole index (Paper's import rewriter in babel.config.js)"],
   ['/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', "react-native-web's VirtualizedList (tools/metro_left_out_parts.js)"],
   ['/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', "the title bar's search field (tools/metro_left_out_parts.js)"],
-  ['/node_modules/expo-font/build/index.js', 'expo-font (app/components/icon_font.web.ts)'],
+  ['/node_modules/expo-font/build/index.js', 'expo-font (app/components/icon_font.ts)'],
   ...WEB_LATER.map((file) => [file, 'a screen after the home screen (app/navigation/later_screens.ts)']),
 ];
 // Red 50 of Paper's Material 2 palette, a colour the app never uses.
@@ -92,7 +91,7 @@ function webExport({ start = WEB_START, later = WEB_LATER, startBody = 'start();
 
 /** Runs the check's own functions on each folder, in a Node of its own (the check is an ES module). */
 function check(runs) {
-  const script = `import { checkPhone, checkWeb } from ${JSON.stringify(path.join(root, 'tools', 'check-bundles.mjs'))};
+  const script = `import { checkPhone, checkWeb } from ${JSON.stringify(path.join(root, 'tools', 'check_bundles.mjs'))};
 const runs = ${JSON.stringify(runs)};
 console.log(JSON.stringify(runs.map(({ dir, platform }) => (platform === 'web' ? checkWeb(dir) : checkPhone(dir, platform)).failures)));`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', cwd: root });
@@ -102,7 +101,7 @@ console.log(JSON.stringify(runs.map(({ dir, platform }) => (platform === 'web' ?
 
 /** The check's own rule lists, by the words it fails with. */
 function ruleWords() {
-  const script = `import * as rules from ${JSON.stringify(path.join(root, 'tools', 'check-bundles.mjs'))};
+  const script = `import * as rules from ${JSON.stringify(path.join(root, 'tools', 'check_bundles.mjs'))};
 const words = (list) => list.map((rule) => rule.what);
 console.log(JSON.stringify({
   phoneNeeds: words(rules.PHONE_RULES.needs), phoneBars: words(rules.PHONE_RULES.bars),

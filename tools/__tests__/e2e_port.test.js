@@ -59,7 +59,7 @@ describe('the browser tests’ port', () => {
   });
 
   it('refuses an E2E_PORT that is not a port, saying which setting is wrong', () => {
-    expect(choose({ E2E_PORT: 'eighty' })).toEqual({ error: 'E2E_PORT must be a port number from 1 to 65535, not "eighty"' });
+    expect(choose({ E2E_PORT: 'eighty' })).toEqual({ error: 'E2E_PORT must be a port number from 1 to 65535 (or 0 for any free one), not "eighty"' });
     expect(choose({ E2E_PORT: '70000' }).error).toMatch(/^E2E_PORT must be a port number/);
   });
 });

@@ -4,7 +4,7 @@ const { describe, expect, it, jest } = require('@jest/globals');
 
 const { LEFT_OUT, withLeftOutParts } = require('../metro_left_out_parts');
 
-const STAND_INS = '/project/app/lib/left_out_parts.js';
+const STAND_INS = '/project/tools/metro_left_out_stand_ins.js';
 const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
 const ANIMATED = modules('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const HEADER = modules('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');

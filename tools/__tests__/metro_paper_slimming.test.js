@@ -4,7 +4,7 @@ const { describe, expect, it, jest } = require('@jest/globals');
 
 const { PALETTE, PAPER_SHADOW, withPaperSlimming } = require('../metro_paper_slimming');
 
-const TARGETS = { shadowColors: '/project/app/lib/paper_shadow_colors.js', colorLibrary: '/project/node_modules/color/index.js' };
+const TARGETS = { shadowColors: '/project/tools/metro_paper_shadow_colors.js', colorLibrary: '/project/node_modules/color/index.js' };
 const PAPER = path.join('/project', 'node_modules', 'react-native-paper', 'lib', 'module');
 const NAVIGATION = path.join('/project', 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'index.js');
 

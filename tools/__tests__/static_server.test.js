@@ -78,14 +78,14 @@ describe('the static server', () => {
     expect(screen.body).toBe(page.body);
   });
 
-  it('answers 503 while the build is made, then serves it', () => {
+  it('answers 503 while the build is made, then serves the folder it went to', () => {
     const answers = run(`
       import http from 'node:http';
       import { serveStatic } from './tools/static_server.mjs';
-      const site = await serveStatic(${JSON.stringify(root)}, 0, '127.0.0.1', { building: true });
+      const site = await serveStatic(null, 0, '127.0.0.1', { building: true });
       const status = () => new Promise((resolve) => http.get(site.url + '/', (res) => { res.resume(); resolve(res.statusCode); }));
       const before = await status();
-      site.built();
+      site.built(${JSON.stringify(root)});
       const after = await status();
       site.server.close();
       console.log(JSON.stringify([before, after]));
@@ -103,12 +103,12 @@ describe('the static server', () => {
       let busy = 'listened';
       try { await serveStatic(${JSON.stringify(root)}, port); } catch (e) { busy = listenProblem(e, port); }
       first.server.close();
-      console.log(JSON.stringify({ abc: tried(() => parsePort('abc')), big: tried(() => parsePort('70000')), ok: tried(() => parsePort(' 8113 ')), busy, port }));
+      console.log(JSON.stringify({ abc: tried(() => parsePort('abc')), big: tried(() => parsePort('70000')), ok: tried(() => parsePort(' 8113 ')), any: tried(() => parsePort('0')), busy, port }));
     `);
 
-    expect(said.abc).toBe('PORT must be a port number from 1 to 65535, not "abc"');
-    expect(said.big).toBe('PORT must be a port number from 1 to 65535, not "70000"');
-    expect(said.ok).toBe('8113');
+    expect(said.abc).toBe('PORT must be a port number from 1 to 65535 (or 0 for any free one), not "abc"');
+    expect(said.big).toBe('PORT must be a port number from 1 to 65535 (or 0 for any free one), not "70000"');
+    expect([said.ok, said.any]).toEqual(['8113', '0']);
     expect(said.busy).toContain(`port ${said.port} is already in use`);
     expect(said.busy).toContain('PORT=');
     expect(said.busy).not.toContain('\n');

@@ -1374,7 +1374,8 @@ const POLICE_PICKUP = {
   },
 };
 
-const SPECS = {
+/** The car designs above by the names the catalogue's pictures use. */
+const CAR_DESIGNS = {
   audi: AUDI,
   bugatti: BUGATTI,
   ferrari: FERRARI,
@@ -1395,7 +1396,7 @@ const SPECS = {
 
 /** One of the catalogue's cars by name, standing on the ground. */
 export function namedCar(name, { paint } = {}) {
-  const design = SPECS[name];
+  const design = CAR_DESIGNS[name];
   if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }
@@ -1409,7 +1410,7 @@ export function namedCar(name, { paint } = {}) {
  * coil-overs and the frame.
  */
 export function monsterOf(name, { rim = '#d0d4da', R = 100, paint, flames = false } = {}) {
-  const design = SPECS[name];
+  const design = CAR_DESIGNS[name];
   if (design === undefined) {
     throw new Error(`No car drawing called ${name}`);
   }

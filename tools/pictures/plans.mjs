@@ -4,7 +4,7 @@
 //  - each drawing lists, beside it, the cues of its model that must read at a
 //    150 px thumbnail (face, stance, wheel design and rim colour, engine type,
 //    the badge or name where the vehicle carries one); check them with
-//    `node tools/make-images.mjs --contact-sheet sheet.png --cell 150`;
+//    `node tools/make_images.mjs --contact-sheet sheet.png --cell 150`;
 //  - one connected vehicle: tails on their subframes, windscreens behind the
 //    bonnet, spare wheels bolted to the tailgate;
 //  - the light high and to the left in every picture: panels lit at the upper

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../consent_store';
 import {
   MAX_TIMER_MS,
   SCENARIO_KEY,
@@ -5,7 +6,6 @@ import {
   launchScenario,
   parseScenario,
   type Scenario,
-  type SessionStore,
 } from '../scenario';
 
 describe('parseScenario', () => {
@@ -46,7 +46,7 @@ describe('parseScenario', () => {
 });
 
 describe('launchScenario: the tab keeps the scenario of its launch', () => {
-  function session(kept: string | null): SessionStore & { kept: () => string | null } {
+  function session(kept: string | null): KeyValueStore & { kept: () => string | null } {
     const values = new Map<string, string>(kept === null ? [] : [[SCENARIO_KEY, kept]]);
     return {
       getItem: (key) => values.get(key) ?? null,
@@ -81,7 +81,7 @@ describe('launchScenario: the tab keeps the scenario of its launch', () => {
     ['?geo=other', { geo: 'other' }],
     ['', {}],
   ] as const)('a tab that refuses storage still launches %p as asked', (search, expected) => {
-    const refusing: SessionStore = {
+    const refusing: KeyValueStore = {
       getItem: () => {
         throw new DOMException('storage is disabled', 'SecurityError');
       },

@@ -9,7 +9,7 @@
 //   JavaScript within its gzip budget, and none of the parts the tricks leave
 //   out back in it (docs/web-bundle.md has the table).
 //
-//   node tools/check-bundles.mjs
+//   node tools/check_bundles.mjs
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -69,13 +69,13 @@ export const STARTUP_BARS = [
   file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
   file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
   file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
-  file('expo-font (app/components/icon_font.web.ts)', under('/node_modules/expo-font/')),
+  file('expo-font (app/components/icon_font.ts)', under('/node_modules/expo-font/')),
   file('a screen after the home screen (app/navigation/later_screens.ts)', (s) => /^\/app\/(all_cheatspage|cars_page|details_page|setting_screen)\.tsx$/.test(s)),
 ];
 
 // Texts of generated code: a colour of Paper's Material 2 palette that the
 // app never uses. The palette module stays in the build for its `black`
-// (app/lib/paper_shadow_colors.js); only that one colour may.
+// (tools/metro_paper_shadow_colors.js); only that one colour may.
 export const STARTUP_TEXT_BARS = [{ what: "Paper's unused Material 2 palette (tools/metro_paper_slimming.js)", text: '#ffebee' }];
 
 /** Every source path of a source map, plain or indexed (sections). */

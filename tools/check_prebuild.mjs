@@ -17,7 +17,7 @@
 // The prebuild runs offline in a throw-away copy of the project, never in the
 // work tree: the generated android/ and ios/ folders are not ours to keep.
 //
-//   node tools/check-prebuild.mjs
+//   node tools/check_prebuild.mjs
 //
 // The build settings (KORVANE_*_ADS_APP_ID, KORVANE_ANDROID_PACKAGE,
 // KORVANE_IOS_BUNDLE_ID), when set, are both passed to the config and
@@ -33,7 +33,7 @@ import sharp from 'sharp';
 import { reportCheck, runExpo } from './check_kit.mjs';
 
 const require = createRequire(import.meta.url);
-const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem, storeIdsOf } = require('../app/lib/build_settings.js');
+const { AD_ID_VARIABLES, UNUSED_ANDROID_PERMISSIONS, adIdsOf, appIdProblem, storeIdsOf } = require('../build_settings.js');
 
 const APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
@@ -51,6 +51,7 @@ const SKIPPED = new Set([
   'android',
   'ios',
   'dist',
+  'dist-builds',
   'dist-tests',
   '.expo',
   'web-build',

@@ -51,7 +51,7 @@ function runCheck(files: Files) {
       mkdirSync(dirname(join(project, path)), { recursive: true });
       writeFileSync(join(project, path), JSON.stringify(content));
     }
-    const result = spawnSync('node', ['tools/check-native-deps.mjs', '--project', project], { encoding: 'utf8' });
+    const result = spawnSync('node', ['tools/check_native_deps.mjs', '--project', project], { encoding: 'utf8' });
     return { status: result.status, errors: result.stderr };
   } finally {
     rmSync(project, { recursive: true, force: true });

@@ -43,7 +43,7 @@ const {
   adIdProblems,
   publisherOf,
   storeIdProblems,
-} = require('../app/lib/build_settings.js');
+} = require('../build_settings.js');
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;

@@ -3,7 +3,7 @@
 // viewport, with no consent form and no ads, so the screens show as they are.
 //
 //   npm run web   (in another terminal; PORT as there, default 8080)
-//   node tools/make-screenshots.mjs
+//   node tools/make_screenshots.mjs
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 

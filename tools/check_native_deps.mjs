@@ -6,7 +6,7 @@
 //   pins lies inside the SDK's range (expo/bundledNativeModules.json);
 // - npm sees no missing or invalid dependency or peer.
 //
-//   node tools/check-native-deps.mjs [--project DIR]
+//   node tools/check_native_deps.mjs [--project DIR]
 //
 // DIR defaults to this project; the tests point it at small fixtures.
 import { spawnSync } from 'node:child_process';

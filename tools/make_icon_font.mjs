@@ -4,8 +4,8 @@
 // is 1.3 MB; the app draws three of its 7,000 glyphs. The same bytes come out
 // of every run, so the check below can compare.
 //
-//   node tools/make-icon-font.mjs           write the font and the glyph map
-//   node tools/make-icon-font.mjs --check   fail if the committed ones are not what this run makes
+//   node tools/make_icon_font.mjs           write the font and the glyph map
+//   node tools/make_icon_font.mjs --check   fail if the committed ones are not what this run makes
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -28,7 +28,7 @@ async function loadIconNames() {
 
 function glyphsModule(glyphs) {
   const rows = glyphs.map(([name, code]) => `  '${name}': 0x${code.toString(16)},`).join('\n');
-  return `// Written by tools/make-icon-font.mjs (npm run icons) from app/components/icon_names.ts; do not edit.
+  return `// Written by tools/make_icon_font.mjs (npm run icons) from app/components/icon_names.ts; do not edit.
 // The code point of each icon in assets/fonts/app-icons.ttf, the same as in the
 // full Material Community set.
 

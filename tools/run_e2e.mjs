@@ -2,7 +2,7 @@
 // dist/, which `npm run web` may be serving), then drive it in Chromium,
 // served on E2E_PORT or, without it, on a free port.
 //
-//   node tools/run-e2e.mjs [--no-build] [playwright test options and files]
+//   node tools/run_e2e.mjs [--no-build] [playwright test options and files]
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb, TEST_DIST } from './build_web.mjs';

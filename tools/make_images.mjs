@@ -2,17 +2,17 @@
 // progressive JPEGs, then writes app/generated/entry_images.ts with their sizes,
 // and draws the app's icon, adaptive icon, splash image and favicon into assets/.
 //
-//   node tools/make-images.mjs                          all pictures, app/generated/entry_images.ts, the icons
-//   node tools/make-images.mjs --contact-sheet out.png  also one PNG of all 46, labelled, one category
+//   node tools/make_images.mjs                          all pictures, app/generated/entry_images.ts, the icons
+//   node tools/make_images.mjs --contact-sheet out.png  also one PNG of all 46, labelled, one category
 //                                                       after another, each starting a new row
-//   node tools/make-images.mjs --contact-sheet out.png --cell 150
+//   node tools/make_images.mjs --contact-sheet out.png --cell 150
 //                                                       the same at 150 px a picture (default 240: card size)
-//   node tools/make-images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
+//   node tools/make_images.mjs --blind-sheet out.png    also one PNG of all 46 cropped to their
 //                                                       subjects, shuffled, numbered, unlabelled,
 //                                                       every word on them left out; the key is
 //                                                       printed and written beside it (out.key.txt);
 //                                                       add --seed <text> for another order
-//   node tools/make-images.mjs --only Tron              only pictures whose path contains "Tron"
+//   node tools/make_images.mjs --only Tron              only pictures whose path contains "Tron"
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -88,7 +88,7 @@ function entryImagesModule(pictures) {
         `  '${p.imagePath}': { source: require('../../${p.imagePath}'), width: ${p.width}, height: ${p.height} },`,
     )
     .join('\n');
-  return `// Written by tools/make-images.mjs (npm run images) from the pictures it draws; do not edit.
+  return `// Written by tools/make_images.mjs (npm run images) from the pictures it draws; do not edit.
 // The bundler needs one static require per picture, and the screens need each
 // picture's own size to show it unscaled where it fits.
 

@@ -8,15 +8,15 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writ
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 // What the check and the config it reads are made of.
 const PROJECT_FILES = [
   'package.json',
   'app.config.ts',
   'eas.json',
   'ios-ad-networks.json',
-  'app/lib/build_settings.js',
-  'tools/check-release.mjs',
+  'build_settings.js',
+  'tools/check_release.mjs',
   'tools/check_kit.mjs',
   'tools/with_android_release_signing.js',
 ];
@@ -86,7 +86,7 @@ async function checkRelease(settings: Record<string, string>, edit?: Edit, args:
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !/^(KORVANE_|EXPO_PUBLIC_|EAS_BUILD)/.test(name)),
   );
-  const child = spawn('node', ['tools/check-release.mjs', ...args], {
+  const child = spawn('node', ['tools/check_release.mjs', ...args], {
     cwd: project,
     env: { ...inherited, ...settings } as NodeJS.ProcessEnv,
   });
