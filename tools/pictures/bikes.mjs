@@ -1188,8 +1188,8 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - long, slim and low: smooth side panels that taper to a raised, pointed
- *    tail with its lamp, one sharp crease along them, a long flat seat with a
+ *  - compact, rounded and low: smooth side panels that end in a round tail
+ *    just past the rear axle, its lamp on the tail's face, one sharp crease along them, a long flat seat with a
  *    grab rail;
  *  - a long, flat floorboard, low between seat and apron;
  *  - the broad front apron leaning back with the fork, its face turned a
@@ -1217,16 +1217,16 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // Rear body: one rounded, enclosed shell from the pointed tail down to the
   // floor, hiding the rear suspension, its lower edge arching over the wheel
   // and running forward into the floor panel.
-  parts.push(panel(soft([[344, 146, 0.2], [300, 138], [160, 132], [86, 126, 0.08], [62, 128, 0.3], [68, 146, 0.3], [96, 164], [136, 186], [184, 196], [222, 208], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.35), body));
+  parts.push(panel(soft([[344, 152, 0.2], [300, 146], [190, 142], [132, 142, 0.4], [108, 152, 0.5], [106, 172, 0.5], [124, 188], [166, 198], [206, 204], [232, 214], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.45), body));
   // The crease along the side panel, and the shadow line under it.
-  parts.push(stroke('M84,146 Q200,156 334,166', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M112,164 Q210,176 332,188', darken(body, 0.3), 2.5));
-  parts.push(lettering('Activa', 200, 176, 16, '#e6e9ec', 3));
+  parts.push(stroke('M114,160 Q220,164 334,170', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M128,178 Q220,186 332,192', darken(body, 0.3), 2.5));
+  parts.push(lettering('Activa', 226, 184, 16, '#e6e9ec', 3));
   // Tail lamp at the tip, the grab rail over it.
-  parts.push(flat(soft([[64, 130], [90, 132], [88, 142], [70, 144]], 0.3), '#ff3b30'));
-  parts.push(tube([[92, 120], [150, 118], [170, 128]], '#3a3d42', 6));
+  parts.push(flat(soft([[108, 148], [120, 146], [118, 162], [108, 164]], 0.3), '#ff3b30'));
+  parts.push(tube([[128, 130], [170, 128], [190, 136]], '#3a3d42', 6));
   // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[340, 138], [330, 112], [250, 110], [220, 116], [110, 116], [96, 126], [110, 136], [300, 140]], 0.3), seat));
+  parts.push(flat(soft([[340, 146], [330, 122], [250, 120], [220, 124], [144, 124], [128, 132], [140, 142], [300, 148]], 0.3), seat));
   // Floor: flat and low, part of the body, with its rubber mat on top.
   parts.push(flat(shut([[338, 224], [410, 224], [414, 230], [336, 230]]), '#1f2023'));
   parts.push(stroke('M344,227 L404,227', '#45484e', 1.5));
