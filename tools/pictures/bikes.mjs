@@ -255,26 +255,25 @@ function road(cx, cy, r, rim, style, options = {}) {
 /**
  * Hayabusa.
  * Cues, each checked at 150 px:
- *  - the deep aero nose that drops low towards the front wheel, its stacked
- *    headlamp running down the nose's leading edge, a short bubble screen;
+ *  - the forward beak nose held high over the front wheel, so fork and
+ *    mudguard show under it, its stacked headlamp down the beak's leading
+ *    edge, a tall tinted bubble screen over it;
  *  - the tank rising to a high, humped tail over a dipped seat, the tail ending
  *    in a point with its lamp;
  *  - angled vents on the side fairing behind the front wheel, the two-tone
  *    sweep from the nose along the lower fairing;
- *  - a long swingarm; the big silencer rising under the tail, its end clear of
- *    the tyre; an inline four behind the fairing, paired-spoke rims, gold fork legs.
+ *  - a long swingarm; the two fat silencers rising beside the rear wheel; an inline four behind the fairing, paired-spoke rims, gold fork legs.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const r = 62;
   const rear = [124, GROUND - r];
   const front = [474, GROUND - r];
-  // The fairing cuts round the front wheel: where the arch starts at the chin and ends behind the wheel.
-  const [chinX, chinY] = at(...front, r + 14, -42);
-  const [archX, archY] = at(...front, r + 14, -152);
+  // The nose stays high, a beak ending ahead of the wheel above the tyre, so
+  // the fork and the mudguard show under it; the lower fairing drops behind the fork.
   const fairing =
-    `M332,170 C360,142 398,122 440,114 C490,104 542,120 574,150 C592,168 598,192 590,210 ` +
-    `C578,216 ${fmt(chinX + 18)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
-    `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
+    'M332,170 C360,142 398,122 440,114 C490,104 540,116 572,140 C590,156 602,174 602,188 ' +
+    'C586,196 552,198 522,196 C496,194 468,194 446,198 C430,212 410,244 400,288 ' +
+    'C362,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z';
   const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
   // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
   const tail = 'M300,182 C276,174 248,172 226,170 C208,142 178,122 146,122 C114,122 88,138 72,154 L70,162 C96,172 134,180 176,190 C226,200 270,206 302,208 Z';
@@ -285,15 +284,19 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     chain([290, 246], rear, 22),
     tailMount({ seat: [292, 196], tip: [74, 156], pivot: [288, 240], rear, r, colour: '#2b2d31' }),
     engine(270, 204, 112, 86, { cover: '#6b717a', radiator: false }),
-    // The big silencer rising from under the engine towards the tail, its cut end clear of the tyre.
+    // The two fat silencers, one each side, rising beside the rear wheel to
+    // end over its axle: the far one shows above the near one.
+    panel(shut([[300, 280], [150, 214], [140, 190], [152, 176], [170, 180], [308, 250]]), '#9aa0a7'),
+    panel(shut([[140, 190], [152, 176], [160, 196], [150, 210]]), '#3a3e44', 2),
     tube([[352, 290], [300, 286]], STEEL, 12),
-    panel(shut([[306, 294], [206, 232], [196, 214], [206, 204], [222, 210], [314, 266]]), '#c4cad1'),
-    stroke('M214,220 L306,278', lighten(STEEL, 0.4), 3),
-    panel(shut([[196, 214], [206, 204], [212, 222], [202, 232]]), '#3a3e44', 2),
-    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    panel(shut([[308, 298], [160, 240], [148, 214], [160, 198], [180, 204], [316, 268]]), '#c4cad1'),
+    stroke('M170,214 L308,280', lighten(STEEL, 0.4), 3),
+    panel(shut([[148, 214], [160, 198], [168, 220], [158, 236]]), '#3a3e44', 2),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    stroke(arc(...front, r + 6, -150, -40), body, 10),
+    // The near fork leg over the wheel, and the mudguard, both clear under the nose.
+    stroke(arc(...front, r + 7, -140, -30), lighten(body, 0.15), 11),
+    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
     panel(tank, body),
     stroke('M340,140 C368,126 400,120 436,116', lighten(body, 0.5), 4),
     panel(tail, body),
@@ -311,13 +314,13 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
     stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
     // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M558,134 C578,148 590,164 592,182 L580,184 C576,168 566,154 550,144 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M584,192 C586,200 584,206 580,210 L570,206 C574,200 576,194 576,190 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M570,186 L586,188 L576,192 Z', '#f7a21a'),
-    flat(`M548,212 C562,214 572,212 580,210 L572,220 C556,222 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
-    // Short bubble screen over the nose.
-    flat('M444,114 C454,88 490,84 526,118 C500,108 472,106 444,114 Z', '#34414f', 0.9),
-    stroke('M458,104 C474,94 494,96 510,108', '#ffffff', 2, ' opacity="0.35"'),
+    `<path d="M552,130 C574,142 592,158 598,174 L584,176 C576,160 562,148 546,140 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M600,180 L602,188 L586,190 L586,182 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    flat('M566,178 L582,178 L572,184 Z', '#f7a21a'),
+    flat('M540,194 C560,196 584,194 600,190 L592,200 C570,204 552,202 540,194 Z', '#111214'),
+    // The tinted bubble screen over the nose, standing above the lamp.
+    flat('M440,116 C450,74 500,72 540,126 C506,110 472,108 440,116 Z', '#2c3846', 0.95),
+    stroke('M456,102 C474,86 500,88 522,106', '#ffffff', 2, ' opacity="0.4"'),
     mirror(486, 120, 500, 108),
     tube([[424, 116], [404, 120]], '#202124', 8),
     peg(286, 238),
