@@ -423,36 +423,38 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
-    tailMount({ seat: [302, 168], tip: [112, 140], pivot: [296, 238], rear, r, colour: '#1c2030' }),
+    tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
     engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
     // Header under the engine into a short, angled silencer.
     tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
     panel(shut([[284, 300], [222, 282], [214, 262], [236, 260], [290, 282]]), '#2a2c30'),
     flat(shut([[214, 262], [222, 282], [212, 280], [206, 264]]), CHROME),
-    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.55 }),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
-    stroke(arc(...front, r + 7, -150, -60), body, 9),
-    // Tail, seat and tank as one long, low run from the tip to the fairing:
-    // the tail rises gently, not in the RC's steep kick.
-    panel(soft([[300, 162], [230, 150, 0.45], [112, 136, 0], [102, 142, 0.2], [140, 162, 0.45], [224, 182, 0.45], [300, 190]]), body),
-    flat(shut([[110, 138], [128, 144], [124, 150], [106, 144]]), '#e02a2a'),
-    stroke('M132,150 L222,170 L292,178', accent, 6),
+    stroke(arc(...front, r + 7, -150, -40), body, 9),
+    // The near fork leg over the wheel: the fairing stops above it.
+    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.55 }),
+    // Tail, seat and tank: a short, sharp tail swept up to a point over the rear axle.
+    panel(soft([[300, 162], [236, 150, 0.45], [150, 126, 0], [140, 132, 0.2], [172, 156, 0.45], [230, 180, 0.45], [300, 190]]), body),
+    flat(shut([[148, 128], [166, 134], [162, 141], [144, 134]]), '#e02a2a'),
+    stroke('M172,150 L228,170 L292,178', accent, 6),
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
-    flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
+    flat('M232,150 Q206,142 180,136 L178,144 Q206,154 230,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
     // Full fairing down to the belly pan, hiding the engine and the shock:
-    // slim, its nose raked far forward to a point low over the front wheel.
-    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 186, 0.08], [560, 198, 0.2], [522, 202], [478, 206], [440, 214, 0.2], [410, 230, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
+    // slim, its nose raked forward to a point above the front tyre, its lower
+    // edge stopping over the wheel so the fork legs show.
+    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [418, 222, 0.2], [404, 248, 0.1], [396, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
     flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
     stroke('M318,260 L362,230 L420,210', darken(body, 0.3), 3),
-    stroke('M398,230 L470,196 L520,196', accent, 5),
+    stroke('M406,234 L470,186 L520,184', accent, 5),
     // The side fairing's deep vent, its inner panel showing dark through it.
     flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
     stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
     // The face on the raked nose, turned a little to the viewer: a slim LED
     // eye on each side and between them, at the tip, the M-shaped intake.
+    '<g transform="translate(0,17.1) scale(1,0.85)">',
     flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
     flat(shut([[482, 122], [528, 152], [524, 164], [488, 140]]), LAMP),
     stroke('M482,122 L528,152', '#8fd3ff', 3),
@@ -460,6 +462,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     stroke('M548,168 L572,184', '#8fd3ff', 3),
     flat(shut([[524, 170], [546, 174], [562, 198], [532, 200], [518, 190]]), '#0c0c0d'),
     stroke('M524,196 L530,178 L539,190 L548,178 L556,196', lighten(body, 0.25), 3.5),
+    '</g>',
     // Slim, raked screen lying along the fairing's top.
     flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
     stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
