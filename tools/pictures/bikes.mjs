@@ -1050,8 +1050,9 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 /**
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
- *  - the big polished air scoops either side of the airbox, open to the front
- *    like jet intakes, the far one showing over the near one;
+ *  - the two angled scoop pods either side of the airbox: flat polished
+ *    blades with dark mesh mouths leaning back from the top, the far one
+ *    showing over the near one;
  *  - the bare V4 splayed over its crankcase, the four stacked silencers;
  *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
  *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
@@ -1062,7 +1063,7 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
-    road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.33, pattern: 'solid', armWidth: 1.7 }),
+    road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.44, pattern: 'solid', armWidth: 1.7 }),
     // Shaft drive: the final-drive housing at the rear hub.
     circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
     tube([rear, [262, 246]], '#b4bac1', 18),
@@ -1091,13 +1092,15 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The big air scoops, open to the front: the far one shows over the near one.
-    panel(shut([[352, 150], [430, 136], [470, 140], [474, 170], [440, 176], [360, 172]]), darken(scoop, 0.25)),
-    ellipse(470, 156, 8, 16, '#0b0b0c'),
-    panel(shut([[326, 168], [424, 150], [474, 160], [478, 222], [430, 228], [336, 212]]), scoop),
-    ellipse(474, 190, 12, 30, accent, 0, lighten(scoop, 0.3), 3),
-    stroke('M344,186 L438,172 M346,204 L440,196', darken(scoop, 0.3), 3),
-    stroke('M336,170 L424,154 L470,162', '#ffffff', 3, ' opacity="0.6"'),
+    // The two angled scoop pods, one each side of the tank: flat blades whose
+    // mesh mouths lean back from the top; the far one shows over the near one.
+    panel(shut([[340, 150], [450, 128], [476, 130], [448, 196], [372, 190]]), darken(scoop, 0.25)),
+    flat(shut([[452, 130], [476, 130], [448, 196], [432, 190]]), '#0b0b0c'),
+    panel(shut([[322, 172], [440, 150], [466, 152], [430, 232], [344, 220]]), scoop),
+    panel(shut([[440, 152], [466, 152], [430, 232], [410, 226]]), accent, 2),
+    stroke('M448,166 L460,166 M440,184 L452,184 M432,202 L444,202 M424,218 L436,218', '#4a4e55', 2),
+    stroke('M338,190 L428,176 M344,206 L420,196', darken(scoop, 0.3), 3),
+    stroke('M326,172 L440,152', '#ffffff', 3, ' opacity="0.6"'),
     // Round lamp under a small cowl, flat bar.
     circle(486, 138, 18, '#1c1c1c', CHROME, 4),
     circle(491, 138, 11, LAMP),
