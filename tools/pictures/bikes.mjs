@@ -332,8 +332,8 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  * Ninja H2R: the track-only supercharged bike.
  * Cues, each checked at 150 px:
  *  - mirror-chrome paint over a green trellis frame, green pinstripes;
- *  - no headlamp and no mirrors: the big ram-air intake opening under the
- *    sharp nose, its duct running back along the fairing's flank to the
+ *  - no headlamp and no mirrors: a sharp beak raked forward past the front
+ *    tyre, the big ram-air intake opening under its tip, its duct running back along the fairing's flank to the
  *    polished supercharger drum showing under the fairing's edge;
  *  - one body from nose to tail: the fairing runs into the tank, the thick
  *    single-seat tail hump;
@@ -381,14 +381,14 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
     flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
     // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
-    panel(shut([[418, 110], [482, 100], [532, 124], [578, 170], [560, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    stroke('M418,112 L482,102 L532,126 L578,170', frameColour, 3),
+    panel(shut([[418, 110], [482, 98], [536, 114], [598, 154], [584, 164], [556, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    stroke('M418,112 L482,100 L536,116 L596,154', frameColour, 3),
     // The big ram-air intake: a deep mouth opening under the nose where a
     // road bike has its lamp, its duct running back along the fairing's
     // flank to the supercharger, a bright lip round it.
-    flat(soft([[580, 170, 0.1], [570, 196], [530, 210], [476, 218], [436, 230], [430, 214], [478, 196], [528, 178]], 0.3), '#050505'),
-    stroke(soft([[580, 170, 0.1], [570, 196], [530, 210], [476, 218], [436, 230], [430, 214], [478, 196], [528, 178]], 0.3), '#eef1f4', 3),
-    flat(soft([[570, 178], [562, 192], [536, 200], [540, 186]], 0.3), '#1e2226'),
+    flat(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
+    stroke(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
+    flat(soft([[572, 172], [556, 186], [534, 196], [540, 184]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     // The supercharger under the fairing's edge: a polished drum at the end
