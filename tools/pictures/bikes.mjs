@@ -1125,7 +1125,7 @@ function hubless(cx, cy, r, glow) {
  * The Chiron bike: a concept in Bugatti's dress.
  * Cues, each checked at 150 px:
  *  - the two blues split by the chrome C-shaped sweep;
- *  - the horseshoe intake at the nose;
+ *  - the horseshoe grille standing on the nose tip, facing the viewer;
  *  - a long, enclosed shell that wraps the rear wheel and leaves the front one
  *    free, hubless glowing wheels.
  */
@@ -1157,11 +1157,15 @@ function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) 
     flat('M372,132 C404,104 452,100 486,124 C450,120 410,122 372,132 Z', '#20324a', 0.92),
     tube([[404, 120], [384, 112]], '#101522', 7),
     mirror(446, 112, 458, 98),
-    // Horseshoe intake at the nose, a light blade along it, tail light bar.
-    panel('M514,166 L548,166 C558,186 554,210 531,222 C508,210 504,186 514,166 Z', '#0b0d12', 2),
-    stroke('M514,166 L548,166 C558,186 554,210 531,222 C508,210 504,186 514,166 Z', '#dfe3e8', 5),
-    stroke('M518,180 L550,180 M516,194 L552,194 M520,208 L546,208', '#3a4152', 2),
-    stroke('M520,134 C552,146 576,170 588,200', glow, 4),
+    // A light blade along the nose, the tail light bar at the back.
+    // The horseshoe stands on the nose's tip, turned to the viewer: flat on
+    // top, rounding to its foot, a thick bright rim round a dark mesh and the
+    // oval badge over it; no slats, so it never reads as a side vent.
+    stroke('M520,134 C548,144 566,158 578,168', glow, 4),
+    panel('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#0b0d12', 2),
+    stroke('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#eef1f4', 7),
+    stroke('M552,184 L584,184 M552,198 L584,198 M556,212 L580,212 M560,176 L560,218 M576,176 L576,218', '#262b36', 1.5),
+    ellipse(568, 160, 11, 6, '#d0202a', 0, '#eef1f4', 2),
     stroke('M40,214 C40,200 48,190 60,184', '#ff3b30', 5),
     stroke('M150,196 L240,190 M170,210 L236,206', '#0d1226', 5),
     peg(252, 262),
