@@ -688,10 +688,10 @@ const MUSTANG = {
 // --- Supra (the fourth generation, the famous one).
 // Cues, each checked at 150 px:
 //  - a front-engined GT: a long, gently falling bonnet, the cabin set far
-//    back over the rear wheel, a short round-shouldered tail;
-//  - the tall hoop wing: two posts standing on the tail's corners carrying a
-//    wing that arches up over the boot;
-//  - a round, smooth nose: big oval lamps on its shoulders, one wide oval
+//    back over the rear wheel, a short nose overhang, a rounded tail;
+//  - the tall hoop wing: two posts standing on the rear deck carrying a
+//    wing the full width of the deck;
+//  - a round, smooth nose: long oval lamp clusters wrapping its shoulders, one wide oval
 //    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
 const SUPRA = {
   id: 'supra',
@@ -699,21 +699,21 @@ const SUPRA = {
   W: 256,
   top: 164,
   paint: '#ee7a1a',
-  wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 452, r: 47, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 460, r: 47, opts: { tyreRatio: 0.27 } }],
   rim: '#c9ced4',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     // Round haunches over the rear wheel, a flat boot, the bonnet running
     // long and low to a nose rounded in plan and profile.
-    const upper = [[0, 30, 8], [0, 78, 16], [8, 96, 12], [40, 100, 20], [112, 108, 40], [200, 100, 30], [300, 94, 40], [420, 88, 50], [500, 78, 40], [548, 58, 30], [562, 36, 16], [560, 22, 6]];
+    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 94, 40], [420, 88, 50], [494, 76, 36], [532, 58, 26], [544, 36, 14], [542, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // The cabin sits far back: its screen ends well behind the front wheel.
     const cabin = [[44, 100], [56, 106, 0], [128, 140, 50], [190, 140, 36, 'g'], [296, 96, 0], [296, 90]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop wing's far post stands behind the body.
-    parts.push(ctx.side(0.9, poly([[4, 96], [24, 96], [22, 154], [10, 154]], darken(paint, 0.35))));
+    parts.push(ctx.side(0.9, poly([[22, 100], [40, 100], [38, 150], [26, 150]], darken(paint, 0.35))));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
     parts.push(ctx.side(0.14, `<path d="M84,108 Q126,132 184,134 L278,98 Z" fill="#1c2430"/><path d="M180,134 L196,100" stroke="${paint}" stroke-width="5"/>`));
@@ -725,12 +725,14 @@ const SUPRA = {
       poly([[288, 96], [296, 108], [314, 108], [312, 96]], TRIM),
       poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
       // Round tail lamp at the corner.
-      `<circle cx="8" cy="76" r="8" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
+      `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
+      // The long oval lamp cluster wrapping from the nose onto the flank.
+      `<path d="M488,72 Q510,74 534,62 Q540,58 538,54 Q512,58 486,64 Z" fill="#1a1c20"/><path d="M494,68 Q512,68 530,60 L532,57 Q512,62 492,64 Z" fill="${LAMP}"/>`,
     ].join('')));
     // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
-    parts.push(ctx.top(154, `<path d="M-2,${W * 0.06} L34,${W * 0.06} Q38,${W * 0.5} 34,${W * 0.94} L-2,${W * 0.94} Q-6,${W * 0.5} -2,${W * 0.06} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
-    parts.push(ctx.side(0.06, `${poly([[-6, 148], [38, 148], [38, 160], [-6, 160]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}${poly([[4, 96], [24, 96], [22, 150], [10, 150]], darken(paint, 0.1), `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}`));
+    parts.push(ctx.top(150, `<path d="M8,${W * 0.02} L58,${W * 0.02} Q62,${W * 0.5} 58,${W * 0.98} L8,${W * 0.98} Q4,${W * 0.5} 8,${W * 0.02} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
+    parts.push(ctx.side(0.02, `${poly([[4, 142], [62, 142], [62, 156], [4, 156]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}${poly([[22, 100], [40, 100], [38, 146], [26, 146]], darken(paint, 0.1), `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}`));
     const c = W / 2;
     const front = [
       // One wide oval mouth low in the bumper, a fog lamp at each end.
@@ -740,10 +742,11 @@ const SUPRA = {
       `<ellipse cx="${W * 0.9}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
       `<ellipse cx="${c}" cy="46" rx="8" ry="5" fill="#c9ced4"/>`,
     ];
-    parts.push(ctx.front(560, front.join(''), 0.15, 30, 6));
-    // Big oval lamps, swept back along the nose's shoulders.
-    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="40" ry="15" fill="#1a1c20" transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="34" ry="11" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2" transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 60)"/><circle cx="${fmt(x + (x < c ? -12 : 12))}" cy="60" r="6" fill="#ffffff"/><circle cx="${fmt(x + (x < c ? 12 : -12))}" cy="60" r="6" fill="#ffffff"/>`;
-    parts.push(ctx.front(530, lamp(46) + lamp(W - 46), 1.0, 62));
+    parts.push(ctx.front(542, front.join(''), 0.15, 30, 6));
+    // Long oval lamp clusters, swept back along the nose's shoulders to its
+    // corners: one smooth lens each, never a pair of round eyes.
+    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="62" ry="8" fill="#1a1c20" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="56" ry="4.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/>`;
+    parts.push(ctx.front(512, lamp(58) + lamp(W - 58), 1.0, 62));
     parts.push(wheels.near);
     return parts.join('');
   },
