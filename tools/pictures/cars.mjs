@@ -459,21 +459,22 @@ const FERRARI = {
 //    between them, each carrying an upright oval lamp on its top, set back
 //    from the low nose;
 //  - a short nose ahead of the front wheel and a long tail behind the rear
-//    one, the roof sloping all the way down over the engine to the bumper;
+//    one (the engine hangs out behind the rear axle), the roof sloping all
+//    the way down over the engine to the bumper;
 //  - wide rear hips, the slim light bar across the tail.
 const PORSCHE = {
   id: 'porsche',
-  L: 520,
+  L: 532,
   W: 250,
   top: 152,
   paint: '#b9c0c7',
-  wheels: [{ x: 146, r: 47, opts: { tyreRatio: 0.27 } }, { x: 428, r: 46, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 178, r: 48, opts: { tyreRatio: 0.27 } }, { x: 472, r: 45, opts: { tyreRatio: 0.27 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
-    const upper = [[0, 28, 8], [-2, 60, 14], [14, 80, 24], [60, 98, 30], [150, 110, 40], [260, 98, 40], [392, 100, 30], [436, 108, 36], [482, 100, 30], [512, 76, 24], [522, 46, 12], [520, 24, 6]];
+    const upper = [[0, 28, 8], [-2, 60, 14], [14, 82, 24], [70, 104, 30], [176, 118, 40], [280, 100, 40], [400, 100, 30], [472, 108, 34], [508, 100, 26], [526, 76, 22], [534, 46, 12], [532, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
     const cabin = [[14, 78], [28, 88, 0], [132, 130, 80], [240, 150, 40], [274, 148, 18, 'g'], [370, 100, 0], [370, 92]];
@@ -483,7 +484,7 @@ const PORSCHE = {
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     parts.push(ctx.side(0.12, `<path d="M132,104 Q176,128 226,140 Q256,146 270,142 L350,100 Z" fill="#1f2834"/><path d="M246,144 L256,100" stroke="${paint}" stroke-width="5"/>`));
     // The bonnet dips between the swollen wings.
-    parts.push(band(ctx, [[376, 100], [446, 104, 30], [512, 78]], 0.3, 0.7, darken(paint, 0.14)));
+    parts.push(band(ctx, [[376, 100], [474, 106, 30], [526, 78]], 0.3, 0.7, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
       line([[362, 98], [356, 30]], darken(paint, 0.4), 2), line([[242, 100], [238, 34]], darken(paint, 0.4), 2),
       `<rect x="262" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
@@ -491,7 +492,7 @@ const PORSCHE = {
       // The engine lid's cooling grille low on the sloping tail.
       poly([[20, 82], [64, 100], [60, 104], [16, 88]], darken(paint, 0.35)),
       // The swell of the wide rear hip over the wheel.
-      `<path d="M70,96 Q150,116 230,100" fill="none" stroke="${lighten(paint, 0.45)}" stroke-width="3"/>`,
+      `<path d="M92,102 Q178,126 262,102" fill="none" stroke="${lighten(paint, 0.45)}" stroke-width="3"/>`,
       // The slim light bar across the tail.
       `<rect x="-1" y="44" width="10" height="8" rx="2" fill="${TAIL}"/>`,
       poly([[196, 22], [380, 22], [386, 28], [202, 28]], darken(paint, 0.3)),
@@ -504,7 +505,7 @@ const PORSCHE = {
       `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
       `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
     ];
-    parts.push(ctx.front(518, front.join(''), 0.3, 40, 0));
+    parts.push(ctx.front(530, front.join(''), 0.3, 40, 0));
     // The upright oval lamps stand on top of the wings, set back from the
     // nose and higher than the bonnet between them, leaning back.
     const lamps = [
@@ -513,7 +514,7 @@ const PORSCHE = {
       `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
       `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
     ];
-    parts.push(ctx.front(482, lamps.join(''), 0.6, 90, 0));
+    parts.push(ctx.front(508, lamps.join(''), 0.6, 90, 0));
     parts.push(wheels.near);
     return parts.join('');
   },
