@@ -1196,7 +1196,8 @@ function rollCage(ctx) {
 
 // --- Thar: the current hard top.
 // Cues, each checked at 150 px:
-//  - round lamps either side of six upright slots, a flat upright face;
+//  - round lamps either side of seven thick upright slots, a flat square
+//    face at the end of a level bonnet, stubby overhangs;
 //  - a tall, short box under a black hard top, square side windows, a
 //    body-coloured windscreen frame;
 //  - thick black flares, dark alloys, the spare bolted to the tailgate.
@@ -1209,13 +1210,16 @@ const THAR = {
   W: 236,
   top: 192,
   paint: '#b39b74',
-  wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }],
+  // Big wheels close to both ends: stubby overhangs.
+  wheels: [{ x: 74, r: 50 }, { x: 354, r: 50 }],
   rim: '#3a3d42',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     const roof = '#1a1b1e';
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open })];
+    // The closed one's nose is flat and square: the bonnet runs level right to the upright face.
+    const nose = this.open ? {} : { upper: [[0, 44, 4], [0, 116, 4], [286, 116, 0], [416, 116, 3], [420, 112, 2], [420, 44, 4]] };
+    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open, ...nose })];
     parts.push(flares(ctx, this.wheels, this.open ? 22 : 14, this.open ? '#111214' : TRIM));
     parts.push(ctx.side(0, [
       poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
@@ -1229,21 +1233,24 @@ const THAR = {
       parts.push(rollCage(ctx));
     } else {
     // Hard top: a black box with square side windows.
-    const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [262, 190, 8, 'g'], [286, 120, 0], [286, 110]];
+    const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [272, 190, 8, 'g'], [286, 120, 0], [286, 110]];
     parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
       `<path d="M16,126 L16,176 L150,178 L150,126 Z" fill="#27313c"/>`,
-      `<path d="M164,124 L164,178 L252,178 L272,124 Z" fill="#27313c"/>`,
+      `<path d="M164,124 L164,178 L260,178 L276,124 Z" fill="#27313c"/>`,
       // The windscreen frame stays in the body colour.
-      line([[286, 118], [264, 188]], paint, 8),
+      line([[286, 118], [272, 188]], paint, 8),
     ].join('')));
     }
     parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Six vertical slots between two round lamps; black bumper below.
-      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 46 + i * 16}" y="18" width="9" height="36" rx="4" fill="#121316"/>`),
+      // Upright slots between two round lamps (seven thick ones on the hard
+      // top, six on the open one); black bumper below.
+      ...(this.open
+        ? [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 46 + i * 16}" y="18" width="9" height="36" rx="4" fill="#121316"/>`)
+        : [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 56 + i * 16}" y="14" width="13" height="42" rx="4" fill="#121316"/>`)),
       `<circle cx="36" cy="38" r="21" fill="#2a2c30"/><circle cx="36" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
       `<circle cx="${W - 36}" cy="38" r="21" fill="#2a2c30"/><circle cx="${W - 36}" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
       `<rect x="-4" y="-6" width="${W + 8}" height="16" rx="3" fill="${TRIM}"/>`,
@@ -1395,7 +1402,7 @@ const CAR_DESIGNS = {
   supra: SUPRA,
   tarzen: TARZEN,
   thar: THAR,
-  tharOpen: { ...THAR, id: 'tharopen', open: true },
+  tharOpen: { ...THAR, id: 'tharopen', open: true, wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }] },
 };
 
 /** One of the catalogue's cars by name, standing on the ground. */
