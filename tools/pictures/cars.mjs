@@ -837,8 +837,9 @@ const KOENIGSEGG = {
 // --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé built
 // on a small two-seater, so shorter and taller in the cabin than the supercars.
 // Cues, each checked at 150 px:
-//  - cab forward: the screen's foot almost over the front axle, one tall
-//    bubble of glass over the cabin, a short round nose;
+//  - short, round and tall for a coupé (shorter than the supercars): cab
+//    forward, the screen's foot almost over the front axle, one tall bubble
+//    of glass over the cabin, a short round nose;
 //  - the lamps glowing like a pair of narrowed eyes;
 //  - the two long silver bars from the door's top and bottom edges back into
 //    the rear wing, a long intake between them;
@@ -846,11 +847,11 @@ const KOENIGSEGG = {
 //    paint and neon glow, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 500,
+  L: 460,
   W: 250,
-  top: 156,
+  top: 172,
   paint: '#5a2a9c',
-  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 404, r: 46, opts: { tyreRatio: 0.25 } }],
+  wheels: [{ x: 92, r: 47, opts: { tyreRatio: 0.25 } }, { x: 372, r: 46, opts: { tyreRatio: 0.25 } }],
   rim: '#e8ebee',
   wheelStyle: 'alloy',
   arms: 6,
@@ -859,17 +860,21 @@ const TARZEN = {
     const neon = '#c9f23a';
     // Smooth and rounded rather than wedged: a long rear deck over the engine,
     // a short, round nose.
-    const upper = [[0, 24, 8], [2, 72, 16], [20, 98, 26], [112, 106, 40], [260, 100, 40], [380, 96, 40], [446, 86, 40], [488, 60, 22], [500, 24, 8]];
+    // Shorter than the supercars (everything along the car at K of their length), and rounder.
+    const K = 0.92;
+    const along = (pairs) => pairs.map(([x, ...rest]) => [x * K, ...rest]);
+    const upper = along([[0, 24, 8], [2, 76, 20], [24, 104, 30], [112, 112, 40], [260, 104, 40], [380, 98, 40], [446, 88, 40], [488, 62, 24], [500, 24, 8]]);
     const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
     // Cab forward: the screen's foot stands almost over the front axle, and
     // the big rear window curves down towards the tail.
-    const cabin = [[112, 102], [122, 106, 0, 'g'], [206, 150, 56], [290, 154, 40, 'g'], [404, 94, 0], [404, 90]];
+    // One tall bubble of glass, higher than a supercar's cabin.
+    const cabin = along([[112, 108], [122, 112, 0, 'g'], [200, 166, 60], [290, 170, 44, 'g'], [404, 96, 0], [404, 92]]);
     const colours = { body: paint, glass: '#17131f' };
     // Neon under-glow, the mark of a modified car.
-    const [gx, gy] = ctx.S(250, 0, 0.5);
-    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="270" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    const [gx, gy] = ctx.S(230, 0, 0.5);
+    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="250" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.side(0, [
+    parts.push(ctx.side(0, `<g transform="scale(${K} 1)">${[
       // The two long silver bars from the door's top and bottom edges back
       // into the rear wing, a neon line along the skirt.
       `<path d="M360,78 Q270,84 170,80 Q100,76 54,68" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
@@ -880,9 +885,9 @@ const TARZEN = {
       line([[346, 92], [342, 24]], darken(paint, 0.45), 2),
       // The rectangular exhaust port with its silver surround under the tail.
       `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
-    ].join('')));
+    ].join('')}</g>`));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M140,104 Q180,132 216,142 L290,146 L382,96 Z" fill="#17131f"/><path d="M150,112 Q190,132 222,138" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`));
+    parts.push(ctx.side(0.14, `<g transform="scale(${K} 1)"><path d="M140,110 Q176,142 212,158 L290,162 L382,98 Z" fill="#17131f"/><path d="M150,118 Q186,144 218,154" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/></g>`));
     const W = ctx.W;
     const front = [
       // A smooth nose: one slim slot of a mouth with a round fog lamp at each
@@ -890,12 +895,12 @@ const TARZEN = {
       `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
       `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
       // The lamps glow like a pair of narrowed eyes, as the car's do when it wakes.
-      `<ellipse cx="44" cy="46" rx="48" ry="16" fill="#fff3a0" opacity="0.35"/><ellipse cx="${W - 44}" cy="46" rx="48" ry="16" fill="#fff3a0" opacity="0.35"/>`,
+      `<ellipse cx="44" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/><ellipse cx="${W - 44}" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/>`,
       `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       line([[14, 4], [W - 14, 4]], neon, 2),
     ];
-    parts.push(ctx.front(500, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(500 * K, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     return parts.join('');
   },
