@@ -20,7 +20,7 @@ import { bundleTotals } from './bench/bundle_map.mjs';
 import { pictureSizes, startupScriptSizes } from './bench/sizes.mjs';
 import { format, row, single, summarize, table } from './bench/figures.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { STARTUP_GZIP_BUDGET } from './check-bundles.mjs';
+import { STARTUP_GZIP_BUDGET } from './check_bundles.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const has = (name) => process.argv.includes(name);
