@@ -272,8 +272,8 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const [chinX, chinY] = at(...front, r + 14, -42);
   const [archX, archY] = at(...front, r + 14, -152);
   const fairing =
-    `M332,170 C360,142 398,122 440,114 C490,104 536,116 564,142 C580,160 584,186 578,206 ` +
-    `C568,214 ${fmt(chinX + 18)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
+    `M332,170 C360,142 398,122 440,114 C490,104 542,120 574,150 C592,168 598,192 590,210 ` +
+    `C578,216 ${fmt(chinX + 18)},${fmt(chinY)} ${fmt(chinX)},${fmt(chinY)} A${r + 14},${r + 14} 0 0 0 ${fmt(archX)},${fmt(archY)} ` +
     `C${fmt(archX - 8)},${fmt(archY + 22)} 394,270 388,288 C356,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z`;
   const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
   // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
@@ -311,10 +311,10 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
     stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
     // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M548,126 C566,138 576,154 578,172 L566,174 C562,158 554,146 540,136 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M570,182 C572,192 570,200 566,206 L556,202 C560,196 562,190 562,184 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M558,176 L572,178 L562,182 Z', '#f7a21a'),
-    flat(`M540,208 C552,210 560,208 566,206 L560,216 C548,218 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
+    `<path d="M558,134 C578,148 590,164 592,182 L580,184 C576,168 566,154 550,144 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M584,192 C586,200 584,206 580,210 L570,206 C574,200 576,194 576,190 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    flat('M570,186 L586,188 L576,192 Z', '#f7a21a'),
+    flat(`M548,212 C562,214 572,212 580,210 L572,220 C556,222 ${fmt(chinX + 4)},${fmt(chinY + 2)} ${fmt(chinX)},${fmt(chinY)} Z`, '#111214'),
     // Short bubble screen over the nose.
     flat('M444,114 C454,88 490,84 526,118 C500,108 472,106 444,114 Z', '#34414f', 0.9),
     stroke('M458,104 C474,94 494,96 510,108', '#ffffff', 2, ' opacity="0.35"'),
@@ -330,10 +330,11 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  * Cues, each checked at 150 px:
  *  - mirror-chrome paint over a green trellis frame, green pinstripes;
  *  - no headlamp and no mirrors: the big ram-air intake opening under the
- *    sharp nose, its duct running back along the fairing's flank;
+ *    sharp nose, its duct running back along the fairing's flank to the
+ *    polished supercharger drum showing under the fairing's edge;
  *  - one body from nose to tail: the fairing runs into the tank, the thick
  *    single-seat tail hump;
- *  - carbon winglets on the cowl, seen end-on as short, straight aerofoils;
+ *  - two long carbon winglets on the cowl, seen end-on as straight aerofoils;
  *  - an inline four, gold calipers.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
@@ -346,9 +347,10 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   // standing off the cowl; they stay inside its outline, so they never read as claws.
   const wings = [];
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [530 - i * 12, 140 + i * 24];
+    const [x, y] = [548 - i * 16, 136 + i * 22];
     wings.push(
-      `<path d="M0,0 C6,-7 20,-9 64,-4 L66,2 C22,6 8,7 0,0 Z" fill="${carbon}" stroke="#8a9099" stroke-width="2" transform="translate(${x - 64} ${y}) rotate(10)"/>`,
+      `<path d="M0,0 C8,-12 30,-15 92,-7 L94,3 C30,9 10,11 0,0 Z" fill="${carbon}" stroke="#c9ced4" stroke-width="2.5" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
+      `<path d="M4,-3 L90,-6" stroke="#5a6068" stroke-width="2" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
     );
   }
   return [
@@ -386,6 +388,12 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     flat(soft([[570, 178], [562, 192], [536, 200], [540, 186]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
+    // The supercharger under the fairing's edge: a polished drum at the end
+    // of the ram-air duct.
+    stroke('M440,224 Q410,232 384,228', '#050505', 14),
+    circle(372, 226, 22, '#e6e9ed', '#5a6068', 4),
+    circle(372, 226, 11, '#8d949b', '#3a3e44', 2),
+    stroke(arc(372, 226, 17, -170, -100), '#ffffff', 3),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),
     peg(258, 230),
@@ -431,32 +439,29 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M230,150 Q200,144 166,140 L164,148 Q200,156 228,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing down to the belly pan, hiding the engine and the shock,
-    // cut round the front wheel; the white flash low along its side.
-    panel(soft([[398, 122], [452, 114, 0.45], [494, 132, 0.45], [528, 168, 0.12], [522, 178, 0.2], [496, 190], [462, 198], [434, 210, 0.2], [408, 228, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
+    // Full fairing down to the belly pan, hiding the engine and the shock:
+    // slim, its nose raked far forward to a point low over the front wheel.
+    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 186, 0.08], [560, 198, 0.2], [522, 202], [478, 206], [440, 214, 0.2], [410, 230, 0.2], [394, 252, 0.1], [390, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
     flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
-    stroke('M318,260 L362,230 L420,200', darken(body, 0.3), 3),
-    stroke('M394,226 L470,182 L504,182', accent, 5),
-    // The two-layer side fairing: a long, deep vent cut from behind the face
-    // down towards the belly pan, its inner panel showing dark through it.
-    flat(shut([[414, 146], [480, 146], [456, 170], [410, 214], [398, 202], [406, 170]]), '#15171c'),
-    stroke('M420,160 L468,156 M412,182 L446,174', '#2f3340', 3),
-    // The face, turned a little to the viewer: the deep central intake down
-    // the middle of the nose with the main lamp low inside it, and a slim LED
-    // eye high on either side of it.
-    flat(soft([[470, 130], [524, 146, 0.2], [552, 174, 0.15], [544, 198], [510, 202], [480, 186]], 0.2), lighten(body, 0.08)),
-    stroke('M524,146 Q548,166 552,176 L544,198 L510,202', darken(body, 0.45), 3),
-    flat(shut([[504, 152], [530, 162], [542, 174], [536, 196], [514, 198], [506, 176]]), '#0c0c0d'),
-    flat(shut([[508, 156], [530, 164], [532, 170], [510, 164]]), '#2a2c30'),
-    // The twin LED eyes, one either side of the intake.
-    flat(shut([[470, 134], [508, 148], [506, 166], [480, 154]]), LAMP),
-    flat(shut([[530, 156], [556, 172], [552, 188], [534, 178]]), LAMP),
-    stroke('M470,134 L508,148 M530,156 L556,172', '#8fd3ff', 3),
-    // Tall, narrow screen.
-    flat('M452,116 Q448,84 414,90 L398,124 Z', '#34414f', 0.85),
-    stroke('M448,104 Q440,92 420,96', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[404, 138], [384, 142]], '#18191b', 7),
-    mirror(456, 122, 468, 108),
+    stroke('M318,260 L362,230 L420,210', darken(body, 0.3), 3),
+    stroke('M398,230 L470,196 L520,196', accent, 5),
+    // The side fairing's deep vent, its inner panel showing dark through it.
+    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
+    stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
+    // The face on the raked nose, turned a little to the viewer: a slim LED
+    // eye on each side and between them, at the tip, the M-shaped intake.
+    flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
+    flat(shut([[482, 122], [528, 152], [524, 164], [488, 140]]), LAMP),
+    stroke('M482,122 L528,152', '#8fd3ff', 3),
+    flat(shut([[548, 168], [572, 184], [568, 192], [550, 180]]), LAMP),
+    stroke('M548,168 L572,184', '#8fd3ff', 3),
+    flat(shut([[524, 170], [546, 174], [562, 198], [532, 200], [518, 190]]), '#0c0c0d'),
+    stroke('M524,196 L530,178 L539,190 L548,178 L556,196', lighten(body, 0.25), 3.5),
+    // Slim, raked screen lying along the fairing's top.
+    flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
+    stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[404, 146], [382, 152]], '#18191b', 7),
+    mirror(452, 116, 464, 102),
     peg(262, 240),
     peg(206, 226),
   ];
@@ -503,9 +508,12 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
     panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [420, 230], [402, 262], [352, 264], [338, 238], [378, 214], [392, 176]], 0.42), body),
-    flat(shut([[352, 260], [400, 256], [410, 234], [384, 238]]), '#f4f4f4'),
+    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 256, 0.1], [396, 286, 0.1], [382, 300, 0.2], [330, 304, 0.3], [290, 294, 0.3], [288, 262], [310, 232], [346, 206], [392, 176]], 0.3), body),
+    // The white lower panel and the black belly pan under the engine.
+    flat(soft([[300, 262], [396, 250], [402, 270], [310, 282]], 0.2), '#f4f4f4'),
+    flat(soft([[296, 284], [394, 280], [384, 298], [330, 302], [298, 294]], 0.3), accent),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
+    stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
     // holding two round projector lamps side by side, the running-light
     // blades framing it.
@@ -519,7 +527,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     // Tall, wide screen.
     flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
     stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[412, 128], [392, 128]], '#18191b', 7),
+    tube([[414, 148], [390, 154]], '#18191b', 7),
     mirror(470, 122, 484, 106),
     peg(266, 234),
     peg(206, 220),
@@ -747,18 +755,20 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
     panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
     flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
     flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
-    // A small bikini cowl on the fork, pointed at its nose, with a short visor.
-    panel(soft([[430, 130], [466, 118], [500, 126], [520, 150], [510, 172], [470, 178], [444, 164]], 0.2), body),
-    flat('M468,120 Q464,94 444,92 L432,128 Z', '#34414f', 0.85),
-    // The face, turned a little to the viewer: the headlamp drawn like an
-    // eye, wide and pointed at both ends, and over it the two small slanted
-    // pilot lamps, the wolf's eyes.
-    panel(soft([[492, 128], [536, 144], [542, 182], [500, 186], [486, 158]], 0.2), '#3a3f47', 2),
-    flat('M494,172 Q514,152 542,158 Q526,184 494,172 Z', LAMP),
-    stroke('M494,172 Q514,152 542,158 Q526,184 494,172 Z', '#8fd3ff', 2),
-    flat(shut([[494, 134], [516, 144], [514, 152], [492, 144]]), '#ffffff'),
-    flat(shut([[520, 146], [538, 144], [538, 152], [520, 154]]), '#ffffff'),
-    stroke('M492,133 L518,144 M518,145 L540,143', '#8fd3ff', 2.5),
+    // The bikini fairing on the fork, its sharp nose, a short visor.
+    panel(soft([[426, 128], [468, 108], [506, 112], [540, 140], [548, 170], [526, 190], [474, 190], [442, 170]], 0.2), body),
+    flat('M474,110 Q468,84 444,84 L430,124 Z', '#34414f', 0.85),
+    // The face, turned to the viewer: the wolf's eyes, two big slanted lamps
+    // side by side, pointed at their outer ends and angled down to the middle
+    // like a frowning pair of eyes, a dark mask between and round them.
+    flat(soft([[478, 124], [546, 150], [550, 182], [480, 180], [470, 152]], 0.2), '#202329'),
+    flat('M480,142 L512,160 L508,172 Q488,170 478,154 Z', LAMP),
+    flat('M548,152 L520,162 L520,174 Q540,174 550,162 Z', LAMP),
+    stroke('M478,138 L514,158 M550,148 L518,160', '#ffffff', 4),
+    stroke('M480,142 L512,160 L508,172 Q488,170 478,154 Z M548,152 L520,162 L520,174 Q540,174 550,162 Z', '#8fd3ff', 2),
+    // The belly pan under the engine.
+    panel(soft([[282, 288], [366, 270], [404, 264], [392, 292], [300, 304]], 0.3), body),
+    stroke('M300,296 L388,280', accent, 4),
     panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
     stroke('M362,272 L394,256', accent, 4),
     tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
@@ -769,16 +779,17 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
 }
 
 /**
- * Hero Splendor: today's commuter.
- * Cues, each checked at 150 px (told from the Splendor bike by its red paint,
+ * Splendor bike: today's Splendor+ commuter.
+ * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
  * cast wheels, cowl and panels):
- *  - a small trapezoid headlamp cowl on the fork, wide at the top and narrow
- *    at the bottom, its lamp filling it; indicators on stalks, a tall bar;
+ *  - a rectangular headlamp cowl on the fork, the lamp filling its face, an
+ *    indicator at each side of it, a tall bar;
+ *  - a chunky tank with a recess for the knees, "Splendor+" on it;
  *  - one long flat seat over a level tail, a flat grab rail, a rounded side
- *    box; a slim, flat tank, "Splendor+" on it;
+ *    box, chrome rear shocks;
  *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
  */
-function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
+function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
   const front = [460, GROUND - r];
@@ -790,7 +801,7 @@ function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
     // Only the top run of the chain is guarded.
     tube([[140, 262], [290, 254]], '#3a3d42', 3),
     tube([[150, 252], [282, 244]], accent, 7),
-    shock([212, 180], [180, 252], body),
+    shock([212, 180], [180, 252], CHROME),
     circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
     fins(330, 222, 70, 44, 5, '#555a61', -12),
     tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
@@ -811,18 +822,21 @@ function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
     flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
     tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A slim, flat tank: level on top, shallow, its nose squared off.
-    panel(soft([[300, 176], [316, 150], [404, 144], [428, 152], [426, 172], [402, 180], [330, 184]], 0.25), body),
-    stroke('M318,172 L420,162', '#f1f1f1', 3),
-    lettering('Splendor+', 326, 166, 15, '#f1f1f1', -4),
-    // The small trapezoid cowl on the fork: wide at the top, narrow at the
-    // bottom, the lamp filling it, the indicators on their stalks.
-    panel(shut([[434, 126], [472, 120], [482, 176], [452, 180]]), '#202124', 2),
-    panel(shut([[468, 118], [496, 126], [486, 176], [476, 178]]), '#2b2d31', 2),
-    flat(shut([[472, 126], [490, 132], [482, 170], [478, 172]]), LAMP),
-    stroke('M472,126 L490,132 L482,170 L478,172 Z', CHROME, 2),
-    tube([[446, 150], [432, 156]], '#202124', 4),
-    ellipse(428, 157, 7, 4.5, '#ffb020'),
+    // A chunky tank, deep at the front, with a dark recess for the knees.
+    panel(soft([[296, 184], [310, 146], [350, 132], [412, 132], [434, 146], [430, 178], [404, 190], [326, 192]], 0.25), body),
+    flat(soft([[304, 184], [316, 160], [346, 164], [340, 190]], 0.35), darken(body, 0.45)),
+    stroke('M346,176 L426,166', '#f1f1f1', 3),
+    lettering('Splendor+', 340, 160, 13, '#f1f1f1', -4),
+    // The rectangular cowl on the fork, its face square to the road, the lamp
+    // filling it; an indicator on each side.
+    panel(soft([[436, 124], [490, 118], [500, 126], [498, 172], [444, 176], [434, 168]], 0.2), '#202124', 2),
+    flat(soft([[476, 126], [496, 128], [494, 166], [478, 168]], 0.2), LAMP),
+    stroke('M476,126 L496,128 L494,166 L478,168 Z', CHROME, 2.5),
+    stroke('M486,134 L486,160', '#e8d98c', 2),
+    tube([[446, 148], [428, 150]], '#202124', 4),
+    ellipse(424, 150, 8, 5, '#ffb020'),
+    tube([[494, 148], [508, 150]], '#202124', 4),
+    ellipse(511, 150, 6, 5, '#ffb020'),
     // An upright commuter's bar on a tall riser.
     tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
     mirror(414, 98, 424, 68),
@@ -832,8 +846,8 @@ function heroSplendor({ body = '#b0131c', accent = '#1c1c1c' }) {
 }
 
 /**
- * Splendor bike: the plain commuter as it has looked for decades.
- * Cues, each checked at 150 px (told from the Hero Splendor by its black
+ * Hero Splendor: the plain black commuter as it has looked for decades.
+ * Cues, each checked at 150 px (told from the Splendor bike by its black
  * paint, wire wheels, chrome and long flat-topped tank):
  *  - the trapezoid headlamp, wide at the top, in its chrome rim;
  *  - "SPLENDOR" across the tank, as the maker paints it;
@@ -976,7 +990,8 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
   const front = [500, GROUND - r];
   return [
     // The fat rear tyre: its far shoulder first, then the near one.
-    circle(rear[0] + 12, rear[1] - 3, rearR, '#0f1011'),
+    ...Array.from({ length: 8 }, (_, i) => circle(rear[0] - 3.2 * (8 - i), rear[1] - 1.4 * (8 - i), rearR, i % 2 === 0 ? '#0f1011' : '#1a1b1d')),
+    stroke(arc(rear[0] - 26, rear[1] - 11, rearR, 150, 290), '#2c2e31', 3),
     road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
     panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
@@ -1153,7 +1168,7 @@ const MODELS = {
   benelliTnt,
   fz10,
   pulsar,
-  heroSplendor,
+  splendorPlus,
   classicSplendor,
   bullet,
   diavel,
@@ -1193,18 +1208,16 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The swinging engine's belt case, from under the floor back over the rear hub.
   parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
   parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  parts.push(shock([124, 168], [140, rear[1] - 6], '#c8102e'));
   // The fork: a single leg from the steering head down to the front axle.
   parts.push(tube([[452, 200], front], '#2b2d31', 11));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
   // Front mudguard close over the wheel.
   parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // The lower body under the floor, dark, from the apron back to the rear body.
-  parts.push(panel(soft([[270, 244], [420, 244], [436, 262], [290, 268]], 0.3), '#26282c', 2));
-  // Rear body: long and slim, rising gently to a pointed tail, its lower edge
-  // arching over the rear wheel.
-  parts.push(panel(soft([[330, 150, 0.2], [300, 142], [160, 136], [86, 128, 0.08], [66, 128, 0.3], [74, 148, 0.3], [100, 166], [150, 178], [214, 190], [262, 216], [300, 240, 0.2], [338, 244, 0.2], [348, 196]], 0.35), body));
+  // Rear body: one rounded, enclosed shell from the pointed tail down to the
+  // floor, hiding the rear suspension, its lower edge arching over the wheel
+  // and running forward into the floor panel.
+  parts.push(panel(soft([[344, 146, 0.2], [300, 138], [160, 132], [86, 126, 0.08], [62, 128, 0.3], [68, 146, 0.3], [96, 164], [136, 186], [184, 196], [222, 208], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.35), body));
   // The crease along the side panel, and the shadow line under it.
   parts.push(stroke('M84,146 Q200,156 334,166', lighten(body, 0.5), 3.5));
   parts.push(stroke('M112,164 Q210,176 332,188', darken(body, 0.3), 2.5));
@@ -1214,12 +1227,12 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(tube([[92, 120], [150, 118], [170, 128]], '#3a3d42', 6));
   // One long seat, flat on top, stepped a little for the pillion.
   parts.push(flat(soft([[340, 138], [330, 112], [250, 110], [220, 116], [110, 116], [96, 126], [110, 136], [300, 140]], 0.3), seat));
-  // Floorboard: long, flat and low, its rubber mat.
-  parts.push(panel(shut([[336, 232], [404, 232], [410, 248], [330, 248]]), '#1f2023', 2));
-  parts.push(stroke('M344,238 L400,238 M344,243 L402,243', '#45484e', 2));
+  // Floor: flat and low, part of the body, with its rubber mat on top.
+  parts.push(flat(shut([[338, 224], [410, 224], [414, 230], [336, 230]]), '#1f2023'));
+  parts.push(stroke('M344,227 L404,227', '#45484e', 1.5));
   // Leg shield and apron: one broad panel leaning back with the fork, from the
   // floor up to the handlebar, cut clear over the front wheel.
-  const apron = soft([[404, 248, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 232], [424, 248, 0]], 0.35);
+  const apron = soft([[396, 268, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 236], [428, 268, 0]], 0.35);
   parts.push(panel(apron, body));
   parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
   // The apron's face, turned a little to the viewer: the wide lamp high on it,

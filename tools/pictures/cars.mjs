@@ -458,37 +458,43 @@ const FERRARI = {
 //  - front wings that swell up over the wheels, higher than the bonnet
 //    between them, each carrying an upright oval lamp on its top, set back
 //    from the low nose;
+//  - a short nose ahead of the front wheel and a long tail behind the rear
+//    one, the roof sloping all the way down over the engine to the bumper;
 //  - wide rear hips, the slim light bar across the tail.
 const PORSCHE = {
   id: 'porsche',
-  L: 540,
+  L: 520,
   W: 250,
   top: 152,
   paint: '#b9c0c7',
-  wheels: [{ x: 100, r: 46, opts: { tyreRatio: 0.27 } }, { x: 430, r: 46, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 146, r: 47, opts: { tyreRatio: 0.27 } }, { x: 428, r: 46, opts: { tyreRatio: 0.27 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
-    const upper = [[0, 30, 8], [4, 62, 20], [24, 84, 30], [100, 100, 40], [250, 96, 40], [400, 100, 30], [450, 108, 40], [500, 98, 30], [532, 74, 24], [540, 44, 12], [540, 24, 6]];
+    const upper = [[0, 28, 8], [-2, 60, 14], [14, 80, 24], [60, 98, 30], [150, 110, 40], [260, 98, 40], [392, 100, 30], [436, 108, 36], [482, 100, 30], [512, 76, 24], [522, 46, 12], [520, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
-    const cabin = [[18, 80], [24, 88, 0], [96, 124, 70], [214, 150, 40], [246, 148, 18, 'g'], [344, 98, 0], [344, 90]];
+    const cabin = [[14, 78], [28, 88, 0], [132, 130, 80], [240, 150, 40], [274, 148, 18, 'g'], [370, 100, 0], [370, 92]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M92,98 Q132,122 190,138 Q224,144 242,140 L322,98 Z" fill="#1f2834"/><path d="M214,142 L224,98" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.12, `<path d="M132,104 Q176,128 226,140 Q256,146 270,142 L350,100 Z" fill="#1f2834"/><path d="M246,144 L256,100" stroke="${paint}" stroke-width="5"/>`));
     // The bonnet dips between the swollen wings.
-    parts.push(band(ctx, [[350, 98], [450, 100, 30], [530, 76]], 0.3, 0.7, darken(paint, 0.14)));
+    parts.push(band(ctx, [[376, 100], [446, 104, 30], [512, 78]], 0.3, 0.7, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
-      line([[334, 96], [328, 30]], darken(paint, 0.4), 2),
-      `<rect x="276" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[330, 96], [338, 110], [356, 110], [354, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      line([[362, 98], [356, 30]], darken(paint, 0.4), 2), line([[242, 100], [238, 34]], darken(paint, 0.4), 2),
+      `<rect x="262" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[356, 98], [364, 112], [382, 112], [380, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The engine lid's cooling grille low on the sloping tail.
+      poly([[20, 82], [64, 100], [60, 104], [16, 88]], darken(paint, 0.35)),
+      // The swell of the wide rear hip over the wheel.
+      `<path d="M70,96 Q150,116 230,100" fill="none" stroke="${lighten(paint, 0.45)}" stroke-width="3"/>`,
       // The slim light bar across the tail.
-      `<rect x="0" y="58" width="10" height="8" rx="2" fill="${TAIL}"/>`,
-      poly([[140, 22], [390, 22], [396, 28], [146, 28]], darken(paint, 0.3)),
+      `<rect x="-1" y="44" width="10" height="8" rx="2" fill="${TAIL}"/>`,
+      poly([[196, 22], [380, 22], [386, 28], [202, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
     // The nose is low between the wings: the bonnet's front edge and the
@@ -498,7 +504,7 @@ const PORSCHE = {
       `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
       `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
     ];
-    parts.push(ctx.front(538, front.join(''), 0.3, 40, 0));
+    parts.push(ctx.front(518, front.join(''), 0.3, 40, 0));
     // The upright oval lamps stand on top of the wings, set back from the
     // nose and higher than the bonnet between them, leaning back.
     const lamps = [
@@ -507,7 +513,7 @@ const PORSCHE = {
       `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
       `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
     ];
-    parts.push(ctx.front(500, lamps.join(''), 0.6, 90, 0));
+    parts.push(ctx.front(482, lamps.join(''), 0.6, 90, 0));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -679,82 +685,65 @@ const MUSTANG = {
   },
 };
 
-// --- Supra.
+// --- Supra (the fourth generation, the famous one).
 // Cues, each checked at 150 px:
-//  - the ducktail: the boot lid sweeping up into a lip that stands proud of
-//    the tail;
-//  - the double-bubble roof, short and round over the rear haunches;
-//  - the beak: the nose coming down to a point between the lamps over one
-//    wide, smooth intake that flares towards the bottom, tall corner intakes
-//    with upright light strips, swept lamps with their three projectors.
+//  - a front-engined GT: a long, gently falling bonnet, the cabin set far
+//    back over the rear wheel, a short round-shouldered tail;
+//  - the tall hoop wing: two posts standing on the tail's corners carrying a
+//    wing that arches up over the boot;
+//  - a round, smooth nose: big oval lamps on its shoulders, one wide oval
+//    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
 const SUPRA = {
   id: 'supra',
-  L: 540,
-  W: 262,
-  top: 140,
+  L: 560,
+  W: 256,
+  top: 164,
   paint: '#ee7a1a',
-  wheels: [{ x: 100, r: 47, opts: { tyreRatio: 0.25 } }, { x: 438, r: 46, opts: { tyreRatio: 0.25 } }],
-  rim: '#3a3e44',
-  arms: 10,
+  wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 452, r: 47, opts: { tyreRatio: 0.27 } }],
+  rim: '#c9ced4',
+  arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // The ducktail: the boot lid sweeps up into a lip standing proud of the tail.
-    const upper = [[0, 30, 8], [2, 70, 8], [-18, 112, 2], [4, 118, 3], [40, 106, 20], [104, 122, 44], [190, 104, 30], [330, 96, 40], [430, 94, 50], [500, 74, 30], [544, 44, 14], [544, 22, 6]];
+    // Round haunches over the rear wheel, a flat boot, the bonnet running
+    // long and low to a nose rounded in plan and profile.
+    const upper = [[0, 30, 8], [0, 78, 16], [8, 96, 12], [40, 100, 20], [112, 108, 40], [200, 100, 30], [300, 94, 40], [420, 88, 50], [500, 78, 40], [548, 58, 30], [562, 36, 16], [560, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    const cabin = [[44, 100], [52, 104, 0], [136, 140, 56], [196, 140, 30, 'g'], [318, 98, 0], [318, 92]];
+    // The cabin sits far back: its screen ends well behind the front wheel.
+    const cabin = [[44, 100], [56, 106, 0], [128, 140, 50], [190, 140, 36, 'g'], [296, 96, 0], [296, 90]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
+    // The hoop wing's far post stands behind the body.
+    parts.push(ctx.side(0.9, poly([[4, 96], [24, 96], [22, 154], [10, 154]], darken(paint, 0.35))));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    // The double-bubble roof as the windscreen shows it: two humps over the
-    // seats with a channel between them, leaning back with the glass.
-    const W0 = ctx.W;
-    const bubbles = `<path d="M${W0 * 0.14},134 L${W0 * 0.14},140 Q${W0 * 0.32},160 ${W0 * 0.5},140 Q${W0 * 0.68},160 ${W0 * 0.86},140 L${W0 * 0.86},134 Z" fill="${lighten(paint, 0.12)}" stroke="${darken(paint, 0.4)}" stroke-width="2"/>`;
-    parts.push(ctx.front(196, bubbles, 2.9, 140));
-    // Two dark vents let into the bonnet.
-    for (const [ta, tb] of [[0.26, 0.4], [0.6, 0.74]]) {
-      const vent = [[400, 94], [446, 90]];
-      parts.push(`<polygon points="${ctx.along(vent, ta)} ${ctx.along([...vent].reverse(), tb)}" fill="#15171a"/>`);
-    }
-    parts.push(ctx.side(0.14, `<path d="M80,106 Q128,132 194,134 L298,100 Z" fill="#1c2430"/><path d="M80,106 L112,106 L102,114 Z" fill="${darken(paint, 0.4)}"/>`));
+    parts.push(ctx.side(0.14, `<path d="M84,108 Q126,132 184,134 L278,98 Z" fill="#1c2430"/><path d="M180,134 L196,100" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
-      // Sculpted door with its vent, the rear haunch line, sill.
-      `<path d="M300,42 Q220,36 150,70" fill="none" stroke="${darken(paint, 0.4)}" stroke-width="3"/>`, `<path d="M40,96 Q100,112 170,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
-      poly([[240, 56], [290, 60], [282, 70], [236, 66]], '#121418'),
-      line([[302, 96], [296, 28]], darken(paint, 0.45), 2), line([[190, 100], [196, 30]], darken(paint, 0.45), 2),
-      poly([[306, 98], [314, 110], [332, 110], [330, 98]], TRIM),
-      poly([[470, 44], [500, 46], [490, 60], [470, 56]], '#121418'),
-      poly([[130, 22], [390, 22], [396, 30], [136, 30]], TRIM),
-      // The tail lamp under the lip, and the lip's dark edge.
-      poly([[-2, 86], [30, 94], [28, 100], [-4, 96]], TAIL),
-      line([[-18, 112], [4, 118]], darken(paint, 0.5), 3),
+      // Door, the rounded side intake behind it, the haunch's highlight, sill.
+      line([[286, 94], [282, 30]], darken(paint, 0.45), 2), line([[150, 102], [156, 30]], darken(paint, 0.45), 2),
+      `<path d="M104,64 Q118,52 146,54 L140,70 Q120,72 104,64 Z" fill="#121418"/>`,
+      `<path d="M30,92 Q100,110 180,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      poly([[288, 96], [296, 108], [314, 108], [312, 96]], TRIM),
+      poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
+      // Round tail lamp at the corner.
+      `<circle cx="8" cy="76" r="8" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
     ].join('')));
+    // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
+    parts.push(ctx.top(154, `<path d="M-2,${W * 0.06} L34,${W * 0.06} Q38,${W * 0.5} 34,${W * 0.94} L-2,${W * 0.94} Q-6,${W * 0.5} -2,${W * 0.06} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
+    parts.push(ctx.side(0.06, `${poly([[-6, 148], [38, 148], [38, 160], [-6, 160]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}${poly([[4, 96], [24, 96], [22, 150], [10, 150]], darken(paint, 0.1), `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}`));
     const c = W / 2;
     const front = [
-      // The beak: the nose comes down to a point in the middle between the
-      // lamps, over one wide, smooth intake that flares towards the bottom.
-      `<path d="M${c - 46},36 L${c + 46},36 Q${c + 56},36 ${c + 60},26 L${c + 66},12 Q${c + 66},6 ${c + 58},6 L${c - 58},6 Q${c - 66},6 ${c - 66},12 L${c - 60},26 Q${c - 56},36 ${c - 46},36 Z" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
-      `<path d="M${c - 56},16 L${c + 56},16 M${c - 52},26 L${c + 52},26" stroke="#2e3137" stroke-width="2"/>`,
-      `<path d="M14,64 L${c},42 L${W - 14},64" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="3"/>`,
-      `<ellipse cx="${c}" cy="46" rx="7" ry="4" fill="#c9ced4"/>`,
-      // Tall intakes at the corners, each with its upright light strip.
-      poly([[8, 8], [38, 10], [40, 40], [16, 46]], '#101215'),
-      poly([[W - 8, 8], [W - 38, 10], [W - 40, 40], [W - 16, 46]], '#101215'),
-      line([[30, 14], [32, 38]], '#f4fbff', 3),
-      line([[W - 30, 14], [W - 32, 38]], '#f4fbff', 3),
+      // One wide oval mouth low in the bumper, a fog lamp at each end.
+      `<ellipse cx="${c}" cy="22" rx="${W * 0.3}" ry="15" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
+      `<path d="M${c - W * 0.26},22 L${c + W * 0.26},22" stroke="#2e3137" stroke-width="2"/>`,
+      `<ellipse cx="${W * 0.1}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
+      `<ellipse cx="${W * 0.9}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
+      `<ellipse cx="${c}" cy="46" rx="8" ry="5" fill="#c9ced4"/>`,
     ];
-    parts.push(ctx.front(544, front.join(''), 0.2, 30, 8));
-    // Slim swept lamps up on the curve of the nose.
-    const lampUnit = (x0, dir) => {
-      const k = (u) => x0 + dir * u;
-      return [
-        poly([[k(0), 54], [k(70), 58], [k(92), 66], [k(8), 64]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-        ...[18, 38, 58].map((u) => `<circle cx="${fmt(k(u))}" cy="${fmt(59 + u * 0.04)}" r="3" fill="#ffffff" stroke="#b9ab7a" stroke-width="1.5"/>`),
-      ].join('');
-    };
-    const lamps = [lampUnit(6, 1), lampUnit(W - 6, -1)];
-    parts.push(ctx.front(508, lamps.join(''), 1.4, 60));
+    parts.push(ctx.front(560, front.join(''), 0.15, 30, 6));
+    // Big oval lamps, swept back along the nose's shoulders.
+    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="40" ry="15" fill="#1a1c20" transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="34" ry="11" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2" transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 60)"/><circle cx="${fmt(x + (x < c ? -12 : 12))}" cy="60" r="6" fill="#ffffff"/><circle cx="${fmt(x + (x < c ? 12 : -12))}" cy="60" r="6" fill="#ffffff"/>`;
+    parts.push(ctx.front(530, lamp(46) + lamp(W - 46), 1.0, 62));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -770,7 +759,7 @@ const SUPRA = {
 //  - the shield badge over one wide, low mouth.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 580,
+  L: 560,
   W: 262,
   top: 160,
   paint: '#f3f3ef',
@@ -780,7 +769,7 @@ const KOENIGSEGG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [470, 102, 40], [536, 74, 44], [576, 46, 22], [580, 20, 8]];
+    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [468, 100, 40], [526, 84, 40], [556, 56, 26], [560, 20, 8]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass: '#1c2431' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
@@ -823,7 +812,7 @@ const KOENIGSEGG = {
       // The shield badge over the mouth.
       `<path d="M${c - 7},48 L${c + 7},48 L${c + 7},40 Q${c + 7},34 ${c},31 Q${c - 7},34 ${c - 7},40 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(580, front.join(''), 0.3, 30, 10));
+    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
     // its arm and turned as it goes, it ends upright across the car ahead of
@@ -1025,9 +1014,10 @@ const RANGE_ROVER = {
 
 // --- Fortuner: a tall, muscular seven-seater.
 // Cues, each checked at 150 px:
-//  - a bonnet that slopes down to a raked nose, over a high ground clearance;
+//  - a high, long bonnet over a high ground clearance and big wheels;
 //  - a window line level along the front doors that kinks sharply up behind
-//    the rear door, leaving the rear quarter glass a narrow rising wedge;
+//    the rear door, leaving the rear quarter glass a narrow strip up high;
+//  - the narrow lamps swept far back along the top of the front wings;
 //  - a big trapezoid grille crossed by two thick chrome bars, the upper one
 //    running out into the narrow, swept lamps, the three-oval emblem on it;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
@@ -1035,44 +1025,47 @@ const FORTUNER = {
   id: 'fortuner',
   L: 500,
   W: 246,
-  top: 204,
+  top: 214,
   paint: '#6f5237',
-  wheels: [{ x: 94, r: 48 }, { x: 384, r: 48 }],
+  wheels: [{ x: 96, r: 53 }, { x: 384, r: 53 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1a2028';
-    const upper = [[0, 52, 8], [0, 134, 8], [12, 140, 4], [350, 130, 0], [460, 118, 40], [496, 104, 12], [500, 54, 10]];
-    const body = withArches(upper, { sill: 52, wheels: this.wheels, gap: 10 });
-    const cabin = [[10, 132], [12, 139, 0], [24, 198, 16], [284, 204, 24, 'g'], [356, 132, 0], [356, 124]];
+    const upper = [[0, 60, 8], [0, 144, 8], [12, 150, 4], [350, 146, 0], [466, 138, 30], [498, 122, 12], [500, 62, 10]];
+    const body = withArches(upper, { sill: 60, wheels: this.wheels, gap: 10 });
+    const cabin = [[10, 142], [12, 149, 0], [24, 202, 16], [280, 212, 24, 'g'], [358, 146, 0], [358, 138]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 52], [500, 52], [500, 64], [0, 64]], '#2b2c2f'),
+      poly([[0, 60], [500, 60], [500, 72], [0, 72]], '#2b2c2f'),
       // Side step under the doors.
-      poly([[150, 42], [330, 42], [326, 50], [154, 50]], '#3a3c40'),
-      line([[200, 136], [198, 64]], darken(paint, 0.4), 2),
-      line([[326, 131], [322, 64]], darken(paint, 0.4), 2),
-      `<rect x="160" y="114" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="110" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[150, 50], [330, 50], [326, 58], [154, 58]], '#3a3c40'),
+      line([[200, 146], [198, 72]], darken(paint, 0.4), 2),
+      line([[326, 146], [322, 72]], darken(paint, 0.4), 2),
+      `<rect x="160" y="124" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="122" width="22" height="5" rx="2" fill="${CHROME}"/>`,
       // The crease that climbs from the front wing to the tail lamp.
-      line([[20, 112], [480, 94]], lighten(paint, 0.25), 2.5),
-      `<rect x="0" y="106" width="12" height="26" rx="3" fill="${TAIL}"/>`,
+      line([[20, 120], [470, 104]], lighten(paint, 0.25), 2.5),
+      // The headlamp sweeps far back along the top of the wing.
+      poly([[418, 138], [470, 136], [498, 122], [498, 110], [460, 124], [424, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      line([[430, 134], [490, 122]], '#ffffff', 2),
+      `<rect x="0" y="116" width="12" height="28" rx="3" fill="${TAIL}"/>`,
     ].join('')));
     parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
       // Windows: level along the front doors, then the line kinks sharply up
       // behind the rear door, so the rear quarter glass is a narrow rising wedge.
-      `<path d="M42,182 L44,194 L118,196 L118,150 Z" fill="${glass}"/>`,
-      `<path d="M130,146 L130,196 L230,198 L230,140 Z" fill="${glass}"/>`,
-      `<path d="M240,139 L240,198 L280,198 L338,134 Z" fill="${glass}"/>`,
-      `<path d="M150,196 L176,142 L190,142 L164,196 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[36, 184], [118, 148], [130, 144], [340, 132]], CHROME, 3),
+      `<path d="M40,194 L42,204 L112,206 L112,192 Z" fill="${glass}"/>`,
+      `<path d="M124,182 L124,206 L230,208 L230,154 L152,155 Z" fill="${glass}"/>`,
+      `<path d="M240,154 L240,208 L276,208 L340,148 Z" fill="${glass}"/>`,
+      `<path d="M170,206 L196,156 L210,156 L184,206 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[36, 192], [114, 190], [150, 152], [342, 146]], CHROME, 3),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[50, 206], [270, 210]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 206], [270, 210]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[336, 132], [344, 148], [366, 148], [364, 132]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[50, 210], [270, 216]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 210], [270, 216]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1090,7 +1083,7 @@ const FORTUNER = {
       poly([[c - 72, 2], [c + 72, 2], [c + 62, 16], [c - 62, 16]], '#1b1d21'),
       `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
     ];
-    parts.push(ctx.front(500, front.join(''), 0.16, 50, 52));
+    parts.push(ctx.front(500, front.join(''), 0.16, 58, 60));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1127,6 +1120,8 @@ const SCORPIO = {
       line([[330, 132], [330, 74]], darken(paint, 0.4), 2),
       `<rect x="176" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="292" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
       `<rect x="0" y="96" width="8" height="36" fill="${TAIL}"/>`,
+      // The headlamp wrapping back round the front corner.
+      poly([[444, 80], [470, 76], [470, 134], [450, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
     ].join('')));
     parts.push(flares(ctx, this.wheels, 9, '#303236'));
     parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
@@ -1149,7 +1144,11 @@ const SCORPIO = {
       // A tall grille of bold vertical chrome slats between upright lamps.
       `<rect x="${c - 58}" y="24" width="116" height="52" rx="4" fill="#141518"/>`,
       ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="27" width="11" height="46" rx="3" fill="${CHROME}"/>`),
-      `<rect x="8" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/><rect x="${W - 56}" y="42" width="48" height="32" rx="4" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="2"/>`,
+      // Tall clear lamps, taller at the outer edge where they wrap round the
+      // corner, a projector in each.
+      poly([[2, 26], [58, 34], [60, 80], [2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      poly([[W - 2, 26], [W - 58, 34], [W - 60, 80], [W - 2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      `<circle cx="34" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/><circle cx="${W - 34}" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/>`,
       `<rect x="0" y="2" width="${W}" height="18" rx="4" fill="#303236"/>`,
       `<rect x="18" y="6" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="6" width="18" height="9" rx="3" fill="${LAMP}"/>`,
     ];
@@ -1254,7 +1253,8 @@ const THAR = {
 
 // --- Mahindra Thar: the classic soft top, on its own tub.
 // Cues, each checked at 150 px:
-//  - a long, low bonnet stepped down from the waist, flat-topped front wings;
+//  - short and tall: a flat, level bonnet and flat-topped wings, an upright
+//    windscreen, big wheels close to both ends;
 //  - the canvas hood with stitched seams and clear windows, the covered spare
 //    on the tailgate;
 //  - a flat grille panel of chrome slats with round lamps inside it, the tube
@@ -1262,46 +1262,46 @@ const THAR = {
 const MAHINDRA_THAR = {
   id: 'mthar',
   rearReach: 40,
-  L: 450,
+  L: 400,
   W: 236,
-  top: 190,
+  top: 206,
   paint: '#a3161a',
-  wheels: [{ x: 84, r: 48 }, { x: 362, r: 48 }],
+  wheels: [{ x: 80, r: 53 }, { x: 322, r: 53 }],
   rim: '#d3d7dc',
   wheelStyle: 'disc',
   draw(ctx, wheels) {
     const paint = this.paint;
     const canvas = '#3b3631';
-    // The classic's own tub: a long, low bonnet stepped down from the waist, flat-topped front wings.
-    const upper = [[0, 44, 4], [0, 112, 4], [276, 112, 0], [282, 104, 0], [440, 104, 4], [450, 98, 3], [450, 44, 4]];
+    // The classic's own tub: a short, level bonnet barely stepped down from the waist.
+    const upper = [[0, 48, 4], [0, 120, 4], [268, 120, 0], [272, 116, 0], [392, 116, 4], [400, 110, 3], [400, 48, 4]];
     const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
     parts.push(ctx.side(0, [
       // Body-coloured arches, a tubular side step, exposed hinges.
-      line([[100, 40], [320, 40]], '#9aa0a6', 7),
+      line([[100, 40], [290, 40]], '#9aa0a6', 7),
       line([[112, 40], [112, 50]], '#9aa0a6', 5),
-      line([[300, 40], [300, 50]], '#9aa0a6', 5),
-      line([[262, 110], [258, 52]], darken(paint, 0.4), 2),
-      `<rect x="254" y="98" width="8" height="8" fill="#2a2b2e"/><rect x="254" y="64" width="8" height="8" fill="#2a2b2e"/>`,
-      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="428" y="96" width="14" height="6" rx="2" fill="${CHROME}"/>`,
+      line([[276, 40], [276, 50]], '#9aa0a6', 5),
+      line([[256, 118], [252, 52]], darken(paint, 0.4), 2),
+      `<rect x="248" y="104" width="8" height="8" fill="#2a2b2e"/><rect x="248" y="66" width="8" height="8" fill="#2a2b2e"/>`,
+      `<rect x="214" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      `<rect x="378" y="108" width="14" height="6" rx="2" fill="${CHROME}"/>`,
       // A white stripe along the body, as the trim of this model.
-      line([[6, 86], [444, 86]], '#f2f2f2', 5),
+      line([[6, 90], [394, 90]], '#f2f2f2', 5),
     ].join('')));
     // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 106], [2, 112, 0], [8, 178, 22], [236, 182, 18], [256, 180, 4, 'g'], [278, 114, 0], [278, 106]];
+    const hood = [[2, 114], [2, 120, 0], [6, 194, 14], [244, 198, 10], [262, 196, 4, 'g'], [270, 122, 0], [270, 114]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M24,130 L24,168 L120,170 L120,130 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M146,126 L146,170 L236,170 L258,126 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 120], [268, 120]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[136, 120], [136, 182]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[278, 112], [256, 180]], paint, 8),
+      `<path d="M24,138 L24,180 L118,182 L118,138 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
+      `<path d="M142,136 L142,182 L246,182 L252,136 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
+      line([[8, 128], [264, 128]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      line([[130, 128], [130, 196]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
+      line([[270, 120], [262, 196]], paint, 8),
     ].join('')));
     // Seams on the hood's top.
-    for (const x of [70, 140, 210]) {
-      parts.push(`<polyline points="${ctx.along([[x, 184]], 0.08)} ${ctx.along([[x, 184]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
+    for (const x of [60, 130, 200]) {
+      parts.push(`<polyline points="${ctx.along([[x, 198]], 0.08)} ${ctx.along([[x, 198]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[258, 112], [264, 128], [284, 128], [282, 112]], CHROME)));
+    parts.push(ctx.side(0, poly([[252, 120], [258, 136], [278, 136], [276, 120]], CHROME)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -1314,8 +1314,8 @@ const MAHINDRA_THAR = {
       `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
       `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
     ];
-    parts.push(ctx.front(450, front.join(''), 0, 0, 44));
-    parts.push(ctx.front(460, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 44));
+    parts.push(ctx.front(400, front.join(''), 0, 0, 48));
+    parts.push(ctx.front(410, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 48));
     parts.push(wheels.near);
     return parts.join('');
   },
