@@ -8,16 +8,12 @@
  * and the rules of the package, bundle id and build counters, the same as
  * prebuild's and the stores'.
  *
- * Read by app.config.ts (every prebuild and every bundle), by the prebuild
- * and release checks, and by the app's own settings (`config.ts`) for the
- * defaults.
+ * Read by app.config.ts (every prebuild and every bundle) and by the
+ * prebuild and release checks. The defaults come from build_defaults.js,
+ * which the app's own settings (`config.ts`) read alone.
  */
 
-/** The consent test device of development builds, a made-up id. */
-const DEFAULT_CONSENT_TEST_DEVICE_ID = '4F2C9A1E7B3D5068C1E9A2F47D3B8E60';
-
-/** Where no privacy-policy address is set; the release check refuses a build that still carries it. */
-const PLACEHOLDER_PRIVACY_POLICY_URL = 'https://korvane-cheats.example/privacy-policy';
+const { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } = require('./build_defaults.js');
 
 /**
  * Permissions that Expo's Android template declares and the app never uses:
@@ -48,18 +44,6 @@ const AD_ID_VARIABLES = Object.freeze({
 
 /** The one unit variable of earlier builds, for both platforms; a unit belongs to one platform's app. */
 const RETIRED_UNIT_VARIABLE = 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID';
-
-/** The ads SDK's published test ids: they only ever serve test ads. */
-const TEST_AD_IDS = Object.freeze({
-  android: Object.freeze({
-    appId: 'ca-app-pub-3940256099942544~3347511713',
-    interstitialUnit: 'ca-app-pub-3940256099942544/1033173712',
-  }),
-  ios: Object.freeze({
-    appId: 'ca-app-pub-3940256099942544~1458002511',
-    interstitialUnit: 'ca-app-pub-3940256099942544/4411468910',
-  }),
-});
 
 /** The publisher of the SDK's test ids. */
 const TEST_PUBLISHER = '3940256099942544';

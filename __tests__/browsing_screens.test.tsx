@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { categories } from '../app/catalogue';
+import { entryImage } from '../app/generated/entry_images';
 import { privacyPolicyUrl } from '../app/lib/config';
 import { doubleTapIntervalMs } from '../app/lib/press_guard';
 import { navigationRef } from '../app/navigation/app_stack';
@@ -154,6 +155,28 @@ describe('category lists', () => {
     await settle();
     expect(platform.loads.length).toBe(loadsBefore);
     expect(screen.getByLabelText('Audi - 500', { exact: true })).toBeTruthy();
+  });
+});
+
+describe("a content card's picture", () => {
+  /** The picture's image in the list: found by its file, as it carries no name. */
+  const pictureOf = (imagePath: string) =>
+    screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === entryImage(imagePath).source)!;
+
+  it('takes the tap as its label row does; a touch that a scroll takes over opens nothing', async () => {
+    await openHub();
+    fireEvent.press(screen.getByRole('button', { name: 'Cars' }));
+    await screen.findByText('Ferrari - 8811');
+    const picture = pictureOf('images/cars/Ferrari.jpeg');
+    fireEvent(picture, 'responderGrant');
+    fireEvent(picture, 'responderTerminate');
+    await settle();
+    expect(stackRoutes().at(-1)).toBe('CarsPage');
+    fireEvent(picture, 'responderGrant');
+    fireEvent(picture, 'responderRelease');
+    await settle();
+    expect(stackRoutes().at(-1)).toBe('DetailsPage');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ label: 'Ferrari - 8811', imagePath: 'images/cars/Ferrari.jpeg' });
   });
 });
 

@@ -16,7 +16,6 @@ export function HomePage({ navigation }: ScreenProps<'HomePage'>) {
         <View style={styles.gap} />
         <FramedButton
           label="START"
-          raised={false}
           fill={theme.colors.primary}
           border={colors.homeButtonBorder}
           textColor={colors.homeButtonText}

@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 import { adsAndConsent } from '../services';
 import { decorativeIcon } from './components/decorative_icon';
 import { FramedButton } from './components/framed_button';
+import { RaisedFrame } from './components/raised_frame';
 import { useMessenger } from './components/messenger';
 import { unlessHeld } from './lib/press_guard';
 import { colors } from './lib/theme';
@@ -60,7 +61,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <View style={styles.gap} />
         <FramedButton
           label="For HomePage"
-          raised
+          frame={RaisedFrame}
           fill={colors.settingsButton}
           border={colors.settingsButtonBorder}
           textColor={colors.settingsButtonText}

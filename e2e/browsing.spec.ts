@@ -97,7 +97,7 @@ test.describe('browsing with interstitials', () => {
     await expect(card(page, 'Audi - 500')).not.toBeInViewport();
   });
 
-  test('beside a narrow picture only the Aeroplane cards take the tap', async ({ page }) => {
+  test('a picture takes the tap, and beside a narrow one only the Aeroplane cards do', async ({ page }) => {
     await page.setViewportSize({ width: 1400, height: 900 });
     await launchToHome(page, 'ads=fail');
     await openHub(page);
@@ -113,7 +113,12 @@ test.describe('browsing with interstitials', () => {
     await besidePicture('Audi - 500');
     await page.waitForTimeout(300);
     await expect(title(page, 'Cars')).toBeVisible();
+    // The picture itself takes the tap, as the label row does.
+    await entryPicture(page, 'Audi - 500').click();
+    await expect(title(page, 'Audi - 500')).toBeVisible();
 
+    await page.goBack();
+    await expect(title(page, 'Cars')).toBeVisible();
     await page.goBack();
     await card(page, 'Aeroplanes').click();
     await expect(title(page, 'Aeroplane')).toBeVisible();

@@ -38,19 +38,21 @@ export function EntryCard({ entry, wholeCardTaps, onPress }: Props) {
   const button: PressableProps = { onPress, accessibilityRole: 'button', accessibilityLabel: entry.label };
   // Where the whole card takes no taps, its picture and its label row do; the
   // label row is then the one button that keyboards and screen readers reach,
-  // so a card is one stop either way. In the browser only tabIndex keeps a
-  // pressable out of the tab order.
-  const silentTap: PressableProps = { onPress, accessible: false, focusable: false, tabIndex: -1 };
+  // so a card is one stop either way. The picture takes its tap as a plain
+  // view that answers touches, with no focus, hover or pressed state: a list
+  // draws every card at once, and a second pressable per card was most of
+  // what drawing one cost. A scroll that starts on it takes the touch over,
+  // and then the tap does not happen.
+  const silentTap: ViewProps = { onStartShouldSetResponder: () => true, onResponderRelease: () => onPress() };
   return (
     <Tappable tap={wholeCardTaps ? button : null} style={styles.card} {...ringAsWhole}>
-      <Tappable tap={wholeCardTaps ? null : silentTap} style={styles.picturePress}>
+      <View style={styles.picturePress} {...(wholeCardTaps ? null : silentTap)}>
         {/* Unnamed: the card's one button already says what it shows. */}
         <EntryPicture imagePath={entry.imagePath} inset={2 * CARD_MARGIN} />
-      </Tappable>
-      <Tappable tap={wholeCardTaps ? null : button}>
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{entry.label}</Text>
-        </View>
+      </View>
+      {/* The label row is the pressable part itself (or a plain row), with no box of its own inside. */}
+      <Tappable tap={wholeCardTaps ? null : button} style={styles.labelRow}>
+        <Text style={styles.label}>{entry.label}</Text>
       </Tappable>
     </Tappable>
   );

@@ -1,37 +1,41 @@
-import { StyleSheet } from 'react-native';
-import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { framedButton, typeThatGrows } from '../lib/theme';
+
+/** What draws a button's frame: a plain view (flat), or one that casts a shadow. */
+export type ButtonFrame = ComponentType<{ style: StyleProp<ViewStyle>; children: ReactNode }>;
 
 interface Props {
   label: string;
   onPress(): void;
-  /** Raised (a light shadow), or flat. */
-  raised: boolean;
+  /** Flat (a plain view) unless given a frame that casts a shadow, as `raised_frame.tsx` does. */
+  frame?: ButtonFrame;
   fill: string;
   border: string;
   textColor: string;
 }
 
 /**
- * The 200 by 50 point buttons with a 1-point border (START, "For HomePage"),
- * with Paper's button shape and ripple. Paper's own Button cuts its label to
- * one line; this one narrows to fit a small screen and grows taller as its
- * label wraps, at the largest text sizes.
+ * The 200 by 50 point buttons with a 1-point border (START, "For HomePage",
+ * "Try again" in a screen's place), with Paper's button shape and ripple.
+ * Paper's own Button cuts its label to one line; this one narrows to fit a
+ * small screen and grows taller as its label wraps, at the largest text
+ * sizes. Its label is the toolkit's text in Paper's type, and a flat frame a
+ * plain view: the home screen draws one before anything else of Paper's
+ * parts is needed, so none of Paper's text or surface code loads at start.
  */
-export function FramedButton({ label, onPress, raised, fill, border, textColor }: Props) {
+export function FramedButton({ label, onPress, frame: Frame = View, fill, border, textColor }: Props) {
   const theme = useTheme();
   return (
-    <Surface
-      elevation={raised ? 1 : 0}
-      style={[styles.frame, { backgroundColor: fill, borderColor: border }, !raised && styles.flat]}
-    >
+    <Frame style={[styles.frame, { backgroundColor: fill, borderColor: border }]}>
       <TouchableRipple accessibilityRole="button" onPress={onPress} style={styles.press} borderless>
-        <Text style={[typeThatGrows(theme.fonts.labelLarge), styles.label, { color: textColor }]}>
+        <Text style={[theme.fonts.default, typeThatGrows(theme.fonts.labelLarge), styles.label, { color: textColor }]}>
           {label}
         </Text>
       </TouchableRipple>
-    </Surface>
+    </Frame>
   );
 }
 
@@ -43,7 +47,6 @@ const styles = StyleSheet.create({
     borderWidth: framedButton.border,
     borderRadius: framedButton.cornerRadius,
   },
-  flat: { elevation: 0, shadowOpacity: 0 },
   press: {
     flexGrow: 1,
     minHeight: framedButton.height - 2 * framedButton.border,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } from '../../build_settings';
+import { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } from '../../build_defaults';
 
 // Build settings. Each has a default and can be overridden when the bundle is
 // built (EXPO_PUBLIC_* variables are inlined at build time, so they must be

@@ -43,6 +43,9 @@ const STARTUP_BARS = [
   ['/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', "react-native-web's VirtualizedList (tools/metro_left_out_parts.js)"],
   ['/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', "the title bar's search field (tools/metro_left_out_parts.js)"],
   ['/node_modules/expo-font/build/index.js', 'expo-font (app/components/icon_font.ts)'],
+  ['/node_modules/react-native-paper/lib/module/components/Button/Button.js', "Paper's Button, Surface or Text (app/components/framed_button.tsx)"],
+  ['/node_modules/react-native-paper/lib/module/components/Surface.js', "Paper's Button, Surface or Text (app/components/framed_button.tsx)"],
+  ['/node_modules/react-native-paper/lib/module/components/Typography/Text.js', "Paper's Button, Surface or Text (app/components/framed_button.tsx)"],
   ...WEB_LATER.map((file) => [file, 'a screen after the home screen (app/navigation/later_screens.ts)']),
 ];
 // Red 50 of Paper's Material 2 palette, a colour the app never uses.
@@ -189,12 +192,12 @@ describe('the bundle check, rule by rule', () => {
 
   it('fails start-up JavaScript over its gzip budget, a script without its map, and a page that loads no script', () => {
     const [heavy, unmapped, scriptless] = check([
-      // Random bytes do not compress: 210 KB stays over 200 KB gzip.
-      { dir: webExport({ startBody: randomBytes(210 * 1024).toString('latin1') }), platform: 'web' },
+      // Random bytes do not compress: 200 KB stays over 190 KB gzip.
+      { dir: webExport({ startBody: randomBytes(200 * 1024).toString('latin1') }), platform: 'web' },
       { dir: webExport({ withMaps: false }), platform: 'web' },
       { dir: webExport({ scriptTag: false }), platform: 'web' },
     ]);
-    expect(heavy).toEqual([expect.stringMatching(/^web start-up JavaScript is \d+\.\d KB gzip, over its budget of 200 KB$/)]);
+    expect(heavy).toEqual([expect.stringMatching(/^web start-up JavaScript is \d+\.\d KB gzip, over its budget of 190 KB$/)]);
     expect(unmapped[0]).toMatch(/^web: no source map for .*index-0123\.js, .*later_screens-4567\.js$/);
     expect(scriptless).toEqual(['web: index.html loads no script']);
   });

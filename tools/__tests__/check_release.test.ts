@@ -16,6 +16,7 @@ const PROJECT_FILES = [
   'eas.json',
   'ios-ad-networks.json',
   'build_settings.js',
+  'build_defaults.js',
   'tools/check_release.mjs',
   'tools/check_kit.mjs',
   'tools/with_android_release_signing.js',
