@@ -1,13 +1,8 @@
 // The ids and counters a build may carry, by the rules of the SDKs, prebuild
 // and the stores: each refusal names the variables to change.
 import { adIdProblems, storeIdProblems, storeIdsOf } from '../build_settings';
+import { LIVE } from '../test-support/live_ads_ids';
 
-const LIVE = {
-  KORVANE_ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  KORVANE_IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
-  EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
-};
 
 describe('one id on both platforms', () => {
   it.each<[string, Record<string, string>, RegExp]>([

@@ -1,12 +1,7 @@
 import { adIdProblems } from '../build_settings';
 import list from '../ios-ad-networks.json';
+import { LIVE } from '../test-support/live_ads_ids';
 
-const LIVE = {
-  KORVANE_ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
-  KORVANE_IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
-  EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
-};
 
 describe('the ads ids a build may carry', () => {
   it.each([

@@ -1,0 +1,7 @@
+/** Live-looking ads ids of one publisher, each platform with its own app id and unit. */
+export const LIVE = {
+  KORVANE_ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  KORVANE_IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+  EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+};
