@@ -13,7 +13,7 @@
  * which the app's own settings (`config.ts`) read alone.
  */
 
-const { DEFAULT_CONSENT_TEST_DEVICE_ID, PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } = require('./build_defaults.js');
+const { PLACEHOLDER_PRIVACY_POLICY_URL, TEST_AD_IDS } = require('./build_defaults.js');
 
 /**
  * Permissions that Expo's Android template declares and the app never uses:
@@ -235,12 +235,7 @@ function storeIdProblems(env) {
 
 module.exports = {
   AD_ID_VARIABLES,
-  DEFAULT_CONSENT_TEST_DEVICE_ID,
-  DEFAULT_STORE_ID,
-  MAX_ANDROID_VERSION_CODE,
-  STORE_VARIABLES,
   PLACEHOLDER_PRIVACY_POLICY_URL,
-  RETIRED_UNIT_VARIABLE,
   TEST_AD_IDS,
   TEST_PUBLISHER,
   UNUSED_ANDROID_PERMISSIONS,
@@ -250,5 +245,4 @@ module.exports = {
   publisherOf,
   storeIdProblems,
   storeIdsOf,
-  unitProblem,
 };

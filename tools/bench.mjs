@@ -149,7 +149,7 @@ try {
   ]);
   console.log(`\nWhere the time goes: Chromium performance traces, ${TRACED_RUNS} run(s) of each, apart from the timed runs\n`);
   console.log(traced);
-  if (!scriptAddresses(DIST).every((s) => existsSync(path.join(DIST, `${s}.map`)))) {
+  if (!allScripts.every((s) => existsSync(path.join(DIST, `${s}.map`)))) {
     console.log('(this build has no source maps, so its JavaScript is not split by package: run without --no-build)');
   }
   if (!android.notBuilt && !blank.notBuilt && android.mappedRaw && blank.mappedRaw) {

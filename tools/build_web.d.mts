@@ -6,10 +6,4 @@ export function buildWeb(
   extraArgs?: string[],
   options?: { quiet?: boolean },
 ): void;
-export function buildWebInBackground(
-  extraEnv: Record<string, string>,
-  outputDir: string,
-  extraArgs?: string[],
-  options?: { signal?: AbortSignal },
-): Promise<void>;
 export function buildServedWeb(options?: { onBuild?: () => void; signal?: AbortSignal }): Promise<{ folder: string; made: boolean }>;

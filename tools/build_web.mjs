@@ -60,7 +60,7 @@ export function buildWeb(extraEnv, outputDir, extraArgs = [], { quiet = false } 
  * `buildWeb`, quiet, without blocking the event loop (a server goes on
  * answering meanwhile). Aborting `signal` stops the export.
  */
-export function buildWebInBackground(extraEnv, outputDir, extraArgs = [], { signal } = {}) {
+function buildWebInBackground(extraEnv, outputDir, extraArgs = [], { signal } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, exportCommand(outputDir, extraArgs), { stdio: 'pipe', env: exportEnv(extraEnv), signal });
     const said = [];

@@ -63,11 +63,12 @@ const SKIPPED = new Set([
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const guideNetworks = JSON.parse(readFileSync(join(projectRoot, 'ios-ad-networks.json'), 'utf8')).networks;
+const { androidPackage, iosBundleId } = storeIdsOf(process.env);
 const expected = {
   androidAdsAppId: adIdsOf(process.env, 'android').appId,
   iosAdsAppId: adIdsOf(process.env, 'ios').appId,
-  androidPackage: storeIdsOf(process.env).androidPackage,
-  iosBundleId: storeIdsOf(process.env).iosBundleId,
+  androidPackage,
+  iosBundleId,
 };
 
 function copyProject(target) {

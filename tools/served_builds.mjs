@@ -14,7 +14,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** Where the builds are kept, beside the link. */
-export const BUILDS_DIR = 'dist-builds';
+const BUILDS_DIR = 'dist-builds';
 
 const HOLDS = '.held';
 // Complete builds kept besides those in use, so that going back to a tree

@@ -50,7 +50,7 @@ const GROUPS = [
 const groupOf = (pkg) => GROUPS.find(([prefix]) => pkg === prefix || (prefix.endsWith('/') && pkg.startsWith(prefix)))?.[1] ?? 'otherJs';
 
 /** What each figure of a breakdown is, in the order they are printed. */
-export const BREAKDOWN_ROWS = [
+const BREAKDOWN_ROWS = [
   ['total', 'the stretch timed (tap or navigation start -> paint)'],
   ['evaluate', 'script evaluation: compile and run the bundles (main thread)'],
   ['react', 'React render and commit (react-dom, scheduler)'],
