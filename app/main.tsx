@@ -17,11 +17,11 @@ import { AppStack, messageBar } from './navigation/app_stack';
  * drawing and a measurement more; a page has no insets unless it asks for
  * them (it does not), and a later measurement corrects any.
  */
-const startMetrics = (): Metrics =>
-  initialWindowMetrics ?? {
-    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  };
+const startMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
 
 /** Program start: ask the ads service to start (not waited for), then run the app. */
 export function main(): void {

@@ -4,7 +4,7 @@ import { settleWithin } from '../../services/time_bound';
  * How long the icons wait for their font before drawing anyway, as expo-font
  * waits; the glyphs show once it arrives.
  */
-export const ICON_FONT_WAIT_MS = 12_000;
+const ICON_FONT_WAIT_MS = 12_000;
 
 /**
  * Loads the icon font under `family` with the browser's own font loading, in

@@ -12,6 +12,12 @@ import { addressOf } from './entry_picture_size';
 export function preloadPictures(imagePaths: readonly string[]): void {
   for (const imagePath of imagePaths) {
     const address = addressOf(entryImage(imagePath).source);
-    if (address !== undefined) Image.prefetch(address).catch(() => undefined);
+    if (address === undefined || asked.has(address)) continue;
+    asked.add(address);
+    Image.prefetch(address).catch(() => undefined);
   }
 }
+
+// The hub asks again whenever the window changes size; once asked, the
+// browser holds a picture, or its own load will try again when it is drawn.
+const asked = new Set<string>();

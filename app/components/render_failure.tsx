@@ -17,7 +17,7 @@ interface BoundaryProps {
  * whole app and leaves a blank display. The error goes to the debug console,
  * never to the user. (Catching errors needs a class: hooks have no way to.)
  */
-export class RenderFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+class RenderFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
