@@ -1201,69 +1201,77 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - compact, rounded and low: smooth side panels that end in a round tail
- *    just past the rear axle, its lamp on the tail's face, one sharp crease along them, a long flat seat with a
- *    grab rail;
- *  - a long, flat floorboard, low between seat and apron;
+ *  - compact, rounded and tall over small fat-tyred wheels: one smooth rear
+ *    body that ends in a round tail just past the rear axle, its lamp on the
+ *    tail's face, one crease along it, a long flat seat with a grab rail;
+ *  - a long, flat, wide floorboard low between seat and apron, its ribbed
+ *    mat seen a little from above;
  *  - the broad front apron leaning back with the fork, its face turned a
- *    little to the viewer: the wide lamp high on it and the chrome V garnish
- *    running down to a point, indicators at its shoulders; a smooth
- *    handlebar cover with no lamp on it;
- *  - small wheels, the belt case under the rear body.
+ *    little to the viewer with the chrome V garnish running down to a point
+ *    and the indicators at its shoulders;
+ *  - the headlamp in the handlebar cowl, the fork and mudguard under the
+ *    apron, the belt case under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 52;
-  const fr = 56;
-  const rear = [150, GROUND - rr];
-  const front = [478, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 240)];
-  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  const rr = 45;
+  const fr = 47;
+  const rear = [170, GROUND - rr];
+  const front = [462, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 230)];
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   // The swinging engine's belt case, from under the floor back over the rear hub.
-  parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
-  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  // The fork: a single leg from the steering head down to the front axle.
-  parts.push(tube([[452, 200], front], '#2b2d31', 11));
-  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
-  parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
+  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 36)} 292,${fmt(rear[1] - 26)} L296,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
+  parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
+  // The fork: two short legs from under the apron down to the front axle.
+  parts.push(fork([446, 214], front, { upper: '#2b2d31', lower: '#8d949b', width: 9, split: 0.45 }));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
+  parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
   // Front mudguard close over the wheel.
-  parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: one rounded, enclosed shell from the pointed tail down to the
-  // floor, hiding the rear suspension, its lower edge arching over the wheel
-  // and running forward into the floor panel.
-  parts.push(panel(soft([[344, 152, 0.2], [300, 146], [190, 142], [132, 142, 0.4], [108, 152, 0.5], [106, 172, 0.5], [124, 188], [166, 198], [206, 204], [232, 214], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.45), body));
+  parts.push(panel(`${arc(...front, fr + 6, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // Rear body: one rounded, enclosed shell from the round tail down to the
+  // floor, its lower edge arching over the wheel and sweeping into the floor.
+  const shell = soft([[302, 146, 0.2], [220, 140], [140, 140], [112, 150, 0.5], [110, 180, 0.5], [126, 204], [170, 214], [214, 220], [244, 240], [256, 262, 0.2], [292, 262, 0.3], [290, 226], [306, 186]], 0.45);
+  parts.push(panel(shell, body));
   // The crease along the side panel, and the shadow line under it.
-  parts.push(stroke('M114,160 Q220,164 334,170', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M128,178 Q220,186 332,192', darken(body, 0.3), 2.5));
-  parts.push(lettering('Activa', 226, 184, 16, '#e6e9ec', 3));
-  // Tail lamp at the tip, the grab rail over it.
-  parts.push(flat(soft([[108, 148], [120, 146], [118, 162], [108, 164]], 0.3), '#ff3b30'));
-  parts.push(tube([[128, 130], [170, 128], [190, 136]], '#3a3d42', 6));
+  parts.push(stroke('M118,160 Q200,162 290,170', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M132,190 Q210,196 292,200', darken(body, 0.3), 2.5));
+  parts.push(lettering('Activa', 172, 182, 15, '#e6e9ec', 2));
+  // Tail lamp on the tail's round face, the grab rail over it.
+  parts.push(flat(soft([[111, 152], [121, 150], [120, 170], [111, 172]], 0.35), '#ff3b30'));
+  parts.push(tube([[126, 132], [160, 128], [180, 136]], '#3a3d42', 6));
   // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[340, 146], [330, 122], [250, 120], [220, 124], [144, 124], [128, 132], [140, 142], [300, 148]], 0.3), seat));
-  // Floor: flat and low, part of the body, with its rubber mat on top.
-  parts.push(flat(shut([[338, 224], [410, 224], [414, 230], [336, 230]]), '#1f2023'));
-  parts.push(stroke('M344,227 L404,227', '#45484e', 1.5));
+  parts.push(flat(soft([[300, 146], [296, 122], [240, 118], [204, 122], [140, 124], [124, 132], [136, 142], [260, 148]], 0.3), seat));
+  // Floor: long, flat and low, a side skirt under the board, and the board's
+  // ribbed mat seen a little from above so it reads as a wide platform.
+  parts.push(panel(shut([[258, 262], [392, 262], [392, 282], [266, 284]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[262, 254], [392, 254], [398, 262], [258, 263]]), '#2a2c30'));
+  let ribs = '';
+  for (let x = 272; x < 392; x += 12) {
+    ribs += `M${x},256 L${x - 3},261 `;
+  }
+  parts.push(stroke(ribs, '#55585e', 1.6));
+  parts.push(stroke('M260,263 L396,263', '#5a5e64', 2));
   // Leg shield and apron: one broad panel leaning back with the fork, from the
   // floor up to the handlebar, cut clear over the front wheel.
-  const apron = soft([[396, 268, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 236], [428, 268, 0]], 0.35);
+  const apron = soft([[386, 282, 0], [390, 230], [382, 150], [380, 104], [410, 86], [446, 92, 0.2], [470, 150], [486, 210], [474, 222], [446, 224], [420, 240], [414, 282, 0]], 0.35);
   parts.push(panel(apron, body));
-  parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
-  // The apron's face, turned a little to the viewer: the wide lamp high on it,
-  // the chrome V garnish below running down to a point, indicators at its shoulders.
-  const face = soft([[470, 78, 0.2], [494, 72], [528, 108], [546, 170], [540, 204, 0.3], [522, 200], [510, 164], [492, 112]], 0.25);
-  parts.push(panel(face, lighten(body, 0.1), 2));
-  parts.push(flat(soft([[478, 86], [500, 80], [522, 102], [526, 116], [502, 114], [488, 104]], 0.3), LAMP));
-  parts.push(stroke('M478,86 L500,80 L522,102 L526,116', '#8fd3ff', 2));
-  parts.push(stroke('M490,120 L524,180 L538,126', CHROME, 5));
-  parts.push(stroke('M490,120 L524,180 L538,126', '#ffffff', 1.5, ' opacity="0.8"'));
-  parts.push(flat(soft([[536, 118], [546, 132], [544, 142], [534, 130]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[478, 126], [490, 132], [488, 142], [476, 136]], 0.3), '#ffb020'));
-  // The handlebar cover: smooth, with the grip, lever and mirror.
-  parts.push(panel(soft([[420, 72], [446, 56], [492, 54], [504, 66], [492, 82], [430, 88]], 0.4), body));
-  parts.push(flat(soft([[450, 60], [486, 58], [490, 66], [452, 68]], 0.4), '#1d1e21'));
-  parts.push(tube([[430, 70], [402, 64]], '#1d1e21', 10));
-  parts.push(tube([[410, 58], [396, 56]], '#8d949b', 4));
-  parts.push(tube([[444, 58], [436, 26]], '#222', 4), ellipse(434, 22, 15, 9, '#26282c', -6));
+  parts.push(stroke('M396,240 Q394,170 396,112', darken(body, 0.22), 3));
+  // The apron's face, turned a little to the viewer: the chrome V garnish
+  // running down to a point, indicators at its shoulders.
+  const face = soft([[446, 92, 0.2], [466, 92], [492, 138], [504, 192], [496, 214, 0.3], [486, 210], [470, 150]], 0.25);
+  parts.push(panel(face, lighten(body, 0.12), 2));
+  parts.push(stroke('M456,112 L486,180 L498,128', CHROME, 6));
+  parts.push(stroke('M456,112 L486,180 L498,128', '#ffffff', 1.8, ' opacity="0.8"'));
+  parts.push(flat(soft([[452, 100], [466, 100], [470, 112], [456, 110]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[490, 118], [498, 124], [500, 136], [492, 130]], 0.3), '#ffb020'));
+  // The handlebar cowl with the headlamp in its face, the grip, lever and mirror.
+  parts.push(panel(soft([[372, 84], [392, 62], [446, 56], [474, 66], [476, 86], [444, 96], [396, 98]], 0.4), body));
+  parts.push(flat(soft([[444, 62], [470, 68], [474, 84], [446, 88]], 0.35), LAMP));
+  parts.push(stroke('M444,62 L470,68 L474,84', '#8fd3ff', 2));
+  parts.push(flat(soft([[404, 64], [436, 62], [440, 70], [406, 72]], 0.4), '#1d1e21'));
+  parts.push(tube([[386, 76], [358, 70]], '#1d1e21', 10));
+  parts.push(tube([[366, 64], [352, 62]], '#8d949b', 4));
+  parts.push(tube([[410, 62], [402, 28]], '#222', 4), ellipse(400, 24, 15, 9, '#26282c', -6));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
