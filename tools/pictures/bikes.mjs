@@ -265,66 +265,72 @@ function road(cx, cy, r, rim, style, options = {}) {
  *  - a long swingarm; the two fat silencers rising beside the rear wheel; an inline four behind the fairing, paired-spoke rims, gold fork legs.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
-  const r = 62;
-  const rear = [124, GROUND - r];
-  const front = [474, GROUND - r];
-  // The nose stays high, a beak ending ahead of the wheel above the tyre, so
-  // the fork and the mudguard show under it; the lower fairing drops behind the fork.
+  const r = 70;
+  const rear = [112, GROUND - r];
+  const front = [500, GROUND - r];
+  // A fat can on a line from its inlet to its end, widening toward the end cap.
+  const can = ([ax, ay], [bx, by], w0, w1, fill) => {
+    const len = Math.hypot(bx - ax, by - ay);
+    const n = [(by - ay) / len, -(bx - ax) / len];
+    const outline = shut([[ax + n[0] * w0, ay + n[1] * w0], [bx + n[0] * w1, by + n[1] * w1], [bx - n[0] * w1, by - n[1] * w1], [ax - n[0] * w0, ay - n[1] * w0]]);
+    const angle = (Math.atan2(by - ay, bx - ax) * 180) / Math.PI;
+    return panel(outline, fill) + stroke(`M${fmt(ax + n[0] * w0 * 0.5)},${fmt(ay + n[1] * w0 * 0.5)} L${fmt(bx + n[0] * w1 * 0.55)},${fmt(by + n[1] * w1 * 0.55)}`, lighten(fill, 0.45), 3) + ellipse(bx, by, w1 * 0.38, w1, '#2f3338', angle, '#17181a', 2) + ellipse(bx, by, w1 * 0.2, w1 * 0.5, '#0c0d0f', angle);
+  };
+  // One sweep from the screen's foot down the long drooping beak, round its
+  // tip and back under it, around the front wheel to the belly pan and up the
+  // fairing's rear edge to the tank.
   const fairing =
-    'M332,170 C360,142 398,122 440,114 C490,104 540,116 572,140 C590,156 602,174 602,188 ' +
-    'C586,196 552,198 522,196 C496,194 468,194 446,198 C430,212 410,244 400,288 ' +
-    'C362,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z';
-  const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
-  // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
-  const tail = 'M300,182 C276,174 248,172 226,170 C208,142 178,122 146,122 C114,122 88,138 72,154 L70,162 C96,172 134,180 176,190 C226,200 270,206 302,208 Z';
+    'M500,64 C540,70 574,98 592,128 C600,140 602,152 596,158 C584,164 566,166 546,166 L514,168 ' +
+    'C496,170 480,174 466,182 C446,196 428,216 420,240 C416,256 414,274 414,290 ' +
+    'C380,298 330,298 300,290 C296,262 310,232 330,206 C360,170 400,120 430,90 C446,76 470,66 500,64 Z';
+  const tank = 'M452,70 C420,56 372,58 340,80 C324,92 312,104 306,118 L330,200 L446,100 Z';
+  // The tall round tail hump over the pillion, ending blunt with its lamp.
+  const tail = 'M306,122 C292,130 266,130 246,122 C236,92 208,70 168,70 C120,70 80,88 60,108 C50,118 48,132 56,140 C62,146 72,146 84,146 C124,148 170,152 214,156 C264,160 300,160 322,158 Z';
   return [
+    can([292, 250], [84, 184], 8, 18, '#7f868e'),
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     // The long swingarm, its chain and the hugger.
-    panel(shut([[300, 232], [200, 248], [124, 258], [124, 276], [202, 264], [302, 252]]), '#4a4e55', 2),
-    chain([290, 246], rear, 22),
-    tailMount({ seat: [292, 196], tip: [74, 156], pivot: [288, 240], rear, r, colour: '#2b2d31' }),
-    engine(270, 204, 112, 86, { cover: '#6b717a', radiator: false }),
-    // The two fat silencers, one each side, rising beside the rear wheel to
-    // end over its axle: the far one shows above the near one.
-    panel(shut([[300, 280], [150, 214], [140, 190], [152, 176], [170, 180], [308, 250]]), '#9aa0a7'),
-    panel(shut([[140, 190], [152, 176], [160, 196], [150, 210]]), '#3a3e44', 2),
-    tube([[352, 290], [300, 286]], STEEL, 12),
-    panel(shut([[308, 298], [160, 240], [148, 214], [160, 198], [180, 204], [316, 268]]), '#c4cad1'),
-    stroke('M170,214 L308,280', lighten(STEEL, 0.4), 3),
-    panel(shut([[148, 214], [160, 198], [168, 220], [158, 236]]), '#3a3e44', 2),
+    panel(shut([[304, 236], [200, 252], [112, 254], [112, 272], [202, 270], [306, 256]]), '#4a4e55', 2),
+    chain([296, 248], rear, 24),
+    tailMount({ seat: [300, 134], tip: [60, 136], pivot: [300, 246], rear, r, colour: '#2b2d31' }),
+    engine(282, 190, 136, 100, { cover: '#6b717a', radiator: false }),
+    tube([[420, 294], [300, 290]], STEEL, 12),
+    can([300, 284], [74, 210], 10, 21, '#c4cad1'),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    // The near fork leg over the wheel, and the mudguard, both clear under the nose.
-    stroke(arc(...front, r + 7, -140, -30), lighten(body, 0.15), 11),
-    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    // The fork legs and the mudguard, clear under the nose.
+    fork([446, 134], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    stroke(arc(...front, r + 7, -150, -35), body, 11),
+    stroke(arc(...front, r + 9, -140, -100), lighten(body, 0.35), 3),
     panel(tank, body),
-    stroke('M340,140 C368,126 400,120 436,116', lighten(body, 0.5), 4),
+    stroke('M340,86 C370,68 404,62 440,68', lighten(body, 0.5), 4),
     panel(tail, body),
     // The dipped seat, and the hump's accent line.
-    flat('M300,182 C276,174 248,172 222,170 C216,164 210,158 204,154 C232,158 270,162 304,170 Z', '#1d1e21'),
-    stroke('M96,148 C132,136 176,142 212,166', accent, 7),
-    flat(shut([[66, 154], [78, 148], [80, 162], [68, 164]]), '#e02a2a'),
+    flat('M306,122 C292,130 266,130 246,122 C244,114 242,110 238,106 C262,112 290,112 312,108 Z', '#1d1e21'),
+    stroke('M72,110 C104,86 170,80 222,102', accent, 7),
+    flat('M56,112 C60,108 66,106 70,108 L66,140 C60,142 54,140 52,134 Z', '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from under the lamp along the lower fairing.
-    `<g clip-path="url(#busaFairing)">${flat('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262 L280,320 L600,330 Z', accent)}${stroke('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262', lighten(body, 0.3), 2)}</g>`,
-    // Where the upper fairing meets the side panel, and the angled vents behind the wheel.
-    stroke('M448,116 C430,150 398,196 364,214', darken(body, 0.4), 3),
-    flat('M438,150 L462,146 L430,190 L408,196 Z', '#1a1b1e'),
-    flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
-    stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
-    // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M552,130 C574,142 592,158 598,174 L584,176 C576,160 562,148 546,140 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M600,180 L602,188 L586,190 L586,182 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M566,178 L582,178 L572,184 Z', '#f7a21a'),
-    flat('M540,194 C560,196 584,194 600,190 L592,200 C570,204 552,202 540,194 Z', '#111214'),
-    // The tinted bubble screen over the nose, standing above the lamp.
-    flat('M440,116 C450,74 500,72 540,126 C506,110 472,108 440,116 Z', '#2c3846', 0.95),
-    stroke('M456,102 C474,86 500,88 522,106', '#ffffff', 2, ' opacity="0.4"'),
-    mirror(486, 120, 500, 108),
-    tube([[424, 116], [404, 120]], '#202124', 8),
-    peg(286, 238),
-    peg(222, 226),
+    // Two-tone: the second colour sweeps from under the beak along the lower fairing.
+    `<g clip-path="url(#busaFairing)">${flat('M604,150 C540,184 470,194 420,208 C380,220 340,240 300,258 L280,320 L604,330 Z', accent)}${stroke('M604,150 C540,184 470,190 420,206 C380,220 340,240 300,258', lighten(body, 0.3), 2)}</g>`,
+    // The bulge's crease, and the side gills behind the front wheel.
+    stroke('M498,70 C470,100 420,150 356,196', darken(body, 0.3), 3),
+    stroke('M520,100 C480,110 452,130 430,160', lighten(body, 0.45), 3),
+    flat('M458,136 L474,134 L444,196 L428,196 Z', '#15161a'),
+    flat('M436,146 L452,144 L424,200 L410,200 Z', '#15161a'),
+    flat('M414,156 L430,154 L406,204 L392,204 Z', '#15161a'),
+    stroke('M474,134 L444,196 M452,144 L424,200 M430,154 L406,204', CHROME, 2),
+    // The headlamp stacked down the beak's leading face, the ram-air slot under it.
+    `<path d="M548,88 C568,98 584,116 594,136 L592,150 C578,148 564,140 556,130 C546,118 544,102 548,88 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    stroke('M550,112 C566,118 580,128 592,140', '#6b6f75', 2.5),
+    flat('M560,156 C574,156 590,154 596,150 L590,160 C578,166 560,167 544,167 Z', '#0e0f11'),
+    // The tinted bubble screen standing over the nose.
+    flat('M448,72 C450,44 462,26 480,24 C496,24 506,42 520,68 C494,62 470,64 448,72 Z', '#2c3846', 0.95),
+    stroke('M460,56 C464,40 474,32 486,32', '#ffffff', 2, ' opacity="0.45"'),
+    mirror(476, 70, 494, 60),
+    tube([[436, 84], [414, 88]], '#202124', 8),
+    peg(300, 230),
+    peg(230, 214),
   ];
 }
 
