@@ -721,72 +721,80 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 }
 
 /**
- * Pulsar: the commuter sports bike.
+ * Pulsar: the NS street fighter.
  * Cues, each checked at 150 px:
- *  - the face: an eye-shaped headlamp, pointed at both ends, in a small
- *    bikini cowl on the fork, the two slanted wolf-eye pilot lamps over it,
- *    the fork and engine bare below;
- *  - PULSAR on the tank, sharp tank extensions pointing forward and down,
- *    edged in red, a split seat with the pillion
- *    stepped up, grab rails;
- *  - a finned single, black rims.
+ *  - the angular face: a small, sharp headlamp mask leaning forward on the
+ *    fork, the twin wolf-eye lamps slanting down to the middle, a short visor;
+ *  - the angular tank with its shrouds pointing forward and down past the
+ *    radiator, edged in red, PULSAR on the tank;
+ *  - the perimeter frame's spar running from the steering head over the
+ *    engine to the swingarm pivot;
+ *  - a split seat with the pillion raised, a sharp upswept tail ending in
+ *    its lamp;
+ *  - a liquid-cooled single under an angular belly pan, a stubby silencer
+ *    low by the pivot, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20' }) {
   const r = 60;
   const rear = [140, GROUND - r];
-  const front = [462, GROUND - r];
+  const front = [466, GROUND - r];
+  const pivot = [290, 238];
+  const angular = (pairs) => soft(pairs, 0.08);
   return [
-    road(...rear, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.23 }),
-    tube([rear, [270, 244]], '#2b2d31', 15),
-    chain([278, 246], rear, 20),
-    tailMount({ seat: [296, 172], tip: [140, 140], pivot: [270, 244], rear, r, colour: '#18191b' }),
-    shock([236, 182], [204, 250], accent),
-    fins(292, 204, 80, 76, 5, '#a3a9b0', -6),
-    circle(312, 262, 15, '#c7ccd2', '#555', 3),
-    tube([[368, 262], [330, 296], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [196, 262], [186, 278], [284, 302]]), '#202124'),
-    panel(shut([[196, 262], [186, 278], [176, 276], [186, 258]]), CHROME, 2),
-    fork([420, 138], front, { upper: '#2b2d31', lower: CHROME }),
-    road(...front, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.22 }),
-    brake(...front, r * 0.5, { caliper: '#b3b9c0' }),
-    stroke(arc(...front, r + 7, -150, -45), body, 9),
-    // Tail with split grab rails.
-    panel(shut([[290, 172], [222, 164], [142, 136], [134, 146], [172, 170], [280, 194]]), body),
-    panel(shut([[292, 176], [230, 172], [236, 216], [290, 226]]), body),
-    flat(shut([[240, 186], [290, 192], [288, 200], [242, 196]]), accent),
-    flat(shut([[226, 172], [276, 182], [274, 188], [214, 176]]), accent),
-    tube([[226, 150], [196, 142], [170, 144]], '#2b2d31', 6),
-    // Split seat: rider low, pillion stepped up.
-    flat('M306,166 Q270,170 240,158 L236,172 Q270,184 306,180 Z', '#3a3b3f'),
-    flat('M238,154 Q200,142 166,130 L164,142 Q200,156 236,166 Z', '#3a3b3f'),
-    panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
-    // The name on the tank, as the maker paints it.
-    lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
-    // The sharp tank extensions: a blade on each side pointing forward and
-    // down towards the front wheel, edged in the accent colour.
-    panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
-    flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
-    flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
-    // The bikini fairing on the fork, its sharp nose, a short visor.
-    panel(soft([[426, 128], [468, 108], [506, 112], [540, 140], [548, 170], [526, 190], [474, 190], [442, 170]], 0.2), body),
-    flat('M474,110 Q468,84 444,84 L430,124 Z', '#34414f', 0.85),
-    // The face, turned to the viewer: the wolf's eyes, two big slanted lamps
-    // side by side, pointed at their outer ends and angled down to the middle
-    // like a frowning pair of eyes, a dark mask between and round them.
-    flat(soft([[478, 124], [546, 150], [550, 182], [480, 180], [470, 152]], 0.2), '#202329'),
-    flat('M480,142 L512,160 L508,172 Q488,170 478,154 Z', LAMP),
-    flat('M548,152 L520,162 L520,174 Q540,174 550,162 Z', LAMP),
-    stroke('M478,138 L514,158 M550,148 L518,160', '#ffffff', 4),
-    stroke('M480,142 L512,160 L508,172 Q488,170 478,154 Z M548,152 L520,162 L520,174 Q540,174 550,162 Z', '#8fd3ff', 2),
-    // The belly pan under the engine.
-    panel(soft([[282, 288], [366, 270], [404, 264], [392, 292], [300, 304]], 0.3), body),
-    stroke('M300,296 L388,280', accent, 4),
-    panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
-    stroke('M362,272 L394,256', accent, 4),
-    tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
-    mirror(416, 110, 426, 82),
-    peg(262, 240),
-    peg(204, 228),
+    road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
+    // The box-section swingarm, the chain, the hugger.
+    panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
+    chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
+    stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
+    // The subframe under the tail and the monoshock seen through the gap under the seat.
+    tube([[pivot[0], pivot[1] - 20], [200, 170], [150, 142]], '#3a3d42', 7),
+    shock([262, 170], [282, 226], '#d6a419'),
+    engine(290, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
+    // The perimeter frame: one broad spar from the steering head, over the
+    // engine, down to the swingarm pivot.
+    panel(shut([[430, 128], [372, 150], [314, 188], [292, 240], [306, 246], [326, 204], [380, 172], [436, 152]]), '#3b3f46', 2.5),
+    stroke('M428,134 L374,156 L320,192 L300,236', lighten('#3b3f46', 0.35), 2),
+    // The stubby silencer low by the pivot, and its header under the belly.
+    tube([[404, 262], [380, 300], [310, 302]], STEEL, 9),
+    panel(angular([[322, 306], [246, 292], [236, 276], [252, 270], [328, 288]]), '#2a2c30', 2),
+    flat(angular([[250, 272], [238, 277], [246, 290], [256, 290]]), '#8d949b'),
+    // The angular belly pan under the engine, with its red blade.
+    panel(angular([[300, 308], [420, 290], [430, 262], [404, 258], [382, 286], [298, 294]]), body),
+    flat(angular([[320, 300], [414, 286], [420, 272], [402, 280], [320, 294]]), accent),
+    fork([432, 130], front, { upper: '#c8a028', lower: '#c8a028', width: 12 }),
+    road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
+    brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
+    stroke(arc(...front, r + 7, -150, -40), body, 8),
+    // The sharp upswept tail, the pillion seat raised above the rider's, the
+    // split grab rails and the lamp at the tip.
+    panel(angular([[310, 150], [250, 150], [200, 126], [120, 100], [112, 108], [150, 130], [214, 160], [264, 186], [304, 196]]), body),
+    flat(angular([[266, 178], [214, 152], [162, 130], [164, 136], [212, 160], [262, 186]]), accent),
+    flat(shut([[112, 104], [122, 100], [130, 108], [118, 114]]), '#ff2a24'),
+    tube([[236, 124], [206, 112], [184, 110]], '#2b2d31', 5),
+    flat(angular([[310, 142], [252, 142], [250, 152], [310, 156]]), '#34363b'),
+    flat(angular([[244, 132], [170, 110], [150, 106], [160, 116], [244, 144]]), '#34363b'),
+    // The angular tank, its top a straight ridge, PULSAR on its flank.
+    panel(angular([[300, 144], [326, 112], [392, 100], [424, 112], [424, 150], [310, 170]]), body),
+    stroke('M330,112 L392,102 L420,112', lighten(body, 0.4), 3),
+    lettering('PULSAR', 304, 150, 11.5, '#c9ced4', -10),
+    // The tank shrouds: a blade each side pointing forward and down past the radiator.
+    panel(angular([[362, 126], [430, 116], [470, 140], [440, 160], [414, 206], [386, 214], [372, 170]]), body),
+    flat(angular([[376, 134], [428, 126], [454, 142], [430, 152], [406, 198], [392, 200], [384, 166]]), accent),
+    flat(angular([[390, 146], [426, 138], [436, 144], [420, 152], [404, 186], [396, 168]]), '#25282e'),
+    // The headlamp mask, sharp and leaning forward, its short visor, and the
+    // face turned a little to the viewer: twin wolf-eye lamps slanting down
+    // to the middle.
+    panel(angular([[434, 112], [484, 96], [530, 118], [540, 146], [516, 166], [460, 164], [440, 146]]), body),
+    flat(angular([[482, 98], [470, 70], [450, 74], [438, 112]]), '#34414f', 0.85),
+    flat(angular([[492, 116], [536, 130], [542, 158], [494, 160], [486, 138]]), '#1c1f25'),
+    flat(angular([[494, 124], [516, 140], [514, 152], [492, 146]]), LAMP),
+    flat(angular([[540, 132], [522, 142], [522, 154], [540, 150]]), LAMP),
+    stroke('M494,124 L516,140 M540,132 L522,142', '#ffffff', 3),
+    stroke('M496,156 L538,156', '#ffb020', 2.5),
+    tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
+    mirror(428, 94, 440, 66),
+    peg(276, 236),
+    peg(214, 214),
   ];
 }
 
