@@ -802,9 +802,10 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
  * Splendor bike: today's Splendor+ commuter.
  * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
  * cast wheels, cowl and panels):
- *  - a rectangular headlamp cowl on the fork, the lamp filling its face, an
- *    indicator at each side of it, a tall bar;
- *  - a chunky tank with a recess for the knees, "Splendor+" on it;
+ *  - the headlamp set in a rounded body-coloured cowl wrapped round the fork
+ *    top, indicators on stalks under it, a tall bar;
+ *  - a long tank reaching the steering head, a recess for the knees,
+ *    "Splendor+" on it;
  *  - one long flat seat over a level tail, a flat grab rail, a rounded side
  *    box, chrome rear shocks;
  *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
@@ -812,7 +813,7 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
-  const front = [460, GROUND - r];
+  const front = [470, GROUND - r];
   return [
     road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     drum(...rear, 14),
@@ -827,7 +828,7 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
     panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
     flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
-    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    fork([428, 132], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
     road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
     stroke(arc(...front, r + 8, -165, -40), body, 10),
@@ -842,24 +843,28 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
     flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
     tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A chunky tank, deep at the front, with a dark recess for the knees.
-    panel(soft([[296, 184], [310, 146], [350, 132], [412, 132], [434, 146], [430, 178], [404, 190], [326, 192]], 0.25), body),
-    flat(soft([[304, 184], [316, 160], [346, 164], [340, 190]], 0.35), darken(body, 0.45)),
-    stroke('M346,176 L426,166', '#f1f1f1', 3),
-    lettering('Splendor+', 340, 160, 13, '#f1f1f1', -4),
-    // The rectangular cowl on the fork, its face square to the road, the lamp
-    // filling it; an indicator on each side.
-    panel(soft([[436, 124], [490, 118], [500, 126], [498, 172], [444, 176], [434, 168]], 0.2), '#202124', 2),
-    flat(soft([[476, 126], [496, 128], [494, 166], [478, 168]], 0.2), LAMP),
-    stroke('M476,126 L496,128 L494,166 L478,168 Z', CHROME, 2.5),
-    stroke('M486,134 L486,160', '#e8d98c', 2),
-    tube([[446, 148], [428, 150]], '#202124', 4),
-    ellipse(424, 150, 8, 5, '#ffb020'),
-    tube([[494, 148], [508, 150]], '#202124', 4),
-    ellipse(511, 150, 6, 5, '#ffb020'),
+    // A long tank, deep at the front and running forward to the steering head,
+    // with a dark recess for the knees.
+    panel(soft([[292, 184], [304, 146], [340, 128], [420, 122], [446, 132], [448, 158], [424, 182], [326, 194]], 0.25), body),
+    flat(soft([[300, 184], [312, 158], [342, 162], [336, 190]], 0.35), darken(body, 0.45)),
+    stroke('M346,176 L440,160', '#f1f1f1', 3),
+    lettering('Splendor+', 344, 156, 13, '#f1f1f1', -4),
+    // The headlamp cowl wrapped round the fork top, in the body colour, its
+    // peak over the lamp; the lamp set in the cowl's face in a chrome rim,
+    // the indicators on stalks under it.
+    tube([[446, 160], [430, 166]], '#202124', 4),
+    ellipse(426, 167, 8, 5, '#ffb020'),
+    panel(soft([[430, 120], [462, 106], [496, 110], [512, 122], [508, 166], [484, 180], [444, 178], [430, 158]], 0.3), body),
+    stroke('M438,126 Q470,110 508,120', lighten(body, 0.45), 3),
+    flat(soft([[486, 122], [506, 128], [504, 164], [488, 170]], 0.2), LAMP),
+    stroke('M486,122 L506,128 L504,164 L488,170 Z', CHROME, 3),
+    stroke('M496,132 L496,160', '#e8d98c', 2),
+    flat(soft([[446, 144], [476, 142], [474, 150], [446, 152]], 0.4), darken(body, 0.35)),
+    tube([[496, 170], [510, 176]], '#202124', 4),
+    ellipse(513, 177, 6, 5, '#ffb020'),
     // An upright commuter's bar on a tall riser.
-    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
-    mirror(414, 98, 424, 68),
+    tube([[432, 116], [426, 92], [392, 88]], '#2b2d31', 6),
+    mirror(426, 94, 436, 64),
     peg(300, 250),
     peg(242, 238),
   ];
