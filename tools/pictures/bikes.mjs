@@ -1082,6 +1082,8 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
+    // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
+    ellipse(rear[0] + 12, rear[1] - 2, rearR + 2, rearR, '#121316'),
     road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.44, pattern: 'solid', armWidth: 1.7 }),
     // Shaft drive: the final-drive housing at the rear hub.
     circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
@@ -1113,13 +1115,14 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
     // The two angled scoop pods, one each side of the tank: flat blades whose
     // mesh mouths lean back from the top; the far one shows over the near one.
-    panel(shut([[340, 150], [450, 128], [476, 130], [448, 196], [372, 190]]), darken(scoop, 0.25)),
-    flat(shut([[452, 130], [476, 130], [448, 196], [432, 190]]), '#0b0b0c'),
-    panel(shut([[322, 172], [440, 150], [466, 152], [430, 232], [344, 220]]), scoop),
-    panel(shut([[440, 152], [466, 152], [430, 232], [410, 226]]), accent, 2),
-    stroke('M448,166 L460,166 M440,184 L452,184 M432,202 L444,202 M424,218 L436,218', '#4a4e55', 2),
-    stroke('M338,190 L428,176 M344,206 L420,196', darken(scoop, 0.3), 3),
-    stroke('M326,172 L440,152', '#ffffff', 3, ' opacity="0.6"'),
+    panel(soft([[336, 154, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [366, 196, 0.5]], 0.3), darken(scoop, 0.25)),
+    flat(shut([[452, 128], [482, 128], [454, 198], [430, 192]]), '#0b0b0c'),
+    panel(soft([[318, 180, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [340, 228, 0.5]], 0.3), scoop),
+    panel(shut([[440, 152], [474, 152], [436, 240], [408, 232]]), accent, 2),
+    stroke('M444,164 L466,166 M436,182 L458,184 M428,200 L450,202 M420,218 L442,220 M452,154 L420,234 M462,156 L430,238', '#4a4e55', 2),
+    stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
+    stroke('M336,196 L420,182 M344,212 L414,202', darken(scoop, 0.3), 3),
+    stroke('M324,180 L436,150', '#ffffff', 3, ' opacity="0.6"'),
     // Round lamp under a small cowl, flat bar.
     circle(486, 138, 18, '#1c1c1c', CHROME, 4),
     circle(491, 138, 11, LAMP),
@@ -1181,10 +1184,11 @@ function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) 
     // top, rounding to its foot, a thick bright rim round a dark mesh and the
     // oval badge over it; no slats, so it never reads as a side vent.
     stroke('M520,134 C548,144 566,158 578,168', glow, 4),
-    panel('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#0b0d12', 2),
-    stroke('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#eef1f4', 7),
-    stroke('M552,184 L584,184 M552,198 L584,198 M556,212 L580,212 M560,176 L560,218 M576,176 L576,218', '#262b36', 1.5),
-    ellipse(568, 160, 11, 6, '#d0202a', 0, '#eef1f4', 2),
+    panel('M538,150 L598,150 C600,176 600,200 590,216 C580,232 556,232 546,216 C536,200 536,176 538,150 Z', '#0b0d12', 2),
+    stroke('M546,166 L590,166 M544,182 L592,182 M546,198 L590,198 M552,214 L584,214 M556,156 L556,226 M568,156 L568,230 M580,156 L580,226', '#2c3342', 1.8),
+    stroke('M538,150 L598,150 C600,176 600,200 590,216 C580,232 556,232 546,216 C536,200 536,176 538,150 Z', '#eef1f4', 9),
+    stroke('M542,156 C540,184 542,204 552,218', '#ffffff', 2.5),
+    ellipse(568, 150, 13, 7, '#d0202a', 0, '#eef1f4', 2.5),
     stroke('M40,214 C40,200 48,190 60,184', '#ff3b30', 5),
     stroke('M150,196 L240,190 M170,210 L236,206', '#0d1226', 5),
     peg(252, 262),
