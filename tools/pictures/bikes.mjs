@@ -430,7 +430,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
-    engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
+    engine(282, 200, 92, 74, { kind: 'single', cover: '#2a5bd7', colour: '#34373d' }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
     // Header under the engine into a short, angled silencer.
     tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
@@ -448,12 +448,10 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M232,150 Q206,142 180,136 L178,144 Q206,154 230,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing down to the belly pan, hiding the engine and the shock:
-    // slim, its nose raked forward to a point above the front tyre, its lower
-    // edge stopping over the wheel so the fork legs show.
-    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [418, 222, 0.2], [404, 248, 0.1], [396, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
-    flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
-    stroke('M318,260 L362,230 L420,210', darken(body, 0.3), 3),
+    // The fairing stops above the engine, so the engine and the fork legs
+    // show under it: slim, its nose raked forward to a point above the front tyre.
+    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [422, 220, 0.2], [398, 228, 0.2], [352, 224, 0.3], [334, 208], [352, 192], [388, 178]], 0.3), body),
+    stroke('M346,212 L392,204 L426,206', darken(body, 0.3), 3),
     stroke('M406,234 L470,186 L520,184', accent, 5),
     // The side fairing's deep vent, its inner panel showing dark through it.
     flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
