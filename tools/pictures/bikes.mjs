@@ -358,8 +358,8 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   for (let i = 0; i < 2; i += 1) {
     const [x, y] = [548 - i * 16, 136 + i * 22];
     wings.push(
-      `<path d="M0,0 C8,-12 30,-15 92,-7 L94,3 C30,9 10,11 0,0 Z" fill="${carbon}" stroke="#c9ced4" stroke-width="2.5" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
-      `<path d="M4,-3 L90,-6" stroke="#5a6068" stroke-width="2" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C8,-16 34,-19 100,-8 L102,5 C34,11 10,13 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="3" transform="translate(${x - 100} ${y}) rotate(14)"/>`,
+      `<path d="M6,-4 L96,-5 M10,2 L96,1" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x - 100} ${y}) rotate(14)"/>`,
     );
   }
   return [
@@ -383,17 +383,17 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     // Stubby, pointed race tail.
     panel(soft([[304, 148], [246, 132, 0.4], [150, 112, 0.2], [118, 116, 0.1], [122, 134, 0.1], [158, 158, 0.3], [226, 182, 0.4], [298, 190]], 0.3), chrome),
     stroke('M130,126 L232,158', frameColour, 4),
-    panel(soft([[296, 150], [334, 112], [410, 102], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.2), chrome),
+    panel(soft([[296, 150], [338, 108], [392, 96], [432, 104], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.3), chrome),
     // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
     flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
     // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
-    panel(shut([[418, 110], [482, 98], [536, 114], [598, 154], [584, 164], [556, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    stroke('M418,112 L482,100 L536,116 L596,154', frameColour, 3),
+    panel(shut([[410, 112], [482, 96], [540, 118], [604, 166], [584, 170], [556, 182], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    stroke('M412,114 L482,98 L540,120 L600,164', frameColour, 3),
     // The big ram-air intake: a deep mouth opening under the nose where a
     // road bike has its lamp, its duct running back along the fairing's
     // flank to the supercharger, a bright lip round it.
-    flat(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
-    stroke(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
+    flat(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
+    stroke(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
     flat(soft([[572, 172], [556, 186], [534, 196], [540, 184]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
