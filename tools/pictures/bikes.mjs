@@ -1251,17 +1251,17 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(panel(`${arc(...front, fr + 6, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   // Rear body: one rounded, enclosed shell from the round tail down to the
   // floor, its lower edge arching over the wheel and sweeping into the floor.
-  const shell = soft([[302, 146, 0.2], [220, 140], [140, 140], [112, 150, 0.5], [110, 180, 0.5], [126, 204], [170, 214], [214, 220], [244, 240], [256, 262, 0.2], [292, 262, 0.3], [290, 226], [306, 186]], 0.45);
+  const shell = soft([[302, 146, 0.2], [220, 140], [148, 140], [122, 150, 0.5], [120, 180, 0.5], [134, 204], [170, 214], [214, 220], [244, 240], [256, 262, 0.2], [292, 262, 0.3], [290, 226], [306, 186]], 0.45);
   parts.push(panel(shell, body));
   // The crease along the side panel, and the shadow line under it.
-  parts.push(stroke('M118,160 Q200,162 290,170', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M132,190 Q210,196 292,200', darken(body, 0.3), 2.5));
+  parts.push(stroke('M128,160 Q204,162 290,170', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M140,190 Q212,196 292,200', darken(body, 0.3), 2.5));
   parts.push(lettering('Activa', 172, 182, 15, '#e6e9ec', 2));
   // Tail lamp on the tail's round face, the grab rail over it.
-  parts.push(flat(soft([[111, 152], [121, 150], [120, 170], [111, 172]], 0.35), '#ff3b30'));
-  parts.push(tube([[126, 132], [160, 128], [180, 136]], '#3a3d42', 6));
+  parts.push(flat(soft([[121, 152], [131, 150], [130, 170], [121, 172]], 0.35), '#ff3b30'));
+  parts.push(tube([[134, 132], [164, 128], [184, 136]], '#3a3d42', 6));
   // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[300, 146], [296, 122], [240, 118], [204, 122], [140, 124], [124, 132], [136, 142], [260, 148]], 0.3), seat));
+  parts.push(flat(soft([[300, 146], [296, 122], [240, 118], [204, 122], [148, 124], [132, 132], [144, 142], [260, 148]], 0.3), seat));
   // Floor: long, flat and low, a side skirt under the board, and the board's
   // ribbed mat seen a little from above so it reads as a wide platform.
   parts.push(panel(shut([[258, 262], [392, 262], [392, 282], [266, 284]]), darken(body, 0.25), 2));
