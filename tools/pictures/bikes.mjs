@@ -294,6 +294,11 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     chain([296, 248], rear, 24),
     tailMount({ seat: [300, 134], tip: [60, 136], pivot: [300, 246], rear, r, colour: '#2b2d31' }),
     engine(282, 190, 136, 100, { cover: '#6b717a', radiator: false }),
+    // The rear frame under the seat, closed by its dark side cover, and the
+    // polished spar running down to the swingarm pivot.
+    panel(soft([[322, 156], [232, 154], [190, 166], [214, 192], [262, 214], [300, 240], [334, 208]], 0.3), '#2b2d31', 2),
+    stroke('M206,170 L300,200', '#3f4349', 3),
+    panel(shut([[338, 190], [318, 186], [296, 236], [306, 248], [322, 240]]), '#b8bec5', 2),
     tube([[420, 294], [300, 290]], STEEL, 12),
     can([300, 284], [74, 210], 10, 21, '#c4cad1'),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
