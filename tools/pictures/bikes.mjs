@@ -858,6 +858,7 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     // the indicators on stalks under it.
     tube([[446, 160], [430, 166]], '#202124', 4),
     ellipse(426, 167, 8, 5, '#ffb020'),
+    '<g transform="rotate(-12 462 146)">',
     panel(soft([[430, 120], [462, 106], [496, 110], [512, 122], [508, 166], [484, 180], [444, 178], [430, 158]], 0.3), body),
     stroke('M438,126 Q470,110 508,120', lighten(body, 0.45), 3),
     flat(soft([[486, 122], [506, 128], [504, 164], [488, 170]], 0.2), LAMP),
@@ -866,6 +867,7 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     flat(soft([[446, 144], [476, 142], [474, 150], [446, 152]], 0.4), darken(body, 0.35)),
     tube([[496, 170], [510, 176]], '#202124', 4),
     ellipse(513, 177, 6, 5, '#ffb020'),
+    '</g>',
     // An upright commuter's bar on a tall riser.
     tube([[432, 116], [426, 92], [392, 88]], '#2b2d31', 6),
     mirror(426, 94, 436, 64),
