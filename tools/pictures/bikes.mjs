@@ -1121,14 +1121,15 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
     // The two angled scoop pods, one each side of the tank: flat blades whose
     // mesh mouths lean back from the top; the far one shows over the near one.
-    panel(soft([[336, 154, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [366, 196, 0.5]], 0.3), darken(scoop, 0.25)),
+    panel(soft([[370, 146, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [392, 196, 0.5]], 0.3), darken(scoop, 0.25)),
     flat(shut([[452, 128], [482, 128], [454, 198], [430, 192]]), '#0b0b0c'),
-    panel(soft([[318, 180, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [340, 228, 0.5]], 0.3), scoop),
+    panel(soft([[352, 172, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [366, 228, 0.5]], 0.3), scoop),
+    stroke('M364,222 L430,236', '#000000', 4, ' opacity="0.35"'),
     panel(shut([[440, 152], [474, 152], [436, 240], [408, 232]]), accent, 2),
     stroke('M444,164 L466,166 M436,182 L458,184 M428,200 L450,202 M420,218 L442,220 M452,154 L420,234 M462,156 L430,238', '#4a4e55', 2),
     stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
-    stroke('M336,196 L420,182 M344,212 L414,202', darken(scoop, 0.3), 3),
-    stroke('M324,180 L436,150', '#ffffff', 3, ' opacity="0.6"'),
+    stroke('M362,196 L420,182 M366,212 L414,202', darken(scoop, 0.3), 3),
+    stroke('M356,174 L436,150', '#ffffff', 3, ' opacity="0.6"'),
     // Round lamp under a small cowl, flat bar.
     circle(486, 138, 18, '#1c1c1c', CHROME, 4),
     circle(491, 138, 11, LAMP),
