@@ -1274,12 +1274,13 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // Floor: long, flat and low, a side skirt under the board, and the board's
   // ribbed mat seen a little from above so it reads as a wide platform.
   parts.push(panel(shut([[258, 262], [392, 262], [392, 282], [266, 284]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[262, 254], [392, 254], [398, 262], [258, 263]]), '#2a2c30'));
+  parts.push(flat(shut([[268, 249], [390, 249], [398, 262], [258, 263]]), '#2a2c30'));
   let ribs = '';
   for (let x = 272; x < 392; x += 12) {
-    ribs += `M${x},256 L${x - 3},261 `;
+    ribs += `M${x},251 L${x - 5},261 `;
   }
-  parts.push(stroke(ribs, '#55585e', 1.6));
+  parts.push(stroke(ribs, '#5d6066', 2));
+  parts.push(stroke('M268,249 L390,249', '#6a6e75', 1.5));
   parts.push(stroke('M260,263 L396,263', '#5a5e64', 2));
   // Leg shield and apron: one broad panel leaning back with the fork, from the
   // floor up to the handlebar, cut clear over the front wheel.
