@@ -419,9 +419,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  * Cues, each checked at 150 px:
  *  - the face, turned a little to the viewer: the twin LED eyes, one either
  *    side of the deep central intake, a tall narrow screen;
- *  - a full fairing down to the belly pan hiding the engine and the rear
- *    shock, racing-blue paint with
- *    white flashes, blue Y-spoke rims, gold upside-down fork;
+ *  - a fairing that stops above the engine, so the liquid-cooled single
+ *    and the fork legs show under it, racing-blue paint with white flashes,
+ *    blue Y-spoke rims, gold upside-down fork;
  *  - the two-layer side fairing with its long, deep vent; a short stubby
  *    silencer by the aluminium swingarm; a long, low split-seat tail rising
  *    gently (not the RC's steep kick), carried on its subframe and hanger.
@@ -1075,9 +1075,9 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 /**
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
- *  - the two angled scoop pods either side of the airbox: flat polished
- *    blades with dark mesh mouths leaning back from the top, the far one
- *    showing over the near one;
+ *  - the two angled scoop pods at the front of the tank, one each side:
+ *    polished wedges with chrome-rimmed mesh mouths leaning back from the
+ *    top, the far one showing over the near one, the tank behind them;
  *  - the bare V4 splayed over its crankcase, the four stacked silencers;
  *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
  *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
