@@ -454,67 +454,74 @@ const FERRARI = {
 // --- Porsche 911.
 // Cues, each checked at 150 px:
 //  - the teardrop: a short glasshouse peaking over the seats and one curve
-//    down from the roof to the engine lid, a teardrop side window;
-//  - front wings that swell up over the wheels, higher than the bonnet
-//    between them, each carrying an upright oval lamp on its top, set back
-//    from the low nose;
+//    down from the roof over the engine lid to the bumper, a teardrop side
+//    window;
+//  - round, upright frog-eye lamps standing on top of the front wings, higher
+//    than the smooth bonnet between them; no grille, only low bumper intakes;
 //  - a short nose ahead of the front wheel and a long tail behind the rear
-//    one (the engine hangs out behind the rear axle), the roof sloping all
-//    the way down over the engine to the bumper;
-//  - wide rear hips, the slim light bar across the tail.
+//    one (the engine hangs out behind the rear axle);
+//  - wide rear hips swelling over the rear wheel, the ducktail lip on the
+//    engine lid, the slim light bar across the tail; five-spoke rims.
 const PORSCHE = {
   id: 'porsche',
-  L: 532,
+  L: 524,
   W: 250,
-  top: 152,
+  top: 156,
   paint: '#b9c0c7',
-  wheels: [{ x: 178, r: 48, opts: { tyreRatio: 0.27 } }, { x: 472, r: 45, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 150, r: 46, opts: { tyreRatio: 0.3 } }, { x: 428, r: 45, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
-    const upper = [[0, 28, 8], [-2, 60, 14], [14, 82, 24], [70, 104, 30], [176, 118, 40], [280, 100, 40], [400, 100, 30], [472, 108, 34], [508, 100, 26], [526, 76, 22], [534, 46, 12], [532, 24, 6]];
+    // The tail rounds up from the bumper into the engine lid; the hips swell
+    // over the rear wheel; each front wing climbs to a round lamp pod above
+    // the bonnet, then the short nose falls away to a low bumper.
+    const upper = [[6, 22, 6], [0, 48, 12], [4, 70, 14], [44, 94, 26], [150, 110, 44], [262, 100, 36], [362, 98, 20], [430, 102, 30], [468, 106, 12], [490, 98, 16], [522, 54, 10], [526, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
-    const cabin = [[14, 78], [28, 88, 0], [132, 130, 80], [240, 150, 40], [274, 148, 18, 'g'], [370, 100, 0], [370, 92]];
+    // One curve from the tail's lip over the roof, the peak over the seats.
+    const cabin = [[6, 70], [14, 76, 0], [96, 118, 70], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M132,104 Q176,128 226,140 Q256,146 270,142 L350,100 Z" fill="#1f2834"/><path d="M246,144 L256,100" stroke="${paint}" stroke-width="5"/>`));
-    // The bonnet dips between the swollen wings.
-    parts.push(band(ctx, [[376, 100], [474, 106, 30], [526, 78]], 0.3, 0.7, darken(paint, 0.14)));
+    // The teardrop side window, its point running back down the roof's curve.
+    parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
+    // The ducktail: a lip turned up across the back of the engine lid.
+    parts.push(ctx.prism([[2, 70], [-8, 84, 4], [34, 92, 4], [34, 86]], colours, { t0: 0.14, t1: 0.86 }));
+    // The smooth bonnet dips between the wings' lamp pods.
+    parts.push(band(ctx, [[362, 98], [430, 98, 30], [490, 92]], 0.24, 0.76, darken(paint, 0.1)), band(ctx, [[490, 92], [522, 54]], 0.2, 0.8, lighten(paint, 0.12)));
     parts.push(ctx.side(0, [
-      line([[362, 98], [356, 30]], darken(paint, 0.4), 2), line([[242, 100], [238, 34]], darken(paint, 0.4), 2),
-      `<rect x="262" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[356, 98], [364, 112], [382, 112], [380, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The engine lid's cooling grille low on the sloping tail.
-      poly([[20, 82], [64, 100], [60, 104], [16, 88]], darken(paint, 0.35)),
-      // The swell of the wide rear hip over the wheel.
-      `<path d="M92,102 Q178,126 262,102" fill="none" stroke="${lighten(paint, 0.45)}" stroke-width="3"/>`,
-      // The slim light bar across the tail.
-      `<rect x="-1" y="44" width="10" height="8" rx="2" fill="${TAIL}"/>`,
-      poly([[196, 22], [380, 22], [386, 28], [202, 28]], darken(paint, 0.3)),
+      line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
+      line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
+      `<rect x="262" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[340, 98], [348, 112], [366, 112], [364, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The engine lid's cooling grille, on the curve behind the rear window.
+      ...[0, 1, 2, 3].map((i) => line([[20 + i * 8, 82 + i * 3], [28 + i * 8, 86 + i * 3]], darken(paint, 0.4), 2.5)),
+      // The swell of the wide rear hip over the wheel, lit on its crown.
+      `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
+      `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      // The near lamp pod's round lens seen from the side, on top of the wing.
+      `<ellipse cx="496" cy="100" rx="7" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`,
+      // The slim light bar across the tail, and the sill.
+      `<rect x="-1" y="52" width="10" height="7" rx="2" fill="${TAIL}"/>`,
+      poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
-    // The nose is low between the wings: the bonnet's front edge and the
-    // three intakes in the bumper.
+    const c = W / 2;
+    // No grille: a smooth nose, three intakes low in the bumper, the crest on
+    // the bonnet's front edge and small indicators.
     const front = [
-      `<path d="M52,62 Q${W / 2},56 ${W - 52},62 L${W - 60},50 Q${W / 2},46 60,50 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
-      `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
+      `<rect x="20" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${W - 76}" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${c - 36}" y="3" width="72" height="12" rx="5" fill="#15171a"/>`,
+      `<rect x="10" y="24" width="24" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="24" width="24" height="6" rx="3" fill="#f2a400"/>`,
+      `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
     ];
-    parts.push(ctx.front(530, front.join(''), 0.3, 40, 0));
-    // The upright oval lamps stand on top of the wings, set back from the
-    // nose and higher than the bonnet between them, leaning back.
-    const lamps = [
-      `<ellipse cx="36" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
-      `<ellipse cx="36" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="36" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
-      `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
-      `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
-    ];
-    parts.push(ctx.front(508, lamps.join(''), 0.6, 90, 0));
+    parts.push(ctx.front(524, front.join(''), 0.4, 30, 14));
+    // The round frog-eye lamps stand upright on top of the wings, higher
+    // than the bonnet between them.
+    const lamp = (u) =>
+      `<ellipse cx="${u}" cy="0" rx="22" ry="24" fill="${darken(paint, 0.18)}"/>` +
+      `<ellipse cx="${u}" cy="-1" rx="18" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
+    parts.push(ctx.front(480, lamp(36) + lamp(W - 36), 0.35, 96, 96));
     parts.push(wheels.near);
     return parts.join('');
   },
