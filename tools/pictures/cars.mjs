@@ -1174,175 +1174,127 @@ const SCORPIO = {
   },
 };
 
-/** The Thar's box: the same body for the hard top and the soft top. */
-function tharBody(ctx, design, wheels, { paint, roof, upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]], spare = true }) {
-  const body = withArches(upper, { sill: 44, wheels: design.wheels, gap: 10 });
+// --- Thar: a compact, upright box on short overhangs, sold with a hard top
+// or a soft top over the same body.
+// Cues, each checked at 150 px:
+//  - short and tall: a flat, level bonnet running straight to a flat square
+//    face, an upright windscreen, big wheels close to both ends;
+//  - the face: seven thick upright slots between two round lamps, a black
+//    bumper below;
+//  - flared, squared-off black wheel arches, the spare hung on the
+//    side-hinged tailgate;
+//  - the hard top a black box with square side windows; the soft top black
+//    canvas with stitched seams and clear windows.
+const THAR_L = 384;
+
+/** The wheel arches cut square: a few straight sides round each wheel. */
+const THAR_ARCH = { sill: 44, gap: 9, steps: 4 };
+
+/** Thick black flares that follow the squared arches. */
+function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
+  return wheels
+    .map((w) => {
+      const R = w.r + THAR_ARCH.gap + 5;
+      const a0 = Math.asin(Math.max(-0.9, Math.min(0.9, (THAR_ARCH.sill - w.r) / R)));
+      const ring = [];
+      for (let s = 0; s <= THAR_ARCH.steps; s += 1) {
+        const th = a0 + ((Math.PI - 2 * a0) * s) / THAR_ARCH.steps;
+        ring.push([w.x + R * Math.cos(th), w.r + R * Math.sin(th)]);
+      }
+      return ctx.side(0, `<polyline points="${pts(ring)}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="miter" stroke-linecap="butt"/>`);
+    })
+    .join('');
+}
+
+function drawThar(ctx, wheels, design) {
+  const { paint, roof: roofKind } = design;
+  const L = THAR_L;
+  const soft = roofKind === 'soft';
+  // The bonnet runs level from the screen right out to the upright face.
+  const upper = [[0, 44, 4], [0, 116, 4], [270, 116, 0], [L - 3, 116, 2], [L, 112, 2], [L, 44, 3]];
+  const body = withArches(upper, { sill: THAR_ARCH.sill, wheels: design.wheels, gap: THAR_ARCH.gap, steps: THAR_ARCH.steps });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [spare ? tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }) : '', wheels.far];
+  const parts = [tailSpare(ctx, { y: 98, r: 40, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-  return parts.join('');
-}
-
-/** The open tub of the monster Thar: two seats, a framed windscreen and a roll cage in place of a roof. */
-function rollCage(ctx) {
-  const tube = '#d9dde2';
-  const parts = [];
-  // The tub's floor and two seat backs seen over the door line.
-  parts.push(`<polygon points="${ctx.along([[10, 116], [284, 116]], 0.08)} ${ctx.along([[284, 116], [10, 116]], 0.92)}" fill="#0d0e10"/>`);
-  for (const t of [0.3, 0.7]) {
-    parts.push(`<polygon points="${ctx.along([[150, 116], [158, 172], [186, 174], [182, 116]], t)}" fill="#222428" stroke="#0c0c0d" stroke-width="2"/>`);
-  }
-  // Windscreen in its frame.
-  parts.push(`<polygon points="${ctx.along([[286, 118], [266, 178]], 0.08)} ${ctx.along([[266, 178], [286, 118]], 0.92)}" fill="#2b3a48" opacity="0.85" stroke="${tube}" stroke-width="4"/>`);
-  // Hoops over the seats, joined along the top and braced back to the tail.
-  for (const t of [0.08, 0.92]) {
-    parts.push(`<polyline points="${ctx.along([[120, 116], [126, 196], [230, 196], [266, 178]], t)}" fill="none" stroke="${tube}" stroke-width="7" stroke-linejoin="round"/>`);
-    parts.push(`<polyline points="${ctx.along([[126, 194], [16, 118]], t)}" fill="none" stroke="${tube}" stroke-width="6"/>`);
-  }
-  for (const x of [126, 230]) {
-    parts.push(`<polyline points="${ctx.along([[x, 196]], 0.08)} ${ctx.along([[x, 196]], 0.92)}" stroke="${tube}" stroke-width="6"/>`);
-  }
-  return parts.join('');
-}
-
-// --- Thar: the current hard top.
-// Cues, each checked at 150 px:
-//  - round lamps either side of seven thick upright slots, a flat square
-//    face at the end of a level bonnet, stubby overhangs;
-//  - a tall, short box under a black hard top, square side windows, a
-//    body-coloured windscreen frame;
-//  - thick black flares, dark alloys, the spare bolted to the tailgate.
-// Open, on monster running gear (the monster Thar): the tub under a roll
-// cage instead of the hard top, flames down the side, no spare.
-const THAR = {
-  id: 'thar',
-  rearReach: 40,
-  L: 420,
-  W: 236,
-  top: 192,
-  paint: '#b39b74',
-  // Big wheels close to both ends: stubby overhangs.
-  wheels: [{ x: 74, r: 50 }, { x: 354, r: 50 }],
-  rim: '#3a3d42',
-  arms: 5,
-  draw(ctx, wheels) {
-    const paint = this.paint;
-    const roof = '#1a1b1e';
-    // The closed one's nose is flat and square: the bonnet runs level right to the upright face.
-    const nose = this.open ? {} : { upper: [[0, 44, 4], [0, 116, 4], [286, 116, 0], [416, 116, 3], [420, 112, 2], [420, 44, 4]] };
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open, ...nose })];
-    parts.push(flares(ctx, this.wheels, this.open ? 22 : 14, this.open ? '#111214' : TRIM));
-    parts.push(ctx.side(0, [
-      poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
-      line([[270, 114], [264, 56]], darken(paint, 0.4), 2),
-      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
-      // Flat bonnet with its latches.
-      `<rect x="404" y="104" width="8" height="10" fill="${TRIM}"/>`,
-      this.flames ? `<path d="M420,70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M420,80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
-    ].join('')));
-    if (this.open) {
-      parts.push(rollCage(ctx));
-    } else {
-    // Hard top: a black box with square side windows.
-    const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [272, 190, 8, 'g'], [286, 120, 0], [286, 110]];
-    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
-    parts.push(ctx.side(0.06, [
-      `<path d="M16,126 L16,176 L150,178 L150,126 Z" fill="#27313c"/>`,
-      `<path d="M164,124 L164,178 L260,178 L276,124 Z" fill="#27313c"/>`,
-      // The windscreen frame stays in the body colour.
-      line([[286, 118], [272, 188]], paint, 8),
-    ].join('')));
-    }
-    parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
-    const W = ctx.W;
-    const c = W / 2;
-    const front = [
-      // Upright slots between two round lamps (seven thick ones on the hard
-      // top, six on the open one); black bumper below.
-      ...(this.open
-        ? [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 46 + i * 16}" y="18" width="9" height="36" rx="4" fill="#121316"/>`)
-        : [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 56 + i * 16}" y="14" width="13" height="42" rx="4" fill="#121316"/>`)),
-      `<circle cx="36" cy="38" r="21" fill="#2a2c30"/><circle cx="36" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
-      `<circle cx="${W - 36}" cy="38" r="21" fill="#2a2c30"/><circle cx="${W - 36}" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
-      `<rect x="-4" y="-6" width="${W + 8}" height="16" rx="3" fill="${TRIM}"/>`,
-      `<rect x="20" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/>`,
-    ];
-    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
-    parts.push(wheels.near);
-    return parts.join('');
-  },
-};
-
-// --- Mahindra Thar: the classic soft top, on its own tub.
-// Cues, each checked at 150 px:
-//  - short and tall: a flat, level bonnet and flat-topped wings, an upright
-//    windscreen, big wheels close to both ends;
-//  - the canvas hood with stitched seams and clear windows, the covered spare
-//    on the tailgate;
-//  - a flat grille panel of chrome slats with round lamps inside it, the tube
-//    bull bar, silver steel wheels, the white stripe along the body.
-const MAHINDRA_THAR = {
-  id: 'mthar',
-  rearReach: 40,
-  L: 400,
-  W: 236,
-  top: 206,
-  paint: '#a3161a',
-  wheels: [{ x: 80, r: 53 }, { x: 322, r: 53 }],
-  rim: '#d3d7dc',
-  wheelStyle: 'disc',
-  draw(ctx, wheels) {
-    const paint = this.paint;
-    const canvas = '#3b3631';
-    // The classic's own tub: a short, level bonnet barely stepped down from the waist.
-    const upper = [[0, 48, 4], [0, 120, 4], [268, 120, 0], [272, 116, 0], [392, 116, 4], [400, 110, 3], [400, 48, 4]];
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
-    parts.push(ctx.side(0, [
-      // Body-coloured arches, a tubular side step, exposed hinges.
-      line([[100, 40], [290, 40]], '#9aa0a6', 7),
-      line([[112, 40], [112, 50]], '#9aa0a6', 5),
-      line([[276, 40], [276, 50]], '#9aa0a6', 5),
-      line([[256, 118], [252, 52]], darken(paint, 0.4), 2),
-      `<rect x="248" y="104" width="8" height="8" fill="#2a2b2e"/><rect x="248" y="66" width="8" height="8" fill="#2a2b2e"/>`,
-      `<rect x="214" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="378" y="108" width="14" height="6" rx="2" fill="${CHROME}"/>`,
-      // A white stripe along the body, as the trim of this model.
-      line([[6, 90], [394, 90]], '#f2f2f2', 5),
-    ].join('')));
-    // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 114], [2, 120, 0], [6, 194, 14], [244, 198, 10], [262, 196, 4, 'g'], [270, 122, 0], [270, 114]];
+  parts.push(squareFlares(ctx, design.wheels));
+  parts.push(ctx.side(0, [
+    // Black sill, the door's shut line, its handle, the bonnet's latch.
+    poly([[0, 44], [L, 44], [L, 56], [0, 56]], TRIM),
+    line([[262, 114], [258, 56]], darken(paint, 0.4), 2),
+    line([[150, 114], [150, 60]], darken(paint, 0.35), 2),
+    `<rect x="216" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
+    `<rect x="${L - 16}" y="104" width="8" height="10" fill="${TRIM}"/>`,
+    // The indicator on the front flare and the upright tail lamp.
+    `<rect x="${L - 44}" y="94" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
+    `<rect x="0" y="72" width="8" height="34" rx="2" fill="${TAIL}"/>`,
+    design.flames ? `<path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
+  ].join('')));
+  if (soft) {
+    // Black canvas over hoops: rounded, a little slack, seams and clear windows.
+    const canvas = '#262422';
+    const hood = [[2, 110], [2, 116, 0], [10, 184, 30], [132, 181, 40], [246, 188, 14], [256, 186, 4, 'g'], [272, 120, 0], [272, 110]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M24,138 L24,180 L118,182 L118,138 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M142,136 L142,182 L246,182 L252,136 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 128], [264, 128]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[130, 128], [130, 196]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[270, 120], [262, 196]], paint, 8),
+      `<path d="M20,130 L20,172 L124,174 L124,130 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
+      `<path d="M146,128 L146,174 L244,176 L256,128 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
+      line([[8, 122], [266, 122]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[136, 124], [136, 184]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[10, 180], [244, 182]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      // The windscreen frame stays in the body colour.
+      line([[272, 118], [256, 186]], paint, 8),
     ].join('')));
-    // Seams on the hood's top.
-    for (const x of [60, 130, 200]) {
-      parts.push(`<polyline points="${ctx.along([[x, 198]], 0.08)} ${ctx.along([[x, 198]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
+    for (const x of [50, 120, 190]) {
+      parts.push(`<polyline points="${ctx.along([[x, 183]], 0.08)} ${ctx.along([[x, 183]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[252, 120], [258, 136], [278, 136], [276, 120]], CHROME)));
-    const W = ctx.W;
-    const c = W / 2;
-    const front = [
-      // A flat grille panel: round lamps inside it, seven chrome slats between.
-      `<rect x="6" y="12" width="${W - 12}" height="46" rx="4" fill="${darken(paint, 0.15)}"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 50 + i * 14}" y="18" width="7" height="34" rx="3" fill="${CHROME}"/>`),
-      `<circle cx="34" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/><circle cx="${W - 34}" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/>`,
-      `<rect x="56" y="18" width="10" height="7" fill="#ff9f1a"/><rect x="${W - 66}" y="18" width="10" height="7" fill="#ff9f1a"/>`,
-      // Tube bull bar standing in front.
-      `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
-      `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
-    ];
-    parts.push(ctx.front(400, front.join(''), 0, 0, 48));
-    parts.push(ctx.front(410, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 48));
-    parts.push(wheels.near);
-    return parts.join('');
+  } else {
+    // Hard top: a black box with square side windows.
+    const roof = '#17181b';
+    const cabin = [[2, 110], [2, 116, 0], [6, 190, 6], [254, 192, 6, 'g'], [272, 120, 0], [272, 110]];
+    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
+    parts.push(ctx.side(0.06, [
+      `<path d="M16,126 L16,178 L138,180 L138,126 Z" fill="#2a3540"/>`,
+      `<path d="M152,124 L152,180 L244,180 L260,124 Z" fill="#2a3540"/>`,
+      `<path d="M40,178 L70,126 L84,126 L54,178 Z M176,180 L206,124 L218,124 L188,180 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[272, 118], [256, 190]], paint, 8),
+    ].join('')));
+  }
+  parts.push(ctx.side(0, poly([[258, 118], [264, 136], [286, 136], [284, 118]], TRIM)));
+  const W = ctx.W;
+  const c = W / 2;
+  const front = [
+    // Seven thick upright slots between two round lamps on one flat face.
+    ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 57 + i * 16}" y="20" width="12" height="42" rx="4" fill="#111215"/>`),
+    ...[34, W - 34].map((u) => `<circle cx="${u}" cy="42" r="23" fill="#24262a"/><circle cx="${u}" cy="42" r="18" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    // The black bumper with its fog lamps and towing eyes.
+    `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
+    `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
+    `<rect x="${c - 44}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 34}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/>`,
+  ];
+  parts.push(ctx.front(L, front.join(''), 0, 0, 50));
+  parts.push(wheels.near);
+  return parts.join('');
+}
+
+/** The two bodies the Thar is sold in: same box, different tops. */
+const tharDesign = (overrides) => ({
+  rearReach: 40,
+  L: THAR_L,
+  W: 236,
+  top: 194,
+  // Big wheels close to both ends: stubby overhangs.
+  wheels: [{ x: 68, r: 44 }, { x: 324, r: 44 }],
+  draw(ctx, wheels) {
+    return drawThar(ctx, wheels, this);
   },
-};
+  ...overrides,
+});
+
+// The hard top, in beige on dark alloys.
+const THAR = tharDesign({ id: 'thar', roof: 'hard', paint: '#b39b74', rim: '#3a3d42', arms: 5 });
+
+// The soft top, in red on silver alloys.
+const MAHINDRA_THAR = tharDesign({ id: 'mthar', roof: 'soft', paint: '#b3181d', rim: '#cfd4da', arms: 6 });
 
 // --- The police truck under the monster running gear.
 // Cues, each checked at 150 px:
@@ -1414,7 +1366,8 @@ const CAR_DESIGNS = {
   supra: SUPRA,
   tarzen: TARZEN,
   thar: THAR,
-  tharOpen: { ...THAR, id: 'tharopen', open: true, wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }] },
+  // The soft-top Thar, as the monster truck's body.
+  tharOpen: { ...MAHINDRA_THAR, id: 'tharopen' },
 };
 
 /** One of the catalogue's cars by name, standing on the ground. */
