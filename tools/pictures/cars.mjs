@@ -841,73 +841,91 @@ const KOENIGSEGG = {
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé built
-// on a small two-seater, so shorter and taller in the cabin than the supercars.
+// --- Tarzen: the film's violet wonder car, a one-off custom rather than a
+// catalogue supercar.
 // Cues, each checked at 150 px:
-//  - short, round and tall for a coupé (shorter than the supercars): cab
-//    forward, the screen's foot almost over the front axle, one tall bubble
-//    of glass over the cabin, a short round nose;
-//  - the lamps glowing like a pair of narrowed eyes;
-//  - the two long silver bars from the door's top and bottom edges back into
-//    the rear wing, a long intake between them;
-//  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
-//    paint and neon glow, silver six-spoke rims.
+//  - a long, low violet body under a canopy of tinted glass, the cabin set
+//    well forward, a long rear deck behind it;
+//  - a beak of a nose: the bonnet runs down between two raised ridges to a
+//    point, a pointed chrome mouth under narrow, slanted lamps like a pair of
+//    angry eyes;
+//  - a big scoop with three fins in each flank ahead of the rear wheel, the
+//    chrome bars sweeping back from the nose into it;
+//  - a tall wing on swan-neck posts across the whole tail, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 460,
-  W: 250,
-  top: 172,
-  paint: '#5a2a9c',
-  wheels: [{ x: 92, r: 47, opts: { tyreRatio: 0.25 } }, { x: 372, r: 46, opts: { tyreRatio: 0.25 } }],
-  rim: '#e8ebee',
-  wheelStyle: 'alloy',
+  L: 540,
+  W: 252,
+  top: 176,
+  paint: '#6326a8',
+  wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
+  rim: '#e3e6ea',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const neon = '#c9f23a';
-    // Smooth and rounded rather than wedged: a long rear deck over the engine,
-    // a short, round nose.
-    // Shorter than the supercars (everything along the car at K of their length), and rounder.
-    const K = 0.92;
-    const along = (pairs) => pairs.map(([x, ...rest]) => [x * K, ...rest]);
-    const upper = along([[0, 24, 8], [2, 76, 20], [24, 104, 30], [112, 112, 40], [260, 104, 40], [380, 98, 40], [446, 88, 40], [488, 62, 24], [500, 24, 8]]);
-    const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
-    // Cab forward: the screen's foot stands almost over the front axle, and
-    // the big rear window curves down towards the tail.
-    // One tall bubble of glass, higher than a supercar's cabin.
-    const cabin = along([[112, 108], [122, 112, 0, 'g'], [200, 166, 60], [290, 170, 44, 'g'], [404, 96, 0], [404, 92]]);
-    const colours = { body: paint, glass: '#17131f' };
-    // Neon under-glow, the mark of a modified car.
-    const [gx, gy] = ctx.S(230, 0, 0.5);
-    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="250" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    const lilac = lighten(paint, 0.35);
+    const glass = '#241634';
+    // A square-cut tail, a long deck, then the bonnet falling to the beak.
+    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 96, 30], [452, 84, 30], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
+    const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
+    const colours = { body: paint, glass };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
+    // The wing's far swan-neck post stands behind the body.
+    parts.push(`<polyline points="${ctx.along([[54, 100], [40, 140], [26, 162]], 0.8)}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="8" stroke-linejoin="round"/>`);
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.side(0, `<g transform="scale(${K} 1)">${[
-      // The two long silver bars from the door's top and bottom edges back
-      // into the rear wing, a neon line along the skirt.
-      `<path d="M360,78 Q270,84 170,80 Q100,76 54,68" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M356,30 Q260,30 180,44 Q116,56 62,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      // A long intake between them ahead of the rear wheel.
-      `<path d="M206,50 Q176,56 152,66 Q176,70 208,66 Z" fill="#0e0c12"/>`,
-      line([[22, 18], [478, 18]], neon, 4),
-      line([[346, 92], [342, 24]], darken(paint, 0.45), 2),
-      // The rectangular exhaust port with its silver surround under the tail.
-      `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
-    ].join('')}</g>`));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<g transform="scale(${K} 1)"><path d="M140,110 Q176,142 212,158 L290,162 L382,98 Z" fill="#17131f"/><path d="M150,118 Q186,144 218,154" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/></g>`));
+    // The two ridges the bonnet runs down between, out to the beak.
+    for (const t of [0.3, 0.7]) {
+      parts.push(band(ctx, [[372, 98], [452, 86, 30], [512, 60]], t - 0.06, t, lilac), band(ctx, [[372, 98], [452, 86, 30], [512, 60]], t, t + 0.02, darken(paint, 0.45)));
+    }
+    parts.push(ctx.side(0, [
+      // The big scoop ahead of the rear wheel, its three fins, and the chrome
+      // bars that sweep back into it from the nose.
+      `<path d="M300,86 Q230,84 176,94 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
+      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 14], [180, 52 + i * 14]], lilac, 4)),
+      `<path d="M500,64 Q400,84 302,88" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M506,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      // A lilac flash along the flank under the bars, the door line, sill.
+      `<path d="M500,58 Q400,76 306,80 L300,70 Q400,66 494,50 Z" fill="${lilac}" opacity="0.55"/>`,
+      line([[390, 94], [384, 30]], darken(paint, 0.5), 2),
+      poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
+      // The slanted lamp seen from the side, and the tail lamp strip.
+      poly([[486, 70], [520, 52], [528, 48], [492, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      `<rect x="-5" y="70" width="10" height="12" rx="2" fill="${TAIL}"/>`,
+    ].join('')));
+    // The canopy: tinted glass from the raked screen over the seats down to
+    // the deck, a body-coloured spine along its top.
+    const canopy = [[150, 100], [160, 104, 0], [238, 146, 50], [300, 150, 40, 'g'], [410, 96, 0], [410, 92]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.4), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
+    parts.push(ctx.side(0.14, [
+      `<path d="M196,116 Q240,136 270,140 L320,138 L380,104 Z" fill="#3a2652"/>`,
+      `<path d="M212,120 Q250,136 282,136" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
+      `<path d="M160,104 Q214,136 254,144 Q290,150 316,144" fill="none" stroke="${paint}" stroke-width="5"/>`,
+    ].join('')));
+    parts.push(`<polyline points="${ctx.along([[170, 110], [238, 148], [300, 152]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
+    parts.push(ctx.side(0, poly([[396, 96], [404, 110], [424, 110], [420, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    // The tall wing across the whole tail on its swan-neck posts, with end plates.
     const W = ctx.W;
+    parts.push(ctx.top(164, `<path d="M2,${W * 0.01} L64,${W * 0.01} Q70,${W * 0.5} 64,${W * 0.99} L2,${W * 0.99} Q-2,${W * 0.5} 2,${W * 0.01} Z" fill="${darken(paint, 0.15)}" stroke="${darken(paint, 0.55)}" stroke-width="2"/>`));
+    parts.push(ctx.side(0.02, [
+      poly([[-2, 154], [66, 156], [66, 170], [-2, 170]], paint, `stroke="${darken(paint, 0.55)}" stroke-width="2"`),
+      poly([[-6, 150], [60, 152], [70, 174], [-6, 178]], darken(paint, 0.3), `stroke="${darken(paint, 0.6)}" stroke-width="2"`),
+    ].join('')));
+    parts.push(`<polyline points="${ctx.along([[54, 100], [40, 140], [26, 162]], 0.2)}" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="8" stroke-linejoin="round"/>`);
+    const c = W / 2;
     const front = [
-      // A smooth nose: one slim slot of a mouth with a round fog lamp at each
-      // end, faired-in lamps swept round the corners.
-      `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
-      `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
-      // The lamps glow like a pair of narrowed eyes, as the car's do when it wakes.
-      `<ellipse cx="44" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/><ellipse cx="${W - 44}" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/>`,
-      `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      line([[14, 4], [W - 14, 4]], neon, 2),
+      // The pointed chrome mouth, its tip low at the beak.
+      `<path d="M${c - 74},44 L${c + 74},44 L${c + 34},14 L${c},2 L${c - 34},14 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M${c - 56},34 L${c + 56},34 M${c - 34},22 L${c + 34},22" stroke="#3a2f46" stroke-width="3"/>`,
+      // Narrow lamps slanting up to the corners: a pair of angry eyes.
+      poly([[c - 30, 46], [2, 62], [0, 80], [c - 46, 62]], '#181020'),
+      poly([[c + 30, 46], [W - 2, 62], [W, 80], [c + 46, 62]], '#181020'),
+      poly([[c - 36, 50], [6, 65], [6, 75], [c - 46, 58]], LAMP),
+      poly([[c + 36, 50], [W - 6, 65], [W - 6, 75], [c + 46, 58]], LAMP),
+      // Round fog lamps low at the corners of the splitter.
+      `<circle cx="22" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 22}" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      poly([[0, 0], [W, 0], [W - 10, 8], [10, 8]], '#1a1020'),
     ];
-    parts.push(ctx.front(500 * K, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(538, front.join(''), 0.3, 30, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
