@@ -604,7 +604,8 @@ const AUDI = {
       poly([[6, 22], [30, 22], [34, 42], [8, 44]], '#16181c'),
       poly([[W - 6, 22], [W - 30, 22], [W - 34, 42], [W - 8, 44]], '#16181c'),
     ];
-    parts.push(ctx.front(601, front.join(''), 0.1, 60, 12));
+    // Scaled to sit inside the nose's own face rather than stand proud of it.
+    parts.push(ctx.front(598, `<g transform="scale(1 0.7)">${front.join('')}</g>`, 0.1, 60, 26));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -753,7 +754,11 @@ const SUPRA = {
     parts.push(ctx.front(542, front.join(''), 0.15, 30, 6));
     // Long oval lamp clusters, swept back along the nose's shoulders to its
     // corners: one smooth lens each, never a pair of round eyes.
-    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="62" ry="8" fill="#1a1c20" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="56" ry="4.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/>`;
+    const lamp = (x) => {
+      const turn = `transform="rotate(${x < c ? -10 : 10} ${fmt(x)} 60)"`;
+      const eyes = [-30, 0, 30].map((o) => `<circle cx="${fmt(x + o)}" cy="60" r="7" fill="#ffffff" stroke="#9aa0a6" stroke-width="1.5"/>`).join('');
+      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="60" rx="62" ry="14" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="60" rx="57" ry="10.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>${eyes}</g>`;
+    };
     parts.push(ctx.front(512, lamp(58) + lamp(W - 58), 1.0, 62));
     parts.push(wheels.near);
     return parts.join('');
