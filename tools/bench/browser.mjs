@@ -4,7 +4,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { importTypeScript } from '../import_typescript.mjs';
+
 const PROBES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probes.js');
+// After an ad closes the app takes a tap within this long for the second of a
+// double tap and holds it; a person's next tap comes later than that.
+const { doubleTapIntervalMs } = await importTypeScript('app/lib/press_guard.ts');
 const VIEWPORT = { width: 412, height: 860 };
 const SETTLE_MS = 500;
 
@@ -231,8 +236,10 @@ async function carsCycle(page) {
   const shown = (await sandboxStats(page)).shows;
   await waitingFor('the hub card "Cars" to take a tap', button(page, 'Cars').click());
   await waitingFor('the list title "Cars"', heading(page, 'Cars').waitFor());
-  if ((await sandboxStats(page)).shows > shown) await waitingFor('"Close ad"', button(page, 'Close ad').click());
+  const adShown = (await sandboxStats(page)).shows > shown;
+  if (adShown) await waitingFor('"Close ad"', button(page, 'Close ad').click());
   await waitingFor('the test ad to close', button(page, 'Close ad').waitFor({ state: 'detached' }));
+  if (adShown) await page.waitForTimeout(doubleTapIntervalMs + 50);
   await waitingFor('the first entry card of Cars', firstEntryCard(page).waitFor());
   await waitingFor('browser back to the hub', page.goBack());
   await waitingFor('the hub title "Korvane Cheats"', heading(page, 'Korvane Cheats').waitFor());
