@@ -474,22 +474,22 @@ const PORSCHE = {
   draw(ctx, wheels) {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
-    // over the rear wheel; each front wing climbs to a round lamp pod above
-    // the bonnet, then the short nose falls away to a low bumper.
-    const upper = [[6, 22, 6], [0, 48, 12], [4, 70, 14], [44, 94, 26], [150, 110, 44], [262, 100, 36], [362, 98, 20], [430, 102, 30], [468, 106, 12], [490, 98, 16], [522, 54, 10], [526, 24, 6]];
+    // over the rear wheel; the smooth bonnet falls away to a low nose.
+    const upper = [[6, 22, 6], [0, 48, 12], [4, 70, 14], [44, 94, 26], [150, 110, 44], [262, 100, 36], [362, 96, 20], [440, 90, 40], [500, 72, 20], [522, 48, 10], [526, 24, 6]];
+    // Each front wing climbs above the bonnet to a round lamp pod.
+    const pod = [[372, 90], [430, 104, 30], [470, 108, 14], [496, 100, 10], [506, 82, 8], [504, 66]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
     const cabin = [[6, 70], [14, 76, 0], [96, 118, 70], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.12), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     // The teardrop side window, its point running back down the roof's curve.
     parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
     // The ducktail: a lip turned up across the back of the engine lid.
     parts.push(ctx.prism([[2, 70], [-8, 84, 4], [34, 92, 4], [34, 86]], colours, { t0: 0.14, t1: 0.86 }));
-    // The smooth bonnet dips between the wings' lamp pods.
-    parts.push(band(ctx, [[362, 98], [430, 98, 30], [490, 92]], 0.24, 0.76, darken(paint, 0.1)), band(ctx, [[490, 92], [522, 54]], 0.2, 0.8, lighten(paint, 0.12)));
     parts.push(ctx.side(0, [
       line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
       line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
@@ -500,8 +500,6 @@ const PORSCHE = {
       // The swell of the wide rear hip over the wheel, lit on its crown.
       `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
       `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
-      // The near lamp pod's round lens seen from the side, on top of the wing.
-      `<ellipse cx="496" cy="100" rx="7" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`,
       // The slim light bar across the tail, and the sill.
       `<rect x="-1" y="52" width="10" height="7" rx="2" fill="${TAIL}"/>`,
       poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
@@ -516,12 +514,15 @@ const PORSCHE = {
       `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
     ];
     parts.push(ctx.front(524, front.join(''), 0.4, 30, 14));
+    // The near wing's pod, with its lens seen from the side.
+    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="500" cy="90" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
     // The round frog-eye lamps stand upright on top of the wings, higher
     // than the bonnet between them.
     const lamp = (u) =>
-      `<ellipse cx="${u}" cy="0" rx="22" ry="24" fill="${darken(paint, 0.18)}"/>` +
-      `<ellipse cx="${u}" cy="-1" rx="18" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
-    parts.push(ctx.front(480, lamp(36) + lamp(W - 36), 0.35, 96, 96));
+      `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
+      `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
+    parts.push(ctx.front(490, lamp(25) + lamp(W - 25), 0.35, 88, 88));
     parts.push(wheels.near);
     return parts.join('');
   },
