@@ -832,17 +832,22 @@ const KOENIGSEGG = {
     parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it goes, it ends upright across the car ahead of
-    // the windscreen, lifted clear over the front wheel, its skin to the front.
-    const arm = [ctx.S(420, 60, 0), ctx.S(446, 110, -0.1)];
+    // its arm and turned as it goes, it ends upright across the car beside
+    // the front wheel, its skin to the front and its window frame on top.
+    const arm = [ctx.S(404, 50, 0), ctx.S(420, 56, -0.12)];
     parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
+    const outline = 'M-4,22 L-150,26 Q-160,28 -160,40 L-158,76 Q-156,92 -138,100 L-92,126 Q-52,142 -16,136 Q-4,132 -4,118 Z';
+    parts.push(ctx.front(414, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
     const door = [
-      `<path d="M-6,0 L-168,8 Q-180,40 -170,70 L-124,100 Q-64,112 -6,112 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
-      `<path d="M-20,74 L-146,70 L-120,92 Q-64,106 -20,106 Z" fill="#1c2431"/>`,
-      `<path d="M-30,16 L-146,22 L-158,52 L-40,46 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<path d="M-6,0 L-6,112" stroke="${carbon}" stroke-width="6"/>`,
+      `<path d="${outline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // The window in its carbon frame, the scoop at the door's foot, the orange line.
+      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="#1c2431" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M-40,110 Q-60,122 -84,118" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      `<path d="M-30,40 L-118,44 Q-126,60 -120,72 L-40,66 Z" fill="${darken(paint, 0.14)}"/>`,
+      line([[-8, 32], [-150, 36]], '#e07b00', 3),
+      `<rect x="-16" y="70" width="8" height="20" rx="3" fill="${carbon}"/>`,
     ];
-    parts.push(ctx.front(452, door.join(''), 0, 0, 104));
+    parts.push(ctx.front(420, door.join(''), 0, 0, 0));
     return parts.join('');
   },
 };
