@@ -348,7 +348,7 @@ const LAMBORGHINI = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 98, 0], [566, 70, 6], [590, 52, 3], [590, 22, 3]];
+    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 96, 0], [572, 60, 6], [596, 36, 3], [592, 20, 3]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 8, steps: 5 });
     const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 134, 10, 'g'], [464, 100, 0], [464, 94]];
     const colours = { body: paint, glass: '#1b2330' };
@@ -386,7 +386,7 @@ const LAMBORGHINI = {
       // The gold shield on the nose.
       `<path d="M${W / 2 - 9},46 L${W / 2 + 9},46 L${W / 2 + 9},36 Q${W / 2 + 9},27 ${W / 2},22 Q${W / 2 - 9},27 ${W / 2 - 9},36 Z" fill="#d4af37" stroke="#1a1a1a" stroke-width="2"/>`,
     ];
-    parts.push(ctx.front(590, front.join(''), 0.3, 40, 20));
+    parts.push(ctx.front(594, front.join(''), 0.45, 40, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
