@@ -737,7 +737,7 @@ const SUPRA = {
       // Round tail lamp at the corner.
       `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
       // The long oval lamp cluster wrapping from the nose onto the flank.
-      `<path d="M488,72 Q510,74 534,62 Q540,58 538,54 Q512,58 486,64 Z" fill="#1a1c20"/><path d="M494,68 Q512,68 530,60 L532,57 Q512,62 492,64 Z" fill="${LAMP}"/>`,
+      `<path d="M474,78 Q508,78 536,60 Q542,54 538,50 Q508,62 472,70 Z" fill="#1a1c20"/><path d="M480,75 Q508,74 532,59 L534,55 Q508,64 478,71 Z" fill="${LAMP}"/>`,
     ].join('')));
     // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
@@ -756,11 +756,11 @@ const SUPRA = {
     // Long oval lamp clusters, swept back along the nose's shoulders to its
     // corners: one smooth lens each, never a pair of round eyes.
     const lamp = (x) => {
-      const turn = `transform="rotate(${x < c ? -10 : 10} ${fmt(x)} 60)"`;
-      const eyes = [-30, 0, 30].map((o) => `<circle cx="${fmt(x + o)}" cy="60" r="7" fill="#ffffff" stroke="#9aa0a6" stroke-width="1.5"/>`).join('');
-      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="60" rx="62" ry="14" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="60" rx="57" ry="10.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>${eyes}</g>`;
+      const turn = `transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 44)"`;
+      const eyes = [-19, 0, 19].map((o) => `<circle cx="${fmt(x + o)}" cy="44" r="6" fill="#ffffff" stroke="#9aa0a6" stroke-width="1.5"/>`).join('');
+      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="44" rx="40" ry="12" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="44" rx="36" ry="8.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>${eyes}</g>`;
     };
-    parts.push(ctx.front(512, lamp(58) + lamp(W - 58), 1.0, 62));
+    parts.push(ctx.front(542, lamp(42) + lamp(W - 42), 0.15, 30, 6));
     parts.push(wheels.near);
     return parts.join('');
   },
