@@ -766,88 +766,106 @@ const SUPRA = {
   },
 };
 
-// --- Koenigsegg: a smooth targa hypercar.
+// --- Koenigsegg (Jesko): a short, smooth, bulbous hypercar.
 // Cues, each checked at 150 px:
-//  - the near door swung open the Koenigsegg way, standing straight out from
-//    the car at its front hinge;
-//  - the canopy: one smooth bubble of glass from the wrap-round screen over a
-//    low carbon roof to the glazed engine cover;
-//  - a tall wing on two posts, a side intake behind the door; white paint;
-//  - the shield badge over one wide, low mouth.
+//  - a teardrop bubble canopy: the visor screen wraps round into the side
+//    glass with no pillar, under a low carbon roof, tapering back to a point;
+//  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
+//    top of each front fender; a round nose with one wide, low mouth;
+//  - the near door swung open the Koenigsegg way, standing upright across
+//    the car at the screen's foot beside the front wheel;
+//  - the big side intake behind the door; short overhangs and a short,
+//    rounded tail under a wing hung from two swan-neck pylons;
+//  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 560,
+  L: 548,
   W: 262,
-  top: 160,
+  top: 200,
   paint: '#f3f3ef',
-  wheels: [{ x: 112, r: 49, opts: { tyreRatio: 0.24 } }, { x: 466, r: 48, opts: { tyreRatio: 0.24 } }],
+  wheels: [{ x: 108, r: 50, opts: { tyreRatio: 0.24 } }, { x: 448, r: 49, opts: { tyreRatio: 0.24 } }],
   rim: '#2a2c31',
   arms: 7,
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [468, 100, 40], [526, 84, 40], [556, 56, 26], [560, 20, 8]];
+    const glass = '#1c2431';
+    const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+    // A rounded tail, a haunch over the rear wheel, a low waist under the
+    // canopy, a fender crown over the front wheel and a short round nose.
+    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [506, 100, 30], [538, 72, 26], [550, 44, 16], [546, 22, 6]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
-    const colours = { body: paint, glass: '#1c2431' };
+    const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
-    // The wing's far post stands behind the body.
-    parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.78)}" stroke="${carbon}" stroke-width="7"/>`);
+    // The far swan-neck pylon stands behind the body.
+    const neck = 'M76,104 C80,140 84,180 62,188 C48,192 38,186 36,176';
+    parts.push(ctx.side(0.74, `<path d="${neck}" fill="none" stroke="${darken(carbon, 0.2)}" stroke-width="8" stroke-linecap="round"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    // The bonnet dips between the two fender crowns.
+    parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
     parts.push(ctx.side(0, [
-      poly([[150, 20], [420, 20], [430, 30], [160, 34]], carbon),
-      // Side intake behind the door, carbon edged, and the orange line along the sill.
-      poly([[226, 44], [300, 48], [252, 92], [214, 92]], '#0d0e10'),
-      poly([[214, 92], [252, 92], [246, 98], [208, 98]], darken(paint, 0.3)),
-      line([[170, 36], [420, 34]], '#e07b00', 3),
+      // Carbon sill, the big intake behind the door, the diffuser under the tail.
+      poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
+      `<path d="M296,50 Q240,44 196,56 Q180,74 186,96 L232,96 Q250,70 296,64 Z" fill="#0d0e10"/>`,
+      `<path d="M196,56 Q180,74 186,96" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+      poly([[-2, 26], [50, 24], [54, 40], [0, 44]], carbon),
       // The door's opening, the dark cabin side showing through it.
-      `<path d="M314,38 L416,38 L418,98 L340,98 Q318,80 314,38 Z" fill="#15171b"/>`,
-      `<path d="M330,60 L400,60 L404,84 L340,84 Z" fill="#2a2d33"/>`,
+      `<path d="M300,40 L394,40 L398,98 L326,98 Q304,80 300,40 Z" fill="#15171b"/>`,
+      `<path d="M316,60 L382,60 L386,84 L326,84 Z" fill="#2a2d33"/>`,
+      // A slim tail lamp on the round tail.
+      `<path d="M2,66 Q6,80 14,90" fill="none" stroke="${TAIL}" stroke-width="6" stroke-linecap="round"/>`,
     ].join('')));
-    // The canopy: one smooth bubble of glass from the wrap-round screen over
-    // a low roof down to the glazed engine cover, the roof a carbon strip.
-    const canopy = [[120, 100], [132, 106, 0], [220, 136, 60], [300, 142, 40, 'g'], [420, 98, 0], [420, 92]];
-    parts.push(ctx.prism(canopy, { body: carbon, glass: '#1c2431' }, { t0: 0.14, t1: 0.86, nearFill: '#1c2431', edge: false }));
-    parts.push(ctx.side(0.14, [
-      `<path d="M136,106 Q196,130 240,136 Q290,140 316,134 L404,100 Z" fill="#27323f"/>`,
-      `<path d="M176,114 Q226,130 262,132" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      `<path d="M132,106 Q200,134 250,138 Q292,142 318,136" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+    // The teardrop lamps lying on the fender tops: round end forward, tail back.
+    const drop = (t0, t1) => {
+      const m = (t0 + t1) / 2;
+      return `<polygon points="${at([[542, 66]], m)} ${at([[536, 78]], t0)} ${at([[514, 96]], t0 + 0.01)} ${at([[474, 110]], m)} ${at([[514, 96]], t1 - 0.01)} ${at([[536, 78]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+    };
+    parts.push(drop(0.04, 0.2), drop(0.8, 0.96));
+    // The canopy: a teardrop of glass from the visor screen over a low carbon
+    // roof, tapering down to a point over the engine.
+    const canopy = [[96, 106], [110, 110, 0], [204, 146, 70], [282, 150, 40, 'g'], [402, 102, 0], [402, 96]];
+    parts.push(ctx.prism(canopy, { body: carbon, glass }, { t0: 0.16, t1: 0.84, nearFill: paint, edge: false }));
+    parts.push(ctx.side(0.16, [
+      // The visor glass wraps round from the screen into the side window with no pillar.
+      `<path d="M398,102 Q330,140 282,146 Q226,150 160,124 Q200,112 260,108 Z" fill="${glass}"/>`,
+      `<path d="M350,118 Q310,136 270,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      // The carbon roof over it, and the engine cover's louvres behind.
+      `<path d="M112,110 Q190,142 252,150 Q286,152 306,146" fill="none" stroke="${carbon}" stroke-width="7" stroke-linecap="round"/>`,
+      line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
     ].join('')));
-    // Near wing post and the wing itself across the car.
-    parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.22)}" stroke="${carbon}" stroke-width="7"/>`);
-    parts.push(`<polygon points="${ctx.along([[4, 150], [70, 154], [60, 162], [0, 158]], 0.12)}" fill="${carbon}"/>`);
-    parts.push(`<polygon points="${ctx.along([[0, 158], [60, 162]], 0.12)} ${ctx.along([[60, 162], [0, 158]], 0.88)}" fill="#3a3d44"/>`);
+    // The wing hangs under the hooks of its two swan-neck pylons.
+    parts.push(ctx.top(172, `<path d="M-2,${ctx.W * 0.06} L60,${ctx.W * 0.06} Q66,${ctx.W * 0.5} 60,${ctx.W * 0.94} L-2,${ctx.W * 0.94} Z" fill="${carbon}" stroke="#0c0d0f" stroke-width="2"/>`));
+    parts.push(`<polygon points="${at([[-4, 164], [62, 170], [60, 178], [-6, 174]], 0.06)}" fill="#3a3d44" stroke="#0c0d0f" stroke-width="1.5"/>`);
+    parts.push(ctx.side(0.26, `<path d="${neck}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // One wide, low mouth across the nose over the carbon splitter.
-      `<path d="M12,12 Q${c},8 ${W - 12},12 Q${W - 16},26 ${c},28 Q16,26 12,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
-      `<path d="M30,19 L${W - 30},19" stroke="#2c2f35" stroke-width="2"/>`,
+      // One wide, low mouth across the round nose over the carbon splitter.
+      `<path d="M14,12 Q${c},6 ${W - 14},12 Q${W - 20},30 ${c},32 Q20,30 14,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M30,20 L${W - 30},20" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
-      // Long teardrop lamps.
-      `<path d="M8,42 Q40,50 84,42 Q50,36 12,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 8},42 Q${W - 40},50 ${W - 84},42 Q${W - 50},36 ${W - 12},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       // The shield badge over the mouth.
-      `<path d="M${c - 7},48 L${c + 7},48 L${c + 7},40 Q${c + 7},34 ${c},31 Q${c - 7},34 ${c - 7},40 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      `<path d="M${c - 7},50 L${c + 7},50 L${c + 7},42 Q${c + 7},36 ${c},33 Q${c - 7},36 ${c - 7},42 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
     // its arm and turned as it goes, it ends upright across the car beside
     // the front wheel, its skin to the front and its window frame on top.
-    const arm = [ctx.S(404, 50, 0), ctx.S(420, 56, -0.12)];
+    const arm = [ctx.S(392, 50, 0), ctx.S(406, 56, -0.12)];
     parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
     const outline = 'M-4,22 L-150,26 Q-160,28 -160,40 L-158,76 Q-156,92 -138,100 L-92,126 Q-52,142 -16,136 Q-4,132 -4,118 Z';
-    parts.push(ctx.front(414, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
+    parts.push(ctx.front(400, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
     const door = [
       `<path d="${outline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      // The window in its carbon frame, the scoop at the door's foot, the orange line.
-      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="#1c2431" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
+      // The window in its carbon frame, the scoop at the door's foot.
+      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="${glass}" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
       `<path d="M-40,110 Q-60,122 -84,118" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
       `<path d="M-30,40 L-118,44 Q-126,60 -120,72 L-40,66 Z" fill="${darken(paint, 0.14)}"/>`,
-      line([[-8, 32], [-150, 36]], '#e07b00', 3),
+      poly([[-8, 24], [-150, 28], [-150, 36], [-8, 32]], carbon),
       `<rect x="-16" y="70" width="8" height="20" rx="3" fill="${carbon}"/>`,
     ];
-    parts.push(ctx.front(420, door.join(''), 0, 0, 0));
+    parts.push(ctx.front(406, door.join(''), 0, 0, 0));
     return parts.join('');
   },
 };
