@@ -1154,11 +1154,13 @@ const FORTUNER = {
 
 // --- Scorpio Classic: the tallest, squarest of the SUVs.
 // Cues, each checked at 150 px:
-//  - a tall upright box: near-vertical windscreen, flat roof, flat tail, a
-//    high, level bonnet with its scoop;
-//  - a front of bold vertical chrome slats between upright lamps;
-//  - tall vertical tail lamps up the rear pillar, a thick black side cladding;
-//  - six-spoke dark alloys, roof rails; the spare hangs under the tail, out of sight.
+//  - a tall upright box: near-vertical windscreen, flat roof, flat tail;
+//  - a bonnet that slopes down from the screen to the grille, its scoop on top;
+//  - the face: a chrome grille of vertical slats with the badge in its middle,
+//    between two big clear trapezoid headlamps that sweep back into the wings;
+//  - chunky flared black cladding round the arches and along the sills, a
+//    side step under the doors;
+//  - tall vertical tail lamps up the rear pillar, six-spoke dark alloys, roof rails.
 const SCORPIO = {
   id: 'scorpio',
   L: 470,
@@ -1170,23 +1172,28 @@ const SCORPIO = {
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 50, 4], [0, 134, 4], [372, 134, 0], [462, 132, 8], [470, 122, 6], [470, 52, 6]];
-    const body = withArches(upper, { sill: 50, wheels: this.wheels, gap: 9 });
-    const cabin = [[2, 128], [2, 134, 0], [4, 214, 8], [324, 216, 10, 'g'], [370, 136, 0], [370, 128]];
+    const clad = '#2c2e32';
+    const upper = [[0, 50, 4], [0, 134, 4], [372, 136, 0], [440, 128, 10], [468, 120, 6], [470, 112, 4], [470, 52, 6]];
+    const body = withArches(upper, { sill: 50, wheels: this.wheels, gap: 12 });
+    const cabin = [[2, 128], [2, 134, 0], [4, 214, 8], [324, 216, 10, 'g'], [370, 138, 0], [370, 128]];
     const colours = { body: paint, glass: '#1b2129' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 50], [470, 50], [470, 74], [0, 74]], '#303236'),
-      poly([[132, 40], [340, 40], [336, 48], [136, 48]], '#3a3c40'),
-      line([[214, 132], [214, 74]], darken(paint, 0.4), 2),
-      line([[330, 132], [330, 74]], darken(paint, 0.4), 2),
+      poly([[0, 50], [470, 50], [470, 72], [0, 72]], clad),
+      line([[214, 132], [214, 72]], darken(paint, 0.4), 2),
+      line([[330, 134], [330, 72]], darken(paint, 0.4), 2),
       `<rect x="176" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="292" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
       `<rect x="0" y="96" width="8" height="36" fill="${TAIL}"/>`,
-      // The headlamp wrapping back round the front corner.
-      poly([[444, 80], [470, 76], [470, 134], [450, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      // The big headlamp sweeping back from the face into the wing.
+      poly([[470, 112], [470, 80], [452, 84], [414, 112]], '#20242a'),
+      poly([[468, 108], [468, 84], [454, 87], [424, 108]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      line([[464, 106], [430, 106]], '#ffffff', 3),
     ].join('')));
-    parts.push(flares(ctx, this.wheels, 9, '#303236'));
+    // Chunky flared cladding round both arches.
+    parts.push(flares(ctx, this.wheels, 18, clad));
+    // The side step under the doors.
+    parts.push(ctx.side(-0.02, `${poly([[146, 34], [330, 34], [326, 42], [150, 42]], '#1b1c1f')}${poly([[146, 42], [330, 42], [330, 45], [146, 45]], '#5a5d63')}`));
     parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
     parts.push(ctx.side(0.08, [
       `<path d="M16,142 L16,204 L98,204 L98,142 Z" fill="#1b2129"/>`,
@@ -1196,24 +1203,36 @@ const SCORPIO = {
       // The tall tail lamp climbing the rear pillar.
       `<rect x="0" y="140" width="9" height="56" rx="2" fill="${TAIL}"/>`,
     ].join('')));
-    // Roof rails and the bonnet scoop.
+    // Roof rails and the scoop on the sloping bonnet.
     parts.push(`<polyline points="${ctx.along([[20, 222], [310, 222]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 222], [310, 222]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
-    parts.push(`<polygon points="${ctx.along([[384, 134], [430, 146], [438, 134]], 0.36)} ${ctx.along([[438, 134], [430, 146], [384, 134]], 0.64)}" fill="${darken(paint, 0.25)}"/>`);
-    parts.push(`<polygon points="${ctx.along([[430, 134], [430, 146]], 0.36)} ${ctx.along([[430, 146], [430, 134]], 0.64)}" fill="#121316"/>`);
-    parts.push(ctx.side(0, poly([[352, 134], [358, 152], [378, 152], [376, 134]], TRIM)));
+    parts.push(`<polygon points="${ctx.along([[380, 135], [420, 144], [426, 131]], 0.36)} ${ctx.along([[426, 131], [420, 144], [380, 135]], 0.64)}" fill="${darken(paint, 0.25)}"/>`);
+    parts.push(`<polygon points="${ctx.along([[420, 131], [420, 144]], 0.36)} ${ctx.along([[420, 144], [420, 131]], 0.64)}" fill="#121316"/>`);
+    parts.push(ctx.side(0, poly([[352, 136], [358, 154], [378, 154], [376, 136]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
+    const lamp = (flip) => {
+      const u = (x) => (flip ? W - x : x);
+      return [
+        // Clear trapezoid, tall at the outer edge where it wraps into the wing.
+        poly([[u(0), 24], [u(0), 70], [u(72), 60], [u(76), 28]], '#20242a'),
+        poly([[u(3), 27], [u(3), 66], [u(69), 57], [u(72), 31]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+        `<circle cx="${u(22)}" cy="46" r="12" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        `<circle cx="${u(52)}" cy="44" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        line([[u(6), 62], [u(66), 54]], '#ffffff', 3),
+      ].join('');
+    };
     const front = [
-      // A tall grille of bold vertical chrome slats between upright lamps.
-      `<rect x="${c - 58}" y="24" width="116" height="52" rx="4" fill="#141518"/>`,
-      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="27" width="11" height="46" rx="3" fill="${CHROME}"/>`),
-      // Tall clear lamps, taller at the outer edge where they wrap round the
-      // corner, a projector in each.
-      poly([[2, 26], [58, 34], [60, 80], [2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      poly([[W - 2, 26], [W - 58, 34], [W - 60, 80], [W - 2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      `<circle cx="34" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/><circle cx="${W - 34}" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/>`,
-      `<rect x="0" y="2" width="${W}" height="18" rx="4" fill="#303236"/>`,
-      `<rect x="18" y="6" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="6" width="18" height="9" rx="3" fill="${LAMP}"/>`,
+      // The chrome grille of vertical slats, the badge in its middle.
+      `<path d="M${c - 42},28 L${c + 42},28 L${c + 40},66 L${c - 40},66 Z" fill="#141518" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${fmt(c - 33 + i * 11 - 3)}" y="31" width="6" height="32" rx="2" fill="${CHROME}"/>`),
+      `<ellipse cx="${c}" cy="47" rx="14" ry="9" fill="#202226" stroke="${CHROME}" stroke-width="3"/>`,
+      `<path d="M${c - 8},50 L${c - 4},43 L${c},48 L${c + 4},43 L${c + 8},50" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
+      lamp(false),
+      lamp(true),
+      // The black bumper with its fog lamps.
+      `<rect x="0" y="2" width="${W}" height="22" rx="4" fill="${clad}"/>`,
+      `<rect x="${c - 40}" y="8" width="80" height="8" rx="3" fill="#141518"/>`,
+      `<circle cx="28" cy="13" r="6" fill="${LAMP}"/><circle cx="${W - 28}" cy="13" r="6" fill="${LAMP}"/>`,
     ];
     parts.push(ctx.front(470, front.join(''), 0, 0, 50));
     parts.push(wheels.near);
