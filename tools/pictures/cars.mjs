@@ -880,12 +880,13 @@ const KOENIGSEGG = {
 //    angry eyes;
 //  - a big scoop with three fins in each flank ahead of the rear wheel, the
 //    chrome bars sweeping back from the nose into it;
-//  - a tall wing on swan-neck posts across the whole tail, silver six-spoke rims.
+//  - two tall fins swept back from the rear wings like a jet's tail (no
+//    wing), silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 540,
   W: 252,
-  top: 176,
+  top: 200,
   paint: '#6326a8',
   wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
   rim: '#e3e6ea',
@@ -899,8 +900,10 @@ const TARZEN = {
     const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
-    // The wing's far swan-neck post stands behind the body.
-    parts.push(`<polyline points="${ctx.along([[54, 100], [40, 140], [26, 162]], 0.8)}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="8" stroke-linejoin="round"/>`);
+    // Two tall fins swept back from the rear wings, like a jet's tail: the far
+    // one stands behind the body.
+    const fin = 'M176,100 Q96,108 6,196 Q40,150 50,100 Z';
+    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.4)}" stroke="${darken(paint, 0.6)}" stroke-width="2" stroke-linejoin="round"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The two ridges the bonnet runs down between, out to the beak.
     for (const t of [0.3, 0.7]) {
@@ -932,24 +935,20 @@ const TARZEN = {
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[170, 110], [238, 148], [300, 152]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
     parts.push(ctx.side(0, poly([[396, 96], [404, 110], [424, 110], [420, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
-    // The tall wing across the whole tail on its swan-neck posts, with end plates.
+    // The near fin, its inner face shaded, a lilac edge on its leading edge.
+    parts.push(ctx.side(0.12, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
+    parts.push(ctx.side(0.06, `<path d="${fin}" fill="${paint}" stroke="${darken(paint, 0.55)}" stroke-width="2" stroke-linejoin="round"/><path d="M172,102 Q96,110 10,192" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round"/>`));
     const W = ctx.W;
-    parts.push(ctx.top(164, `<path d="M2,${W * 0.01} L64,${W * 0.01} Q70,${W * 0.5} 64,${W * 0.99} L2,${W * 0.99} Q-2,${W * 0.5} 2,${W * 0.01} Z" fill="${darken(paint, 0.15)}" stroke="${darken(paint, 0.55)}" stroke-width="2"/>`));
-    parts.push(ctx.side(0.02, [
-      poly([[-2, 154], [66, 156], [66, 170], [-2, 170]], paint, `stroke="${darken(paint, 0.55)}" stroke-width="2"`),
-      poly([[-6, 150], [60, 152], [70, 174], [-6, 178]], darken(paint, 0.3), `stroke="${darken(paint, 0.6)}" stroke-width="2"`),
-    ].join('')));
-    parts.push(`<polyline points="${ctx.along([[54, 100], [40, 140], [26, 162]], 0.2)}" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="8" stroke-linejoin="round"/>`);
     const c = W / 2;
     const front = [
       // The pointed chrome mouth, its tip low at the beak.
-      `<path d="M${c - 74},44 L${c + 74},44 L${c + 34},14 L${c},2 L${c - 34},14 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M${c - 56},34 L${c + 56},34 M${c - 34},22 L${c + 34},22" stroke="#3a2f46" stroke-width="3"/>`,
+      `<path d="M${c - 70},30 L${c + 70},30 L${c + 30},10 L${c},2 L${c - 30},10 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M${c - 50},23 L${c + 50},23 M${c - 30},15 L${c + 30},15" stroke="#3a2f46" stroke-width="3"/>`,
       // Narrow lamps slanting up to the corners: a pair of angry eyes.
-      poly([[c - 30, 46], [2, 62], [0, 80], [c - 46, 62]], '#181020'),
-      poly([[c + 30, 46], [W - 2, 62], [W, 80], [c + 46, 62]], '#181020'),
-      poly([[c - 36, 50], [6, 65], [6, 75], [c - 46, 58]], LAMP),
-      poly([[c + 36, 50], [W - 6, 65], [W - 6, 75], [c + 46, 58]], LAMP),
+      poly([[c - 30, 32], [2, 40], [0, 52], [c - 44, 42]], '#181020'),
+      poly([[c + 30, 32], [W - 2, 40], [W, 52], [c + 44, 42]], '#181020'),
+      poly([[c - 36, 35], [6, 42], [6, 49], [c - 44, 40]], LAMP),
+      poly([[c + 36, 35], [W - 6, 42], [W - 6, 49], [c + 44, 40]], LAMP),
       // Round fog lamps low at the corners of the splitter.
       `<circle cx="22" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 22}" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
       poly([[0, 0], [W, 0], [W - 10, 8], [10, 8]], '#1a1020'),
