@@ -699,9 +699,10 @@ const MUSTANG = {
 // Cues, each checked at 150 px:
 //  - a front-engined GT: a long, gently falling bonnet, the cabin set far
 //    back over the rear wheel, a short nose overhang, a rounded tail;
-//  - the tall hoop wing: two posts standing on the rear deck carrying a
-//    wing the full width of the deck;
-//  - a round, smooth nose: long oval lamp clusters wrapping its shoulders, one wide oval
+//  - the tall hoop wing: a swept blade rising from the top of each rear
+//    wing, carrying a wing the full width of the deck; a bubble roof;
+//  - a low, smooth, round nose: long covered lamp clusters, three projectors
+//    under each cover, running from its corners back along the wings; one wide oval
 //    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
 const SUPRA = {
   id: 'supra',
@@ -716,17 +717,19 @@ const SUPRA = {
     const paint = this.paint;
     // Round haunches over the rear wheel, a flat boot, the bonnet running
     // long and low to a nose rounded in plan and profile.
-    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 94, 40], [420, 88, 50], [494, 76, 36], [532, 58, 26], [544, 36, 14], [542, 22, 6]];
+    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 92, 40], [390, 90, 40], [460, 104, 40], [512, 88, 30], [540, 62, 24], [552, 40, 14], [548, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // The cabin sits far back: its screen ends well behind the front wheel.
-    const cabin = [[44, 100], [56, 106, 0], [128, 140, 50], [190, 140, 36, 'g'], [296, 96, 0], [296, 90]];
+    const cabin = [[44, 100], [58, 106, 0], [118, 138, 50], [168, 147, 40], [206, 141, 34, 'g'], [300, 94, 0], [300, 88]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop wing's far post stands behind the body.
-    parts.push(ctx.side(0.9, poly([[22, 100], [40, 100], [38, 150], [26, 150]], darken(paint, 0.35))));
+    // The hoop: each upright a swept blade rising from the top of a rear wing.
+    const blade = 'M104,100 Q74,110 58,150 L22,152 Q40,118 54,100 Z';
+    parts.push(ctx.side(0.98, `<path d="${blade}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M84,108 Q126,132 184,134 L278,98 Z" fill="#1c2430"/><path d="M180,134 L196,100" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.14, `<path d="M84,108 Q120,134 170,138 Q190,138 202,134 L282,98 Z" fill="#1c2430"/><path d="M186,136 L200,100" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
       // Door, the rounded side intake behind it, the haunch's highlight, sill.
       line([[286, 94], [282, 30]], darken(paint, 0.45), 2), line([[150, 102], [156, 30]], darken(paint, 0.45), 2),
@@ -736,13 +739,11 @@ const SUPRA = {
       poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
       // Round tail lamp at the corner.
       `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
-      // The long oval lamp cluster wrapping from the nose onto the flank.
-      `<path d="M474,78 Q508,78 536,60 Q542,54 538,50 Q508,62 472,70 Z" fill="#1a1c20"/><path d="M480,75 Q508,74 532,59 L534,55 Q508,64 478,71 Z" fill="${LAMP}"/>`,
     ].join('')));
     // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
     parts.push(ctx.top(150, `<path d="M8,${W * 0.02} L58,${W * 0.02} Q62,${W * 0.5} 58,${W * 0.98} L8,${W * 0.98} Q4,${W * 0.5} 8,${W * 0.02} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
-    parts.push(ctx.side(0.02, `${poly([[4, 142], [62, 142], [62, 156], [4, 156]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}${poly([[22, 100], [40, 100], [38, 146], [26, 146]], darken(paint, 0.1), `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}`));
+    parts.push(ctx.side(0.02, `${poly([[4, 142], [62, 142], [62, 156], [4, 156]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}<path d="${blade}" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2" stroke-linejoin="round"/><path d="M100,102 Q74,112 60,146" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`));
     const c = W / 2;
     const front = [
       // One wide oval mouth low in the bumper, a fog lamp at each end.
@@ -752,15 +753,19 @@ const SUPRA = {
       `<ellipse cx="${W * 0.9}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
       `<ellipse cx="${c}" cy="46" rx="8" ry="5" fill="#c9ced4"/>`,
     ];
-    parts.push(ctx.front(542, front.join(''), 0.15, 30, 6));
+    parts.push(ctx.front(548, front.join(''), 0.15, 30, 6));
     // Long oval lamp clusters, swept back along the nose's shoulders to its
     // corners: one smooth lens each, never a pair of round eyes.
     const lamp = (x) => {
-      const turn = `transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 44)"`;
-      const eyes = [-19, 0, 19].map((o) => `<circle cx="${fmt(x + o)}" cy="44" r="6" fill="#ffffff" stroke="#9aa0a6" stroke-width="1.5"/>`).join('');
-      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="44" rx="40" ry="12" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="44" rx="36" ry="8.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>${eyes}</g>`;
+      const turn = `transform="rotate(${x < c ? -5 : 5} ${fmt(x)} 40)"`;
+      const eyes = [-22, 0, 22].map((o) => `<circle cx="${fmt(x + o)}" cy="40" r="4" fill="#ffffff" stroke="#8a9096" stroke-width="1"/>`).join('');
+      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="40" rx="44" ry="9" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="40" rx="41" ry="6.5" fill="#dfe6ec" stroke="${LAMP_EDGE}" stroke-width="1"/>${eyes}<path d="M${fmt(x - 34)},37 L${fmt(x + 30)},36" stroke="#ffffff" stroke-width="1.5" opacity="0.7"/></g>`;
     };
-    parts.push(ctx.front(542, lamp(42) + lamp(W - 42), 0.15, 30, 6));
+    parts.push(ctx.front(548, lamp(46) + lamp(W - 46), 0.15, 30, 6));
+    // Each cluster runs on back from the nose's corner along the top of the wing.
+    const on = (pairs) => pairs.map(([x, y, t]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+    parts.push(`<polygon points="${on([[548, 52, 0.02], [530, 76, 0.02], [500, 94, 0.05], [494, 97, 0.09], [528, 82, 0.13], [550, 56, 0.15]])}" fill="#1a1c20" stroke-linejoin="round"/>`);
+    parts.push(`<polygon points="${on([[546, 56, 0.04], [528, 78, 0.04], [504, 93, 0.07], [528, 81, 0.11], [547, 58, 0.13]])}" fill="#dfe6ec"/>`);
     parts.push(wheels.near);
     return parts.join('');
   },
