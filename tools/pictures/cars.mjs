@@ -901,7 +901,7 @@ const TARZEN = {
     const lilac = lighten(paint, 0.35);
     const glass = '#241634';
     // A square-cut tail, a long deck, then the bonnet falling to the beak.
-    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 96, 30], [452, 84, 30], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
+    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 98, 30], [424, 104, 30], [470, 82, 24], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
     const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
@@ -911,8 +911,9 @@ const TARZEN = {
     parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.4)}" stroke="${darken(paint, 0.6)}" stroke-width="2" stroke-linejoin="round"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The two ridges the bonnet runs down between, out to the beak.
+    const ridge = [[372, 100], [424, 104, 30], [470, 84, 24], [512, 60]];
     for (const t of [0.3, 0.7]) {
-      parts.push(band(ctx, [[372, 98], [452, 86, 30], [512, 60]], t - 0.06, t, lilac), band(ctx, [[372, 98], [452, 86, 30], [512, 60]], t, t + 0.02, darken(paint, 0.45)));
+      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.45)));
     }
     parts.push(ctx.side(0, [
       // The big scoop ahead of the rear wheel, its three fins, and the chrome
