@@ -460,8 +460,9 @@ const FERRARI = {
 //    than the smooth bonnet between them; no grille, only low bumper intakes;
 //  - a short nose ahead of the front wheel and a long tail behind the rear
 //    one (the engine hangs out behind the rear axle);
-//  - wide rear hips swelling over the rear wheel, the ducktail lip on the
-//    engine lid, the slim light bar across the tail; five-spoke rims.
+//  - wide rear hips swelling over the rear wheel, a round engine lid
+//    sloping down to a full, rounded tail with the slim light bar across it;
+//    five-spoke rims.
 const PORSCHE = {
   id: 'porsche',
   L: 524,
@@ -475,12 +476,12 @@ const PORSCHE = {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
     // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[6, 22, 6], [0, 48, 12], [4, 70, 14], [44, 94, 26], [150, 110, 44], [262, 100, 36], [362, 96, 20], [440, 90, 40], [500, 72, 20], [522, 48, 10], [526, 24, 6]];
+    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [494, 72, 24], [512, 50, 12], [514, 24, 6]];
     // Each front wing climbs above the bonnet to a round lamp pod.
-    const pod = [[372, 90], [430, 104, 30], [470, 108, 14], [496, 100, 10], [506, 82, 8], [504, 66]];
+    const pod = [[372, 90], [428, 104, 30], [464, 106, 14], [488, 98, 10], [496, 80, 8], [494, 66]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
-    const cabin = [[6, 70], [14, 76, 0], [96, 118, 70], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
+    const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -488,20 +489,18 @@ const PORSCHE = {
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     // The teardrop side window, its point running back down the roof's curve.
     parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
-    // The ducktail: a lip turned up across the back of the engine lid.
-    parts.push(ctx.prism([[2, 70], [-8, 84, 4], [34, 92, 4], [34, 86]], colours, { t0: 0.14, t1: 0.86 }));
     parts.push(ctx.side(0, [
       line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
       line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
       `<rect x="262" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
       poly([[340, 98], [348, 112], [366, 112], [364, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       // The engine lid's cooling grille, on the curve behind the rear window.
-      ...[0, 1, 2, 3].map((i) => line([[20 + i * 8, 82 + i * 3], [28 + i * 8, 86 + i * 3]], darken(paint, 0.4), 2.5)),
+      ...[0, 1, 2, 3].map((i) => line([[26 + i * 9, 96 + i * 3], [34 + i * 9, 100 + i * 3]], darken(paint, 0.4), 2.5)),
       // The swell of the wide rear hip over the wheel, lit on its crown.
       `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
       `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
       // The slim light bar across the tail, and the sill.
-      `<rect x="-1" y="52" width="10" height="7" rx="2" fill="${TAIL}"/>`,
+      `<rect x="-2" y="66" width="10" height="7" rx="2" fill="${TAIL}"/>`,
       poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
@@ -513,16 +512,16 @@ const PORSCHE = {
       `<rect x="10" y="24" width="24" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="24" width="24" height="6" rx="3" fill="#f2a400"/>`,
       `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
     ];
-    parts.push(ctx.front(524, front.join(''), 0.4, 30, 14));
+    parts.push(ctx.front(514, front.join(''), 0.4, 30, 14));
     // The near wing's pod, with its lens seen from the side.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
-    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="500" cy="90" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="490" cy="90" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
     // The round frog-eye lamps stand upright on top of the wings, higher
     // than the bonnet between them.
     const lamp = (u) =>
       `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
       `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
-    parts.push(ctx.front(490, lamp(25) + lamp(W - 25), 0.35, 88, 88));
+    parts.push(ctx.front(480, lamp(25) + lamp(W - 25), 0.35, 88, 88));
     parts.push(wheels.near);
     return parts.join('');
   },
