@@ -611,6 +611,14 @@ const AUDI = {
   },
 };
 
+// --- Mustang (the current fastback).
+// Cues, each checked at 150 px:
+//  - a long bonnet and a fastback roof falling to a short, high tail; the
+//    hip over the rear wheel and the scallop ahead of it;
+//  - the shark nose leaning forward over a big six-sided grille with the
+//    running pony in it, slim lamps with three bars at its upper corners;
+//  - the three upright bars of each tail lamp in a gloss-black panel;
+//  - twin racing stripes over the bonnet, the roof and the deck.
 // The running pony, galloping to the left: head up, forelegs reaching, tail flying.
 const PONY =
   'M-19,-5 L-18,-8 L-13,-12 L-11,-15 L-10,-11 L-4,-8 L6,-6 L11,-7 L15,-9 L21,-12 L17,-6 L13,-4 L16,1 L21,5 L19,6 L13,2 ' +
@@ -662,21 +670,20 @@ const MUSTANG = {
       // Black sill and rear diffuser.
       poly([[190, 26], [450, 26], [446, 34], [194, 34]], darken(paint, 0.5)),
       // The tail panel in gloss black with the three vertical bars of the tail lamp.
-      poly([[0, 80], [0, 118], [4, 120], [4, 82]], '#0f1012'),
-      ...[0, 1, 2].map((i) => `<rect x="${-1 + i * 9}" y="84" width="7" height="32" rx="2" fill="${TAIL}" stroke="#6a0c11" stroke-width="1.2"/>`),
+      poly([[-2, 78], [-2, 122], [40, 122], [40, 78]], '#0f1012'),
+      ...[0, 1, 2].map((i) => `<rect x="${1 + i * 13}" y="82" width="10" height="36" rx="2" fill="${TAIL}" stroke="#6a0c11" stroke-width="1.2"/>`),
       `<rect x="0" y="40" width="30" height="8" rx="3" fill="#0f1012"/>`,
     ].join('')));
     // The racing stripes run down the shark nose too.
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      poly([[c - 26, 88], [c - 14, 88], [c - 14, 66], [c - 26, 66]], stripe),
-      poly([[c + 14, 88], [c + 26, 88], [c + 26, 66], [c + 14, 66]], stripe),
-      // Trapezoid grille, wider at the bottom, under the leading edge of the shark nose.
-      `<path d="M${c - 56},60 L${c + 56},60 Q${c + 62},60 ${c + 64},54 L${c + 74},18 Q${c + 76},12 ${c + 68},12 L${c - 68},12 Q${c - 76},12 ${c - 74},18 L${c - 64},54 Q${c - 62},60 ${c - 56},60 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3"/>`,
-      `<path d="M${c - 66},26 L${c + 66},26 M${c - 70},40 L${c + 70},40" stroke="#25282d" stroke-width="2"/>`,
+      // The big six-sided grille under the leading edge of the shark nose,
+      // wide across its top, its lower corners cut in.
+      `<path d="M${c - 80},62 L${c + 80},62 L${c + 74},28 L${c + 58},12 L${c - 58},12 L${c - 74},28 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M${c - 76},50 L${c + 76},50 M${c - 72},38 L${c + 72},38 M${c - 66},26 L${c + 66},26" stroke="#25282d" stroke-width="2"/>`,
       // The running pony in the middle of the grille.
-      `<path transform="translate(${c} 37) scale(2.1 -2.1)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
+      `<path transform="translate(${c} 38) scale(2.5 -2.5)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
       // Slim angular lamps at the upper corners, three bars in each.
       poly([[2, 82], [70, 78], [76, 64], [10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       poly([[W - 2, 82], [W - 70, 78], [W - 76, 64], [W - 10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
