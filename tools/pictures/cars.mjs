@@ -1256,7 +1256,7 @@ const SCORPIO = {
 // Cues, each checked at 150 px:
 //  - short and tall: a flat, level bonnet running straight to a flat square
 //    face, an upright windscreen, big wheels close to both ends;
-//  - the face: seven thick upright slots between two round lamps, a black
+//  - the face: six wide upright slots between two round lamps, a black
 //    bumper below;
 //  - flared, squared-off black wheel arches, the spare hung on the
 //    side-hinged tailgate;
@@ -1340,8 +1340,8 @@ function drawThar(ctx, wheels, design) {
   const W = ctx.W;
   const c = W / 2;
   const front = [
-    // Seven thick upright slots between two round lamps on one flat face.
-    ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 57 + i * 16}" y="20" width="12" height="42" rx="4" fill="#111215"/>`),
+    // Six wide upright slots between two round lamps on one flat face.
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 55 + i * 19)}" y="20" width="15" height="42" rx="4" fill="#111215"/>`),
     ...[34, W - 34].map((u) => `<circle cx="${u}" cy="42" r="23" fill="#24262a"/><circle cx="${u}" cy="42" r="18" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
     // The black bumper with its fog lamps and towing eyes.
     `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
