@@ -1130,13 +1130,14 @@ const FORTUNER = {
     parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
-      // Windows: level along the front doors, then the line kinks sharply up
-      // behind the rear door, so the rear quarter glass is a narrow rising wedge.
-      `<path d="M40,194 L42,204 L112,206 L112,192 Z" fill="${glass}"/>`,
-      `<path d="M124,182 L124,206 L230,208 L230,154 L152,155 Z" fill="${glass}"/>`,
+      // Windows: the line runs level along both doors, then kinks sharply up
+      // at the rear pillar, so the rear quarter glass sits high over a deep
+      // band of paint.
+      `<path d="M26,184 L30,204 L110,206 L112,184 Z" fill="${glass}"/>`,
+      `<path d="M130,156 L130,206 L230,208 L230,154 Z" fill="${glass}"/>`,
       `<path d="M240,154 L240,208 L276,208 L340,148 Z" fill="${glass}"/>`,
       `<path d="M170,206 L196,156 L210,156 L184,206 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[36, 192], [114, 190], [150, 152], [342, 146]], CHROME, 3),
+      line([[22, 181], [114, 181], [124, 153], [342, 146]], CHROME, 3.5),
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[50, 210], [270, 216]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 210], [270, 216]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
     parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
