@@ -349,7 +349,7 @@ const LAMBORGHINI = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 96, 0], [572, 60, 6], [596, 36, 3], [592, 20, 3]];
-    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 8, steps: 5 });
+    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 5, steps: 5 });
     const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 134, 10, 'g'], [464, 100, 0], [464, 94]];
     const colours = { body: paint, glass: '#1b2330' };
     const parts = [wheels.far];
@@ -411,7 +411,7 @@ const FERRARI = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 80, 12], [16, 98, 16], [108, 110, 50], [200, 96, 50], [330, 90, 50], [452, 98, 40], [530, 68, 30], [560, 44, 10], [562, 22, 6]];
+    const upper = [[0, 30, 8], [2, 80, 12], [16, 98, 16], [108, 110, 50], [200, 96, 50], [330, 90, 50], [452, 106, 40], [530, 70, 30], [560, 44, 10], [562, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 7 });
     const cabin = [[150, 92], [160, 100, 0], [236, 136, 60], [290, 138, 40, 'g'], [396, 92, 0], [396, 86]];
     const colours = { body: paint, glass: '#1c2430' };
