@@ -392,60 +392,79 @@ const LAMBORGHINI = {
   },
 };
 
-// --- Ferrari: mid-engine curves.
+// --- Ferrari (the mid-engined V8 berlinetta), seen from behind: its tail is
+// the face a Ferrari is known by.
 // Cues, each checked at 150 px:
+//  - the tail: two round lamps at each corner over a black mesh panel, a
+//    ducktail lip across the top, a diffuser with two big round exhausts;
 //  - haunches over both wheels, the scoop that sweeps from the door into the
-//    rear wing;
-//  - the big black side intake at the scoop's back end, ahead of the rear
-//    wheel; the long swept lamps running back from the nose up the wings;
-//  - the yellow shield with its black horse on the front wing, a wide low
-//    mouth; rosso paint, silver five-spoke rims on large wheels.
+//    big black intake ahead of the rear wheel;
+//  - the louvred engine cover running back from the roof to the lip;
+//  - the yellow shield with its black horse on the front wing; rosso paint,
+//    silver five-spoke rims on large wheels.
 const FERRARI = {
   id: 'ferrari',
   L: 560,
   W: 260,
-  top: 140,
+  top: 150,
   paint: '#cc1018',
-  wheels: [{ x: 108, r: 48, opts: { tyreRatio: 0.25 } }, { x: 452, r: 47, opts: { tyreRatio: 0.25 } }],
+  wheels: [{ x: 118, r: 47, opts: { tyreRatio: 0.25 } }, { x: 450, r: 48, opts: { tyreRatio: 0.25 } }],
   rim: '#aeb4bb',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 80, 12], [16, 98, 16], [108, 110, 50], [200, 96, 50], [330, 90, 50], [452, 106, 40], [530, 70, 30], [560, 44, 10], [562, 22, 6]];
+    const glass = '#1c2430';
+    // The nose faces away, to the left; the tail, to the right, faces the viewer.
+    const upper = [[4, 22, 6], [-2, 40, 14], [6, 62, 20], [40, 84, 30], [118, 106, 40], [200, 94, 40], [300, 96, 30], [450, 110, 40], [520, 102, 24], [556, 98, 6], [564, 86, 6], [560, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 7 });
-    const cabin = [[150, 92], [160, 100, 0], [236, 136, 60], [290, 138, 40, 'g'], [396, 92, 0], [396, 86]];
-    const colours = { body: paint, glass: '#1c2430' };
+    // The windscreen faces away; the roof runs back into the engine cover.
+    const cabin = [[184, 92], [194, 98, 0, 'g'], [262, 138, 40], [330, 140, 60], [496, 106, 0], [496, 100]];
+    const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
       // The scoop: a curved dish from the door into the rear wing, the big
-      // black side intake opening at its back end ahead of the rear wheel.
-      `<path d="M330,64 Q250,40 188,62 Q170,80 176,96 Q210,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
-      `<path d="M232,62 Q200,58 184,68 Q176,82 180,94 Q196,76 226,74 Z" fill="#08090b"/>`,
-      line([[222, 72], [186, 86]], '#3a3d42', 2),
-      `<path d="M330,64 Q250,40 188,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
-      // The long swept lamp running back from the nose's corner up the wing.
-      `<path d="M548,62 Q520,82 470,98 Q500,80 540,54 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      line([[360, 86], [346, 28]], darken(paint, 0.45), 2),
-      poly([[150, 22], [400, 22], [410, 30], [160, 32]], darken(paint, 0.35)),
-      // The yellow shield on the front wing, its black horse rearing on it.
-      `<path d="M390,80 L410,80 L410,66 Q410,54 400,50 Q390,54 390,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
-      `<path d="M395,56 L397,60 L400,62 L404,61 L406,64 L404,70 L402,68 L401,72 L399,74 L398,70 L396,71 L396,67 L394,64 L396,62 Z" fill="#111111" transform="rotate(180 400 65)"/>`,
+      // black intake opening at its back end ahead of the rear wheel.
+      `<path d="M230,64 Q310,40 372,62 Q390,80 384,96 Q350,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
+      `<path d="M328,62 Q360,58 376,68 Q384,82 380,94 Q364,76 334,74 Z" fill="#08090b"/>`,
+      line([[338, 72], [374, 86]], '#3a3d42', 2),
+      `<path d="M230,64 Q310,40 372,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
+      // The swept lamp on the nose's corner, the door line, the sill.
+      `<path d="M12,62 Q40,82 90,98 Q60,80 20,54 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[200, 86], [214, 28]], darken(paint, 0.45), 2),
+      poly([[410, 22], [160, 22], [150, 30], [400, 32]], darken(paint, 0.35)),
+      // The yellow shield on the front wing, its black horse rearing on it, facing forward.
+      `<g transform="translate(584 0) scale(-1 1)"><path d="M390,80 L410,80 L410,66 Q410,54 400,50 Q390,54 390,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
+      `<path d="M395,56 L397,60 L400,62 L404,61 L406,64 L404,70 L402,68 L401,72 L399,74 L398,70 L396,71 L396,67 L394,64 L396,62 Z" fill="#111111" transform="rotate(180 400 65)"/></g>`,
+      // A slim red lamp where the tail wraps round the corner.
+      `<path d="M552,74 Q560,76 562,84" fill="none" stroke="${TAIL}" stroke-width="5" stroke-linecap="round"/>`,
     ].join('')));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.2) }));
-    parts.push(ctx.side(0.12, `<path d="M196,104 Q236,132 290,132 L370,96 Z" fill="#1c2430"/><path d="M160,100 Q186,104 196,104 L206,100 Z" fill="${darken(paint, 0.2)}"/>`));
-    parts.push(ctx.side(0, poly([[356, 92], [364, 106], [384, 106], [380, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88 }));
+    // The side glass, a teardrop from the screen's foot to the buttress.
+    parts.push(ctx.side(0.12, `<path d="M200,102 Q236,128 276,134 L326,132 Q348,122 362,104 Z" fill="${glass}"/><path d="M226,110 Q250,126 280,128" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.18"/>`));
+    // Louvres across the engine cover.
+    for (let i = 0; i < 5; i += 1) {
+      const x = 372 + i * 20;
+      const y = 130 - i * 4.8;
+      parts.push(band(ctx, [[x, y], [x + 7, y - 1.6]], 0.3, 0.7, darken(paint, 0.6)));
+    }
+    parts.push(ctx.side(0, poly([[204, 92], [196, 106], [176, 106], [180, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
     const W = ctx.W;
-    const front = [
-      // One wide, low mouth across the nose with a splitter under it.
-      `<path d="M34,8 Q${W / 2},0 ${W - 34},8 Q${W - 40},30 ${W / 2},32 Q40,30 34,8 Z" fill="#101216" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
-      `<path d="M60,16 L${W - 60},16 M70,24 L${W - 70},24" stroke="#33363c" stroke-width="2"/>`,
-      // Swept lamps at the upper corners.
-      `<path d="M8,40 Q40,50 86,46 Q60,38 14,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 8},40 Q${W - 40},50 ${W - 86},46 Q${W - 60},38 ${W - 14},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<ellipse cx="${W / 2}" cy="44" rx="7" ry="5" fill="#f2c500"/>`,
+    const c = W / 2;
+    const lampPair = (u) => `<circle cx="${u}" cy="0" r="15" fill="#1a0c0e"/><circle cx="${u}" cy="0" r="11.5" fill="${TAIL}" stroke="#ff6b6b" stroke-width="2.5"/><circle cx="${u}" cy="0" r="4" fill="#7a0a10"/>`;
+    const tail = [
+      // The ducktail lip across the top.
+      poly([[0, 70], [W, 70], [W - 4, 78], [4, 78]], darken(paint, 0.25)),
+      // The black mesh panel between the lamps.
+      `<rect x="${c - 66}" y="34" width="132" height="24" rx="6" fill="#141518"/>`,
+      `<path d="M${c - 60},40 L${c + 60},40 M${c - 60},46 L${c + 60},46 M${c - 60},52 L${c + 60},52" stroke="#2a2c31" stroke-width="1.5"/>`,
+      `<g transform="translate(0 56)">${lampPair(22)}${lampPair(56)}${lampPair(W - 56)}${lampPair(W - 22)}</g>`,
+      // The diffuser with its fins and the two big round exhausts.
+      `<rect x="4" y="0" width="${W - 8}" height="26" rx="4" fill="#141518"/>`,
+      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 86 + i * 34}" y="2" width="4" height="20" fill="#2c2f35"/>`),
+      `<circle cx="${c - 26}" cy="16" r="10" fill="#0a0a0b" stroke="${CHROME}" stroke-width="3.5"/><circle cx="${c + 26}" cy="16" r="10" fill="#0a0a0b" stroke="${CHROME}" stroke-width="3.5"/>`,
     ];
-    parts.push(ctx.front(561, front.join(''), 0.2, 40, 18));
+    parts.push(ctx.front(562, tail.join(''), 0.05, 40, 18));
     parts.push(wheels.near);
     return parts.join('');
   },
