@@ -561,14 +561,14 @@ const AUDI = {
   W: 252,
   top: 178,
   paint: '#34466a',
-  wheels: [{ x: 128, r: 45, opts: { tyreRatio: 0.24 } }, { x: 482, r: 45, opts: { tyreRatio: 0.24 } }],
+  wheels: [{ x: 128, r: 48, opts: { tyreRatio: 0.22 } }, { x: 480, r: 48, opts: { tyreRatio: 0.22 } }],
   rim: '#c7ccd2',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
     const upper = [[0, 38, 6], [0, 100, 8], [4, 122, 6], [92, 124, 10], [220, 120, 40], [340, 116, 30], [436, 112, 0], [546, 102, 40], [596, 94, 14], [604, 82, 6], [600, 34, 8]];
-    const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 6 });
-    const cabin = [[86, 120], [92, 124, 0], [210, 170, 56], [350, 176, 44, 'g'], [436, 116, 0], [436, 110]];
+    const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 5 });
+    const cabin = [[104, 120], [110, 124, 0], [196, 172, 44], [340, 180, 44, 'g'], [436, 116, 0], [436, 110]];
     const colours = { body: paint, glass: '#1e2733' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.3, 0.16)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -579,10 +579,10 @@ const AUDI = {
     }
     parts.push(ctx.prism(cabin, colours, { t0: 0.11, t1: 0.89, frameGlass: darken(paint, 0.15) }));
     // Side windows in one chrome surround: front door, rear door, the small glass in the rear pillar.
-    const dlo = 'M122,124 Q170,154 222,166 Q272,174 350,171 L426,124 Z';
+    const dlo = 'M136,124 Q176,156 218,168 Q272,176 342,174 L426,124 Z';
     parts.push(ctx.side(0.11, [
       `<path d="${dlo}" fill="#1e2733" stroke="${CHROME}" stroke-width="2.5" stroke-linejoin="round"/>`,
-      `<path d="M302,124 L304,172 M196,126 L206,160" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
+      `<path d="M302,124 L304,174 M200,126 L208,164" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
       `<path d="M226,132 Q254,160 290,164" stroke="#ffffff" stroke-width="4" opacity="0.1" fill="none"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
@@ -607,18 +607,18 @@ const AUDI = {
     const front = [
       // The single-frame grille: eight-sided and huge, nearly the whole width
       // between the lamps and from the bonnet's edge down to the bumper's foot.
-      poly([[c - 70, 90], [c + 70, 90], [c + 88, 74], [c + 82, 26], [c + 62, 8], [c - 62, 8], [c - 82, 26], [c - 88, 74]], '#0e1013', `stroke="${CHROME}" stroke-width="5"`),
-      `<path d="${[66, 56, 46, 36, 26, 16].map((v) => `M${c - 84},${v} L${c + 84},${v}`).join(' ')}" stroke="#30343a" stroke-width="2.5"/>`,
-      `<path d="${[-60, -30, 0, 30, 60].map((u) => `M${c + u},12 L${c + u},86`).join(' ')}" stroke="#25282d" stroke-width="2"/>`,
-      // The four rings, large, across the top of the grille.
-      ...[-42, -14, 14, 42].map((o) => `<circle cx="${c + o}" cy="76" r="15" fill="none" stroke="${CHROME}" stroke-width="5"/>`),
-      // Slim, sharp lamps in the corners beside it, the LED strip along their lower edge.
-      poly([[2, 88], [34, 86], [40, 72], [4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 2, 88], [W - 34, 86], [W - 40, 72], [W - 4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      `<circle cx="16" cy="80" r="5" fill="${LAMP}"/><circle cx="28" cy="79" r="4.5" fill="${LAMP}"/>`,
-      `<circle cx="${W - 16}" cy="80" r="5" fill="${LAMP}"/><circle cx="${W - 28}" cy="79" r="4.5" fill="${LAMP}"/>`,
-      line([[6, 70], [38, 72]], '#ffffff', 3),
-      line([[W - 6, 70], [W - 38, 72]], '#ffffff', 3),
+      poly([[c - 52, 90], [c + 52, 90], [c + 66, 76], [c + 62, 26], [c + 46, 8], [c - 46, 8], [c - 62, 26], [c - 66, 76]], '#0e1013', `stroke="${CHROME}" stroke-width="5"`),
+      `<path d="${[66, 56, 46, 36, 26, 16].map((v) => `M${c - 62},${v} L${c + 62},${v}`).join(' ')}" stroke="#30343a" stroke-width="2.5"/>`,
+      `<path d="${[-40, -20, 0, 20, 40].map((u) => `M${c + u},12 L${c + u},86`).join(' ')}" stroke="#25282d" stroke-width="2"/>`,
+      // The four rings, interlocked, across the top of the grille.
+      ...[-30, -10, 10, 30].map((o) => `<circle cx="${c + o}" cy="76" r="12" fill="none" stroke="${CHROME}" stroke-width="4.5"/>`),
+      // Wide, sharp lamps from the grille's corners out to the wings, the LED
+      // strip running along their lower edge and up at the inner end.
+      poly([[2, 92], [56, 88], [62, 72], [4, 64]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 2, 92], [W - 56, 88], [W - 62, 72], [W - 4, 64]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      ...[14, 28, 42].map((u, i) => `<rect x="${u - 5}" y="${78 - i}" width="10" height="7" rx="2" fill="${LAMP}"/><rect x="${W - u - 5}" y="${78 - i}" width="10" height="7" rx="2" fill="${LAMP}"/>`),
+      line([[6, 68], [58, 74], [54, 86]], '#ffffff', 3),
+      line([[W - 6, 68], [W - 58, 74], [W - 54, 86]], '#ffffff', 3),
       // Small intakes low in the bumper's corners.
       poly([[6, 22], [30, 22], [34, 42], [8, 44]], '#16181c'),
       poly([[W - 6, 22], [W - 30, 22], [W - 34, 42], [W - 8, 44]], '#16181c'),
