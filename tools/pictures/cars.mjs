@@ -742,8 +742,8 @@ const SUPRA = {
     const paint = this.paint;
     // Round haunches over the rear wheel, a flat boot, the bonnet running
     // long and low to a nose rounded in plan and profile.
-    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 92, 40], [390, 90, 40], [460, 104, 40], [512, 88, 30], [540, 62, 24], [552, 40, 14], [548, 22, 6]];
-    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
+    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 92, 40], [390, 90, 40], [460, 100, 40], [512, 84, 30], [540, 60, 24], [552, 40, 14], [548, 22, 6]];
+    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 4 });
     // The cabin sits far back: its screen ends well behind the front wheel.
     const cabin = [[44, 100], [58, 106, 0], [118, 138, 50], [168, 147, 40], [206, 141, 34, 'g'], [300, 94, 0], [300, 88]];
     const colours = { body: paint, glass: '#1c2430' };
