@@ -1231,78 +1231,82 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - compact, rounded and tall over small fat-tyred wheels: one smooth rear
- *    body that ends in a round tail just past the rear axle, its lamp on the
- *    tail's face, one crease along it, a long flat seat with a grab rail;
+ *  - a full, curvy rear body, deep by the floor, its side panel tapering down
+ *    over the small rear wheel and sweeping up into a wedge tail lamp at the
+ *    tail's point, a grab rail looping round behind a long flat seat;
  *  - a long, flat, wide floorboard low between seat and apron, its ribbed
  *    mat seen a little from above;
- *  - the broad front apron leaning back with the fork, its face turned a
- *    little to the viewer with the chrome V garnish running down to a point
+ *  - the broad, rounded front apron bulging over the front wheel, its face
+ *    turned to the viewer with the chrome V garnish running down to a point
  *    and the indicators at its shoulders;
- *  - the headlamp in the handlebar cowl, the fork and mudguard under the
- *    apron, the belt case under the rear body.
+ *  - the square handlebar cowl with the headlamp in its face, the fork and
+ *    mudguard under the apron, the belt case and shock under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 45;
-  const fr = 47;
-  const rear = [170, GROUND - rr];
-  const front = [462, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 230)];
+  const rr = 47;
+  const fr = 50;
+  const rear = [172, GROUND - rr];
+  const front = [474, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(312, GROUND, 236)];
   parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
-  // The swinging engine's belt case, from under the floor back over the rear hub.
-  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 36)} 292,${fmt(rear[1] - 26)} L296,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
+  // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
+  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
   parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
+  parts.push(shock([150, 206], [156, rear[1] - 10], '#c81e1e'));
   // The fork: two short legs from under the apron down to the front axle.
-  parts.push(fork([446, 214], front, { upper: '#2b2d31', lower: '#8d949b', width: 9, split: 0.45 }));
+  parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
-  // Front mudguard close over the wheel.
-  parts.push(panel(`${arc(...front, fr + 6, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: one rounded, enclosed shell from the round tail down to the
-  // floor, its lower edge arching over the wheel and sweeping into the floor.
-  const shell = soft([[302, 146, 0.2], [220, 140], [148, 140], [122, 150, 0.5], [120, 180, 0.5], [134, 204], [170, 214], [214, 220], [244, 240], [256, 262, 0.2], [292, 262, 0.3], [290, 226], [306, 186]], 0.45);
+  // Front mudguard on the fork, close over the wheel.
+  parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // Rear body: deep by the floor, the side panel's lower edge rising as it
+  // runs back over the wheel and sweeping up into the pointed tail.
+  const shell = soft([[318, 150, 0.2], [250, 146], [170, 144], [112, 140, 0.1], [104, 150, 0.1], [118, 170], [142, 198], [178, 216], [222, 222], [254, 228], [274, 242], [284, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
   parts.push(panel(shell, body));
-  // The crease along the side panel, and the shadow line under it.
-  parts.push(stroke('M128,160 Q204,162 290,170', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M140,190 Q212,196 292,200', darken(body, 0.3), 2.5));
-  parts.push(lettering('Activa', 172, 182, 15, '#e6e9ec', 2));
-  // Tail lamp on the tail's round face, the grab rail over it.
-  parts.push(flat(soft([[121, 152], [131, 150], [130, 170], [121, 172]], 0.35), '#ff3b30'));
-  parts.push(tube([[134, 132], [164, 128], [184, 136]], '#3a3d42', 6));
+  // The side panel's character lines, both sweeping up to the tail lamp.
+  parts.push(stroke('M312,196 C268,192 210,176 126,152', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M302,238 C280,218 236,204 150,180', darken(body, 0.32), 3));
+  parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
+  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -6));
+  // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
+  parts.push(flat(shut([[104, 146], [150, 148], [160, 156], [124, 160]]), '#ff3b30'));
+  parts.push(stroke('M106,146 L150,148', '#ffb3ad', 2));
+  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#9aa0a7', 7));
+  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#d9dde2', 2));
+  parts.push(tube([[150, 131], [156, 146]], '#6d737a', 5));
   // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[300, 146], [296, 122], [240, 118], [204, 122], [148, 124], [132, 132], [144, 142], [260, 148]], 0.3), seat));
+  parts.push(flat(soft([[322, 150], [318, 124], [262, 118], [226, 124], [158, 126], [132, 136], [150, 146], [280, 150]], 0.3), seat));
   // Floor: long, flat and low, a side skirt under the board, and the board's
   // ribbed mat seen a little from above so it reads as a wide platform.
-  parts.push(panel(shut([[258, 262], [392, 262], [392, 282], [266, 284]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[268, 249], [390, 249], [398, 262], [258, 263]]), '#2a2c30'));
+  parts.push(panel(shut([[282, 262], [402, 262], [402, 284], [290, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[292, 249], [400, 249], [408, 262], [282, 263]]), '#2a2c30'));
   let ribs = '';
-  for (let x = 272; x < 392; x += 12) {
+  for (let x = 296; x < 402; x += 12) {
     ribs += `M${x},251 L${x - 5},261 `;
   }
   parts.push(stroke(ribs, '#5d6066', 2));
-  parts.push(stroke('M268,249 L390,249', '#6a6e75', 1.5));
-  parts.push(stroke('M260,263 L396,263', '#5a5e64', 2));
-  // Leg shield and apron: one broad panel leaning back with the fork, from the
-  // floor up to the handlebar, cut clear over the front wheel.
-  const apron = soft([[386, 282, 0], [390, 230], [382, 150], [380, 104], [410, 86], [446, 92, 0.2], [470, 150], [486, 210], [474, 222], [446, 224], [420, 240], [414, 282, 0]], 0.35);
+  parts.push(stroke('M292,249 L400,249', '#6a6e75', 1.5));
+  // Leg shield and apron: one broad, rounded panel leaning back with the fork,
+  // from the floor up under the handlebar, its nose bulging forward over the wheel.
+  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 112], [440, 100], [470, 104, 0.2], [494, 150], [508, 200], [500, 222], [470, 224], [440, 236], [428, 286, 0]], 0.4);
   parts.push(panel(apron, body));
-  parts.push(stroke('M396,240 Q394,170 396,112', darken(body, 0.22), 3));
-  // The apron's face, turned a little to the viewer: the chrome V garnish
-  // running down to a point, indicators at its shoulders.
-  const face = soft([[446, 92, 0.2], [466, 92], [492, 138], [504, 192], [496, 214, 0.3], [486, 210], [470, 150]], 0.25);
+  parts.push(stroke('M410,244 Q404,180 414,122', darken(body, 0.22), 3));
+  // The apron's face, turned to the viewer: broad and rounded, the chrome V
+  // garnish across it running down to a point, indicators at its shoulders.
+  const face = soft([[470, 104, 0.2], [500, 104], [524, 146], [534, 192], [526, 222, 0.3], [500, 222], [508, 200], [494, 150]], 0.3);
   parts.push(panel(face, lighten(body, 0.12), 2));
-  parts.push(stroke('M456,112 L486,180 L498,128', CHROME, 6));
-  parts.push(stroke('M456,112 L486,180 L498,128', '#ffffff', 1.8, ' opacity="0.8"'));
-  parts.push(flat(soft([[452, 100], [466, 100], [470, 112], [456, 110]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[490, 118], [498, 124], [500, 136], [492, 130]], 0.3), '#ffb020'));
-  // The handlebar cowl with the headlamp in its face, the grip, lever and mirror.
-  parts.push(panel(soft([[372, 84], [392, 62], [446, 56], [474, 66], [476, 86], [444, 96], [396, 98]], 0.4), body));
-  parts.push(flat(soft([[444, 62], [470, 68], [474, 84], [446, 88]], 0.35), LAMP));
-  parts.push(stroke('M444,62 L470,68 L474,84', '#8fd3ff', 2));
-  parts.push(flat(soft([[404, 64], [436, 62], [440, 70], [406, 72]], 0.4), '#1d1e21'));
-  parts.push(tube([[386, 76], [358, 70]], '#1d1e21', 10));
-  parts.push(tube([[366, 64], [352, 62]], '#8d949b', 4));
-  parts.push(tube([[410, 62], [402, 28]], '#222', 4), ellipse(400, 24, 15, 9, '#26282c', -6));
+  parts.push(stroke('M476,122 L512,196 L530,134', CHROME, 8));
+  parts.push(stroke('M476,122 L512,196 L530,134', '#ffffff', 2.2, ' opacity="0.85"'));
+  parts.push(flat(soft([[478, 108], [496, 108], [500, 120], [482, 120]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[520, 132], [528, 138], [530, 152], [522, 146]], 0.3), '#ffb020'));
+  // The square handlebar cowl with the headlamp in its face, the grip, lever and mirrors.
+  parts.push(panel(soft([[384, 96, 0.2], [392, 70, 0.2], [470, 62, 0.15], [492, 70, 0.2], [494, 100, 0.2], [456, 108], [404, 108]], 0.25), body));
+  parts.push(flat(soft([[462, 70, 0.15], [490, 74, 0.15], [492, 98, 0.2], [464, 100, 0.2]], 0.2), LAMP));
+  parts.push(stroke('M464,72 L490,75 L492,98', '#8fd3ff', 2));
+  parts.push(flat(soft([[412, 68], [452, 64], [456, 74], [414, 78]], 0.3), '#1d1e21'));
+  parts.push(tube([[392, 86], [362, 80]], '#1d1e21', 11));
+  parts.push(tube([[372, 72], [356, 70]], '#8d949b', 4));
+  parts.push(mirror(424, 66, 410, 28, '#26282c'));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
