@@ -726,79 +726,92 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 150 px:
- *  - the angular face: a small, sharp headlamp mask leaning forward on the
- *    fork, the twin wolf-eye lamps slanting down to the middle, a short visor;
- *  - the angular tank with its shrouds pointing forward and down past the
- *    radiator, edged in red, PULSAR on the tank;
- *  - the perimeter frame's spar running from the steering head over the
- *    engine to the swingarm pivot;
- *  - a split seat with the pillion raised, a sharp upswept tail ending in
- *    its lamp;
- *  - a liquid-cooled single under an angular belly pan, a stubby silencer
- *    low by the pivot, black rims.
+ *  - the wolf-eye face turned to the viewer: two sharp white pilot lamps
+ *    slanting down to the middle over the headlamp, a short smoked visor,
+ *    the mask leaning forward on a gold fork;
+ *  - the split tank shrouds, two sharp blades layered each side pointing
+ *    forward and down past the radiator, edged in red, PULSAR on the tank;
+ *  - the grey perimeter frame's spar from the steering head round the engine
+ *    to the swingarm pivot, its down tube and the subframe rails;
+ *  - a split seat with the pillion raised a step, its own grab rail, a sharp
+ *    upswept tail ending in the split LED lamp;
+ *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
-function pulsar({ body = '#111418', accent = '#d62d20' }) {
+function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' }) {
   const r = 60;
   const rear = [140, GROUND - r];
   const front = [466, GROUND - r];
-  const pivot = [290, 238];
+  const pivot = [292, 238];
   const angular = (pairs) => soft(pairs, 0.08);
+  const head = [432, 128];
   return [
     road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
     // The box-section swingarm, the chain, the hugger.
     panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
     chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
-    // The subframe under the tail and the monoshock seen through the gap under the seat.
-    tube([[pivot[0], pivot[1] - 20], [200, 170], [150, 142]], '#3a3d42', 7),
-    shock([262, 170], [282, 226], '#d6a419'),
-    engine(290, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
-    // The perimeter frame: one broad spar from the steering head, over the
-    // engine, down to the swingarm pivot.
-    panel(shut([[430, 128], [372, 150], [314, 188], [292, 240], [306, 246], [326, 204], [380, 172], [436, 152]]), '#3b3f46', 2.5),
-    stroke('M428,134 L374,156 L320,192 L300,236', lighten('#3b3f46', 0.35), 2),
-    // The stubby silencer low by the pivot, and its header under the belly.
-    tube([[404, 262], [380, 300], [310, 302]], STEEL, 9),
-    panel(angular([[322, 306], [246, 292], [236, 276], [252, 270], [328, 288]]), '#2a2c30', 2),
-    flat(angular([[250, 272], [238, 277], [246, 290], [256, 290]]), '#8d949b'),
+    // The subframe rails under the tail, in the frame's finish, and the monoshock.
+    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [156, 130], m: [226, 150] }, [['p', 'm'], ['s', 't']], frameColour, 6),
+    shock([266, 170], [284, 226], '#d6a419'),
+    engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
+    // The perimeter frame: a broad spar from the steering head round the top
+    // of the engine and down to the swingarm pivot, a down tube to the engine's
+    // front, the pivot plate.
+    panel(shut([[head[0], head[1] - 4], [372, 146], [318, 166], [298, 184], [290, 244], [308, 250], [314, 198], [330, 182], [380, 168], [440, 150]]), frameColour, 2.5),
+    stroke('M430,130 L374,150 L320,170 L302,188 L296,240', lighten(frameColour, 0.45), 2.5),
+    tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
+    // The underbelly silencer: its body tucked under the engine, the cut
+    // tip just ahead of the rear wheel, the header running down to it.
+    tube([[404, 262], [384, 300], [330, 306]], STEEL, 9),
+    panel(angular([[336, 312], [248, 296], [236, 278], [254, 272], [340, 292]]), '#2a2c30', 2),
+    flat(angular([[254, 274], [236, 279], [246, 294], [260, 293]]), CHROME),
     // The angular belly pan under the engine, with its red blade.
-    panel(angular([[300, 308], [420, 290], [430, 262], [404, 258], [382, 286], [298, 294]]), body),
-    flat(angular([[320, 300], [414, 286], [420, 272], [402, 280], [320, 294]]), accent),
-    fork([432, 130], front, { upper: '#c8a028', lower: '#c8a028', width: 12 }),
+    panel(angular([[304, 310], [420, 292], [430, 262], [404, 258], [384, 288], [302, 296]]), body),
+    flat(angular([[322, 302], [414, 288], [420, 274], [402, 282], [322, 296]]), accent),
+    fork(head, front, { upper: '#d4a62a', lower: '#d4a62a', width: 13 }),
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The sharp upswept tail, the pillion seat raised above the rider's, the
-    // split grab rails and the lamp at the tip.
-    panel(angular([[310, 150], [250, 150], [200, 126], [120, 100], [112, 108], [150, 130], [214, 160], [264, 186], [304, 196]]), body),
-    flat(angular([[266, 178], [214, 152], [162, 130], [164, 136], [212, 160], [262, 186]]), accent),
-    flat(shut([[112, 104], [122, 100], [130, 108], [118, 114]]), '#ff2a24'),
-    tube([[236, 124], [206, 112], [184, 110]], '#2b2d31', 5),
-    flat(angular([[310, 142], [252, 142], [250, 152], [310, 156]]), '#34363b'),
-    flat(angular([[244, 132], [170, 110], [150, 106], [160, 116], [244, 144]]), '#34363b'),
+    // The sharp upswept tail under the raised pillion seat, its red blade,
+    // and the split LED tail lamp at the tip.
+    panel(angular([[300, 164], [246, 156], [200, 132], [118, 104], [110, 112], [150, 134], [214, 164], [262, 190], [300, 198]]), body),
+    flat(angular([[268, 182], [216, 158], [160, 134], [162, 140], [214, 166], [264, 190]]), accent),
+    flat(shut([[108, 102], [128, 100], [134, 106], [112, 108]]), '#ff2a24'),
+    flat(shut([[112, 112], [132, 110], [140, 116], [118, 118]]), '#ff2a24'),
+    stroke('M110,105 L130,103 M114,114 L134,112', '#ffb8b3', 1.5),
+    // The split seat: the rider's low and long, the pillion raised a step
+    // behind it, and a grab rail of its own beside the pillion.
+    flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
+    stroke('M318,143 L254,147', '#5a5d63', 2),
+    flat(angular([[240, 132], [212, 120], [156, 104], [152, 112], [172, 122], [236, 146]]), '#3a3c41'),
+    tube([[238, 124], [208, 112], [180, 108]], '#1d1e21', 9),
+    tube([[238, 124], [208, 112], [180, 108]], '#9aa0a7', 5),
+    tube([[216, 116], [222, 132]], '#6d737a', 5),
     // The angular tank, its top a straight ridge, PULSAR on its flank.
-    panel(angular([[300, 144], [326, 112], [392, 100], [424, 112], [424, 150], [310, 170]]), body),
-    stroke('M330,112 L392,102 L420,112', lighten(body, 0.4), 3),
-    lettering('PULSAR', 304, 150, 11.5, '#c9ced4', -10),
-    // The tank shrouds: a blade each side pointing forward and down past the radiator.
-    panel(angular([[362, 126], [430, 116], [470, 140], [440, 160], [414, 206], [386, 214], [372, 170]]), body),
-    flat(angular([[376, 134], [428, 126], [454, 142], [430, 152], [406, 198], [392, 200], [384, 166]]), accent),
-    flat(angular([[390, 146], [426, 138], [436, 144], [420, 152], [404, 186], [396, 168]]), '#25282e'),
-    // The headlamp mask, sharp and leaning forward, its short visor, and the
-    // face turned a little to the viewer: twin wolf-eye lamps slanting down
-    // to the middle.
-    panel(angular([[434, 116], [478, 100], [514, 108], [552, 150], [542, 160], [506, 166], [462, 164], [442, 148]]), body),
-    stroke('M440,146 L462,162 L506,164 L540,158', accent, 3),
-    stroke('M438,114 L478,102 L512,110 L546,146', lighten(body, 0.4), 2.5),
-    flat(angular([[480, 102], [470, 72], [450, 76], [438, 114]]), '#34414f', 0.85),
-    flat(angular([[494, 114], [526, 124], [552, 152], [502, 160], [488, 138]]), '#1c1f25'),
-    flat(angular([[496, 124], [520, 140], [518, 151], [494, 146]]), LAMP),
-    flat(angular([[542, 138], [526, 146], [526, 155], [548, 153]]), LAMP),
-    stroke('M496,124 L520,140 M542,138 L526,146', '#ffffff', 3),
+    panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
+    stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
+    lettering('PULSAR', 310, 150, 11.5, '#c9ced4', -10),
+    // The split tank shrouds: two blades layered each side, sharp points
+    // reaching forward and down past the radiator.
+    panel(angular([[356, 122], [428, 112], [476, 136], [448, 150], [420, 216], [404, 196], [372, 172]]), '#3a3d44'),
+    panel(angular([[384, 132], [446, 124], [470, 138], [438, 148], [410, 206], [396, 166]]), body, 2),
+    flat(angular([[396, 138], [446, 130], [458, 138], [432, 146], [408, 190], [402, 160]]), accent),
+    flat(angular([[408, 146], [436, 140], [440, 146], [420, 152], [410, 172], [408, 160]]), '#1b1d22'),
+    // The headlamp mask, sharp and leaning forward on the fork, and its
+    // face turned to the viewer: the wolf-eye pilot lamps slanting down to
+    // the middle over the headlamp, under a short smoked visor.
+    panel(angular([[436, 114], [482, 100], [512, 102], [536, 122], [540, 160], [516, 174], [478, 166], [446, 150]]), body),
+    flat(angular([[488, 102], [478, 78], [496, 76], [516, 104]]), '#4a5a6e', 0.8),
+    panel(angular([[494, 106], [534, 110], [568, 138], [556, 166], [530, 180], [506, 170], [494, 140]]), '#1a1d23', 2),
+    flat(shut([[496, 112], [530, 124], [528, 133], [500, 124]]), '#eaf8ff'),
+    flat(shut([[566, 134], [544, 128], [542, 137], [560, 142]]), '#eaf8ff'),
+    stroke('M498,112 L530,124 M565,135 L545,129', '#8fe3ff', 2),
+    flat(angular([[514, 140], [540, 144], [538, 164], [520, 168], [510, 154]]), LAMP),
+    stroke('M514,140 L540,144', '#ffffff', 2),
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
-    peg(276, 236),
-    peg(214, 214),
+    peg(278, 236),
+    peg(216, 214),
   ];
 }
 
