@@ -818,14 +818,15 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' 
 /**
  * Splendor bike: today's Splendor+ commuter.
  * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
- * cast wheels, cowl and panels):
- *  - the headlamp set in a rounded body-coloured cowl wrapped round the fork
- *    top, indicators on stalks under it, a tall bar;
- *  - a long tank reaching the steering head, a recess for the knees,
- *    "Splendor+" on it;
- *  - one long flat seat over a level tail, a flat grab rail, a rounded side
- *    box, chrome rear shocks;
- *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
+ * cast wheels and panels):
+ *  - the slim trapezoid headlamp, wide at the top, in a black shell under a
+ *    short body-coloured visor, indicators on stalks, a tall bar;
+ *  - a rounded teardrop tank, highest at the front, a recess for the knees,
+ *    two stripes and "Splendor+" on it;
+ *  - the long wedge side panel under the seat with its stripes, one long flat
+ *    seat over a level tail, a chrome grab rail, chrome rear shocks;
+ *  - black mudguards, five-spoke cast wheels, a front disc, the guarded chain,
+ *    a black engine with a silver finned cylinder, a chrome-shielded silencer.
  */
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
@@ -834,56 +835,59 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   return [
     road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     drum(...rear, 14),
-    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
+    // Black mudguards, front and rear.
+    panel(`${arc(...rear, r + 12, -200, -80)} ${arc(...rear, r + 4, -80, -200).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
     tube([rear, [286, 250]], '#26282c', 12),
     // Only the top run of the chain is guarded.
     tube([[140, 262], [290, 254]], '#3a3d42', 3),
     tube([[150, 252], [282, 244]], accent, 7),
     shock([212, 180], [180, 252], CHROME),
-    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
-    fins(330, 222, 70, 44, 5, '#555a61', -12),
+    // The forward-leaning single: black crankcase, silver finned cylinder.
+    circle(318, 268, 26, '#2e3136', '#1f2023', 3),
+    fins(330, 222, 70, 44, 5, '#aab0b7', -12),
+    tube([[398, 170], [408, 222]], '#26282c', 8),
+    // The long silencer with its chrome heat shield, lifting a little at the tip.
     tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
-    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
-    fork([428, 132], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    panel(shut([[290, 282], [196, 262], [182, 266], [188, 284], [284, 300]]), '#202124'),
+    panel(shut([[282, 284], [228, 274], [228, 290], [278, 296]]), CHROME, 2),
+    flat(shut([[182, 266], [188, 284], [178, 282], [174, 268]]), CHROME),
+    fork([430, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
     road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
-    stroke(arc(...front, r + 8, -165, -40), body, 10),
+    panel(`${arc(...front, r + 12, -168, -30)} ${arc(...front, r + 4, -30, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
     // The tail runs level behind the seat, as a commuter's does: a slim
-    // panel under the seat's back half with the tail lamp at its end.
-    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
-    stroke('M124,182 L232,186', '#f1f1f1', 3),
-    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
-    // A rounded side box under the seat's front half, its white graphic.
-    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
-    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
+    // body-coloured panel under the seat's back half, the lamp at its end.
+    panel(soft([[246, 174], [118, 170, 0.2], [104, 178, 0.3], [112, 192, 0.3], [180, 196], [248, 194]], 0.3), body),
+    stroke('M124,184 L236,188', '#f1f1f1', 2.5),
+    flat(soft([[102, 172], [116, 170], [118, 190], [104, 190]], 0.3), '#e02a2a'),
+    // The side panel: a long wedge under the seat, its point reaching
+    // forward and down under the tank, with its two stripes.
+    panel(soft([[308, 180, 0.1], [334, 214, 0.2], [302, 230, 0.3], [238, 224, 0.4], [224, 196, 0.4], [232, 180, 0.2]], 0.3), body),
+    stroke('M240,196 L312,200', '#f1f1f1', 3),
+    stroke('M244,208 L316,212', accent, 3),
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
-    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A long tank, deep at the front and running forward to the steering head,
-    // with a dark recess for the knees.
-    panel(soft([[292, 184], [304, 146], [340, 128], [420, 122], [446, 132], [448, 158], [424, 182], [326, 194]], 0.25), body),
-    flat(soft([[300, 184], [312, 158], [342, 162], [336, 190]], 0.35), darken(body, 0.45)),
-    stroke('M346,176 L440,160', '#f1f1f1', 3),
-    lettering('Splendor+', 344, 156, 13, '#f1f1f1', -4),
-    // The headlamp cowl wrapped round the fork top, in the body colour, its
-    // peak over the lamp; the lamp set in the cowl's face in a chrome rim,
-    // the indicators on stalks under it.
-    tube([[446, 160], [430, 166]], '#202124', 4),
-    ellipse(426, 167, 8, 5, '#ffb020'),
-    '<g transform="rotate(-12 462 146)">',
-    panel(soft([[430, 120], [462, 106], [496, 110], [512, 122], [508, 166], [484, 180], [444, 178], [430, 158]], 0.3), body),
-    stroke('M438,126 Q470,110 508,120', lighten(body, 0.45), 3),
-    flat(soft([[486, 122], [506, 128], [504, 164], [488, 170]], 0.2), LAMP),
-    stroke('M486,122 L506,128 L504,164 L488,170 Z', CHROME, 3),
-    stroke('M496,132 L496,160', '#e8d98c', 2),
-    flat(soft([[446, 144], [476, 142], [474, 150], [446, 152]], 0.4), darken(body, 0.35)),
-    tube([[496, 170], [510, 176]], '#202124', 4),
-    ellipse(513, 177, 6, 5, '#ffb020'),
-    '</g>',
+    flat(soft([[316, 170], [120, 162], [112, 170], [120, 176], [316, 184]], 0.35), '#202022'),
+    tube([[126, 160], [210, 162], [224, 174]], CHROME, 6),
+    // A rounded teardrop tank, highest at the front and sloping down to the
+    // seat, a dark recess for the knees and the stripe along it.
+    panel(smooth([[300, 182], [306, 160], [334, 136], [384, 124], [428, 128], [444, 146], [432, 172], [380, 188], [326, 192]]), body),
+    flat(smooth([[306, 182], [312, 164], [334, 160], [342, 178], [326, 190]]), darken(body, 0.45)),
+    stroke('M348,178 Q396,170 434,152', '#f1f1f1', 3),
+    stroke('M350,186 Q396,178 430,164', accent, 3),
+    lettering('Splendor+', 350, 160, 13, '#f1f1f1', -6),
+    // The slim headlamp: a trapezoid, wide at the top, under a short
+    // body-coloured visor, in a black shell on the fork; the indicators on
+    // stalks beside it.
+    tube([[448, 164], [432, 170]], '#202124', 4),
+    ellipse(428, 171, 8, 5, '#ffb020'),
+    panel(shut([[440, 130], [478, 128], [482, 172], [452, 176]]), accent, 2),
+    panel(shut([[476, 130], [498, 136], [492, 174], [480, 176]]), '#3a3d42', 2),
+    flat(shut([[480, 136], [494, 141], [489, 170], [482, 171]]), LAMP),
+    stroke('M486,142 L484,168', '#e8d98c', 2),
+    panel(soft([[442, 130, 0.1], [470, 118], [504, 126, 0.1], [484, 134, 0.1]], 0.3), body, 2),
     // An upright commuter's bar on a tall riser.
-    tube([[432, 116], [426, 92], [392, 88]], '#2b2d31', 6),
-    mirror(426, 94, 436, 64),
+    tube([[434, 124], [428, 96], [394, 92]], '#2b2d31', 6),
+    mirror(428, 98, 438, 68),
     peg(300, 250),
     peg(242, 238),
   ];
