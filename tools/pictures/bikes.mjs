@@ -606,55 +606,75 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
 /**
  * Benelli TNT: a muscular streetfighter.
  * Cues, each checked at 150 px:
- *  - twin bug-eye lamps stacked in a short mask;
- *  - a big red trellis frame under a bulging green tank, TNT on the tail;
- *  - the silencers stacked under the seat with their three tail pipes;
- *  - the side radiator behind its scoop, three-spoke rims.
+ *  - the compact, sharp cowl turned to the viewer, two round lamps side by
+ *    side in it under a short pointed screen;
+ *  - an angular, faceted tank with sharp shrouds pointing forward and down,
+ *    over the big red trellis frame;
+ *  - a short, raised, pointed tail over the silencer box tucked under the
+ *    seat, its three pipes ending in a triangle, TNT on the tail;
+ *  - the side radiator behind its scoop, three-spoke rims, gold fork legs.
  */
 function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1f1' }) {
   const r = 62;
   const rear = [132, GROUND - r];
   const front = [468, GROUND - r];
+  const sharp = (pairs) => soft(pairs, 0.06);
   return [
     road(...rear, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.27 }),
     panel(shut([[272, 228], [132, 256], [132, 278], [276, 250]]), '#b8bec5'),
     chain([290, 242], rear, 20),
-    tailMount({ seat: [296, 160], tip: [112, 132], pivot: [274, 236], rear, r, colour: '#1e1e1e', rails: frameColour }),
+    stroke(arc(...rear, r + 6, -150, -75), '#17181a', 8),
+    tube([[276, 200], [170, 150]], frameColour, 7),
     engine(290, 194, 104, 96, { cover: '#b8bec5' }),
     circle(330, 266, 14, '#9aa0a7', '#2b2d31', 3),
     // Side radiator under the seat, behind its scoop.
-    panel(shut([[232, 178], [288, 174], [296, 228], [238, 232]]), '#2b2d31'),
-    stroke('M240,190 L290,186 M240,202 L292,198 M242,214 L294,210', '#6b7077', 2.5),
+    panel(shut([[236, 184], [286, 180], [294, 228], [242, 232]]), '#2b2d31'),
+    stroke('M244,196 L288,192 M244,208 L290,204 M246,220 L292,216', '#6b7077', 2.5),
     frame(
       { head: [428, 130], a: [344, 140], b: [292, 160], pivot: [274, 236], c: [360, 222], d: [402, 180], m: [330, 184] },
       [['head', 'a'], ['a', 'b'], ['b', 'pivot'], ['head', 'd'], ['d', 'c'], ['c', 'pivot'], ['a', 'm'], ['m', 'd'], ['m', 'c'], ['m', 'b'], ['m', 'pivot'], ['a', 'd']],
       frameColour,
       9,
     ),
-    // Header runs down and back up to the silencers under the seat.
-    tube([[392, 282], [300, 298], [262, 254], [246, 206]], STEEL, 11),
-    panel(shut([[256, 186], [112, 156], [100, 186], [250, 214]]), '#c2c8cf'),
-    circle(108, 162, 5, '#2b2d31'),
-    circle(106, 174, 5, '#2b2d31'),
-    circle(104, 186, 5, '#2b2d31'),
+    // The header runs under the engine and up into the silencer box tucked
+    // under the seat, its three pipes ending in a triangle under the tail's point.
+    tube([[392, 282], [300, 298], [262, 254], [250, 214]], STEEL, 11),
+    panel(sharp([[262, 190], [176, 150], [150, 150], [146, 178], [172, 190], [254, 220]]), '#c2c8cf'),
+    stroke('M250,200 L170,166', '#8d949b', 2),
+    circle(156, 156, 7, '#2b2d31', '#8d949b', 2.5),
+    circle(150, 174, 7, '#2b2d31', '#8d949b', 2.5),
+    circle(166, 176, 7, '#2b2d31', '#8d949b', 2.5),
     fork([428, 128], front, { upper: '#1c1c1c', lower: '#d4af37' }),
     road(...front, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.24 }),
     brake(...front, r * 0.54, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -150, -65), body, 9),
-    panel(shut([[294, 158], [230, 148], [118, 128], [104, 136], [150, 160], [254, 174]]), body),
-    lettering('TNT', 168, 153, 14, '#f1f1f1', 9),
-    flat('M300,156 Q264,154 232,146 L230,156 Q264,166 300,166 Z', '#191a1c'),
-    // Big, muscular tank.
-    panel(smooth([[290, 156], [324, 114], [398, 106], [434, 126], [420, 168], [300, 172]]), body),
-    stroke('M310,150 Q360,116 420,122', accent, 6),
-    // Twin bug-eye lamps in a short mask.
-    panel(shut([[446, 124], [478, 118], [496, 150], [486, 182], [456, 180]]), '#202124', 2),
-    ellipse(488, 138, 11, 16, LAMP, -10, '#555', 2.5),
-    ellipse(478, 164, 10, 14, LAMP, -10, '#555', 2.5),
-    flat(shut([[450, 122], [478, 100], [482, 116]]), '#2d3946', 0.9),
+    // The short tail, raised and pointed, over the pipes, its lamp at the point.
+    panel(sharp([[298, 160], [240, 150], [150, 120], [138, 124], [168, 146], [254, 176]]), body),
+    flat(shut([[138, 122], [150, 120], [156, 128], [144, 130]]), '#e02a2a'),
+    lettering('TNT', 196, 150, 13, '#f1f1f1', 15),
+    // A short seat, the rider's perch low, the pillion stepped up behind it.
+    flat(sharp([[306, 156], [262, 152], [246, 150], [250, 160], [304, 166]]), '#191a1c'),
+    flat(sharp([[244, 146], [204, 132], [200, 140], [242, 156]]), '#191a1c'),
+    // The angular tank: faceted, a sharp ridge on top, and its shrouds
+    // reaching forward and down past the frame in sharp points.
+    panel(sharp([[296, 158], [318, 118], [372, 104], [420, 112], [436, 132], [420, 160], [304, 172]]), body),
+    stroke('M320,120 L372,106 L418,114', lighten(body, 0.5), 3),
+    stroke('M312,150 L424,136', darken(body, 0.35), 3),
+    panel(sharp([[372, 132], [442, 126], [466, 142], [430, 156], [404, 206], [386, 188], [376, 160]]), body),
+    flat(sharp([[390, 142], [436, 136], [448, 144], [424, 152], [404, 186], [394, 166]]), '#1a1b1d'),
+    stroke('M378,134 L440,128', accent, 3),
+    // The compact, sharp cowl, its face turned to the viewer: two round
+    // lamps side by side under a short pointed screen.
+    panel(sharp([[444, 124], [488, 116], [528, 126], [536, 150], [516, 174], [472, 176], [452, 158]]), '#202124', 2),
+    flat(sharp([[452, 120], [476, 90], [492, 92], [486, 118]]), '#2d3946', 0.9),
+    circle(474, 148, 14, LAMP, '#6b7077', 3),
+    circle(508, 148, 14, LAMP, '#6b7077', 3),
+    circle(470, 143, 4, '#ffffff'),
+    circle(504, 143, 4, '#ffffff'),
     tube([[432, 124], [426, 104], [388, 100]], '#1c1c1c', 7),
+    mirror(424, 106, 434, 76),
     peg(266, 232),
-    peg(208, 220),
+    peg(214, 222),
   ];
 }
 
