@@ -417,16 +417,18 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 /**
  * Yamaha R15: a small, slim race replica.
  * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: the twin LED eyes, one either
- *    side of the deep central intake, a tall narrow screen;
- *  - a fairing that stops above the engine, so the liquid-cooled single
- *    and the fork legs show under it, racing-blue paint with white flashes,
- *    blue Y-spoke rims, gold upside-down fork;
- *  - the two-layer side fairing with its long, deep vent; a short stubby
- *    silencer by the aluminium swingarm; a long, low split-seat tail rising
- *    gently (not the RC's steep kick), carried on its subframe and hanger.
+ *  - the face, turned a little to the viewer: the projector lamp in the
+ *    middle of the M-shaped duct at the nose's tip, a slim LED running light
+ *    either side of it, a tall narrow screen;
+ *  - a full fairing whose sides and black belly pan cover the liquid-cooled
+ *    single, its leading edge running back behind the front wheel so the
+ *    gold upside-down fork shows under the nose; racing-blue paint with white
+ *    flashes, blue Y-spoke rims;
+ *  - the side fairing's long, deep vent; a short stubby silencer angled up
+ *    by the aluminium swingarm; a slim tank and a long, low split-seat tail
+ *    rising gently (not the RC's steep kick), on its subframe and hanger.
  */
-function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
+function r15({ body = '#1e4fd0', accent = '#f4f4f4', lower = '#16181d' }) {
   const r = 58;
   const rear = [150, GROUND - r];
   const front = [456, GROUND - r];
@@ -436,42 +438,48 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
     engine(282, 200, 92, 74, { kind: 'single', cover: '#2a5bd7', colour: '#34373d' }),
-    circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
-    // Header under the engine into a short, angled silencer.
-    tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
-    panel(shut([[284, 300], [222, 282], [214, 262], [236, 260], [290, 282]]), '#2a2c30'),
-    flat(shut([[214, 262], [222, 282], [212, 280], [206, 264]]), CHROME),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -40), body, 9),
-    // The near fork leg over the wheel: the fairing stops above it.
-    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.55 }),
-    // Tail, seat and tank: a short, sharp tail swept up to a point over the rear axle.
-    panel(soft([[300, 162], [236, 150, 0.45], [150, 126, 0], [140, 132, 0.2], [172, 156, 0.45], [230, 180, 0.45], [300, 190]]), body),
-    flat(shut([[148, 128], [166, 134], [162, 141], [144, 134]]), '#e02a2a'),
-    stroke('M172,150 L228,170 L292,178', accent, 6),
-    flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
-    flat('M232,150 Q206,142 180,136 L178,144 Q206,154 230,160 Z', '#24262a'),
-    panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // The fairing stops above the engine, so the engine and the fork legs
-    // show under it: slim, its nose raked forward to a point above the front tyre.
-    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [422, 220, 0.2], [398, 228, 0.2], [352, 224, 0.3], [334, 208], [352, 192], [388, 178]], 0.3), body),
-    stroke('M346,212 L392,204 L426,206', darken(body, 0.3), 3),
-    stroke('M406,234 L470,186 L520,184', accent, 5),
+    // The gold upside-down fork: its legs show between the wheel and the fairing's nose.
+    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.62 }),
+    // Tail, seat and tank: a slim tail swept up to a point over the rear axle.
+    panel(soft([[300, 164], [236, 152, 0.45], [150, 128, 0], [140, 133, 0.2], [172, 152, 0.45], [230, 174, 0.45], [300, 184]]), body),
+    flat(shut([[148, 129], [166, 135], [162, 141], [144, 134]]), '#e02a2a'),
+    stroke('M172,148 L228,166 L292,174', accent, 5),
+    flat('M306,162 Q262,158 232,150 L230,160 Q264,168 306,170 Z', '#18191b'),
+    flat('M232,152 Q206,144 180,138 L178,145 Q206,154 230,160 Z', '#24262a'),
+    panel(soft([[298, 164], [318, 134], [376, 126], [406, 136], [400, 170], [304, 178]], 0.22), body),
+    // The full fairing, from the raked nose down over the engine's sides to
+    // the belly pan under it; its leading edge runs back behind the front
+    // wheel so the fork shows in front of it.
+    panel(soft([[398, 124], [440, 108, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 192], [472, 200], [436, 222, 0.2], [404, 254, 0.2], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2], [290, 262], [308, 234], [334, 210], [362, 196], [390, 180]], 0.3), body),
+    // The black lower fairing and belly pan, with its vent.
+    panel(soft([[296, 268], [350, 252], [402, 250, 0.1], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2]], 0.2), lower, 2),
+    stroke('M312,284 L370,272 M318,294 L376,282', '#3a3f4a', 3),
+    stroke('M300,262 L350,246 L404,244', accent, 4),
+    stroke('M406,234 L470,190 L520,186', accent, 5),
     // The side fairing's deep vent, its inner panel showing dark through it.
-    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
+    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [404, 222], [394, 206], [408, 172]]), '#15171c'),
     stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
+    stroke('M336,214 L380,200 M322,232 L372,218', darken(body, 0.3), 3),
     // The face on the raked nose, turned a little to the viewer: a slim LED
-    // eye on each side and between them, at the tip, the M-shaped intake.
+    // running light each side and, between them at the tip, the M-shaped
+    // duct with the projector lamp in its middle.
     '<g transform="translate(0,17.1) scale(1,0.85)">',
     flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
-    flat(shut([[482, 122], [528, 152], [524, 164], [488, 140]]), LAMP),
-    stroke('M482,122 L528,152', '#8fd3ff', 3),
-    flat(shut([[548, 168], [572, 184], [568, 192], [550, 180]]), LAMP),
-    stroke('M548,168 L572,184', '#8fd3ff', 3),
-    flat(shut([[524, 170], [546, 174], [562, 198], [532, 200], [518, 190]]), '#0c0c0d'),
-    stroke('M524,196 L530,178 L539,190 L548,178 L556,196', lighten(body, 0.25), 3.5),
+    flat(shut([[482, 122], [526, 150], [522, 160], [488, 138]]), '#eaf8ff'),
+    stroke('M482,122 L526,150', '#8fd3ff', 3),
+    flat(shut([[552, 166], [574, 182], [570, 190], [552, 178]]), '#eaf8ff'),
+    stroke('M552,166 L574,182', '#8fd3ff', 3),
+    flat(shut([[520, 162], [550, 168], [566, 200], [530, 204], [514, 190]]), '#0c0c0d'),
+    stroke('M522,200 L530,172 L541,188 L552,172 L562,200', lighten(body, 0.3), 3.5),
+    circle(541, 194, 7, LAMP, '#8fd3ff', 2),
     '</g>',
+    // The short, stubby silencer angled up just ahead of the rear wheel.
+    panel(soft([[298, 276], [248, 256], [240, 232], [262, 228], [302, 254]], 0.15), '#5d636a'),
+    flat(soft([[292, 262], [256, 248], [254, 238], [292, 254]], 0.2), '#8d949b'),
+    panel(shut([[240, 232], [248, 256], [236, 254], [230, 236]]), '#1d1e21', 2),
     // Slim, raked screen lying along the fairing's top.
     flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
     stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
