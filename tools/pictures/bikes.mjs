@@ -1120,41 +1120,48 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 /**
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
- *  - the two angled scoop pods at the front of the tank, one each side:
- *    polished wedges with chrome-rimmed mesh mouths leaning back from the
- *    top, the far one showing over the near one, the tank behind them;
- *  - the bare V4 splayed over its crankcase, the four stacked silencers;
- *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
- *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
+ *  - mostly black: black tank, seat, tail and engine;
+ *  - the two huge aluminium scoop pods flanking the tank, polished wedges
+ *    with chrome-rimmed mesh mouths leaning back from the top, the far one
+ *    showing over the near one;
+ *  - the V4 splayed over its crankcase; four short silencers, two a side
+ *    stacked one over the other;
+ *  - a much fatter, bigger rear tyre than the front, thick five-spoke cast
+ *    wheels, shaft drive, a small squarish lamp and a flat drag bar.
  */
 function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
-  const rearR = 66;
+  const rearR = 70;
   const r = 62;
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
     // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
-    ellipse(rear[0] + 12, rear[1] - 2, rearR + 2, rearR, '#121316'),
-    road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.44, pattern: 'solid', armWidth: 1.7 }),
+    ellipse(rear[0] + 20, rear[1] - 2, rearR + 4, rearR, '#121316'),
+    stroke(`M${fmt(rear[0] + 10)},${fmt(rear[1] - rearR + 2)} Q${fmt(rear[0] + 30)},${fmt(rear[1] - rearR + 4)} ${fmt(rear[0] + 40)},${fmt(rear[1] - rearR + 12)}`, '#3a3d42', 4),
+    road(...rear, rearR, '#3a3d42', 'alloy', { arms: 5, tyreRatio: 0.46, pattern: 'solid', armWidth: 1.7 }),
     // Shaft drive: the final-drive housing at the rear hub.
     circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
     tube([rear, [262, 246]], '#b4bac1', 18),
     shock([252, 190], [212, 246], '#2b2d31'),
     // The bare V4: two finned banks splayed into a V over the crankcase.
-    panel(shut([[272, 246], [392, 246], [404, 292], [262, 292]]), '#30333a'),
-    fins(330, 176, 60, 80, 5, '#8e959d', 28),
-    fins(262, 176, 60, 80, 5, '#8e959d', -28),
+    panel(shut([[272, 246], [392, 246], [404, 292], [262, 292]]), '#1f2125'),
+    fins(330, 176, 60, 80, 5, '#3e4249', 28),
+    fins(262, 176, 60, 80, 5, '#3e4249', -28),
     `<rect x="348" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(28 377 175)"/>`,
     `<rect x="256" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(-28 285 175)"/>`,
     circle(330, 270, 14, CHROME, '#555', 3),
-    // Four silencers, stacked in pairs.
+    // Four short silencers, two a side stacked one over the other: the far
+    // pair shows above and behind the near pair.
     tube([[396, 290], [300, 304], [258, 286]], STEEL, 11),
-    panel(shut([[262, 254], [150, 244], [146, 266], [262, 274]]), CHROME),
-    panel(shut([[262, 278], [150, 270], [146, 292], [262, 298]]), CHROME),
-    circle(150, 250, 5, '#333'),
-    circle(150, 261, 5, '#333'),
-    circle(150, 276, 5, '#333'),
-    circle(150, 287, 5, '#333'),
+    panel(soft([[250, 236], [160, 226], [150, 240], [160, 250], [250, 256]], 0.2), '#6b7178', 2),
+    panel(soft([[250, 258], [168, 250], [158, 262], [168, 272], [250, 276]], 0.2), '#6b7178', 2),
+    ellipse(158, 238, 6, 9, '#1a1b1e'),
+    ellipse(164, 261, 6, 9, '#1a1b1e'),
+    panel(soft([[262, 252], [176, 246], [164, 262], [176, 276], [262, 272]], 0.2), CHROME, 2),
+    panel(soft([[262, 278], [180, 276], [168, 290], [180, 304], [262, 298]], 0.2), CHROME, 2),
+    ellipse(170, 262, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
+    ellipse(174, 290, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
+    stroke('M190,252 L258,258 M194,282 L258,284', '#ffffff', 2, ' opacity="0.6"'),
     fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
     road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
     brake(...front, r * 0.56, { caliper: '#2b2d31' }),
@@ -1175,9 +1182,10 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
     stroke('M362,196 L420,182 M366,212 L414,202', darken(scoop, 0.3), 3),
     stroke('M356,174 L436,150', '#ffffff', 3, ' opacity="0.6"'),
-    // Round lamp under a small cowl, flat bar.
-    circle(486, 138, 18, '#1c1c1c', CHROME, 4),
-    circle(491, 138, 11, LAMP),
+    // A small, squarish lamp in its black shell, flat bar.
+    panel(soft([[468, 122], [498, 120], [504, 152], [472, 158]], 0.25), '#1c1c1c', 2),
+    flat(soft([[486, 126], [500, 126], [502, 150], [488, 152]], 0.25), LAMP),
+    stroke('M486,126 L500,126 L502,150 L488,152 Z', '#8d949b', 2),
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
