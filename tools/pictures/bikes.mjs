@@ -256,8 +256,8 @@ function road(cx, cy, r, rim, style, options = {}) {
  * Hayabusa.
  * Cues, each checked at 150 px:
  *  - the forward beak nose held high over the front wheel, so fork and
- *    mudguard show under it, its stacked headlamp down the beak's leading
- *    edge, a tall tinted bubble screen over it;
+ *    mudguard show under it, its two headlamps stacked one over the other
+ *    down the beak's leading edge, a tall tinted bubble screen over it;
  *  - the tank rising to a high, humped tail over a dipped seat, the tail ending
  *    in a point with its lamp;
  *  - angled vents on the side fairing behind the front wheel, the two-tone
@@ -287,7 +287,6 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   // The tall round tail hump over the pillion, ending blunt with its lamp.
   const tail = 'M306,122 C292,130 266,130 246,122 C236,92 208,70 168,70 C120,70 80,88 60,108 C50,118 48,132 56,140 C62,146 72,146 84,146 C124,148 170,152 214,156 C264,160 300,160 322,158 Z';
   return [
-    can([292, 250], [84, 184], 8, 18, '#7f868e'),
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     // The long swingarm, its chain and the hugger.
     panel(shut([[304, 236], [200, 252], [112, 254], [112, 272], [202, 270], [306, 256]]), '#4a4e55', 2),
@@ -300,7 +299,9 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     stroke('M206,170 L300,200', '#3f4349', 3),
     panel(shut([[338, 190], [318, 186], [296, 236], [306, 248], [322, 240]]), '#b8bec5', 2),
     tube([[420, 294], [300, 290]], STEEL, 12),
-    can([300, 284], [74, 210], 10, 21, '#c4cad1'),
+    // The twin silencers, one a side: the far one shows over the near one.
+    can([296, 262], [84, 180], 9, 19, '#8a9098'),
+    can([300, 284], [74, 214], 10, 21, '#c4cad1'),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
     // The fork legs and the mudguard, clear under the nose.
@@ -325,9 +326,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     flat('M436,146 L452,144 L424,200 L410,200 Z', '#15161a'),
     flat('M414,156 L430,154 L406,204 L392,204 Z', '#15161a'),
     stroke('M474,134 L444,196 M452,144 L424,200 M430,154 L406,204', CHROME, 2),
-    // The headlamp stacked down the beak's leading face, the ram-air slot under it.
-    `<path d="M548,88 C568,98 584,116 594,136 L592,150 C578,148 564,140 556,130 C546,118 544,102 548,88 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    stroke('M550,112 C566,118 580,128 592,140', '#6b6f75', 2.5),
+    // The two headlamps stacked down the beak's leading face, one over the
+    // other, a dark band between them, the ram-air slot under them.
+    `<path d="M548,88 C568,98 584,116 594,136 L592,150 C578,148 564,140 556,130 C546,118 544,102 548,88 Z" fill="#1b1c20" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M550,92 C566,100 578,112 584,122 L556,116 C550,110 548,100 550,92 Z" fill="${LAMP}"/>`,
+    `<path d="M562,126 L590,132 C592,138 592,142 591,147 C578,144 568,138 562,130 Z" fill="${LAMP}"/>`,
+    stroke('M552,96 C564,102 574,110 580,118', '#ffffff', 2),
     flat('M560,156 C574,156 590,154 596,150 L590,160 C578,166 560,167 544,167 Z', '#0e0f11'),
     // The tinted bubble screen standing over the nose.
     flat('M448,72 C450,44 462,26 480,24 C496,24 506,42 520,68 C494,62 470,64 448,72 Z', '#2c3846', 0.95),
