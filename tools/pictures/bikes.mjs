@@ -350,10 +350,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  *  - no headlamp and no mirrors: a sharp beak raked forward past the front
  *    tyre, the big ram-air intake opening under its tip, its duct running back along the fairing's flank to the
  *    polished supercharger drum showing under the fairing's edge;
- *  - one body from nose to tail: the fairing runs into the tank, the thick
- *    single-seat tail hump;
- *  - two long carbon winglets on the cowl, seen end-on as straight aerofoils;
- *  - an inline four, gold calipers.
+ *  - one body from nose to tail: the fairing runs into the tank, the short,
+ *    low single-seat tail tied down to the frame by its rails and cover;
+ *  - the two stacked carbon winglets on the cowl, seen end-on as short
+ *    aerofoils on their end plate;
+ *  - an inline four, the far side's short fat silencer over the swingarm,
+ *    gold calipers.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
@@ -361,16 +363,17 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const front = [470, GROUND - r];
   const chrome = 'url(#h2rChrome)';
   const carbon = '#17181b';
-  // Carbon winglets on the cowl's side, seen end-on as straight aerofoils
-  // standing off the cowl; they stay inside its outline, so they never read as claws.
+  // The carbon winglets on the cowl's side: two short aerofoils one over the
+  // other, seen end-on, joined by their end plate.
   const wings = [];
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [548 - i * 16, 136 + i * 22];
+    const [x, y] = [486 - i * 10, 120 + i * 24];
     wings.push(
-      `<path d="M0,0 C8,-16 34,-19 100,-8 L102,5 C34,11 10,13 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="3" transform="translate(${x - 100} ${y}) rotate(14)"/>`,
-      `<path d="M6,-4 L96,-5 M10,2 L96,1" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x - 100} ${y}) rotate(14)"/>`,
+      `<path d="M0,0 C4,-12 22,-15 56,-6 L57,3 C22,8 5,9 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="2.5" transform="translate(${x} ${y}) rotate(12)"/>`,
+      `<path d="M8,-3 L50,-2" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x} ${y}) rotate(12)"/>`,
     );
   }
+  wings.push(tube([[526, 132], [516, 156]], carbon, 6));
   return [
     `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.28" stop-color="${body}"/><stop offset="0.46" stop-color="#2a2e34"/><stop offset="0.6" stop-color="#eef1f4"/><stop offset="1" stop-color="#6b727b"/></linearGradient></defs>`,
     road(...rear, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
@@ -382,6 +385,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     // Single-sided swingarm on this side, the hub left bare, and the chain along it.
     panel(smooth([[280, 220], [200, 236], [130, 254], [128, 278], [204, 262], [284, 250]]), '#222428'),
     chain([276, 238], rear, 22),
+    // The far side's short, fat silencer shows over the swingarm.
+    panel(soft([[262, 226], [184, 206], [168, 214], [170, 236], [186, 240], [262, 246]], 0.2), '#5a6068', 2),
+    ellipse(172, 225, 7, 13, '#1a1b1e', 0, '#8d949b', 2),
     circle(...rear, 14, '#3a3e44', '#111', 3),
     engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
     circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
@@ -389,9 +395,12 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     road(...front, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
-    // Stubby, pointed race tail.
-    panel(soft([[304, 148], [246, 132, 0.4], [150, 112, 0.2], [118, 116, 0.1], [122, 134, 0.1], [158, 158, 0.3], [226, 182, 0.4], [298, 190]], 0.3), chrome),
-    stroke('M130,126 L232,158', frameColour, 4),
+    // The tail's rails and dark side cover tie it down to the frame.
+    tailMount({ seat: [300, 150], tip: [150, 130], pivot: [272, 234], rear, r, colour: '#222428', rails: frameColour, hanger: false }),
+    panel(soft([[300, 186], [232, 180], [206, 174], [232, 192], [262, 210], [282, 226], [302, 214]], 0.3), '#222428', 2),
+    // Stubby, pointed race tail, short and low.
+    panel(soft([[304, 148], [250, 136, 0.4], [170, 124, 0.2], [146, 128, 0.1], [150, 142, 0.1], [180, 162, 0.3], [232, 184, 0.4], [298, 192]], 0.3), chrome),
+    stroke('M156,136 L236,162', frameColour, 4),
     panel(soft([[296, 150], [338, 108], [392, 96], [432, 104], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.3), chrome),
     // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
     flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
@@ -409,9 +418,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     // The supercharger under the fairing's edge: a polished drum at the end
     // of the ram-air duct.
     stroke('M440,224 Q410,232 384,228', '#050505', 14),
-    circle(372, 226, 22, '#e6e9ed', '#5a6068', 4),
-    circle(372, 226, 11, '#8d949b', '#3a3e44', 2),
-    stroke(arc(372, 226, 17, -170, -100), '#ffffff', 3),
+    circle(372, 228, 18, '#9aa1a9', '#3a3e44', 3),
+    circle(372, 228, 8, '#5a6068', '#2b2d31', 2),
+    stroke(arc(372, 228, 14, -170, -100), '#eef1f4', 2.5),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),
     peg(258, 230),
