@@ -938,7 +938,9 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
  * Hero Splendor: the plain black commuter as it has looked for decades.
  * Cues, each checked at 150 px (told from the Splendor bike by its black
  * paint, wire wheels, chrome and long flat-topped tank):
- *  - the trapezoid headlamp, wide at the top, in its chrome rim;
+ *  - the trapezoid headlamp, wide at the top, in its chrome rim under a short peak;
+ *  - a full, flat-topped tank deep down its flanks with its knee recess;
+ *  - the wedge side panel under the seat with its stripes;
  *  - "SPLENDOR" across the tank, as the maker paints it;
  *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
  *    the long flat seat and carrier; a horizontal finned single.
@@ -967,21 +969,27 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
     // Deep front mudguard.
     stroke(arc(...front, r + 8, -200, -20), body, 12),
     // Side panel, long flat seat and the carrier.
-    panel(shut([[224, 182], [292, 184], [282, 230], [232, 226]]), body),
-    stroke('M232,196 L286,196', stripe, 4),
+    panel(soft([[222, 182, 0.2], [300, 184, 0.1], [318, 214, 0.2], [284, 232, 0.3], [236, 228, 0.3]], 0.3), body),
+    stroke('M232,198 L300,200', stripe, 4),
+    stroke('M236,210 L302,212', accent, 2.5),
     flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
     tube([[114, 164], [208, 164]], '#2b2d31', 6),
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
     flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
-    // A long, flat-topped tank with a squared-off nose, unlike the Bullet's teardrop.
-    panel(soft([[300, 180], [314, 150], [350, 142], [412, 142], [428, 152], [420, 182], [312, 190]], 0.25), body),
+    // A full, long tank, flat on top with a squared-off nose, deep down its
+    // flanks to the engine, with the recess for the knees at its back.
+    panel(soft([[298, 186], [310, 150], [350, 136], [414, 134], [436, 146], [432, 178], [404, 200], [340, 204], [306, 198]], 0.25), body),
+    flat(soft([[304, 190], [314, 162], [338, 164], [334, 198]], 0.35), '#0c0c0d'),
     // The name on the tank, as the maker paints it, over its stripe.
-    stroke('M318,182 Q352,164 402,164', stripe, 4),
-    lettering('SPLENDOR', 328, 168, 15, '#f1f1f1', -10),
-    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome rim.
-    panel(shut([[436, 128], [470, 126], [478, 172], [446, 176]]), body, 2),
-    panel(shut([[470, 124], [494, 134], [490, 170], [476, 174]]), CHROME, 2),
-    flat(shut([[474, 130], [490, 138], [486, 166], [478, 168]]), LAMP),
+    stroke('M340,190 Q376,174 428,168', stripe, 4),
+    lettering('SPLENDOR', 344, 166, 15, '#f1f1f1', -8),
+    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome
+    // rim, under its short peak.
+    panel(shut([[436, 124], [474, 122], [482, 174], [446, 178]]), body, 2),
+    panel(shut([[472, 120], [500, 130], [494, 174], [478, 178]]), CHROME, 2),
+    flat(shut([[477, 127], [495, 135], [490, 170], [482, 172]]), LAMP),
+    stroke('M486,136 L484,168', '#e8d98c', 2),
+    panel(soft([[438, 124, 0.1], [470, 112], [506, 122, 0.1], [478, 128, 0.1]], 0.3), body, 2),
     ellipse(452, 172, 6, 4, '#ffb020'),
     tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
     mirror(424, 112, 432, 80, CHROME),
