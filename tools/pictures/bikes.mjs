@@ -841,9 +841,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' 
     // The headlamp mask, sharp and leaning forward on the fork, and its
     // face turned to the viewer: the wolf-eye pilot lamps slanting down to
     // the middle over the headlamp, under a short smoked visor.
-    panel(angular([[436, 114], [482, 100], [512, 102], [536, 122], [540, 160], [516, 174], [478, 166], [446, 150]]), body),
-    flat(angular([[488, 102], [478, 78], [496, 76], [516, 104]]), '#4a5a6e', 0.8),
-    panel(angular([[494, 106], [534, 110], [568, 138], [556, 166], [530, 180], [506, 170], [494, 140]]), '#1a1d23', 2),
+    panel(angular([[438, 118], [482, 104], [512, 106], [532, 124], [534, 158], [512, 168], [476, 162], [448, 148]]), body),
+    flat(angular([[488, 106], [480, 82], [498, 80], [516, 108]]), '#4a5a6e', 0.8),
+    panel(angular([[496, 108], [536, 112], [568, 138], [556, 164], [530, 176], [506, 166], [496, 140]]), '#1a1d23', 2),
     flat(shut([[496, 112], [530, 124], [528, 133], [500, 124]]), '#eaf8ff'),
     flat(shut([[566, 134], [544, 128], [542, 137], [560, 142]]), '#eaf8ff'),
     stroke('M498,112 L530,124 M565,135 L545,129', '#8fe3ff', 2),
