@@ -19,6 +19,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withAppIcons } = require('./tools/metro_icon_swap');
+const { CONSENT_STRING_STAND_IN, withConsentStringLeftOut } = require('./tools/metro_consent_string');
 const { withLeftOutParts } = require('./tools/metro_left_out_parts');
 const { withPaperSlimming } = require('./tools/metro_paper_slimming');
 
@@ -30,3 +31,7 @@ module.exports = withLeftOutParts(
   }),
   path.join(__dirname, 'tools', 'metro_left_out_stand_ins.js'),
 );
+
+// On phones, the consent-string library that only SDK calls the app never
+// makes would use (tools/metro_consent_string.js).
+module.exports = withConsentStringLeftOut(module.exports, CONSENT_STRING_STAND_IN);

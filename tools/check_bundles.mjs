@@ -16,6 +16,7 @@
 //   node tools/check_bundles.mjs
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,11 @@ import { reportCheck, runExpo } from './check_kit.mjs';
 import { reachedModules } from './reached_modules.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { CONSENT_STRING, CONSENT_STRING_STAND_IN } = createRequire(import.meta.url)('./metro_consent_string.js');
+// What the bundler gives a stand-in on phones, as reachedModules takes it.
+export const PHONE_LEFT_OUT = [
+  { from: `/node_modules/${CONSENT_STRING.from.split(/[\\/]/).join('/')}`, request: CONSENT_STRING.request, standIn: CONSENT_STRING_STAND_IN },
+];
 const KB = 1024;
 
 /** Gzip bytes (zlib's default level, as servers use) the page may fetch before its first screen. */
@@ -55,6 +61,7 @@ export const PHONE_RULES = {
     file('a web-only file (.web.)', (s) => /\.web\.[cm]?[jt]sx?$/.test(s)),
     STANDIN,
     file("the browser's launch history (app/navigation/launch_history)", under('/app/navigation/launch_history')),
+    file('the consent-string library (tools/metro_consent_string.js)', under('/node_modules/@iabtcf/')),
     ...LEFT_OUT_EVERYWHERE,
   ],
 };
@@ -215,7 +222,7 @@ function main() {
     const phoneDir = join(outDir, 'phones');
     runExpo(projectRoot, ['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', phoneDir], { NODE_ENV: 'production' });
     for (const platform of ['android', 'ios']) {
-      const reached = reachedModules(projectRoot, platform);
+      const reached = reachedModules(projectRoot, platform, { leftOut: PHONE_LEFT_OUT });
       const { failures: found, summary } = checkPhone(phoneDir, platform, reached);
       failures.push(...found);
       summaries.push(summary);

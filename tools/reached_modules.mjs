@@ -9,7 +9,8 @@
 // - The ads SDK's parts: for each value our files import from it, the SDK
 //   file that defines it, and every file of the SDK that one reaches.
 // - Any other package our files or those SDK files import: at least one of
-//   its files.
+//   its files; or, where the bundler gives an import a stand-in on phones
+//   (`leftOut`), that stand-in.
 //
 // Imports are read from each file as Babel compiles it: TypeScript's own
 // transpiler drops the imports that only name types, as Babel does.
@@ -97,8 +98,10 @@ function packageEntry(projectRoot, name) {
 /**
  * `{ files, packages }` a phone bundle of `platform` must hold: root-relative
  * source paths (with `/`), and the names of the other packages reached.
+ * `leftOut`: `{ from, request, standIn }` imports that the bundler resolves to
+ * a stand-in on phones (`from` root-relative, `standIn` a file path).
  */
-export function reachedModules(projectRoot, platform, { entry = 'index.ts', sdk = ADS_SDK_PACKAGE } = {}) {
+export function reachedModules(projectRoot, platform, { entry = 'index.ts', sdk = ADS_SDK_PACKAGE, leftOut = [] } = {}) {
   const files = new Set();
   const packages = new Set();
   const sdkNames = new Set();
@@ -110,7 +113,10 @@ export function reachedModules(projectRoot, platform, { entry = 'index.ts', sdk 
       if (files.has(key)) continue;
       files.add(key);
       for (const { specifier, names } of importsOf(file)) {
-        if (specifier.startsWith('.')) {
+        const standIn = leftOut.find((part) => part.from === key && part.request === specifier)?.standIn;
+        if (standIn) {
+          queue.push(standIn);
+        } else if (specifier.startsWith('.')) {
           const target = resolveRelative(file, specifier, platform);
           if (target) queue.push(target);
         } else if (!insidePackage && packageName(specifier) === sdk) {

@@ -30,6 +30,7 @@ const PHONE_BARS = [
   ['/node_modules/react-native-safe-area-context/lib/module/SafeAreaView.web.js', 'a web-only file (.web.)'],
   ['/services/standin/sandbox.ts', 'the web stand-in (services/standin)'],
   ['/app/navigation/launch_history.ts', "the browser's launch history (app/navigation/launch_history)"],
+  ['/node_modules/@iabtcf/core/lib/mjs/index.js', 'the consent-string library (tools/metro_consent_string.js)'],
   ...LEFT_OUT_EVERYWHERE,
 ];
 const WEB_BARS = [
@@ -205,7 +206,7 @@ describe('the bundle check, rule by rule', () => {
 
 /** Runs a script of ES module code against the check's modules, printing one JSON value. */
 function runModule(body) {
-  const script = `import { checkEmbedded, checkPhone, reachFailures } from ${JSON.stringify(path.join(root, 'tools', 'check_bundles.mjs'))};
+  const script = `import { checkEmbedded, checkPhone, PHONE_LEFT_OUT } from ${JSON.stringify(path.join(root, 'tools', 'check_bundles.mjs'))};
 import { reachedModules } from ${JSON.stringify(path.join(root, 'tools', 'reached_modules.mjs'))};
 ${body}`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', cwd: root });
@@ -255,7 +256,8 @@ const SMALL_APP = {
   [`${SDK}/src/index.ts`]: "export { InterstitialAd } from './ads/InterstitialAd';\nexport { BannerAd } from './ads/BannerAd';\nexport type { RequestOptions } from './types';\n",
   [`${SDK}/src/ads/InterstitialAd.ts`]: "import { isString } from '../common';\nimport { RequestOptions } from '../types';\nimport { Platform } from 'react-native';\nexport class InterstitialAd { load(o: RequestOptions) { return isString(o) && Platform; } }\n",
   [`${SDK}/src/ads/BannerAd.ts`]: "import { debounce } from '../common/debounce';\nexport const BannerAd = debounce;\n",
-  [`${SDK}/src/common/index.ts`]: 'export const isString = (v: unknown) => typeof v === "string";\n',
+  [`${SDK}/src/common/index.ts`]: "import { decode } from 'consent-strings';\nexport const isString = (v: unknown) => typeof v === 'string' || decode;\n",
+  'tools/strings_stand_in.js': 'export const decode = null;\n',
   [`${SDK}/src/common/debounce.ts`]: 'export const debounce = () => {};\n',
   [`${SDK}/src/types.ts`]: 'export type RequestOptions = { keywords?: string[] };\n',
 };
@@ -263,17 +265,25 @@ const SMALL_APP = {
 describe('what the phone bundles must hold, from the code', () => {
   it('follows our imports for each platform, and the SDK from the values we take from it', () => {
     const dir = project(SMALL_APP);
-    const reached = runModule(`console.log(JSON.stringify(['android', 'ios'].map((p) => reachedModules(${JSON.stringify(dir)}, p))));`);
+    const leftOut = [{ from: `/${SDK}/src/common/index.ts`, request: 'consent-strings', standIn: path.join(dir, 'tools', 'strings_stand_in.js') }];
+    const reached = runModule(
+      `console.log(JSON.stringify(['android', 'ios', 'ios'].map((p, i) => reachedModules(${JSON.stringify(dir)}, p, i < 2 ? {} : { leftOut: ${JSON.stringify(leftOut)} }))));`,
+    );
     const ours = ['/app/later.tsx', '/app/lib/focus.native.ts', '/app/main.tsx', '/index.ts'];
     const sdk = [`/${SDK}/src/ads/InterstitialAd.ts`, `/${SDK}/src/common/index.ts`];
+    const ios = [...ours.slice(0, 2), '/app/lib/pick.ios.ts', ...ours.slice(2), ...sdk];
     expect(reached).toEqual([
-      { files: [...ours.slice(0, 2), '/app/lib/pick.native.ts', ...ours.slice(2), ...sdk], packages: ['react-native'] },
-      { files: [...ours.slice(0, 2), '/app/lib/pick.ios.ts', ...ours.slice(2), ...sdk], packages: ['react-native'] },
+      { files: [...ours.slice(0, 2), '/app/lib/pick.native.ts', ...ours.slice(2), ...sdk], packages: ['consent-strings', 'react-native'] },
+      { files: ios, packages: ['consent-strings', 'react-native'] },
+      // The bundler's stand-in, in place of the package it stands for.
+      { files: [...ios, '/tools/strings_stand_in.js'], packages: ['react-native'] },
     ]);
   });
 
   it("reaches in this app every screen, the adapter and the SDK's consent and interstitial parts, and nothing of the web", () => {
-    const [android, ios] = runModule(`console.log(JSON.stringify(['android', 'ios'].map((p) => reachedModules(${JSON.stringify(root)}, p))));`);
+    const [android, ios] = runModule(
+      `console.log(JSON.stringify(['android', 'ios'].map((p) => reachedModules(${JSON.stringify(root)}, p, { leftOut: PHONE_LEFT_OUT }))));`,
+    );
     for (const { files, packages } of [android, ios]) {
       expect(files).toEqual(
         expect.arrayContaining([
@@ -286,10 +296,13 @@ describe('what the phone bundles must hold, from the code', () => {
           '/node_modules/react-native-google-mobile-ads/src/AdsConsent.ts',
           '/node_modules/react-native-google-mobile-ads/src/ads/InterstitialAd.ts',
           '/node_modules/react-native-google-mobile-ads/src/MobileAds.ts',
+          // In place of the consent-string library, which the bundler leaves out on phones.
+          '/tools/metro_consent_string_stand_in.js',
         ]),
       );
       expect(files.filter((file) => /\/standin\/|\.web\.|launch_history|\/BannerAd|\/RewardedAd\./.test(file))).toEqual([]);
-      expect(packages).toEqual(expect.arrayContaining(['react-native', 'react-native-paper', '@react-navigation/native-stack', '@iabtcf/core']));
+      expect(packages).toEqual(expect.arrayContaining(['react-native', 'react-native-paper', '@react-navigation/native-stack']));
+      expect(packages).not.toContain('@iabtcf/core');
     }
     expect(ios.files.length).toBeGreaterThan(70);
   });
