@@ -778,7 +778,7 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *    upswept tail ending in the split LED lamp;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
-function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' }) {
+function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
   const r = 60;
   const rear = [140, GROUND - r];
   const front = [466, GROUND - r];
@@ -838,17 +838,23 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' 
     panel(angular([[384, 132], [446, 124], [470, 138], [438, 148], [410, 206], [396, 166]]), body, 2),
     flat(angular([[396, 138], [446, 130], [458, 138], [432, 146], [408, 190], [402, 160]]), accent),
     flat(angular([[408, 146], [436, 140], [440, 146], [420, 152], [410, 172], [408, 160]]), '#1b1d22'),
-    // The headlamp mask, sharp and leaning forward on the fork, and its
-    // face turned to the viewer: the wolf-eye pilot lamps slanting down to
-    // the middle over the headlamp, under a short smoked visor.
-    panel(angular([[438, 118], [482, 104], [512, 106], [532, 124], [534, 158], [512, 168], [476, 162], [448, 148]]), body),
-    flat(angular([[488, 106], [480, 82], [498, 80], [516, 108]]), '#4a5a6e', 0.8),
-    panel(angular([[496, 108], [536, 112], [568, 138], [556, 164], [530, 176], [506, 166], [496, 140]]), '#1a1d23', 2),
-    flat(shut([[496, 112], [530, 124], [528, 133], [500, 124]]), '#eaf8ff'),
-    flat(shut([[566, 134], [544, 128], [542, 137], [560, 142]]), '#eaf8ff'),
-    stroke('M498,112 L530,124 M565,135 L545,129', '#8fe3ff', 2),
-    flat(angular([[514, 140], [540, 144], [538, 164], [520, 168], [510, 154]]), LAMP),
-    stroke('M514,140 L540,144', '#ffffff', 2),
+    // The compact headlamp mask on the fork, and its face turned to the
+    // viewer: the central projector lamp flanked by the two slanted LED
+    // strips of the wolf eyes, under a short smoked visor.
+    panel(angular([[438, 118], [478, 104], [506, 100], [510, 166], [480, 166], [448, 148]]), body),
+    flat(angular([[510, 100], [520, 70], [558, 72], [570, 100]]), '#4a5a6e', 0.85),
+    stroke('M516,96 L524,74', '#9fb3c8', 2),
+    panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
+    flat(angular([[500, 100], [578, 100], [582, 110], [496, 110]]), body),
+    // The wolf eyes: each a long bright blade slanting down towards the lamp.
+    stroke('M502,112 L528,134 M580,112 L552,134', '#8fe3ff', 16, ' opacity="0.35"'),
+    flat(shut([[500, 106], [510, 106], [532, 130], [526, 138]]), '#f4fdff'),
+    flat(shut([[582, 106], [572, 106], [550, 130], [556, 138]]), '#f4fdff'),
+    // The central projector: a round lamp in its dark bowl.
+    circle(541, 146, 17, '#2a2f38', '#0c0d10', 2),
+    circle(541, 146, 12, LAMP, '#b8c4d0', 2.5),
+    circle(537, 142, 4, '#ffffff'),
+    stroke('M520,168 L540,180 L562,168', accent, 3),
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
     peg(278, 236),
