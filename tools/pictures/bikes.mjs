@@ -1310,17 +1310,17 @@ export function motorcycle(rand, { model, ...colours }) {
 
 /**
  * The Activa: the step-through family scooter.
- * Cues, each checked at 150 px:
- *  - a full, curvy rear body, deep by the floor, its side panel tapering down
- *    over the small rear wheel and sweeping up into a wedge tail lamp at the
- *    tail's point, a grab rail looping round behind a long flat seat;
- *  - a long, flat, wide floorboard low between seat and apron, its ribbed
- *    mat seen a little from above;
- *  - the broad, rounded front apron bulging over the front wheel, its face
- *    turned to the viewer with the chrome V garnish running down to a point
- *    and the indicators at its shoulders;
- *  - the square handlebar cowl with the headlamp in its face, the fork and
- *    mudguard under the apron, the belt case and shock under the rear body.
+ * Cues, each checked at 240 px:
+ *  - a slim rear body, its long side panel tapering back over the small rear
+ *    wheel into a wedge tail lamp at the tail's point, a grab rail looping
+ *    round behind a long flat seat;
+ *  - a long, flat floorboard low between seat and apron, its ribbed mat seen
+ *    a little from above;
+ *  - the front apron, its face turned to the viewer with the chrome V
+ *    garnish running down to a point and the indicators at its shoulders,
+ *    ending above a separate front mudguard over a wheel left in plain view;
+ *  - the closed handlebar cover with the headlamp wrapped into its nose, the
+ *    belt case and shock under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
   const rr = 47;
@@ -1332,25 +1332,25 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
   parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
   parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
-  parts.push(shock([150, 206], [156, rear[1] - 10], '#c81e1e'));
+  parts.push(shock([162, 184], [160, rear[1] - 10], '#c81e1e'));
   // The fork: two short legs from under the apron down to the front axle.
   parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
   // Front mudguard on the fork, close over the wheel.
   parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: deep by the floor, the side panel's lower edge rising as it
-  // runs back over the wheel and sweeping up into the pointed tail.
-  const shell = soft([[318, 150, 0.2], [250, 146], [170, 144], [112, 140, 0.1], [104, 150, 0.1], [118, 170], [142, 198], [178, 216], [222, 222], [254, 228], [274, 242], [284, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
+  // Rear body: slim, its side panel's lower edge rising as it runs back
+  // over the wheel and tapering into the pointed tail with its lamp.
+  const shell = soft([[318, 152, 0.2], [250, 148], [170, 146], [112, 142, 0.1], [102, 150, 0.1], [116, 164], [150, 180], [196, 192], [240, 200], [268, 216], [282, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
   parts.push(panel(shell, body));
   // The side panel's character lines, both sweeping up to the tail lamp.
-  parts.push(stroke('M312,196 C268,192 210,176 126,152', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M302,238 C280,218 236,204 150,180', darken(body, 0.32), 3));
+  parts.push(stroke('M312,190 C268,184 210,170 126,152', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M300,232 C280,212 236,196 150,172', darken(body, 0.32), 3));
   parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
-  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -6));
+  parts.push(lettering('Activa', 198, 178, 14, '#e6e9ec', -6));
   // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
-  parts.push(flat(shut([[104, 146], [150, 148], [160, 156], [124, 160]]), '#ff3b30'));
-  parts.push(stroke('M106,146 L150,148', '#ffb3ad', 2));
+  parts.push(flat(shut([[102, 146], [146, 148], [154, 155], [120, 158]]), '#ff3b30'));
+  parts.push(stroke('M104,146 L146,148', '#ffb3ad', 2));
   parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#9aa0a7', 7));
   parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#d9dde2', 2));
   parts.push(tube([[150, 131], [156, 146]], '#6d737a', 5));
@@ -1367,26 +1367,31 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(stroke(ribs, '#5d6066', 2));
   parts.push(stroke('M292,249 L400,249', '#6a6e75', 1.5));
   // Leg shield and apron: one broad, rounded panel leaning back with the fork,
-  // from the floor up under the handlebar, its nose bulging forward over the wheel.
-  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 112], [440, 100], [470, 104, 0.2], [494, 150], [508, 200], [500, 222], [470, 224], [440, 236], [428, 286, 0]], 0.4);
+  // from the floor up to the handlebar cover, its nose ending well above the
+  // front mudguard so the fork and the wheel show under it.
+  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 118], [436, 110], [462, 112, 0.2], [484, 150], [494, 190], [486, 204], [462, 206], [440, 226], [428, 286, 0]], 0.4);
   parts.push(panel(apron, body));
-  parts.push(stroke('M410,244 Q404,180 414,122', darken(body, 0.22), 3));
-  // The apron's face, turned to the viewer: broad and rounded, the chrome V
-  // garnish across it running down to a point, indicators at its shoulders.
-  const face = soft([[470, 104, 0.2], [500, 104], [524, 146], [534, 192], [526, 222, 0.3], [500, 222], [508, 200], [494, 150]], 0.3);
+  parts.push(stroke('M410,244 Q404,180 414,126', darken(body, 0.22), 3));
+  // The apron's face, turned to the viewer: the chrome V garnish running
+  // down to a point, the indicators at its shoulders.
+  const face = soft([[462, 112, 0.2], [488, 112], [510, 146], [518, 184], [510, 204, 0.3], [486, 204], [494, 190], [484, 150]], 0.3);
   parts.push(panel(face, lighten(body, 0.12), 2));
-  parts.push(stroke('M476,122 L512,196 L530,134', CHROME, 8));
-  parts.push(stroke('M476,122 L512,196 L530,134', '#ffffff', 2.2, ' opacity="0.85"'));
-  parts.push(flat(soft([[478, 108], [496, 108], [500, 120], [482, 120]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[520, 132], [528, 138], [530, 152], [522, 146]], 0.3), '#ffb020'));
-  // The square handlebar cowl with the headlamp in its face, the grip, lever and mirrors.
-  parts.push(panel(soft([[384, 96, 0.2], [392, 70, 0.2], [470, 62, 0.15], [492, 70, 0.2], [494, 100, 0.2], [456, 108], [404, 108]], 0.25), body));
-  parts.push(flat(soft([[462, 70, 0.15], [490, 74, 0.15], [492, 98, 0.2], [464, 100, 0.2]], 0.2), LAMP));
-  parts.push(stroke('M464,72 L490,75 L492,98', '#8fd3ff', 2));
-  parts.push(flat(soft([[412, 68], [452, 64], [456, 74], [414, 78]], 0.3), '#1d1e21'));
-  parts.push(tube([[392, 86], [362, 80]], '#1d1e21', 11));
-  parts.push(tube([[372, 72], [356, 70]], '#8d949b', 4));
-  parts.push(mirror(424, 66, 410, 28, '#26282c'));
+  parts.push(stroke('M470,126 L498,190 L514,136', CHROME, 8));
+  parts.push(stroke('M470,126 L498,190 L514,136', '#ffffff', 2.2, ' opacity="0.85"'));
+  parts.push(flat(soft([[470, 114], [488, 114], [492, 124], [474, 124]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[506, 138], [513, 144], [515, 158], [508, 152]], 0.3), '#ffb020'));
+  // The closed handlebar cover: one smooth body-coloured shell over the bar,
+  // the headlamp wrapped into its pointed nose, the dark instrument hood at
+  // its back, only the grip's end and a short mirror showing out of it.
+  parts.push(flat(shut([[420, 112], [470, 112], [466, 104], [424, 104]]), '#1d1e21'));
+  parts.push(tube([[402, 92], [386, 90]], '#1d1e21', 12));
+  parts.push(tube([[404, 82], [390, 78]], '#8d949b', 4));
+  parts.push(panel(soft([[396, 100, 0.3], [400, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 92, 0.2], [504, 104, 0.2], [420, 106, 0.2]], 0.3), body));
+  parts.push(flat(soft([[402, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [408, 82, 0.3]], 0.3), '#1d1e21'));
+  parts.push(flat(soft([[470, 74, 0.2], [492, 74, 0.2], [518, 93, 0.2], [500, 100, 0.2], [476, 92, 0.2]], 0.2), LAMP));
+  parts.push(stroke('M474,76 L492,76 L516,92', '#ffffff', 2));
+  parts.push(stroke('M478,90 L500,98', '#8fd3ff', 2));
+  parts.push(mirror(436, 68, 432, 54, '#26282c'));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
