@@ -766,14 +766,14 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 
 /**
  * Pulsar: the NS street fighter.
- * Cues, each checked at 150 px:
- *  - the wolf-eye face turned to the viewer: two sharp white pilot lamps
- *    slanting down to the middle over the headlamp, a short smoked visor,
- *    the mask leaning forward on a gold fork;
+ * Cues, each checked at 240 px:
+ *  - the wolf-eye face turned to the viewer in a compact mask: the central
+ *    round projector flanked by two slanted LED strips, a short smoked
+ *    visor, on a gold upside-down fork;
  *  - the split tank shrouds, two sharp blades layered each side pointing
  *    forward and down past the radiator, edged in red, PULSAR on the tank;
- *  - the grey perimeter frame's spar from the steering head round the engine
- *    to the swingarm pivot, its down tube and the subframe rails;
+ *  - the silver perimeter frame's spar from the steering head round the
+ *    engine to the swingarm pivot, its down tube and the subframe rails;
  *  - a split seat with the pillion raised a step, its own grab rail, a sharp
  *    upswept tail ending in the split LED lamp;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
@@ -864,14 +864,15 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
 
 /**
  * Splendor bike: today's Splendor+ commuter.
- * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
+ * Cues, each checked at 240 px (told from the Hero Splendor by its red paint,
  * cast wheels and panels):
- *  - the slim trapezoid headlamp, wide at the top, in a black shell under a
- *    short body-coloured visor, indicators on stalks, a tall bar;
- *  - a rounded teardrop tank, highest at the front, a recess for the knees,
- *    two stripes and "Splendor+" on it;
- *  - the long wedge side panel under the seat with its stripes, one long flat
- *    seat over a level tail, a chrome grab rail, chrome rear shocks;
+ *  - the trapezoid headlamp, wide at the top, set low in a body-coloured
+ *    cowl with an indicator either side of it, a tall bar;
+ *  - a long, flat tank with deep knee recesses, "Splendor+" on it;
+ *  - the large graphics: one black sweep with a silver edge from the tank's
+ *    nose across the side panel to the tail;
+ *  - the long wedge side panel under the seat, one long flat seat over a
+ *    level tail, a chrome grab rail, chrome rear shocks;
  *  - black mudguards, five-spoke cast wheels, a front disc, the guarded chain,
  *    a black engine with a silver finned cylinder, a chrome-shielded silencer.
  */
@@ -908,33 +909,37 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     stroke('M124,184 L236,188', '#f1f1f1', 2.5),
     flat(soft([[102, 172], [116, 170], [118, 190], [104, 190]], 0.3), '#e02a2a'),
     // The side panel: a long wedge under the seat, its point reaching
-    // forward and down under the tank, with its two stripes.
+    // forward and down under the tank.
     panel(soft([[308, 180, 0.1], [334, 214, 0.2], [302, 230, 0.3], [238, 224, 0.4], [224, 196, 0.4], [232, 180, 0.2]], 0.3), body),
-    stroke('M240,196 L312,200', '#f1f1f1', 3),
-    stroke('M244,208 L316,212', accent, 3),
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[316, 170], [120, 162], [112, 170], [120, 176], [316, 184]], 0.35), '#202022'),
+    flat(soft([[318, 168], [120, 162], [112, 170], [120, 176], [318, 182]], 0.35), '#202022'),
     tube([[126, 160], [210, 162], [224, 174]], CHROME, 6),
-    // A rounded teardrop tank, highest at the front and sloping down to the
-    // seat, a dark recess for the knees and the stripe along it.
-    panel(smooth([[300, 182], [306, 160], [334, 136], [384, 124], [428, 128], [444, 146], [432, 172], [380, 188], [326, 192]]), body),
-    flat(smooth([[306, 182], [312, 164], [334, 160], [342, 178], [326, 190]]), darken(body, 0.45)),
-    stroke('M348,178 Q396,170 434,152', '#f1f1f1', 3),
-    stroke('M350,186 Q396,178 430,164', accent, 3),
-    lettering('Splendor+', 350, 160, 13, '#f1f1f1', -6),
-    // The slim headlamp: a trapezoid, wide at the top, under a short
-    // body-coloured visor, in a black shell on the fork; the indicators on
-    // stalks beside it.
-    tube([[448, 164], [432, 170]], '#202124', 4),
-    ellipse(428, 171, 8, 5, '#ffb020'),
-    panel(shut([[440, 130], [478, 128], [482, 172], [452, 176]]), accent, 2),
-    panel(shut([[476, 130], [498, 136], [492, 174], [480, 176]]), '#3a3d42', 2),
-    flat(shut([[480, 136], [494, 141], [489, 170], [482, 171]]), LAMP),
-    stroke('M486,142 L484,168', '#e8d98c', 2),
-    panel(soft([[442, 130, 0.1], [470, 118], [504, 126, 0.1], [484, 134, 0.1]], 0.3), body, 2),
-    // An upright commuter's bar on a tall riser.
-    tube([[434, 124], [428, 96], [394, 92]], '#2b2d31', 6),
-    mirror(428, 98, 438, 68),
+    // A long, flat tank, its top nearly level, its nose dropping to the
+    // lamp, a deep recess for the knees at its back.
+    panel(soft([[312, 190], [314, 162, 0.2], [332, 146], [420, 140, 0.3], [446, 150, 0.3], [440, 176], [410, 192], [340, 198]], 0.2), body),
+    flat(soft([[318, 188], [320, 166], [354, 164], [362, 192]], 0.35), darken(body, 0.5)),
+    stroke('M322,166 L354,164', lighten(body, 0.4), 2),
+    stroke('M336,150 L420,144 L440,152', lighten(body, 0.45), 3),
+    // The large graphics: one broad black sweep with its silver edge from
+    // the tank's nose back over the knee recess and across the side panel
+    // to the tail.
+    flat(smooth([[444, 156], [404, 170], [360, 186], [316, 196], [262, 204], [190, 194], [120, 182], [118, 190], [190, 204], [262, 214], [316, 210], [362, 198], [410, 182], [442, 168]]), accent),
+    stroke('M438,160 Q380,184 316,198 T200,196 L126,184', '#d7dce1', 3),
+    flat(shut([[300, 206], [252, 212], [268, 224], [306, 218]]), '#d7dce1'),
+    lettering('Splendor+', 352, 168, 12.5, '#f1f1f1', -4),
+    // The trapezoid headlamp set low in its body-coloured cowl, its face
+    // turned to the viewer, wide at the top, an indicator either side.
+    tube([[434, 140], [428, 106], [394, 100]], '#2b2d31', 6),
+    panel(soft([[438, 152, 0.2], [466, 138, 0.2], [514, 140, 0.25], [506, 192, 0.25], [448, 192, 0.2]], 0.2), body, 2),
+    panel(shut([[472, 146], [508, 148], [500, 186], [478, 186]]), '#202124', 2),
+    flat(shut([[475, 150], [505, 152], [497, 182], [481, 182]]), LAMP),
+    stroke('M477,152 L504,154', '#ffffff', 2),
+    stroke('M489,155 L489,180', '#e8d98c', 1.5),
+    tube([[452, 170], [440, 172]], '#202124', 4),
+    ellipse(436, 172, 8, 5, '#ffb020'),
+    tube([[506, 168], [516, 170]], '#202124', 4),
+    ellipse(519, 170, 6, 4.5, '#ffb020'),
+    mirror(428, 104, 438, 74),
     peg(300, 250),
     peg(242, 238),
   ];
