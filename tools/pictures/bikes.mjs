@@ -841,7 +841,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // The compact headlamp mask on the fork, and its face turned to the
     // viewer: the central projector lamp flanked by the two slanted LED
     // strips of the wolf eyes, under a short smoked visor.
-    panel(angular([[438, 118], [478, 104], [506, 100], [510, 166], [480, 166], [448, 148]]), body),
+    panel(angular([[438, 118], [462, 108], [484, 104], [488, 166], [468, 166], [448, 148]]), body),
+    // Drawn a little forward and set back onto the fork as one piece.
+    '<g transform="translate(-24,4)">',
     flat(angular([[510, 100], [520, 70], [558, 72], [570, 100]]), '#4a5a6e', 0.85),
     stroke('M516,96 L524,74', '#9fb3c8', 2),
     panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
@@ -855,6 +857,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     circle(541, 146, 12, LAMP, '#b8c4d0', 2.5),
     circle(537, 142, 4, '#ffffff'),
     stroke('M520,168 L540,180 L562,168', accent, 3),
+    '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
     peg(278, 236),
