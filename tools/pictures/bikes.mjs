@@ -1340,7 +1340,7 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
   parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
   parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
-  parts.push(shock([162, 184], [160, rear[1] - 10], '#c81e1e'));
+  parts.push(shock([160, 194], [158, rear[1] - 10], '#c81e1e'));
   // The fork: two short legs from under the apron down to the front axle.
   parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
@@ -1349,11 +1349,11 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   // Rear body: slim, its side panel's lower edge rising as it runs back
   // over the wheel and tapering into the pointed tail with its lamp.
-  const shell = soft([[318, 152, 0.2], [250, 148], [170, 146], [112, 142, 0.1], [102, 150, 0.1], [116, 164], [150, 180], [196, 192], [240, 200], [268, 216], [282, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
+  const shell = soft([[318, 152, 0.2], [250, 148], [170, 146], [112, 142, 0.1], [102, 150, 0.1], [116, 164], [148, 188], [196, 206], [240, 212], [266, 226], [282, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
   parts.push(panel(shell, body));
   // The side panel's character lines, both sweeping up to the tail lamp.
   parts.push(stroke('M312,190 C268,184 210,170 126,152', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M300,232 C280,212 236,196 150,172', darken(body, 0.32), 3));
+  parts.push(stroke('M300,236 C280,218 236,204 150,180', darken(body, 0.32), 3));
   parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
   parts.push(lettering('Activa', 198, 178, 14, '#e6e9ec', -6));
   // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
