@@ -923,17 +923,21 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     flat(soft([[318, 188], [320, 166], [354, 164], [362, 192]], 0.35), darken(body, 0.5)),
     stroke('M322,166 L354,164', lighten(body, 0.4), 2),
     stroke('M336,150 L420,144 L440,152', lighten(body, 0.45), 3),
-    // The large graphics: one broad black sweep with its silver edge from
-    // the tank's nose back over the knee recess and across the side panel
-    // to the tail.
-    flat(smooth([[444, 156], [404, 170], [360, 186], [316, 196], [262, 204], [190, 194], [120, 182], [118, 190], [190, 204], [262, 214], [316, 210], [362, 198], [410, 182], [442, 168]]), accent),
-    stroke('M438,160 Q380,184 316,198 T200,196 L126,184', '#d7dce1', 3),
-    flat(shut([[300, 206], [252, 212], [268, 224], [306, 218]]), '#d7dce1'),
-    lettering('Splendor+', 352, 168, 12.5, '#f1f1f1', -4),
+    // The large graphics: one black sweep edged in silver, from the tank's
+    // nose back and down past the knee recess, carried on across the side
+    // panel and along the tail.
+    flat(soft([[448, 150, 0.1], [444, 166, 0.2], [392, 184], [342, 198, 0.2], [326, 194, 0.2], [364, 178], [414, 160]], 0.3), accent),
+    stroke('M446,150 L412,162 L362,180 L326,192', '#d7dce1', 3),
+    flat(soft([[314, 196, 0.1], [326, 210, 0.2], [294, 222], [244, 220, 0.3], [236, 210, 0.3], [288, 206]], 0.3), accent),
+    stroke('M314,196 L288,204 L236,208', '#d7dce1', 3),
+    flat(shut([[300, 212], [262, 216], [270, 220], [302, 216]]), '#d7dce1'),
+    stroke('M236,186 L124,182', accent, 5),
+    stroke('M236,181 L124,177', '#d7dce1', 2),
+    lettering('Splendor+', 338, 163, 12.5, '#f1f1f1', -3),
     // The trapezoid headlamp set low in its body-coloured cowl, its face
     // turned to the viewer, wide at the top, an indicator either side.
     tube([[434, 140], [428, 106], [394, 100]], '#2b2d31', 6),
-    panel(soft([[438, 152, 0.2], [466, 138, 0.2], [514, 140, 0.25], [506, 192, 0.25], [448, 192, 0.2]], 0.2), body, 2),
+    panel(soft([[440, 162, 0.3], [462, 146, 0.3], [512, 142, 0.2], [504, 190, 0.25], [468, 192, 0.3], [448, 182, 0.3]], 0.3), body, 2),
     panel(shut([[472, 146], [508, 148], [500, 186], [478, 186]]), '#202124', 2),
     flat(shut([[475, 150], [505, 152], [497, 182], [481, 182]]), LAMP),
     stroke('M477,152 L504,154', '#ffffff', 2),
