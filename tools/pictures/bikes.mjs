@@ -988,8 +988,10 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
     stroke(arc(...front, r + 8, -200, -20), body, 12),
     // Side panel, long flat seat and the carrier.
     panel(soft([[222, 182, 0.2], [300, 184, 0.1], [318, 214, 0.2], [284, 232, 0.3], [236, 228, 0.3]], 0.3), body),
-    stroke('M232,198 L300,200', stripe, 4),
-    stroke('M236,210 L302,212', accent, 2.5),
+    // The side panel's decal: the tank's stripes carried on in a band of three.
+    stroke('M228,196 L306,198', stripe, 5),
+    stroke('M232,204 L310,206', accent, 2.5),
+    stroke('M236,211 L312,213', stripe, 2),
     flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
     tube([[114, 164], [208, 164]], '#2b2d31', 6),
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
@@ -997,9 +999,14 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
     // A full, long tank, flat on top with a squared-off nose, deep down its
     // flanks to the engine, with the recess for the knees at its back.
     panel(soft([[298, 186], [310, 150], [350, 136], [414, 134], [436, 146], [432, 178], [404, 200], [340, 204], [306, 198]], 0.25), body),
-    flat(soft([[304, 190], [314, 162], [338, 164], [334, 198]], 0.35), '#0c0c0d'),
-    // The name on the tank, as the maker paints it, over its stripe.
-    stroke('M340,190 Q376,174 428,168', stripe, 4),
+    // The rubber knee pad in the recess at the tank's back.
+    `<path d="${soft([[304, 190], [314, 160], [342, 162], [338, 198]], 0.35)}" fill="#2c2e32" stroke="#6a6e75" stroke-width="2"/>`,
+    stroke('M316,170 L338,171 M313,180 L338,181 M311,190 L337,191', '#4a4d52', 2),
+    // The name on the tank, as the maker paints it, over its band of stripes
+    // sweeping back from the nose to the knee pad.
+    stroke('M344,188 Q384,178 434,164', stripe, 5),
+    stroke('M346,195 Q388,186 432,174', accent, 2.5),
+    stroke('M348,201 Q390,192 428,182', stripe, 2),
     lettering('SPLENDOR', 344, 166, 15, '#f1f1f1', -8),
     // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome
     // rim, under its short peak.
