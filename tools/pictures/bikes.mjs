@@ -506,8 +506,8 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4', lower = '#16181d' }) {
 /**
  * KTM's current faired sports bike (RC).
  * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: two round projector lamps side
- *    by side in a black mask, framed by the running-light blades, under a
+ *  - the face, turned a little to the viewer: one large LED headlamp in a
+ *    black mask, its running lights a bright frame round the lamp, under a
  *    tall, wide screen;
  *  - orange paint over black with white side panels, the orange trellis frame
  *    showing through the fairing's cut-out, orange split-spoke rims;
@@ -551,15 +551,13 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
     stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
-    // holding two round projector lamps side by side, the running-light
-    // blades framing it.
+    // holding the one large LED headlamp, its running lights built into the
+    // lamp as a bright frame round its top and sides.
     flat(soft([[482, 138], [530, 156], [552, 178], [544, 200], [500, 198], [484, 176]], 0.2), '#141518'),
-    circle(506, 178, 12, '#2b2e33', '#eaf7ff', 2),
-    circle(506, 178, 7.5, LAMP),
-    circle(534, 186, 10, '#2b2e33', '#eaf7ff', 2),
-    circle(534, 186, 6, LAMP),
-    stroke('M484,140 L530,158 L554,180', '#eaf7ff', 4),
-    stroke('M488,168 L494,194 M546,196 L554,184', '#eaf7ff', 3),
+    flat(soft([[492, 162, 0.2], [532, 170, 0.2], [550, 184, 0.3], [542, 196, 0.3], [498, 194, 0.3], [490, 178, 0.3]], 0.25), '#2b2e33'),
+    flat(soft([[498, 168, 0.2], [530, 175, 0.2], [543, 186, 0.3], [538, 191, 0.3], [502, 189, 0.3], [496, 178, 0.3]], 0.25), LAMP),
+    stroke('M490,176 L492,162 L532,170 L550,184 L542,196', '#eaf7ff', 4),
+    stroke('M500,172 L528,178', '#ffffff', 2),
     // Tall, wide screen.
     flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
     stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
