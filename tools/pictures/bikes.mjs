@@ -846,14 +846,15 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     stroke('M516,96 L524,74', '#9fb3c8', 2),
     panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
     flat(angular([[500, 100], [578, 100], [582, 110], [496, 110]]), body),
-    // The wolf eyes: each a long bright blade slanting down towards the lamp.
-    stroke('M502,112 L528,134 M580,112 L552,134', '#8fe3ff', 16, ' opacity="0.35"'),
-    flat(shut([[500, 106], [510, 106], [532, 130], [526, 138]]), '#f4fdff'),
-    flat(shut([[582, 106], [572, 106], [550, 130], [556, 138]]), '#f4fdff'),
+    // The wolf eyes: a long bright blade either side of the lamp, each
+    // slanting from the mask's upper corner down to the lamp's foot.
+    stroke('M508,120 L526,154 M574,120 L556,154', '#8fe3ff', 16, ' opacity="0.35"'),
+    flat(shut([[502, 116], [512, 114], [530, 152], [524, 158]]), '#f4fdff'),
+    flat(shut([[580, 116], [570, 114], [552, 152], [558, 158]]), '#f4fdff'),
     // The central projector: a round lamp in its dark bowl.
-    circle(541, 146, 17, '#2a2f38', '#0c0d10', 2),
-    circle(541, 146, 12, LAMP, '#b8c4d0', 2.5),
-    circle(537, 142, 4, '#ffffff'),
+    circle(541, 138, 15, '#2a2f38', '#0c0d10', 2),
+    circle(541, 138, 10.5, LAMP, '#b8c4d0', 2.5),
+    circle(537, 134, 3.5, '#ffffff'),
     stroke('M520,168 L540,180 L562,168', accent, 3),
     '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
