@@ -523,7 +523,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     chain([298, 246], rear, 20),
     panel(shut([[300, 234], [220, 248], [142, 262], [142, 280], [222, 266], [302, 254]]), '#e8e8e8'),
     shock([272, 190], [240, 244], body),
-    tailMount({ seat: [300, 164], tip: [122, 96], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
+    tailMount({ seat: [300, 164], tip: [150, 102], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
     frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
     engine(294, 200, 86, 72, { kind: 'single', colour: '#2f3237', cover: '#f26b0f', radiator: false }),
     circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
@@ -536,18 +536,18 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
     // High, short tail that juts upwards, one piece with the seat.
-    panel(soft([[298, 160], [220, 144, 0.45], [124, 92, 0], [112, 98, 0.2], [140, 134, 0.45], [204, 172, 0.45], [296, 184]]), accent),
-    panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
-    flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
+    panel(soft([[298, 160], [226, 144, 0.45], [152, 98, 0], [140, 104, 0.2], [164, 136, 0.45], [210, 172, 0.45], [296, 184]]), accent),
+    panel(shut([[248, 156], [190, 126], [202, 148], [244, 174]]), body, 2),
+    flat(shut([[142, 102], [156, 102], [160, 112], [144, 110]]), '#e02a2a'),
     // The maker's name along the tail, as it is painted there.
-    lettering('KTM', 150, 112, 20, '#ffffff', 30),
+    lettering('KTM', 176, 122, 18, '#ffffff', 30),
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
     panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 256, 0.1], [396, 286, 0.1], [382, 300, 0.2], [330, 304, 0.3], [290, 294, 0.3], [288, 262], [310, 232], [346, 206], [392, 176]], 0.3), body),
+    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 252, 0.1], [398, 276, 0.1], [384, 288, 0.2], [330, 292, 0.3], [292, 284, 0.3], [288, 258], [310, 232], [346, 206], [392, 176]], 0.3), body),
     // The white lower panel and the black belly pan under the engine.
-    flat(soft([[300, 262], [396, 250], [402, 270], [310, 282]], 0.2), '#f4f4f4'),
-    flat(soft([[296, 284], [394, 280], [384, 298], [330, 302], [298, 294]], 0.3), accent),
+    flat(soft([[300, 256], [396, 246], [400, 262], [310, 274]], 0.2), '#f4f4f4'),
+    flat(soft([[296, 276], [394, 270], [384, 286], [330, 292], [298, 284]], 0.3), accent),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
     stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
