@@ -768,8 +768,9 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - the wolf-eye face turned to the viewer in a compact mask: the central
  *    round projector flanked by two slanted LED strips, a short smoked
  *    visor, on a gold upside-down fork;
- *  - the split tank shrouds, two sharp blades layered each side pointing
- *    forward and down past the radiator, edged in red, PULSAR on the tank;
+ *  - the sculpted tank covers layered each side: a grey lower blade down
+ *    past the radiator under a black upper cover pointing at the lamp with a
+ *    red slash along it, PULSAR on the tank;
  *  - the silver perimeter frame's spar from the steering head round the
  *    engine to the swingarm pivot, its down tube and the subframe rails;
  *  - a split seat with the pillion raised a step, its own grab rail, a sharp
@@ -830,12 +831,16 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
     stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
     lettering('PULSAR', 310, 150, 11.5, '#c9ced4', -10),
-    // The split tank shrouds: two blades layered each side, sharp points
-    // reaching forward and down past the radiator.
-    panel(angular([[356, 122], [428, 112], [476, 136], [448, 150], [420, 216], [404, 196], [372, 172]]), '#3a3d44'),
-    panel(angular([[384, 132], [446, 124], [470, 138], [438, 148], [410, 206], [396, 166]]), body, 2),
-    flat(angular([[396, 138], [446, 130], [458, 138], [432, 146], [408, 190], [402, 160]]), accent),
-    flat(angular([[408, 146], [436, 140], [440, 146], [420, 152], [410, 172], [408, 160]]), '#1b1d22'),
+    // The sculpted tank covers, layered each side: a grey lower blade
+    // reaching down past the radiator, and over it the body-coloured upper
+    // cover running on from the tank and pointing at the headlamp, a red
+    // slash along its lower edge and a dark vent cut between the two.
+    panel(angular([[352, 140], [428, 132], [474, 144], [446, 166], [420, 226], [400, 206], [372, 178]]), '#585d65'),
+    flat(angular([[392, 176], [430, 160], [446, 162], [420, 200], [408, 196]]), '#1b1d22'),
+    stroke('M424,218 L442,168 L466,150', lighten('#585d65', 0.4), 2.5),
+    panel(angular([[378, 118], [430, 108], [488, 128], [452, 144], [416, 158], [386, 156]]), body),
+    flat(angular([[392, 154], [416, 150], [452, 136], [482, 129], [454, 146], [416, 162], [392, 160]]), accent),
+    stroke('M384,118 L430,110 L484,128', lighten(body, 0.45), 2.5),
     // The compact headlamp mask on the fork, and its face turned to the
     // viewer: the central projector lamp flanked by the two slanted LED
     // strips of the wolf eyes, under a short smoked visor.
