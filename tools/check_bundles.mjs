@@ -24,7 +24,7 @@ const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const KB = 1024;
 
 /** Gzip bytes (zlib's default level, as servers use) the page may fetch before its first screen. */
-export const STARTUP_GZIP_BUDGET = 190 * KB;
+export const STARTUP_GZIP_BUDGET = 180 * KB;
 
 // Hermes bytecode files start with this magic number.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
@@ -69,6 +69,8 @@ export const STARTUP_BARS = [
   file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
   file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
   file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
+  // Its easing curves stay: the title bar's press fade runs along one.
+  file("react-native-web's animation library (tools/metro_stack_animated.js)", (s) => s.includes('/react-native-web/dist/vendor/react-native/Animated/') && !/\/Animated\/(Easing|bezier)\.js$/.test(s)),
   file('expo-font (app/components/icon_font.ts)', under('/node_modules/expo-font/')),
   file("Paper's Button, Surface or Text (app/components/framed_button.tsx)", (s) => /\/node_modules\/react-native-paper\/lib\/module\/components\/(Button\/|Surface\.js|Typography\/)/.test(s)),
   file('a screen after the home screen (app/navigation/later_screens.ts)', (s) => /^\/app\/(all_cheatspage|cars_page|details_page|setting_screen)\.tsx$/.test(s)),

@@ -48,4 +48,4 @@ function withStackAnimated(config, standIn) {
   return config;
 }
 
-module.exports = { ANIMATED_REQUESTS, STACK_MODULES, withStackAnimated };
+module.exports = { STACK_MODULES, withStackAnimated };
