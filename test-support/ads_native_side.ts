@@ -187,57 +187,52 @@ export const IOS_MISSED_DISMISS_FALLBACK_MS = 1_000;
  * (android/src/classic/.../ReactNativeGoogleMobileAdsCommon.java:364,
  * `getCodeAndMessageFromAdError`).
  */
-export type AndroidAdErrorCode =
-  | 'app-id-missing'
-  | 'internal-error'
-  | 'invalid-ad-string'
-  | 'invalid-request'
-  | 'mediation-no-fill'
-  | 'network-error'
-  | 'no-fill'
-  | 'request-id-mismatch'
-  | 'unknown';
+const ANDROID_AD_ERROR_CODES = [
+  'app-id-missing',
+  'internal-error',
+  'invalid-ad-string',
+  'invalid-request',
+  'mediation-no-fill',
+  'network-error',
+  'no-fill',
+  'request-id-mismatch',
+  'unknown',
+] as const;
+export type AndroidAdErrorCode = (typeof ANDROID_AD_ERROR_CODES)[number];
 
 /**
  * The same as the iOS module names them, from the SDK's GADErrorCode
  * (ios/RNGoogleMobileAds/RNGoogleMobileAdsOwnedMappers.m:43,
  * `codeAndMessageFromAdErrorCode`): a list of its own.
  */
-export type IosAdErrorCode =
-  | 'invalid-request'
-  | 'no-fill'
-  | 'network-error'
-  | 'server-error'
-  | 'timeout'
-  | 'mediation-data-error'
-  | 'mediation-adapter-error'
-  | 'mediation-invalid-ad-size'
-  | 'internal-error'
-  | 'invalid-argument'
-  | 'received-invalid-ad-string'
-  | 'ad-already-used'
-  | 'application-identifier-missing'
-  | 'unknown';
-
-export type AdErrorCode = AndroidAdErrorCode | IosAdErrorCode;
-
-const ANDROID_ONLY_CODES: readonly AdErrorCode[] = ['app-id-missing', 'invalid-ad-string', 'mediation-no-fill', 'request-id-mismatch'];
-const IOS_ONLY_CODES: readonly AdErrorCode[] = [
+const IOS_AD_ERROR_CODES = [
+  'invalid-request',
+  'no-fill',
+  'network-error',
   'server-error',
   'timeout',
   'mediation-data-error',
   'mediation-adapter-error',
   'mediation-invalid-ad-size',
+  'internal-error',
   'invalid-argument',
   'received-invalid-ad-string',
   'ad-already-used',
   'application-identifier-missing',
-];
+  'unknown',
+] as const;
+export type IosAdErrorCode = (typeof IOS_AD_ERROR_CODES)[number];
+
+export type AdErrorCode = AndroidAdErrorCode | IosAdErrorCode;
+
+const AD_ERROR_CODES: Record<NativePlatform, readonly AdErrorCode[]> = {
+  android: ANDROID_AD_ERROR_CODES,
+  ios: IOS_AD_ERROR_CODES,
+};
 
 /** The error payload of a load or show ERROR, refusing a code the platform's module never sends. */
 function adErrorPayload(platform: NativePlatform, code: AdErrorCode, message: string, phase: 'load' | 'show') {
-  const foreign = platform === 'android' ? IOS_ONLY_CODES : ANDROID_ONLY_CODES;
-  if (foreign.includes(code)) throw new Error(`the ${platform} module never sends the error code ${code}`);
+  if (!AD_ERROR_CODES[platform].includes(code)) throw new Error(`the ${platform} module never sends the error code ${code}`);
   // The additive `reason`: the two renamed iOS codes get the shared names
   // (RNGoogleMobileAdsOwnedMappers.m:76, ReactNativeGoogleMobileAdsCommon.java:120).
   const reason =

@@ -265,66 +265,77 @@ function road(cx, cy, r, rim, style, options = {}) {
  *  - a long swingarm; the two fat silencers rising beside the rear wheel; an inline four behind the fairing, paired-spoke rims, gold fork legs.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
-  const r = 62;
-  const rear = [124, GROUND - r];
-  const front = [474, GROUND - r];
-  // The nose stays high, a beak ending ahead of the wheel above the tyre, so
-  // the fork and the mudguard show under it; the lower fairing drops behind the fork.
+  const r = 70;
+  const rear = [112, GROUND - r];
+  const front = [500, GROUND - r];
+  // A fat can on a line from its inlet to its end, widening toward the end cap.
+  const can = ([ax, ay], [bx, by], w0, w1, fill) => {
+    const len = Math.hypot(bx - ax, by - ay);
+    const n = [(by - ay) / len, -(bx - ax) / len];
+    const outline = shut([[ax + n[0] * w0, ay + n[1] * w0], [bx + n[0] * w1, by + n[1] * w1], [bx - n[0] * w1, by - n[1] * w1], [ax - n[0] * w0, ay - n[1] * w0]]);
+    const angle = (Math.atan2(by - ay, bx - ax) * 180) / Math.PI;
+    return panel(outline, fill) + stroke(`M${fmt(ax + n[0] * w0 * 0.5)},${fmt(ay + n[1] * w0 * 0.5)} L${fmt(bx + n[0] * w1 * 0.55)},${fmt(by + n[1] * w1 * 0.55)}`, lighten(fill, 0.45), 3) + ellipse(bx, by, w1 * 0.38, w1, '#2f3338', angle, '#17181a', 2) + ellipse(bx, by, w1 * 0.2, w1 * 0.5, '#0c0d0f', angle);
+  };
+  // One sweep from the screen's foot down the long drooping beak, round its
+  // tip and back under it, around the front wheel to the belly pan and up the
+  // fairing's rear edge to the tank.
   const fairing =
-    'M332,170 C360,142 398,122 440,114 C490,104 540,116 572,140 C590,156 602,174 602,188 ' +
-    'C586,196 552,198 522,196 C496,194 468,194 446,198 C430,212 410,244 400,288 ' +
-    'C362,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z';
-  const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
-  // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
-  const tail = 'M300,182 C276,174 248,172 226,170 C208,142 178,122 146,122 C114,122 88,138 72,154 L70,162 C96,172 134,180 176,190 C226,200 270,206 302,208 Z';
+    'M500,64 C540,70 574,98 592,128 C600,140 602,152 596,158 C584,164 566,166 546,166 L514,168 ' +
+    'C496,170 480,174 466,182 C446,196 428,216 420,240 C416,256 414,274 414,290 ' +
+    'C380,298 330,298 300,290 C296,262 310,232 330,206 C360,170 400,120 430,90 C446,76 470,66 500,64 Z';
+  const tank = 'M452,70 C420,56 372,58 340,80 C324,92 312,104 306,118 L330,200 L446,100 Z';
+  // The tall round tail hump over the pillion, ending blunt with its lamp.
+  const tail = 'M306,122 C292,130 266,130 246,122 C236,92 208,70 168,70 C120,70 80,88 60,108 C50,118 48,132 56,140 C62,146 72,146 84,146 C124,148 170,152 214,156 C264,160 300,160 322,158 Z';
   return [
+    can([292, 250], [84, 184], 8, 18, '#7f868e'),
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     // The long swingarm, its chain and the hugger.
-    panel(shut([[300, 232], [200, 248], [124, 258], [124, 276], [202, 264], [302, 252]]), '#4a4e55', 2),
-    chain([290, 246], rear, 22),
-    tailMount({ seat: [292, 196], tip: [74, 156], pivot: [288, 240], rear, r, colour: '#2b2d31' }),
-    engine(270, 204, 112, 86, { cover: '#6b717a', radiator: false }),
-    // The two fat silencers, one each side, rising beside the rear wheel to
-    // end over its axle: the far one shows above the near one.
-    panel(shut([[300, 280], [150, 214], [140, 190], [152, 176], [170, 180], [308, 250]]), '#9aa0a7'),
-    panel(shut([[140, 190], [152, 176], [160, 196], [150, 210]]), '#3a3e44', 2),
-    tube([[352, 290], [300, 286]], STEEL, 12),
-    panel(shut([[308, 298], [160, 240], [148, 214], [160, 198], [180, 204], [316, 268]]), '#c4cad1'),
-    stroke('M170,214 L308,280', lighten(STEEL, 0.4), 3),
-    panel(shut([[148, 214], [160, 198], [168, 220], [158, 236]]), '#3a3e44', 2),
+    panel(shut([[304, 236], [200, 252], [112, 254], [112, 272], [202, 270], [306, 256]]), '#4a4e55', 2),
+    chain([296, 248], rear, 24),
+    tailMount({ seat: [300, 134], tip: [60, 136], pivot: [300, 246], rear, r, colour: '#2b2d31' }),
+    engine(282, 190, 136, 100, { cover: '#6b717a', radiator: false }),
+    // The rear frame under the seat, closed by its dark side cover, and the
+    // polished spar running down to the swingarm pivot.
+    panel(soft([[322, 156], [232, 154], [190, 166], [214, 192], [262, 214], [300, 240], [334, 208]], 0.3), '#2b2d31', 2),
+    stroke('M206,170 L300,200', '#3f4349', 3),
+    panel(shut([[338, 190], [318, 186], [296, 236], [306, 248], [322, 240]]), '#b8bec5', 2),
+    tube([[420, 294], [300, 290]], STEEL, 12),
+    can([300, 284], [74, 210], 10, 21, '#c4cad1'),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    // The near fork leg over the wheel, and the mudguard, both clear under the nose.
-    stroke(arc(...front, r + 7, -140, -30), lighten(body, 0.15), 11),
-    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    // The fork legs and the mudguard, clear under the nose.
+    fork([446, 134], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    stroke(arc(...front, r + 7, -150, -35), body, 11),
+    stroke(arc(...front, r + 9, -140, -100), lighten(body, 0.35), 3),
     panel(tank, body),
-    stroke('M340,140 C368,126 400,120 436,116', lighten(body, 0.5), 4),
+    stroke('M340,86 C370,68 404,62 440,68', lighten(body, 0.5), 4),
     panel(tail, body),
     // The dipped seat, and the hump's accent line.
-    flat('M300,182 C276,174 248,172 222,170 C216,164 210,158 204,154 C232,158 270,162 304,170 Z', '#1d1e21'),
-    stroke('M96,148 C132,136 176,142 212,166', accent, 7),
-    flat(shut([[66, 154], [78, 148], [80, 162], [68, 164]]), '#e02a2a'),
+    flat('M306,122 C292,130 266,130 246,122 C244,114 242,110 238,106 C262,112 290,112 312,108 Z', '#1d1e21'),
+    stroke('M72,110 C104,86 170,80 222,102', accent, 7),
+    flat('M56,112 C60,108 66,106 70,108 L66,140 C60,142 54,140 52,134 Z', '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from under the lamp along the lower fairing.
-    `<g clip-path="url(#busaFairing)">${flat('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262 L280,320 L600,330 Z', accent)}${stroke('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262', lighten(body, 0.3), 2)}</g>`,
-    // Where the upper fairing meets the side panel, and the angled vents behind the wheel.
-    stroke('M448,116 C430,150 398,196 364,214', darken(body, 0.4), 3),
-    flat('M438,150 L462,146 L430,190 L408,196 Z', '#1a1b1e'),
-    flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
-    stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
-    // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M552,130 C574,142 592,158 598,174 L584,176 C576,160 562,148 546,140 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M600,180 L602,188 L586,190 L586,182 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M566,178 L582,178 L572,184 Z', '#f7a21a'),
-    flat('M540,194 C560,196 584,194 600,190 L592,200 C570,204 552,202 540,194 Z', '#111214'),
-    // The tinted bubble screen over the nose, standing above the lamp.
-    flat('M440,116 C450,74 500,72 540,126 C506,110 472,108 440,116 Z', '#2c3846', 0.95),
-    stroke('M456,102 C474,86 500,88 522,106', '#ffffff', 2, ' opacity="0.4"'),
-    mirror(486, 120, 500, 108),
-    tube([[424, 116], [404, 120]], '#202124', 8),
-    peg(286, 238),
-    peg(222, 226),
+    // Two-tone: the second colour sweeps from under the beak along the lower fairing.
+    `<g clip-path="url(#busaFairing)">${flat('M604,150 C540,184 470,194 420,208 C380,220 340,240 300,258 L280,320 L604,330 Z', accent)}${stroke('M604,150 C540,184 470,190 420,206 C380,220 340,240 300,258', lighten(body, 0.3), 2)}</g>`,
+    // The bulge's crease, and the side gills behind the front wheel.
+    stroke('M498,70 C470,100 420,150 356,196', darken(body, 0.3), 3),
+    stroke('M520,100 C480,110 452,130 430,160', lighten(body, 0.45), 3),
+    flat('M458,136 L474,134 L444,196 L428,196 Z', '#15161a'),
+    flat('M436,146 L452,144 L424,200 L410,200 Z', '#15161a'),
+    flat('M414,156 L430,154 L406,204 L392,204 Z', '#15161a'),
+    stroke('M474,134 L444,196 M452,144 L424,200 M430,154 L406,204', CHROME, 2),
+    // The headlamp stacked down the beak's leading face, the ram-air slot under it.
+    `<path d="M548,88 C568,98 584,116 594,136 L592,150 C578,148 564,140 556,130 C546,118 544,102 548,88 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
+    stroke('M550,112 C566,118 580,128 592,140', '#6b6f75', 2.5),
+    flat('M560,156 C574,156 590,154 596,150 L590,160 C578,166 560,167 544,167 Z', '#0e0f11'),
+    // The tinted bubble screen standing over the nose.
+    flat('M448,72 C450,44 462,26 480,24 C496,24 506,42 520,68 C494,62 470,64 448,72 Z', '#2c3846', 0.95),
+    stroke('M460,56 C464,40 474,32 486,32', '#ffffff', 2, ' opacity="0.45"'),
+    mirror(476, 70, 494, 60),
+    tube([[436, 84], [414, 88]], '#202124', 8),
+    peg(300, 230),
+    peg(230, 214),
   ];
 }
 
@@ -352,8 +363,8 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   for (let i = 0; i < 2; i += 1) {
     const [x, y] = [548 - i * 16, 136 + i * 22];
     wings.push(
-      `<path d="M0,0 C8,-12 30,-15 92,-7 L94,3 C30,9 10,11 0,0 Z" fill="${carbon}" stroke="#c9ced4" stroke-width="2.5" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
-      `<path d="M4,-3 L90,-6" stroke="#5a6068" stroke-width="2" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C8,-16 34,-19 100,-8 L102,5 C34,11 10,13 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="3" transform="translate(${x - 100} ${y}) rotate(14)"/>`,
+      `<path d="M6,-4 L96,-5 M10,2 L96,1" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x - 100} ${y}) rotate(14)"/>`,
     );
   }
   return [
@@ -377,17 +388,17 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     // Stubby, pointed race tail.
     panel(soft([[304, 148], [246, 132, 0.4], [150, 112, 0.2], [118, 116, 0.1], [122, 134, 0.1], [158, 158, 0.3], [226, 182, 0.4], [298, 190]], 0.3), chrome),
     stroke('M130,126 L232,158', frameColour, 4),
-    panel(soft([[296, 150], [334, 112], [410, 102], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.2), chrome),
+    panel(soft([[296, 150], [338, 108], [392, 96], [432, 104], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.3), chrome),
     // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
     flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
     // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
-    panel(shut([[418, 110], [482, 98], [536, 114], [598, 154], [584, 164], [556, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    stroke('M418,112 L482,100 L536,116 L596,154', frameColour, 3),
+    panel(shut([[410, 112], [482, 96], [540, 118], [604, 166], [584, 170], [556, 182], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    stroke('M412,114 L482,98 L540,120 L600,164', frameColour, 3),
     // The big ram-air intake: a deep mouth opening under the nose where a
     // road bike has its lamp, its duct running back along the fairing's
     // flank to the supercharger, a bright lip round it.
-    flat(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
-    stroke(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
+    flat(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
+    stroke(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
     flat(soft([[572, 172], [556, 186], [534, 196], [540, 184]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
@@ -408,9 +419,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  * Cues, each checked at 150 px:
  *  - the face, turned a little to the viewer: the twin LED eyes, one either
  *    side of the deep central intake, a tall narrow screen;
- *  - a full fairing down to the belly pan hiding the engine and the rear
- *    shock, racing-blue paint with
- *    white flashes, blue Y-spoke rims, gold upside-down fork;
+ *  - a fairing that stops above the engine, so the liquid-cooled single
+ *    and the fork legs show under it, racing-blue paint with white flashes,
+ *    blue Y-spoke rims, gold upside-down fork;
  *  - the two-layer side fairing with its long, deep vent; a short stubby
  *    silencer by the aluminium swingarm; a long, low split-seat tail rising
  *    gently (not the RC's steep kick), carried on its subframe and hanger.
@@ -424,7 +435,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
-    engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
+    engine(282, 200, 92, 74, { kind: 'single', cover: '#2a5bd7', colour: '#34373d' }),
     circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
     // Header under the engine into a short, angled silencer.
     tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
@@ -442,12 +453,10 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
     flat('M232,150 Q206,142 180,136 L178,144 Q206,154 230,160 Z', '#24262a'),
     panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing down to the belly pan, hiding the engine and the shock:
-    // slim, its nose raked forward to a point above the front tyre, its lower
-    // edge stopping over the wheel so the fork legs show.
-    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [418, 222, 0.2], [404, 248, 0.1], [396, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
-    flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
-    stroke('M318,260 L362,230 L420,210', darken(body, 0.3), 3),
+    // The fairing stops above the engine, so the engine and the fork legs
+    // show under it: slim, its nose raked forward to a point above the front tyre.
+    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [422, 220, 0.2], [398, 228, 0.2], [352, 224, 0.3], [334, 208], [352, 192], [388, 178]], 0.3), body),
+    stroke('M346,212 L392,204 L426,206', darken(body, 0.3), 3),
     stroke('M406,234 L470,186 L520,184', accent, 5),
     // The side fairing's deep vent, its inner panel showing dark through it.
     flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
@@ -715,72 +724,81 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 }
 
 /**
- * Pulsar: the commuter sports bike.
+ * Pulsar: the NS street fighter.
  * Cues, each checked at 150 px:
- *  - the face: an eye-shaped headlamp, pointed at both ends, in a small
- *    bikini cowl on the fork, the two slanted wolf-eye pilot lamps over it,
- *    the fork and engine bare below;
- *  - PULSAR on the tank, sharp tank extensions pointing forward and down,
- *    edged in red, a split seat with the pillion
- *    stepped up, grab rails;
- *  - a finned single, black rims.
+ *  - the angular face: a small, sharp headlamp mask leaning forward on the
+ *    fork, the twin wolf-eye lamps slanting down to the middle, a short visor;
+ *  - the angular tank with its shrouds pointing forward and down past the
+ *    radiator, edged in red, PULSAR on the tank;
+ *  - the perimeter frame's spar running from the steering head over the
+ *    engine to the swingarm pivot;
+ *  - a split seat with the pillion raised, a sharp upswept tail ending in
+ *    its lamp;
+ *  - a liquid-cooled single under an angular belly pan, a stubby silencer
+ *    low by the pivot, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20' }) {
   const r = 60;
   const rear = [140, GROUND - r];
-  const front = [462, GROUND - r];
+  const front = [466, GROUND - r];
+  const pivot = [290, 238];
+  const angular = (pairs) => soft(pairs, 0.08);
   return [
-    road(...rear, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.23 }),
-    tube([rear, [270, 244]], '#2b2d31', 15),
-    chain([278, 246], rear, 20),
-    tailMount({ seat: [296, 172], tip: [140, 140], pivot: [270, 244], rear, r, colour: '#18191b' }),
-    shock([236, 182], [204, 250], accent),
-    fins(292, 204, 80, 76, 5, '#a3a9b0', -6),
-    circle(312, 262, 15, '#c7ccd2', '#555', 3),
-    tube([[368, 262], [330, 296], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [196, 262], [186, 278], [284, 302]]), '#202124'),
-    panel(shut([[196, 262], [186, 278], [176, 276], [186, 258]]), CHROME, 2),
-    fork([420, 138], front, { upper: '#2b2d31', lower: CHROME }),
-    road(...front, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.22 }),
-    brake(...front, r * 0.5, { caliper: '#b3b9c0' }),
-    stroke(arc(...front, r + 7, -150, -45), body, 9),
-    // Tail with split grab rails.
-    panel(shut([[290, 172], [222, 164], [142, 136], [134, 146], [172, 170], [280, 194]]), body),
-    panel(shut([[292, 176], [230, 172], [236, 216], [290, 226]]), body),
-    flat(shut([[240, 186], [290, 192], [288, 200], [242, 196]]), accent),
-    flat(shut([[226, 172], [276, 182], [274, 188], [214, 176]]), accent),
-    tube([[226, 150], [196, 142], [170, 144]], '#2b2d31', 6),
-    // Split seat: rider low, pillion stepped up.
-    flat('M306,166 Q270,170 240,158 L236,172 Q270,184 306,180 Z', '#3a3b3f'),
-    flat('M238,154 Q200,142 166,130 L164,142 Q200,156 236,166 Z', '#3a3b3f'),
-    panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
-    // The name on the tank, as the maker paints it.
-    lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
-    // The sharp tank extensions: a blade on each side pointing forward and
-    // down towards the front wheel, edged in the accent colour.
-    panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
-    flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
-    flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
-    // The bikini fairing on the fork, its sharp nose, a short visor.
-    panel(soft([[426, 128], [468, 108], [506, 112], [540, 140], [548, 170], [526, 190], [474, 190], [442, 170]], 0.2), body),
-    flat('M474,110 Q468,84 444,84 L430,124 Z', '#34414f', 0.85),
-    // The face, turned to the viewer: the wolf's eyes, two big slanted lamps
-    // side by side, pointed at their outer ends and angled down to the middle
-    // like a frowning pair of eyes, a dark mask between and round them.
-    flat(soft([[478, 124], [546, 150], [550, 182], [480, 180], [470, 152]], 0.2), '#202329'),
-    flat('M480,142 L512,160 L508,172 Q488,170 478,154 Z', LAMP),
-    flat('M548,152 L520,162 L520,174 Q540,174 550,162 Z', LAMP),
-    stroke('M478,138 L514,158 M550,148 L518,160', '#ffffff', 4),
-    stroke('M480,142 L512,160 L508,172 Q488,170 478,154 Z M548,152 L520,162 L520,174 Q540,174 550,162 Z', '#8fd3ff', 2),
-    // The belly pan under the engine.
-    panel(soft([[282, 288], [366, 270], [404, 264], [392, 292], [300, 304]], 0.3), body),
-    stroke('M300,296 L388,280', accent, 4),
-    panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
-    stroke('M362,272 L394,256', accent, 4),
-    tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
-    mirror(416, 110, 426, 82),
-    peg(262, 240),
-    peg(204, 228),
+    road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
+    // The box-section swingarm, the chain, the hugger.
+    panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
+    chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
+    stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
+    // The subframe under the tail and the monoshock seen through the gap under the seat.
+    tube([[pivot[0], pivot[1] - 20], [200, 170], [150, 142]], '#3a3d42', 7),
+    shock([262, 170], [282, 226], '#d6a419'),
+    engine(290, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
+    // The perimeter frame: one broad spar from the steering head, over the
+    // engine, down to the swingarm pivot.
+    panel(shut([[430, 128], [372, 150], [314, 188], [292, 240], [306, 246], [326, 204], [380, 172], [436, 152]]), '#3b3f46', 2.5),
+    stroke('M428,134 L374,156 L320,192 L300,236', lighten('#3b3f46', 0.35), 2),
+    // The stubby silencer low by the pivot, and its header under the belly.
+    tube([[404, 262], [380, 300], [310, 302]], STEEL, 9),
+    panel(angular([[322, 306], [246, 292], [236, 276], [252, 270], [328, 288]]), '#2a2c30', 2),
+    flat(angular([[250, 272], [238, 277], [246, 290], [256, 290]]), '#8d949b'),
+    // The angular belly pan under the engine, with its red blade.
+    panel(angular([[300, 308], [420, 290], [430, 262], [404, 258], [382, 286], [298, 294]]), body),
+    flat(angular([[320, 300], [414, 286], [420, 272], [402, 280], [320, 294]]), accent),
+    fork([432, 130], front, { upper: '#c8a028', lower: '#c8a028', width: 12 }),
+    road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
+    brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
+    stroke(arc(...front, r + 7, -150, -40), body, 8),
+    // The sharp upswept tail, the pillion seat raised above the rider's, the
+    // split grab rails and the lamp at the tip.
+    panel(angular([[310, 150], [250, 150], [200, 126], [120, 100], [112, 108], [150, 130], [214, 160], [264, 186], [304, 196]]), body),
+    flat(angular([[266, 178], [214, 152], [162, 130], [164, 136], [212, 160], [262, 186]]), accent),
+    flat(shut([[112, 104], [122, 100], [130, 108], [118, 114]]), '#ff2a24'),
+    tube([[236, 124], [206, 112], [184, 110]], '#2b2d31', 5),
+    flat(angular([[310, 142], [252, 142], [250, 152], [310, 156]]), '#34363b'),
+    flat(angular([[244, 132], [170, 110], [150, 106], [160, 116], [244, 144]]), '#34363b'),
+    // The angular tank, its top a straight ridge, PULSAR on its flank.
+    panel(angular([[300, 144], [326, 112], [392, 100], [424, 112], [424, 150], [310, 170]]), body),
+    stroke('M330,112 L392,102 L420,112', lighten(body, 0.4), 3),
+    lettering('PULSAR', 304, 150, 11.5, '#c9ced4', -10),
+    // The tank shrouds: a blade each side pointing forward and down past the radiator.
+    panel(angular([[362, 126], [430, 116], [470, 140], [440, 160], [414, 206], [386, 214], [372, 170]]), body),
+    flat(angular([[376, 134], [428, 126], [454, 142], [430, 152], [406, 198], [392, 200], [384, 166]]), accent),
+    flat(angular([[390, 146], [426, 138], [436, 144], [420, 152], [404, 186], [396, 168]]), '#25282e'),
+    // The headlamp mask, sharp and leaning forward, its short visor, and the
+    // face turned a little to the viewer: twin wolf-eye lamps slanting down
+    // to the middle.
+    panel(angular([[434, 116], [478, 100], [514, 108], [552, 150], [542, 160], [506, 166], [462, 164], [442, 148]]), body),
+    stroke('M440,146 L462,162 L506,164 L540,158', accent, 3),
+    stroke('M438,114 L478,102 L512,110 L546,146', lighten(body, 0.4), 2.5),
+    flat(angular([[480, 102], [470, 72], [450, 76], [438, 114]]), '#34414f', 0.85),
+    flat(angular([[494, 114], [526, 124], [552, 152], [502, 160], [488, 138]]), '#1c1f25'),
+    flat(angular([[496, 124], [520, 140], [518, 151], [494, 146]]), LAMP),
+    flat(angular([[542, 138], [526, 146], [526, 155], [548, 153]]), LAMP),
+    stroke('M496,124 L520,140 M542,138 L526,146', '#ffffff', 3),
+    tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
+    mirror(428, 94, 440, 66),
+    peg(276, 236),
+    peg(214, 214),
   ];
 }
 
@@ -788,9 +806,10 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
  * Splendor bike: today's Splendor+ commuter.
  * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
  * cast wheels, cowl and panels):
- *  - a rectangular headlamp cowl on the fork, the lamp filling its face, an
- *    indicator at each side of it, a tall bar;
- *  - a chunky tank with a recess for the knees, "Splendor+" on it;
+ *  - the headlamp set in a rounded body-coloured cowl wrapped round the fork
+ *    top, indicators on stalks under it, a tall bar;
+ *  - a long tank reaching the steering head, a recess for the knees,
+ *    "Splendor+" on it;
  *  - one long flat seat over a level tail, a flat grab rail, a rounded side
  *    box, chrome rear shocks;
  *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
@@ -798,7 +817,7 @@ function pulsar({ body = '#111418', accent = '#d62d20' }) {
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
-  const front = [460, GROUND - r];
+  const front = [470, GROUND - r];
   return [
     road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     drum(...rear, 14),
@@ -813,7 +832,7 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
     panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
     flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
-    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    fork([428, 132], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
     road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
     stroke(arc(...front, r + 8, -165, -40), body, 10),
@@ -828,24 +847,30 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
     flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
     tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A chunky tank, deep at the front, with a dark recess for the knees.
-    panel(soft([[296, 184], [310, 146], [350, 132], [412, 132], [434, 146], [430, 178], [404, 190], [326, 192]], 0.25), body),
-    flat(soft([[304, 184], [316, 160], [346, 164], [340, 190]], 0.35), darken(body, 0.45)),
-    stroke('M346,176 L426,166', '#f1f1f1', 3),
-    lettering('Splendor+', 340, 160, 13, '#f1f1f1', -4),
-    // The rectangular cowl on the fork, its face square to the road, the lamp
-    // filling it; an indicator on each side.
-    panel(soft([[436, 124], [490, 118], [500, 126], [498, 172], [444, 176], [434, 168]], 0.2), '#202124', 2),
-    flat(soft([[476, 126], [496, 128], [494, 166], [478, 168]], 0.2), LAMP),
-    stroke('M476,126 L496,128 L494,166 L478,168 Z', CHROME, 2.5),
-    stroke('M486,134 L486,160', '#e8d98c', 2),
-    tube([[446, 148], [428, 150]], '#202124', 4),
-    ellipse(424, 150, 8, 5, '#ffb020'),
-    tube([[494, 148], [508, 150]], '#202124', 4),
-    ellipse(511, 150, 6, 5, '#ffb020'),
+    // A long tank, deep at the front and running forward to the steering head,
+    // with a dark recess for the knees.
+    panel(soft([[292, 184], [304, 146], [340, 128], [420, 122], [446, 132], [448, 158], [424, 182], [326, 194]], 0.25), body),
+    flat(soft([[300, 184], [312, 158], [342, 162], [336, 190]], 0.35), darken(body, 0.45)),
+    stroke('M346,176 L440,160', '#f1f1f1', 3),
+    lettering('Splendor+', 344, 156, 13, '#f1f1f1', -4),
+    // The headlamp cowl wrapped round the fork top, in the body colour, its
+    // peak over the lamp; the lamp set in the cowl's face in a chrome rim,
+    // the indicators on stalks under it.
+    tube([[446, 160], [430, 166]], '#202124', 4),
+    ellipse(426, 167, 8, 5, '#ffb020'),
+    '<g transform="rotate(-12 462 146)">',
+    panel(soft([[430, 120], [462, 106], [496, 110], [512, 122], [508, 166], [484, 180], [444, 178], [430, 158]], 0.3), body),
+    stroke('M438,126 Q470,110 508,120', lighten(body, 0.45), 3),
+    flat(soft([[486, 122], [506, 128], [504, 164], [488, 170]], 0.2), LAMP),
+    stroke('M486,122 L506,128 L504,164 L488,170 Z', CHROME, 3),
+    stroke('M496,132 L496,160', '#e8d98c', 2),
+    flat(soft([[446, 144], [476, 142], [474, 150], [446, 152]], 0.4), darken(body, 0.35)),
+    tube([[496, 170], [510, 176]], '#202124', 4),
+    ellipse(513, 177, 6, 5, '#ffb020'),
+    '</g>',
     // An upright commuter's bar on a tall riser.
-    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
-    mirror(414, 98, 424, 68),
+    tube([[432, 116], [426, 92], [392, 88]], '#2b2d31', 6),
+    mirror(426, 94, 436, 64),
     peg(300, 250),
     peg(242, 238),
   ];
@@ -1050,9 +1075,9 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 /**
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
- *  - the two angled scoop pods either side of the airbox: flat polished
- *    blades with dark mesh mouths leaning back from the top, the far one
- *    showing over the near one;
+ *  - the two angled scoop pods at the front of the tank, one each side:
+ *    polished wedges with chrome-rimmed mesh mouths leaning back from the
+ *    top, the far one showing over the near one, the tank behind them;
  *  - the bare V4 splayed over its crankcase, the four stacked silencers;
  *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
  *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
@@ -1063,6 +1088,8 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
+    // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
+    ellipse(rear[0] + 12, rear[1] - 2, rearR + 2, rearR, '#121316'),
     road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.44, pattern: 'solid', armWidth: 1.7 }),
     // Shaft drive: the final-drive housing at the rear hub.
     circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
@@ -1094,13 +1121,15 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
     // The two angled scoop pods, one each side of the tank: flat blades whose
     // mesh mouths lean back from the top; the far one shows over the near one.
-    panel(shut([[340, 150], [450, 128], [476, 130], [448, 196], [372, 190]]), darken(scoop, 0.25)),
-    flat(shut([[452, 130], [476, 130], [448, 196], [432, 190]]), '#0b0b0c'),
-    panel(shut([[322, 172], [440, 150], [466, 152], [430, 232], [344, 220]]), scoop),
-    panel(shut([[440, 152], [466, 152], [430, 232], [410, 226]]), accent, 2),
-    stroke('M448,166 L460,166 M440,184 L452,184 M432,202 L444,202 M424,218 L436,218', '#4a4e55', 2),
-    stroke('M338,190 L428,176 M344,206 L420,196', darken(scoop, 0.3), 3),
-    stroke('M326,172 L440,152', '#ffffff', 3, ' opacity="0.6"'),
+    panel(soft([[370, 146, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [392, 196, 0.5]], 0.3), darken(scoop, 0.25)),
+    flat(shut([[452, 128], [482, 128], [454, 198], [430, 192]]), '#0b0b0c'),
+    panel(soft([[352, 172, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [366, 228, 0.5]], 0.3), scoop),
+    stroke('M364,222 L430,236', '#000000', 4, ' opacity="0.35"'),
+    panel(shut([[440, 152], [474, 152], [436, 240], [408, 232]]), accent, 2),
+    stroke('M444,164 L466,166 M436,182 L458,184 M428,200 L450,202 M420,218 L442,220 M452,154 L420,234 M462,156 L430,238', '#4a4e55', 2),
+    stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
+    stroke('M362,196 L420,182 M366,212 L414,202', darken(scoop, 0.3), 3),
+    stroke('M356,174 L436,150', '#ffffff', 3, ' opacity="0.6"'),
     // Round lamp under a small cowl, flat bar.
     circle(486, 138, 18, '#1c1c1c', CHROME, 4),
     circle(491, 138, 11, LAMP),
@@ -1162,10 +1191,11 @@ function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) 
     // top, rounding to its foot, a thick bright rim round a dark mesh and the
     // oval badge over it; no slats, so it never reads as a side vent.
     stroke('M520,134 C548,144 566,158 578,168', glow, 4),
-    panel('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#0b0d12', 2),
-    stroke('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#eef1f4', 7),
-    stroke('M552,184 L584,184 M552,198 L584,198 M556,212 L580,212 M560,176 L560,218 M576,176 L576,218', '#262b36', 1.5),
-    ellipse(568, 160, 11, 6, '#d0202a', 0, '#eef1f4', 2),
+    panel('M538,150 L598,150 C600,176 600,200 590,216 C580,232 556,232 546,216 C536,200 536,176 538,150 Z', '#0b0d12', 2),
+    stroke('M546,166 L590,166 M544,182 L592,182 M546,198 L590,198 M552,214 L584,214 M556,156 L556,226 M568,156 L568,230 M580,156 L580,226', '#2c3342', 1.8),
+    stroke('M538,150 L598,150 C600,176 600,200 590,216 C580,232 556,232 546,216 C536,200 536,176 538,150 Z', '#eef1f4', 9),
+    stroke('M542,156 C540,184 542,204 552,218', '#ffffff', 2.5),
+    ellipse(568, 150, 13, 7, '#d0202a', 0, '#eef1f4', 2.5),
     stroke('M40,214 C40,200 48,190 60,184', '#ff3b30', 5),
     stroke('M150,196 L240,190 M170,210 L236,206', '#0d1226', 5),
     peg(252, 262),
@@ -1201,69 +1231,78 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - compact, rounded and low: smooth side panels that end in a round tail
- *    just past the rear axle, its lamp on the tail's face, one sharp crease along them, a long flat seat with a
- *    grab rail;
- *  - a long, flat floorboard, low between seat and apron;
+ *  - compact, rounded and tall over small fat-tyred wheels: one smooth rear
+ *    body that ends in a round tail just past the rear axle, its lamp on the
+ *    tail's face, one crease along it, a long flat seat with a grab rail;
+ *  - a long, flat, wide floorboard low between seat and apron, its ribbed
+ *    mat seen a little from above;
  *  - the broad front apron leaning back with the fork, its face turned a
- *    little to the viewer: the wide lamp high on it and the chrome V garnish
- *    running down to a point, indicators at its shoulders; a smooth
- *    handlebar cover with no lamp on it;
- *  - small wheels, the belt case under the rear body.
+ *    little to the viewer with the chrome V garnish running down to a point
+ *    and the indicators at its shoulders;
+ *  - the headlamp in the handlebar cowl, the fork and mudguard under the
+ *    apron, the belt case under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 52;
-  const fr = 56;
-  const rear = [150, GROUND - rr];
-  const front = [478, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 240)];
-  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  const rr = 45;
+  const fr = 47;
+  const rear = [170, GROUND - rr];
+  const front = [462, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 230)];
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   // The swinging engine's belt case, from under the floor back over the rear hub.
-  parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
-  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  // The fork: a single leg from the steering head down to the front axle.
-  parts.push(tube([[452, 200], front], '#2b2d31', 11));
-  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
-  parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
+  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 36)} 292,${fmt(rear[1] - 26)} L296,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
+  parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
+  // The fork: two short legs from under the apron down to the front axle.
+  parts.push(fork([446, 214], front, { upper: '#2b2d31', lower: '#8d949b', width: 9, split: 0.45 }));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
+  parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
   // Front mudguard close over the wheel.
-  parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: one rounded, enclosed shell from the pointed tail down to the
-  // floor, hiding the rear suspension, its lower edge arching over the wheel
-  // and running forward into the floor panel.
-  parts.push(panel(soft([[344, 152, 0.2], [300, 146], [190, 142], [132, 142, 0.4], [108, 152, 0.5], [106, 172, 0.5], [124, 188], [166, 198], [206, 204], [232, 214], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.45), body));
+  parts.push(panel(`${arc(...front, fr + 6, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // Rear body: one rounded, enclosed shell from the round tail down to the
+  // floor, its lower edge arching over the wheel and sweeping into the floor.
+  const shell = soft([[302, 146, 0.2], [220, 140], [148, 140], [122, 150, 0.5], [120, 180, 0.5], [134, 204], [170, 214], [214, 220], [244, 240], [256, 262, 0.2], [292, 262, 0.3], [290, 226], [306, 186]], 0.45);
+  parts.push(panel(shell, body));
   // The crease along the side panel, and the shadow line under it.
-  parts.push(stroke('M114,160 Q220,164 334,170', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M128,178 Q220,186 332,192', darken(body, 0.3), 2.5));
-  parts.push(lettering('Activa', 226, 184, 16, '#e6e9ec', 3));
-  // Tail lamp at the tip, the grab rail over it.
-  parts.push(flat(soft([[108, 148], [120, 146], [118, 162], [108, 164]], 0.3), '#ff3b30'));
-  parts.push(tube([[128, 130], [170, 128], [190, 136]], '#3a3d42', 6));
+  parts.push(stroke('M128,160 Q204,162 290,170', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M140,190 Q212,196 292,200', darken(body, 0.3), 2.5));
+  parts.push(lettering('Activa', 172, 182, 15, '#e6e9ec', 2));
+  // Tail lamp on the tail's round face, the grab rail over it.
+  parts.push(flat(soft([[121, 152], [131, 150], [130, 170], [121, 172]], 0.35), '#ff3b30'));
+  parts.push(tube([[134, 132], [164, 128], [184, 136]], '#3a3d42', 6));
   // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[340, 146], [330, 122], [250, 120], [220, 124], [144, 124], [128, 132], [140, 142], [300, 148]], 0.3), seat));
-  // Floor: flat and low, part of the body, with its rubber mat on top.
-  parts.push(flat(shut([[338, 224], [410, 224], [414, 230], [336, 230]]), '#1f2023'));
-  parts.push(stroke('M344,227 L404,227', '#45484e', 1.5));
+  parts.push(flat(soft([[300, 146], [296, 122], [240, 118], [204, 122], [148, 124], [132, 132], [144, 142], [260, 148]], 0.3), seat));
+  // Floor: long, flat and low, a side skirt under the board, and the board's
+  // ribbed mat seen a little from above so it reads as a wide platform.
+  parts.push(panel(shut([[258, 262], [392, 262], [392, 282], [266, 284]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[268, 249], [390, 249], [398, 262], [258, 263]]), '#2a2c30'));
+  let ribs = '';
+  for (let x = 272; x < 392; x += 12) {
+    ribs += `M${x},251 L${x - 5},261 `;
+  }
+  parts.push(stroke(ribs, '#5d6066', 2));
+  parts.push(stroke('M268,249 L390,249', '#6a6e75', 1.5));
+  parts.push(stroke('M260,263 L396,263', '#5a5e64', 2));
   // Leg shield and apron: one broad panel leaning back with the fork, from the
   // floor up to the handlebar, cut clear over the front wheel.
-  const apron = soft([[396, 268, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 236], [428, 268, 0]], 0.35);
+  const apron = soft([[386, 282, 0], [390, 230], [382, 150], [380, 104], [410, 86], [446, 92, 0.2], [470, 150], [486, 210], [474, 222], [446, 224], [420, 240], [414, 282, 0]], 0.35);
   parts.push(panel(apron, body));
-  parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
-  // The apron's face, turned a little to the viewer: the wide lamp high on it,
-  // the chrome V garnish below running down to a point, indicators at its shoulders.
-  const face = soft([[470, 78, 0.2], [494, 72], [528, 108], [546, 170], [540, 204, 0.3], [522, 200], [510, 164], [492, 112]], 0.25);
-  parts.push(panel(face, lighten(body, 0.1), 2));
-  parts.push(flat(soft([[478, 86], [500, 80], [522, 102], [526, 116], [502, 114], [488, 104]], 0.3), LAMP));
-  parts.push(stroke('M478,86 L500,80 L522,102 L526,116', '#8fd3ff', 2));
-  parts.push(stroke('M490,120 L524,180 L538,126', CHROME, 5));
-  parts.push(stroke('M490,120 L524,180 L538,126', '#ffffff', 1.5, ' opacity="0.8"'));
-  parts.push(flat(soft([[536, 118], [546, 132], [544, 142], [534, 130]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[478, 126], [490, 132], [488, 142], [476, 136]], 0.3), '#ffb020'));
-  // The handlebar cover: smooth, with the grip, lever and mirror.
-  parts.push(panel(soft([[420, 72], [446, 56], [492, 54], [504, 66], [492, 82], [430, 88]], 0.4), body));
-  parts.push(flat(soft([[450, 60], [486, 58], [490, 66], [452, 68]], 0.4), '#1d1e21'));
-  parts.push(tube([[430, 70], [402, 64]], '#1d1e21', 10));
-  parts.push(tube([[410, 58], [396, 56]], '#8d949b', 4));
-  parts.push(tube([[444, 58], [436, 26]], '#222', 4), ellipse(434, 22, 15, 9, '#26282c', -6));
+  parts.push(stroke('M396,240 Q394,170 396,112', darken(body, 0.22), 3));
+  // The apron's face, turned a little to the viewer: the chrome V garnish
+  // running down to a point, indicators at its shoulders.
+  const face = soft([[446, 92, 0.2], [466, 92], [492, 138], [504, 192], [496, 214, 0.3], [486, 210], [470, 150]], 0.25);
+  parts.push(panel(face, lighten(body, 0.12), 2));
+  parts.push(stroke('M456,112 L486,180 L498,128', CHROME, 6));
+  parts.push(stroke('M456,112 L486,180 L498,128', '#ffffff', 1.8, ' opacity="0.8"'));
+  parts.push(flat(soft([[452, 100], [466, 100], [470, 112], [456, 110]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[490, 118], [498, 124], [500, 136], [492, 130]], 0.3), '#ffb020'));
+  // The handlebar cowl with the headlamp in its face, the grip, lever and mirror.
+  parts.push(panel(soft([[372, 84], [392, 62], [446, 56], [474, 66], [476, 86], [444, 96], [396, 98]], 0.4), body));
+  parts.push(flat(soft([[444, 62], [470, 68], [474, 84], [446, 88]], 0.35), LAMP));
+  parts.push(stroke('M444,62 L470,68 L474,84', '#8fd3ff', 2));
+  parts.push(flat(soft([[404, 64], [436, 62], [440, 70], [406, 72]], 0.4), '#1d1e21'));
+  parts.push(tube([[386, 76], [358, 70]], '#1d1e21', 10));
+  parts.push(tube([[366, 64], [352, 62]], '#8d949b', 4));
+  parts.push(tube([[410, 62], [402, 28]], '#222', 4), ellipse(400, 24, 15, 9, '#26282c', -6));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 

@@ -348,7 +348,7 @@ const LAMBORGHINI = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 98, 0], [566, 70, 6], [590, 52, 3], [590, 22, 3]];
+    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 96, 0], [572, 60, 6], [596, 36, 3], [592, 20, 3]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 8, steps: 5 });
     const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 134, 10, 'g'], [464, 100, 0], [464, 94]];
     const colours = { body: paint, glass: '#1b2330' };
@@ -386,7 +386,7 @@ const LAMBORGHINI = {
       // The gold shield on the nose.
       `<path d="M${W / 2 - 9},46 L${W / 2 + 9},46 L${W / 2 + 9},36 Q${W / 2 + 9},27 ${W / 2},22 Q${W / 2 - 9},27 ${W / 2 - 9},36 Z" fill="#d4af37" stroke="#1a1a1a" stroke-width="2"/>`,
     ];
-    parts.push(ctx.front(590, front.join(''), 0.3, 40, 20));
+    parts.push(ctx.front(594, front.join(''), 0.45, 40, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -454,67 +454,75 @@ const FERRARI = {
 // --- Porsche 911.
 // Cues, each checked at 150 px:
 //  - the teardrop: a short glasshouse peaking over the seats and one curve
-//    down from the roof to the engine lid, a teardrop side window;
-//  - front wings that swell up over the wheels, higher than the bonnet
-//    between them, each carrying an upright oval lamp on its top, set back
-//    from the low nose;
+//    down from the roof over the engine lid to the bumper, a teardrop side
+//    window;
+//  - round, upright frog-eye lamps standing on top of the front wings, higher
+//    than the smooth bonnet between them; no grille, only low bumper intakes;
 //  - a short nose ahead of the front wheel and a long tail behind the rear
-//    one (the engine hangs out behind the rear axle), the roof sloping all
-//    the way down over the engine to the bumper;
-//  - wide rear hips, the slim light bar across the tail.
+//    one (the engine hangs out behind the rear axle);
+//  - wide rear hips swelling over the rear wheel, the ducktail lip on the
+//    engine lid, the slim light bar across the tail; five-spoke rims.
 const PORSCHE = {
   id: 'porsche',
-  L: 532,
+  L: 524,
   W: 250,
-  top: 152,
+  top: 156,
   paint: '#b9c0c7',
-  wheels: [{ x: 178, r: 48, opts: { tyreRatio: 0.27 } }, { x: 472, r: 45, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 150, r: 46, opts: { tyreRatio: 0.3 } }, { x: 428, r: 45, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
-    const upper = [[0, 28, 8], [-2, 60, 14], [14, 82, 24], [70, 104, 30], [176, 118, 40], [280, 100, 40], [400, 100, 30], [472, 108, 34], [508, 100, 26], [526, 76, 22], [534, 46, 12], [532, 24, 6]];
+    // The tail rounds up from the bumper into the engine lid; the hips swell
+    // over the rear wheel; the smooth bonnet falls away to a low nose.
+    const upper = [[6, 22, 6], [0, 48, 12], [4, 70, 14], [44, 94, 26], [150, 110, 44], [262, 100, 36], [362, 96, 20], [440, 90, 40], [500, 72, 20], [522, 48, 10], [526, 24, 6]];
+    // Each front wing climbs above the bonnet to a round lamp pod.
+    const pod = [[372, 90], [430, 104, 30], [470, 108, 14], [496, 100, 10], [506, 82, 8], [504, 66]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
-    const cabin = [[14, 78], [28, 88, 0], [132, 130, 80], [240, 150, 40], [274, 148, 18, 'g'], [370, 100, 0], [370, 92]];
+    // One curve from the tail's lip over the roof, the peak over the seats.
+    const cabin = [[6, 70], [14, 76, 0], [96, 118, 70], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.12), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M132,104 Q176,128 226,140 Q256,146 270,142 L350,100 Z" fill="#1f2834"/><path d="M246,144 L256,100" stroke="${paint}" stroke-width="5"/>`));
-    // The bonnet dips between the swollen wings.
-    parts.push(band(ctx, [[376, 100], [474, 106, 30], [526, 78]], 0.3, 0.7, darken(paint, 0.14)));
+    // The teardrop side window, its point running back down the roof's curve.
+    parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
+    // The ducktail: a lip turned up across the back of the engine lid.
+    parts.push(ctx.prism([[2, 70], [-8, 84, 4], [34, 92, 4], [34, 86]], colours, { t0: 0.14, t1: 0.86 }));
     parts.push(ctx.side(0, [
-      line([[362, 98], [356, 30]], darken(paint, 0.4), 2), line([[242, 100], [238, 34]], darken(paint, 0.4), 2),
-      `<rect x="262" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[356, 98], [364, 112], [382, 112], [380, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The engine lid's cooling grille low on the sloping tail.
-      poly([[20, 82], [64, 100], [60, 104], [16, 88]], darken(paint, 0.35)),
-      // The swell of the wide rear hip over the wheel.
-      `<path d="M92,102 Q178,126 262,102" fill="none" stroke="${lighten(paint, 0.45)}" stroke-width="3"/>`,
-      // The slim light bar across the tail.
-      `<rect x="-1" y="44" width="10" height="8" rx="2" fill="${TAIL}"/>`,
-      poly([[196, 22], [380, 22], [386, 28], [202, 28]], darken(paint, 0.3)),
+      line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
+      line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
+      `<rect x="262" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[340, 98], [348, 112], [366, 112], [364, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The engine lid's cooling grille, on the curve behind the rear window.
+      ...[0, 1, 2, 3].map((i) => line([[20 + i * 8, 82 + i * 3], [28 + i * 8, 86 + i * 3]], darken(paint, 0.4), 2.5)),
+      // The swell of the wide rear hip over the wheel, lit on its crown.
+      `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
+      `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      // The slim light bar across the tail, and the sill.
+      `<rect x="-1" y="52" width="10" height="7" rx="2" fill="${TAIL}"/>`,
+      poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
-    // The nose is low between the wings: the bonnet's front edge and the
-    // three intakes in the bumper.
+    const c = W / 2;
+    // No grille: a smooth nose, three intakes low in the bumper, the crest on
+    // the bonnet's front edge and small indicators.
     const front = [
-      `<path d="M52,62 Q${W / 2},56 ${W - 52},62 L${W - 60},50 Q${W / 2},46 60,50 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
-      `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
+      `<rect x="20" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${W - 76}" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${c - 36}" y="3" width="72" height="12" rx="5" fill="#15171a"/>`,
+      `<rect x="10" y="24" width="24" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="24" width="24" height="6" rx="3" fill="#f2a400"/>`,
+      `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
     ];
-    parts.push(ctx.front(530, front.join(''), 0.3, 40, 0));
-    // The upright oval lamps stand on top of the wings, set back from the
-    // nose and higher than the bonnet between them, leaning back.
-    const lamps = [
-      `<ellipse cx="36" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
-      `<ellipse cx="36" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="36" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
-      `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
-      `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
-    ];
-    parts.push(ctx.front(508, lamps.join(''), 0.6, 90, 0));
+    parts.push(ctx.front(524, front.join(''), 0.4, 30, 14));
+    // The near wing's pod, with its lens seen from the side.
+    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="500" cy="90" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
+    // The round frog-eye lamps stand upright on top of the wings, higher
+    // than the bonnet between them.
+    const lamp = (u) =>
+      `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
+      `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
+    parts.push(ctx.front(490, lamp(25) + lamp(W - 25), 0.35, 88, 88));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -597,7 +605,8 @@ const AUDI = {
       poly([[6, 22], [30, 22], [34, 42], [8, 44]], '#16181c'),
       poly([[W - 6, 22], [W - 30, 22], [W - 34, 42], [W - 8, 44]], '#16181c'),
     ];
-    parts.push(ctx.front(601, front.join(''), 0.1, 60, 12));
+    // Scaled to sit inside the nose's own face rather than stand proud of it.
+    parts.push(ctx.front(598, `<g transform="scale(1 0.7)">${front.join('')}</g>`, 0.1, 60, 26));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -728,7 +737,7 @@ const SUPRA = {
       // Round tail lamp at the corner.
       `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
       // The long oval lamp cluster wrapping from the nose onto the flank.
-      `<path d="M488,72 Q510,74 534,62 Q540,58 538,54 Q512,58 486,64 Z" fill="#1a1c20"/><path d="M494,68 Q512,68 530,60 L532,57 Q512,62 492,64 Z" fill="${LAMP}"/>`,
+      `<path d="M474,78 Q508,78 536,60 Q542,54 538,50 Q508,62 472,70 Z" fill="#1a1c20"/><path d="M480,75 Q508,74 532,59 L534,55 Q508,64 478,71 Z" fill="${LAMP}"/>`,
     ].join('')));
     // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
@@ -746,8 +755,12 @@ const SUPRA = {
     parts.push(ctx.front(542, front.join(''), 0.15, 30, 6));
     // Long oval lamp clusters, swept back along the nose's shoulders to its
     // corners: one smooth lens each, never a pair of round eyes.
-    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="62" ry="8" fill="#1a1c20" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="56" ry="4.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/>`;
-    parts.push(ctx.front(512, lamp(58) + lamp(W - 58), 1.0, 62));
+    const lamp = (x) => {
+      const turn = `transform="rotate(${x < c ? -6 : 6} ${fmt(x)} 44)"`;
+      const eyes = [-19, 0, 19].map((o) => `<circle cx="${fmt(x + o)}" cy="44" r="6" fill="#ffffff" stroke="#9aa0a6" stroke-width="1.5"/>`).join('');
+      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="44" rx="40" ry="12" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="44" rx="36" ry="8.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>${eyes}</g>`;
+    };
+    parts.push(ctx.front(542, lamp(42) + lamp(W - 42), 0.15, 30, 6));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -819,88 +832,111 @@ const KOENIGSEGG = {
     parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it goes, it ends upright across the car ahead of
-    // the windscreen, lifted clear over the front wheel, its skin to the front.
-    const arm = [ctx.S(420, 60, 0), ctx.S(446, 110, -0.1)];
+    // its arm and turned as it goes, it ends upright across the car beside
+    // the front wheel, its skin to the front and its window frame on top.
+    const arm = [ctx.S(404, 50, 0), ctx.S(420, 56, -0.12)];
     parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
+    const outline = 'M-4,22 L-150,26 Q-160,28 -160,40 L-158,76 Q-156,92 -138,100 L-92,126 Q-52,142 -16,136 Q-4,132 -4,118 Z';
+    parts.push(ctx.front(414, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
     const door = [
-      `<path d="M-6,0 L-168,8 Q-180,40 -170,70 L-124,100 Q-64,112 -6,112 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
-      `<path d="M-20,74 L-146,70 L-120,92 Q-64,106 -20,106 Z" fill="#1c2431"/>`,
-      `<path d="M-30,16 L-146,22 L-158,52 L-40,46 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<path d="M-6,0 L-6,112" stroke="${carbon}" stroke-width="6"/>`,
+      `<path d="${outline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // The window in its carbon frame, the scoop at the door's foot, the orange line.
+      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="#1c2431" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M-40,110 Q-60,122 -84,118" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      `<path d="M-30,40 L-118,44 Q-126,60 -120,72 L-40,66 Z" fill="${darken(paint, 0.14)}"/>`,
+      line([[-8, 32], [-150, 36]], '#e07b00', 3),
+      `<rect x="-16" y="70" width="8" height="20" rx="3" fill="${carbon}"/>`,
     ];
-    parts.push(ctx.front(452, door.join(''), 0, 0, 104));
+    parts.push(ctx.front(420, door.join(''), 0, 0, 0));
     return parts.join('');
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé built
-// on a small two-seater, so shorter and taller in the cabin than the supercars.
+// --- Tarzen: the film's violet wonder car, a one-off custom rather than a
+// catalogue supercar.
 // Cues, each checked at 150 px:
-//  - short, round and tall for a coupé (shorter than the supercars): cab
-//    forward, the screen's foot almost over the front axle, one tall bubble
-//    of glass over the cabin, a short round nose;
-//  - the lamps glowing like a pair of narrowed eyes;
-//  - the two long silver bars from the door's top and bottom edges back into
-//    the rear wing, a long intake between them;
-//  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
-//    paint and neon glow, silver six-spoke rims.
+//  - a long, low violet body under a canopy of tinted glass, the cabin set
+//    well forward, a long rear deck behind it;
+//  - a beak of a nose: the bonnet runs down between two raised ridges to a
+//    point, a pointed chrome mouth under narrow, slanted lamps like a pair of
+//    angry eyes;
+//  - a big scoop with three fins in each flank ahead of the rear wheel, the
+//    chrome bars sweeping back from the nose into it;
+//  - a tall wing on swan-neck posts across the whole tail, silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 460,
-  W: 250,
-  top: 172,
-  paint: '#5a2a9c',
-  wheels: [{ x: 92, r: 47, opts: { tyreRatio: 0.25 } }, { x: 372, r: 46, opts: { tyreRatio: 0.25 } }],
-  rim: '#e8ebee',
-  wheelStyle: 'alloy',
+  L: 540,
+  W: 252,
+  top: 176,
+  paint: '#6326a8',
+  wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
+  rim: '#e3e6ea',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const neon = '#c9f23a';
-    // Smooth and rounded rather than wedged: a long rear deck over the engine,
-    // a short, round nose.
-    // Shorter than the supercars (everything along the car at K of their length), and rounder.
-    const K = 0.92;
-    const along = (pairs) => pairs.map(([x, ...rest]) => [x * K, ...rest]);
-    const upper = along([[0, 24, 8], [2, 76, 20], [24, 104, 30], [112, 112, 40], [260, 104, 40], [380, 98, 40], [446, 88, 40], [488, 62, 24], [500, 24, 8]]);
-    const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
-    // Cab forward: the screen's foot stands almost over the front axle, and
-    // the big rear window curves down towards the tail.
-    // One tall bubble of glass, higher than a supercar's cabin.
-    const cabin = along([[112, 108], [122, 112, 0, 'g'], [200, 166, 60], [290, 170, 44, 'g'], [404, 96, 0], [404, 92]]);
-    const colours = { body: paint, glass: '#17131f' };
-    // Neon under-glow, the mark of a modified car.
-    const [gx, gy] = ctx.S(230, 0, 0.5);
-    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="250" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    const lilac = lighten(paint, 0.35);
+    const glass = '#241634';
+    // A square-cut tail, a long deck, then the bonnet falling to the beak.
+    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 96, 30], [452, 84, 30], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
+    const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
+    const colours = { body: paint, glass };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
+    // The wing's far swan-neck post stands behind the body.
+    parts.push(`<polyline points="${ctx.along([[54, 100], [40, 140], [26, 162]], 0.8)}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="8" stroke-linejoin="round"/>`);
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.side(0, `<g transform="scale(${K} 1)">${[
-      // The two long silver bars from the door's top and bottom edges back
-      // into the rear wing, a neon line along the skirt.
-      `<path d="M360,78 Q270,84 170,80 Q100,76 54,68" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M356,30 Q260,30 180,44 Q116,56 62,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      // A long intake between them ahead of the rear wheel.
-      `<path d="M206,50 Q176,56 152,66 Q176,70 208,66 Z" fill="#0e0c12"/>`,
-      line([[22, 18], [478, 18]], neon, 4),
-      line([[346, 92], [342, 24]], darken(paint, 0.45), 2),
-      // The rectangular exhaust port with its silver surround under the tail.
-      `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
-    ].join('')}</g>`));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<g transform="scale(${K} 1)"><path d="M140,110 Q176,142 212,158 L290,162 L382,98 Z" fill="#17131f"/><path d="M150,118 Q186,144 218,154" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/></g>`));
+    // The two ridges the bonnet runs down between, out to the beak.
+    for (const t of [0.3, 0.7]) {
+      parts.push(band(ctx, [[372, 98], [452, 86, 30], [512, 60]], t - 0.06, t, lilac), band(ctx, [[372, 98], [452, 86, 30], [512, 60]], t, t + 0.02, darken(paint, 0.45)));
+    }
+    parts.push(ctx.side(0, [
+      // The big scoop ahead of the rear wheel, its three fins, and the chrome
+      // bars that sweep back into it from the nose.
+      `<path d="M300,86 Q230,84 176,94 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
+      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 14], [180, 52 + i * 14]], lilac, 4)),
+      `<path d="M500,64 Q400,84 302,88" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M506,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      // A lilac flash along the flank under the bars, the door line, sill.
+      `<path d="M500,58 Q400,76 306,80 L300,70 Q400,66 494,50 Z" fill="${lilac}" opacity="0.55"/>`,
+      line([[390, 94], [384, 30]], darken(paint, 0.5), 2),
+      poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
+      // The slanted lamp seen from the side, and the tail lamp strip.
+      poly([[486, 70], [520, 52], [528, 48], [492, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      `<rect x="-5" y="70" width="10" height="12" rx="2" fill="${TAIL}"/>`,
+    ].join('')));
+    // The canopy: tinted glass from the raked screen over the seats down to
+    // the deck, a body-coloured spine along its top.
+    const canopy = [[150, 100], [160, 104, 0], [238, 146, 50], [300, 150, 40, 'g'], [410, 96, 0], [410, 92]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.4), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
+    parts.push(ctx.side(0.14, [
+      `<path d="M196,116 Q240,136 270,140 L320,138 L380,104 Z" fill="#3a2652"/>`,
+      `<path d="M212,120 Q250,136 282,136" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
+      `<path d="M160,104 Q214,136 254,144 Q290,150 316,144" fill="none" stroke="${paint}" stroke-width="5"/>`,
+    ].join('')));
+    parts.push(`<polyline points="${ctx.along([[170, 110], [238, 148], [300, 152]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
+    parts.push(ctx.side(0, poly([[396, 96], [404, 110], [424, 110], [420, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    // The tall wing across the whole tail on its swan-neck posts, with end plates.
     const W = ctx.W;
+    parts.push(ctx.top(164, `<path d="M2,${W * 0.01} L64,${W * 0.01} Q70,${W * 0.5} 64,${W * 0.99} L2,${W * 0.99} Q-2,${W * 0.5} 2,${W * 0.01} Z" fill="${darken(paint, 0.15)}" stroke="${darken(paint, 0.55)}" stroke-width="2"/>`));
+    parts.push(ctx.side(0.02, [
+      poly([[-2, 154], [66, 156], [66, 170], [-2, 170]], paint, `stroke="${darken(paint, 0.55)}" stroke-width="2"`),
+      poly([[-6, 150], [60, 152], [70, 174], [-6, 178]], darken(paint, 0.3), `stroke="${darken(paint, 0.6)}" stroke-width="2"`),
+    ].join('')));
+    parts.push(`<polyline points="${ctx.along([[54, 100], [40, 140], [26, 162]], 0.2)}" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="8" stroke-linejoin="round"/>`);
+    const c = W / 2;
     const front = [
-      // A smooth nose: one slim slot of a mouth with a round fog lamp at each
-      // end, faired-in lamps swept round the corners.
-      `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
-      `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
-      // The lamps glow like a pair of narrowed eyes, as the car's do when it wakes.
-      `<ellipse cx="44" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/><ellipse cx="${W - 44}" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/>`,
-      `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      line([[14, 4], [W - 14, 4]], neon, 2),
+      // The pointed chrome mouth, its tip low at the beak.
+      `<path d="M${c - 74},44 L${c + 74},44 L${c + 34},14 L${c},2 L${c - 34},14 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M${c - 56},34 L${c + 56},34 M${c - 34},22 L${c + 34},22" stroke="#3a2f46" stroke-width="3"/>`,
+      // Narrow lamps slanting up to the corners: a pair of angry eyes.
+      poly([[c - 30, 46], [2, 62], [0, 80], [c - 46, 62]], '#181020'),
+      poly([[c + 30, 46], [W - 2, 62], [W, 80], [c + 46, 62]], '#181020'),
+      poly([[c - 36, 50], [6, 65], [6, 75], [c - 46, 58]], LAMP),
+      poly([[c + 36, 50], [W - 6, 65], [W - 6, 75], [c + 46, 58]], LAMP),
+      // Round fog lamps low at the corners of the splitter.
+      `<circle cx="22" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 22}" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      poly([[0, 0], [W, 0], [W - 10, 8], [10, 8]], '#1a1020'),
     ];
-    parts.push(ctx.front(500 * K, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(538, front.join(''), 0.3, 30, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1167,175 +1203,127 @@ const SCORPIO = {
   },
 };
 
-/** The Thar's box: the same body for the hard top and the soft top. */
-function tharBody(ctx, design, wheels, { paint, roof, upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]], spare = true }) {
-  const body = withArches(upper, { sill: 44, wheels: design.wheels, gap: 10 });
+// --- Thar: a compact, upright box on short overhangs, sold with a hard top
+// or a soft top over the same body.
+// Cues, each checked at 150 px:
+//  - short and tall: a flat, level bonnet running straight to a flat square
+//    face, an upright windscreen, big wheels close to both ends;
+//  - the face: seven thick upright slots between two round lamps, a black
+//    bumper below;
+//  - flared, squared-off black wheel arches, the spare hung on the
+//    side-hinged tailgate;
+//  - the hard top a black box with square side windows; the soft top black
+//    canvas with stitched seams and clear windows.
+const THAR_L = 384;
+
+/** The wheel arches cut square: a few straight sides round each wheel. */
+const THAR_ARCH = { sill: 44, gap: 9, steps: 4 };
+
+/** Thick black flares that follow the squared arches. */
+function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
+  return wheels
+    .map((w) => {
+      const R = w.r + THAR_ARCH.gap + 5;
+      const a0 = Math.asin(Math.max(-0.9, Math.min(0.9, (THAR_ARCH.sill - w.r) / R)));
+      const ring = [];
+      for (let s = 0; s <= THAR_ARCH.steps; s += 1) {
+        const th = a0 + ((Math.PI - 2 * a0) * s) / THAR_ARCH.steps;
+        ring.push([w.x + R * Math.cos(th), w.r + R * Math.sin(th)]);
+      }
+      return ctx.side(0, `<polyline points="${pts(ring)}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="miter" stroke-linecap="butt"/>`);
+    })
+    .join('');
+}
+
+function drawThar(ctx, wheels, design) {
+  const { paint, roof: roofKind } = design;
+  const L = THAR_L;
+  const soft = roofKind === 'soft';
+  // The bonnet runs level from the screen right out to the upright face.
+  const upper = [[0, 44, 4], [0, 116, 4], [270, 116, 0], [L - 3, 116, 2], [L, 112, 2], [L, 44, 3]];
+  const body = withArches(upper, { sill: THAR_ARCH.sill, wheels: design.wheels, gap: THAR_ARCH.gap, steps: THAR_ARCH.steps });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [spare ? tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }) : '', wheels.far];
+  const parts = [tailSpare(ctx, { y: 98, r: 40, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-  return parts.join('');
-}
-
-/** The open tub of the monster Thar: two seats, a framed windscreen and a roll cage in place of a roof. */
-function rollCage(ctx) {
-  const tube = '#d9dde2';
-  const parts = [];
-  // The tub's floor and two seat backs seen over the door line.
-  parts.push(`<polygon points="${ctx.along([[10, 116], [284, 116]], 0.08)} ${ctx.along([[284, 116], [10, 116]], 0.92)}" fill="#0d0e10"/>`);
-  for (const t of [0.3, 0.7]) {
-    parts.push(`<polygon points="${ctx.along([[150, 116], [158, 172], [186, 174], [182, 116]], t)}" fill="#222428" stroke="#0c0c0d" stroke-width="2"/>`);
-  }
-  // Windscreen in its frame.
-  parts.push(`<polygon points="${ctx.along([[286, 118], [266, 178]], 0.08)} ${ctx.along([[266, 178], [286, 118]], 0.92)}" fill="#2b3a48" opacity="0.85" stroke="${tube}" stroke-width="4"/>`);
-  // Hoops over the seats, joined along the top and braced back to the tail.
-  for (const t of [0.08, 0.92]) {
-    parts.push(`<polyline points="${ctx.along([[120, 116], [126, 196], [230, 196], [266, 178]], t)}" fill="none" stroke="${tube}" stroke-width="7" stroke-linejoin="round"/>`);
-    parts.push(`<polyline points="${ctx.along([[126, 194], [16, 118]], t)}" fill="none" stroke="${tube}" stroke-width="6"/>`);
-  }
-  for (const x of [126, 230]) {
-    parts.push(`<polyline points="${ctx.along([[x, 196]], 0.08)} ${ctx.along([[x, 196]], 0.92)}" stroke="${tube}" stroke-width="6"/>`);
-  }
-  return parts.join('');
-}
-
-// --- Thar: the current hard top.
-// Cues, each checked at 150 px:
-//  - round lamps either side of seven thick upright slots, a flat square
-//    face at the end of a level bonnet, stubby overhangs;
-//  - a tall, short box under a black hard top, square side windows, a
-//    body-coloured windscreen frame;
-//  - thick black flares, dark alloys, the spare bolted to the tailgate.
-// Open, on monster running gear (the monster Thar): the tub under a roll
-// cage instead of the hard top, flames down the side, no spare.
-const THAR = {
-  id: 'thar',
-  rearReach: 40,
-  L: 420,
-  W: 236,
-  top: 192,
-  paint: '#b39b74',
-  // Big wheels close to both ends: stubby overhangs.
-  wheels: [{ x: 74, r: 50 }, { x: 354, r: 50 }],
-  rim: '#3a3d42',
-  arms: 5,
-  draw(ctx, wheels) {
-    const paint = this.paint;
-    const roof = '#1a1b1e';
-    // The closed one's nose is flat and square: the bonnet runs level right to the upright face.
-    const nose = this.open ? {} : { upper: [[0, 44, 4], [0, 116, 4], [286, 116, 0], [416, 116, 3], [420, 112, 2], [420, 44, 4]] };
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open, ...nose })];
-    parts.push(flares(ctx, this.wheels, this.open ? 22 : 14, this.open ? '#111214' : TRIM));
-    parts.push(ctx.side(0, [
-      poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
-      line([[270, 114], [264, 56]], darken(paint, 0.4), 2),
-      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
-      // Flat bonnet with its latches.
-      `<rect x="404" y="104" width="8" height="10" fill="${TRIM}"/>`,
-      this.flames ? `<path d="M420,70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M420,80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
-    ].join('')));
-    if (this.open) {
-      parts.push(rollCage(ctx));
-    } else {
-    // Hard top: a black box with square side windows.
-    const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [272, 190, 8, 'g'], [286, 120, 0], [286, 110]];
-    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
-    parts.push(ctx.side(0.06, [
-      `<path d="M16,126 L16,176 L150,178 L150,126 Z" fill="#27313c"/>`,
-      `<path d="M164,124 L164,178 L260,178 L276,124 Z" fill="#27313c"/>`,
-      // The windscreen frame stays in the body colour.
-      line([[286, 118], [272, 188]], paint, 8),
-    ].join('')));
-    }
-    parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
-    const W = ctx.W;
-    const c = W / 2;
-    const front = [
-      // Upright slots between two round lamps (seven thick ones on the hard
-      // top, six on the open one); black bumper below.
-      ...(this.open
-        ? [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 46 + i * 16}" y="18" width="9" height="36" rx="4" fill="#121316"/>`)
-        : [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 56 + i * 16}" y="14" width="13" height="42" rx="4" fill="#121316"/>`)),
-      `<circle cx="36" cy="38" r="21" fill="#2a2c30"/><circle cx="36" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
-      `<circle cx="${W - 36}" cy="38" r="21" fill="#2a2c30"/><circle cx="${W - 36}" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
-      `<rect x="-4" y="-6" width="${W + 8}" height="16" rx="3" fill="${TRIM}"/>`,
-      `<rect x="20" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/>`,
-    ];
-    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
-    parts.push(wheels.near);
-    return parts.join('');
-  },
-};
-
-// --- Mahindra Thar: the classic soft top, on its own tub.
-// Cues, each checked at 150 px:
-//  - short and tall: a flat, level bonnet and flat-topped wings, an upright
-//    windscreen, big wheels close to both ends;
-//  - the canvas hood with stitched seams and clear windows, the covered spare
-//    on the tailgate;
-//  - a flat grille panel of chrome slats with round lamps inside it, the tube
-//    bull bar, silver steel wheels, the white stripe along the body.
-const MAHINDRA_THAR = {
-  id: 'mthar',
-  rearReach: 40,
-  L: 400,
-  W: 236,
-  top: 206,
-  paint: '#a3161a',
-  wheels: [{ x: 80, r: 53 }, { x: 322, r: 53 }],
-  rim: '#d3d7dc',
-  wheelStyle: 'disc',
-  draw(ctx, wheels) {
-    const paint = this.paint;
-    const canvas = '#3b3631';
-    // The classic's own tub: a short, level bonnet barely stepped down from the waist.
-    const upper = [[0, 48, 4], [0, 120, 4], [268, 120, 0], [272, 116, 0], [392, 116, 4], [400, 110, 3], [400, 48, 4]];
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
-    parts.push(ctx.side(0, [
-      // Body-coloured arches, a tubular side step, exposed hinges.
-      line([[100, 40], [290, 40]], '#9aa0a6', 7),
-      line([[112, 40], [112, 50]], '#9aa0a6', 5),
-      line([[276, 40], [276, 50]], '#9aa0a6', 5),
-      line([[256, 118], [252, 52]], darken(paint, 0.4), 2),
-      `<rect x="248" y="104" width="8" height="8" fill="#2a2b2e"/><rect x="248" y="66" width="8" height="8" fill="#2a2b2e"/>`,
-      `<rect x="214" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="378" y="108" width="14" height="6" rx="2" fill="${CHROME}"/>`,
-      // A white stripe along the body, as the trim of this model.
-      line([[6, 90], [394, 90]], '#f2f2f2', 5),
-    ].join('')));
-    // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 114], [2, 120, 0], [6, 194, 14], [244, 198, 10], [262, 196, 4, 'g'], [270, 122, 0], [270, 114]];
+  parts.push(squareFlares(ctx, design.wheels));
+  parts.push(ctx.side(0, [
+    // Black sill, the door's shut line, its handle, the bonnet's latch.
+    poly([[0, 44], [L, 44], [L, 56], [0, 56]], TRIM),
+    line([[262, 114], [258, 56]], darken(paint, 0.4), 2),
+    line([[150, 114], [150, 60]], darken(paint, 0.35), 2),
+    `<rect x="216" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
+    `<rect x="${L - 16}" y="104" width="8" height="10" fill="${TRIM}"/>`,
+    // The indicator on the front flare and the upright tail lamp.
+    `<rect x="${L - 44}" y="94" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
+    `<rect x="0" y="72" width="8" height="34" rx="2" fill="${TAIL}"/>`,
+    design.flames ? `<path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
+  ].join('')));
+  if (soft) {
+    // Black canvas over hoops: rounded, a little slack, seams and clear windows.
+    const canvas = '#262422';
+    const hood = [[2, 110], [2, 116, 0], [10, 184, 30], [132, 181, 40], [246, 188, 14], [256, 186, 4, 'g'], [272, 120, 0], [272, 110]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M24,138 L24,180 L118,182 L118,138 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M142,136 L142,182 L246,182 L252,136 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 128], [264, 128]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[130, 128], [130, 196]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[270, 120], [262, 196]], paint, 8),
+      `<path d="M20,130 L20,172 L124,174 L124,130 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
+      `<path d="M146,128 L146,174 L244,176 L256,128 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
+      line([[8, 122], [266, 122]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[136, 124], [136, 184]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[10, 180], [244, 182]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      // The windscreen frame stays in the body colour.
+      line([[272, 118], [256, 186]], paint, 8),
     ].join('')));
-    // Seams on the hood's top.
-    for (const x of [60, 130, 200]) {
-      parts.push(`<polyline points="${ctx.along([[x, 198]], 0.08)} ${ctx.along([[x, 198]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
+    for (const x of [50, 120, 190]) {
+      parts.push(`<polyline points="${ctx.along([[x, 183]], 0.08)} ${ctx.along([[x, 183]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[252, 120], [258, 136], [278, 136], [276, 120]], CHROME)));
-    const W = ctx.W;
-    const c = W / 2;
-    const front = [
-      // A flat grille panel: round lamps inside it, seven chrome slats between.
-      `<rect x="6" y="12" width="${W - 12}" height="46" rx="4" fill="${darken(paint, 0.15)}"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 50 + i * 14}" y="18" width="7" height="34" rx="3" fill="${CHROME}"/>`),
-      `<circle cx="34" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/><circle cx="${W - 34}" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/>`,
-      `<rect x="56" y="18" width="10" height="7" fill="#ff9f1a"/><rect x="${W - 66}" y="18" width="10" height="7" fill="#ff9f1a"/>`,
-      // Tube bull bar standing in front.
-      `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
-      `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
-    ];
-    parts.push(ctx.front(400, front.join(''), 0, 0, 48));
-    parts.push(ctx.front(410, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 48));
-    parts.push(wheels.near);
-    return parts.join('');
+  } else {
+    // Hard top: a black box with square side windows.
+    const roof = '#17181b';
+    const cabin = [[2, 110], [2, 116, 0], [6, 190, 6], [254, 192, 6, 'g'], [272, 120, 0], [272, 110]];
+    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
+    parts.push(ctx.side(0.06, [
+      `<path d="M16,126 L16,178 L138,180 L138,126 Z" fill="#2a3540"/>`,
+      `<path d="M152,124 L152,180 L244,180 L260,124 Z" fill="#2a3540"/>`,
+      `<path d="M40,178 L70,126 L84,126 L54,178 Z M176,180 L206,124 L218,124 L188,180 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[272, 118], [256, 190]], paint, 8),
+    ].join('')));
+  }
+  parts.push(ctx.side(0, poly([[258, 118], [264, 136], [286, 136], [284, 118]], TRIM)));
+  const W = ctx.W;
+  const c = W / 2;
+  const front = [
+    // Seven thick upright slots between two round lamps on one flat face.
+    ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 57 + i * 16}" y="20" width="12" height="42" rx="4" fill="#111215"/>`),
+    ...[34, W - 34].map((u) => `<circle cx="${u}" cy="42" r="23" fill="#24262a"/><circle cx="${u}" cy="42" r="18" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    // The black bumper with its fog lamps and towing eyes.
+    `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
+    `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
+    `<rect x="${c - 44}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 34}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/>`,
+  ];
+  parts.push(ctx.front(L, front.join(''), 0, 0, 50));
+  parts.push(wheels.near);
+  return parts.join('');
+}
+
+/** The two bodies the Thar is sold in: same box, different tops. */
+const tharDesign = (overrides) => ({
+  rearReach: 40,
+  L: THAR_L,
+  W: 236,
+  top: 194,
+  // Big wheels close to both ends: stubby overhangs.
+  wheels: [{ x: 68, r: 44 }, { x: 324, r: 44 }],
+  draw(ctx, wheels) {
+    return drawThar(ctx, wheels, this);
   },
-};
+  ...overrides,
+});
+
+// The hard top, in beige on dark alloys.
+const THAR = tharDesign({ id: 'thar', roof: 'hard', paint: '#b39b74', rim: '#3a3d42', arms: 5 });
+
+// The soft top, in red on silver alloys.
+const MAHINDRA_THAR = tharDesign({ id: 'mthar', roof: 'soft', paint: '#b3181d', rim: '#cfd4da', arms: 6 });
 
 // --- The police truck under the monster running gear.
 // Cues, each checked at 150 px:
@@ -1407,7 +1395,8 @@ const CAR_DESIGNS = {
   supra: SUPRA,
   tarzen: TARZEN,
   thar: THAR,
-  tharOpen: { ...THAR, id: 'tharopen', open: true, wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }] },
+  // The soft-top Thar, as the monster truck's body.
+  tharOpen: { ...MAHINDRA_THAR, id: 'tharopen' },
 };
 
 /** One of the catalogue's cars by name, standing on the ground. */
