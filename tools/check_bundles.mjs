@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build_web.mjs';
+import { COMPILE_HINT, startupScripts } from './compile_hint.mjs';
 import { reportCheck, runExpo } from './check_kit.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -124,10 +125,6 @@ export function checkPhone(outDir, platform) {
   return { failures, summary: `${platform} ${(bytes / KB).toFixed(0)} KB, ${sources.length} files` };
 }
 
-/** The scripts the page loads at start, from its index.html (their address paths). */
-export function startupScripts(html) {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-}
 
 /** The failures of the web export in a folder, and a summary line. */
 export function checkWeb(outDir) {
@@ -143,6 +140,8 @@ export function checkWeb(outDir) {
   failures.push(...ruleFailures('web build', sourcesOf(all), WEB_RULES));
   failures.push(...ruleFailures('web start-up JavaScript', sourcesOf(startup), { bars: STARTUP_BARS }));
   const bodies = startup.map((f) => withoutMapComment(readFileSync(f)));
+  const unhinted = startup.filter((f, i) => !bodies[i].toString('utf8').startsWith(COMPILE_HINT));
+  if (unhinted.length > 0) failures.push(`web start-up JavaScript lacks V8's compile hint (tools/compile_hint.mjs): ${unhinted.join(', ')}`);
   for (const { what, text } of STARTUP_TEXT_BARS) {
     if (bodies.some((body) => body.includes(text))) failures.push(`web start-up JavaScript carries ${what} ("${text}")`);
   }
