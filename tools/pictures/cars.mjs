@@ -900,91 +900,92 @@ const KOENIGSEGG = {
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a one-off custom rather than a
+// --- Tarzen: the film's wonder car, a one-off custom coupe rather than a
 // catalogue supercar.
 // Cues, each checked at 150 px:
-//  - a long, low violet body under a canopy of tinted glass, the cabin set
-//    well forward, a long rear deck behind it;
-//  - a beak of a nose: the bonnet runs down between two raised ridges to a
-//    point, a pointed chrome mouth under narrow, slanted lamps like a pair of
-//    angry eyes;
+//  - a long, low body in dark wine-violet under a canopy of tinted glass, the
+//    cabin set well forward, a long rear deck behind it;
+//  - a soft, rounded nose: the bonnet runs down between two raised ridges to
+//    a wide oval chrome mouth under narrow almond lamps;
 //  - a big scoop with three fins in each flank ahead of the rear wheel, the
 //    chrome bars sweeping back from the nose into it;
-//  - two tall fins swept back from the rear wings like a jet's tail (no
-//    wing), silver six-spoke rims.
+//  - two fins that grow out of the rear wings, rising smoothly along the
+//    deck to a rounded top at the tail, joined by a spoiler that flows into
+//    them; silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 540,
   W: 252,
-  top: 200,
-  paint: '#6326a8',
+  top: 186,
+  paint: '#4d1a55',
   wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
   rim: '#e3e6ea',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const lilac = lighten(paint, 0.35);
-    const glass = '#241634';
-    // A square-cut tail, a long deck, then the bonnet falling to the beak.
-    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 98, 30], [424, 104, 30], [470, 82, 24], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
+    const lilac = lighten(paint, 0.4);
+    const glass = '#1e1226';
+    // A rounded tail, a long deck, then the bonnet falling to a soft round nose.
+    const upper = [[0, 26, 8], [-4, 80, 14], [8, 96, 12], [130, 100, 30], [260, 96, 30], [372, 94, 30], [424, 98, 34], [476, 80, 30], [522, 58, 24], [542, 36, 16], [532, 18, 6]];
     const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
-    // Two tall fins swept back from the rear wings, like a jet's tail: the far
-    // one stands behind the body.
-    const fin = 'M176,100 Q96,108 6,196 Q40,150 50,100 Z';
-    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.4)}" stroke="${darken(paint, 0.6)}" stroke-width="2" stroke-linejoin="round"/>`));
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.22)];
+    // A fin grows out of each rear wing: its leading edge leaves the deck
+    // behind the cabin and sweeps up in one curve to a rounded top over the
+    // tail, its trailing edge falling back into the tail.
+    const fin = 'M200,94 C150,96 96,106 52,136 Q26,152 10,150 Q-2,148 -2,132 L-2,90 Z';
+    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    // The two ridges the bonnet runs down between, out to the beak.
-    const ridge = [[372, 100], [424, 104, 30], [470, 84, 24], [512, 60]];
+    // The two ridges the bonnet runs down between, out to the nose.
+    const ridge = [[372, 96], [424, 98, 34], [476, 80, 30], [516, 62]];
     for (const t of [0.3, 0.7]) {
-      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.45)));
+      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.4)));
     }
     parts.push(ctx.side(0, [
       // The big scoop ahead of the rear wheel, its three fins, and the chrome
       // bars that sweep back into it from the nose.
-      `<path d="M300,86 Q230,84 176,94 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
-      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 14], [180, 52 + i * 14]], lilac, 4)),
-      `<path d="M500,64 Q400,84 302,88" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M506,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M300,84 Q230,82 176,90 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
+      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 13], [180, 52 + i * 13]], lilac, 4)),
+      `<path d="M506,62 Q400,80 302,86" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M512,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
       // A lilac flash along the flank under the bars, the door line, sill.
-      `<path d="M500,58 Q400,76 306,80 L300,70 Q400,66 494,50 Z" fill="${lilac}" opacity="0.55"/>`,
-      line([[390, 94], [384, 30]], darken(paint, 0.5), 2),
+      `<path d="M504,58 Q400,74 306,78 L300,68 Q400,64 498,50 Z" fill="${lilac}" opacity="0.5"/>`,
+      line([[390, 90], [384, 30]], darken(paint, 0.5), 2),
       poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
-      // The slanted lamp seen from the side, and the tail lamp strip.
-      poly([[486, 70], [520, 52], [528, 48], [492, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      `<rect x="-5" y="70" width="10" height="12" rx="2" fill="${TAIL}"/>`,
+      // The almond lamp seen from the side, and the tail lamp strip.
+      `<path d="M490,72 Q512,60 534,48 Q520,66 494,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<rect x="-5" y="66" width="10" height="14" rx="4" fill="${TAIL}"/>`,
     ].join('')));
     // The canopy: tinted glass from the raked screen over the seats down to
     // the deck, a body-coloured spine along its top.
-    const canopy = [[150, 100], [160, 104, 0], [238, 146, 50], [300, 150, 40, 'g'], [410, 96, 0], [410, 92]];
-    parts.push(ctx.prism(canopy, { body: darken(paint, 0.4), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
+    const canopy = [[150, 96], [160, 100, 0], [238, 138, 50], [300, 142, 40, 'g'], [410, 92, 0], [410, 88]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.3), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
     parts.push(ctx.side(0.14, [
-      `<path d="M196,116 Q240,136 270,140 L320,138 L380,104 Z" fill="#3a2652"/>`,
-      `<path d="M212,120 Q250,136 282,136" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
-      `<path d="M160,104 Q214,136 254,144 Q290,150 316,144" fill="none" stroke="${paint}" stroke-width="5"/>`,
+      `<path d="M196,112 Q240,130 270,133 L320,131 L380,100 Z" fill="#34203f"/>`,
+      `<path d="M212,116 Q250,130 282,130" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
+      `<path d="M160,100 Q214,130 254,137 Q290,142 316,137" fill="none" stroke="${paint}" stroke-width="5"/>`,
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[170, 110], [238, 148], [300, 152]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
-    parts.push(ctx.side(0, poly([[396, 96], [404, 110], [424, 110], [420, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
-    // The near fin, its inner face shaded, a lilac edge on its leading edge.
-    parts.push(ctx.side(0.12, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
-    parts.push(ctx.side(0.06, `<path d="${fin}" fill="${paint}" stroke="${darken(paint, 0.55)}" stroke-width="2" stroke-linejoin="round"/><path d="M172,102 Q96,110 10,192" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round"/>`));
+    parts.push(`<polyline points="${ctx.along([[170, 106], [238, 140], [300, 144]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
+    parts.push(ctx.side(0, poly([[396, 92], [404, 104], [424, 104], [420, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    // The spoiler spans the tail between the fin tops and runs into them.
+    parts.push(ctx.top(138, `<path d="M-2,${ctx.W * 0.08} L36,${ctx.W * 0.08} Q44,${ctx.W * 0.5} 36,${ctx.W * 0.92} L-2,${ctx.W * 0.92} Z" fill="${darken(paint, 0.12)}"/>`));
+    parts.push(`<polygon points="${ctx.along([[-2, 130], [38, 134], [38, 140], [-2, 138]], 0.08)}" fill="${darken(paint, 0.3)}"/>`);
+    // The near fin rises out of the body's own flank: the same shading, no seam
+    // at its foot, a lilac highlight along its leading edge.
+    parts.push(ctx.side(0.1, `<path d="${fin}" fill="${darken(paint, 0.3)}"/>`));
+    parts.push(ctx.side(0.05, `<path d="${fin}" fill="${paint}"/><path d="M200,96 C150,98 96,108 54,138 Q28,154 10,152" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The pointed chrome mouth, its tip low at the beak.
-      `<path d="M${c - 70},30 L${c + 70},30 L${c + 30},10 L${c},2 L${c - 30},10 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M${c - 50},23 L${c + 50},23 M${c - 30},15 L${c + 30},15" stroke="#3a2f46" stroke-width="3"/>`,
-      // Narrow lamps slanting up to the corners: a pair of angry eyes.
-      poly([[c - 30, 32], [2, 40], [0, 52], [c - 44, 42]], '#181020'),
-      poly([[c + 30, 32], [W - 2, 40], [W, 52], [c + 44, 42]], '#181020'),
-      poly([[c - 36, 35], [6, 42], [6, 49], [c - 44, 40]], LAMP),
-      poly([[c + 36, 35], [W - 6, 42], [W - 6, 49], [c + 44, 40]], LAMP),
-      // Round fog lamps low at the corners of the splitter.
-      `<circle cx="22" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 22}" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
-      poly([[0, 0], [W, 0], [W - 10, 8], [10, 8]], '#1a1020'),
+      // A wide oval chrome mouth across the round nose.
+      `<path d="M${c - 84},24 Q${c},34 ${c + 84},24 Q${c + 80},6 ${c},4 Q${c - 80},6 ${c - 84},24 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M${c - 64},20 Q${c},27 ${c + 64},20 M${c - 60},13 Q${c},18 ${c + 60},13" fill="none" stroke="#3a2f46" stroke-width="3"/>`,
+      // Narrow almond lamps out at the corners, their inner ends a little lower.
+      `<path d="M${c - 44},34 Q${c - 90},54 6,48 Q${c - 90},36 ${c - 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
+      `<path d="M${c + 44},34 Q${c + 90},54 ${W - 6},48 Q${c + 90},36 ${c + 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
+      `<path d="M10,2 Q${c},-4 ${W - 10},2" fill="none" stroke="#1a1020" stroke-width="6"/>`,
     ];
-    parts.push(ctx.front(538, front.join(''), 0.3, 30, 12));
+    parts.push(ctx.front(540, front.join(''), 0.3, 30, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
