@@ -802,10 +802,11 @@ const SUPRA = {
 //    glass with no pillar, under a low carbon roof, tapering back to a point;
 //  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
 //    top of each front fender; a round nose with one wide, low mouth;
-//  - the near door swung open the Koenigsegg way, standing upright across
-//    the car at the screen's foot beside the front wheel;
-//  - the big side intake behind the door; short overhangs and a short,
-//    rounded tail under a wing hung from two swan-neck pylons;
+//  - the near door swung open the Koenigsegg way, standing on end across
+//    the car beside the screen's foot, its window framed at the top;
+//  - the big side intake behind the door, a deep opening with a lit rear
+//    wall; short overhangs and a short, rounded tail under a flat wing held
+//    high on two slim pylons between endplates;
 //  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
@@ -826,18 +827,25 @@ const KOENIGSEGG = {
     const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [506, 100, 30], [538, 72, 26], [550, 44, 16], [546, 22, 6]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
-    // The far swan-neck pylon stands behind the body.
-    const neck = 'M76,104 C80,140 84,180 62,188 C48,192 38,186 36,176';
-    parts.push(ctx.side(0.74, `<path d="${neck}" fill="none" stroke="${darken(carbon, 0.2)}" stroke-width="8" stroke-linecap="round"/>`));
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
+    // Two slim pylons stand on the engine cover, leaning back to the wing; the
+    // far one is seen behind the body.
+    const pylon = 'M66,102 L84,102 L40,170 L28,170 Z';
+    parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
     parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
     parts.push(ctx.side(0, [
       // Carbon sill, the big intake behind the door, the diffuser under the tail.
       poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
-      `<path d="M296,50 Q240,44 196,56 Q180,74 186,96 L232,96 Q250,70 296,64 Z" fill="#0d0e10"/>`,
-      `<path d="M196,56 Q180,74 186,96" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+      // The intake is a deep opening facing forward: its lit rear wall curves
+      // in, the floor and the lip above it throw shade, a vane splits it.
+      `<path d="M300,46 Q240,40 194,54 Q176,74 184,98 L236,98 Q252,72 300,62 Z" fill="#07080a"/>`,
+      `<path d="M194,54 Q176,74 184,98 L208,98 Q200,76 216,58 Z" fill="${ctx.url('wall')}"/>`,
+      `<path d="M236,98 Q252,72 300,62 L300,70 Q260,78 246,98 Z" fill="#2b2e34"/>`,
+      `<path d="M296,50 Q240,46 206,58" fill="none" stroke="#000000" stroke-width="5" opacity="0.6"/>`,
+      `<path d="M300,46 Q240,40 194,54 Q176,74 184,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="2.5"/>`,
+      line([[212, 80], [276, 66]], carbon, 4),
       poly([[-2, 26], [50, 24], [54, 40], [0, 44]], carbon),
       // The door's opening, the dark cabin side showing through it.
       `<path d="M300,40 L394,40 L398,98 L326,98 Q304,80 300,40 Z" fill="#15171b"/>`,
@@ -863,10 +871,13 @@ const KOENIGSEGG = {
       `<path d="M112,110 Q190,142 252,150 Q286,152 306,146" fill="none" stroke="${carbon}" stroke-width="7" stroke-linecap="round"/>`,
       line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
     ].join('')));
-    // The wing hangs under the hooks of its two swan-neck pylons.
-    parts.push(ctx.top(172, `<path d="M-2,${ctx.W * 0.06} L60,${ctx.W * 0.06} Q66,${ctx.W * 0.5} 60,${ctx.W * 0.94} L-2,${ctx.W * 0.94} Z" fill="${carbon}" stroke="#0c0d0f" stroke-width="2"/>`));
-    parts.push(`<polygon points="${at([[-4, 164], [62, 170], [60, 178], [-6, 174]], 0.06)}" fill="#3a3d44" stroke="#0c0d0f" stroke-width="1.5"/>`);
-    parts.push(ctx.side(0.26, `<path d="${neck}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`));
+    // The wing sits high on the pylons: a flat carbon plane between two
+    // endplates, its leading edge catching the light.
+    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 L40,170" stroke="#4a4e56" stroke-width="2"/>`));
+    parts.push(ctx.side(0.94, poly([[-10, 162], [62, 166], [62, 180], [-10, 180]], darken(carbon, 0.3))));
+    parts.push(ctx.top(172, poly([[-6, ctx.W * 0.06], [58, ctx.W * 0.06], [58, ctx.W * 0.94], [-6, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
+    parts.push(`<polygon points="${at([[58, 172], [58, 166]], 0.06)} ${at([[58, 166], [58, 172]], 0.94)}" fill="#4a4e56"/>`);
+    parts.push(ctx.side(0.06, poly([[-10, 162], [62, 166], [62, 180], [-10, 180]], carbon, 'stroke="#0c0d0f" stroke-width="1.5"')));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -880,22 +891,23 @@ const KOENIGSEGG = {
     parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it goes, it ends upright across the car beside
-    // the front wheel, its skin to the front and its window frame on top.
-    const arm = [ctx.S(392, 50, 0), ctx.S(406, 56, -0.12)];
-    parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
-    const outline = 'M-4,22 L-150,26 Q-160,28 -160,40 L-158,76 Q-156,92 -138,100 L-92,126 Q-52,142 -16,136 Q-4,132 -4,118 Z';
-    parts.push(ctx.front(400, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
-    const door = [
-      `<path d="${outline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      // The window in its carbon frame, the scoop at the door's foot.
-      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="${glass}" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M-40,110 Q-60,122 -84,118" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      `<path d="M-30,40 L-118,44 Q-126,60 -120,72 L-40,66 Z" fill="${darken(paint, 0.14)}"/>`,
-      poly([[-8, 24], [-150, 28], [-150, 36], [-8, 32]], carbon),
-      `<rect x="-16" y="70" width="8" height="20" rx="3" fill="${carbon}"/>`,
-    ];
-    parts.push(ctx.front(406, door.join(''), 0, 0, 0));
+    // its arm and turned as it rises, it ends standing on end beside the
+    // screen's foot, across the car, its skin to the front and its window at
+    // the top in a carbon frame. a runs out from the car, v up.
+    const hinge = ctx.S(398, 58, -0.02);
+    const doorPlane = (inner) => `<g transform="matrix(-0.62 0.12 0 -1 ${fmt(hinge[0])} ${fmt(hinge[1])})">${inner}</g>`;
+    const doorOutline = 'M0,0 L70,0 Q84,2 86,16 L88,92 Q88,130 60,150 Q36,164 12,160 Q0,156 0,140 Z';
+    parts.push(`<polyline points="${[ctx.S(386, 46, 0), ctx.S(394, 54, -0.02)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
+    // Its edge: the door's thickness shows along the side nearest the car.
+    parts.push(`<g transform="translate(7 -3)">${doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`)}</g>`);
+    parts.push(doorPlane([
+      `<path d="${doorOutline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      `<path d="M10,92 L78,94 Q78,124 56,140 Q36,152 16,148 Q10,146 10,136 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
+      `<path d="M22,134 Q44,130 62,112" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
+      // The shut line's crease and the carbon strip along the door's foot.
+      `<path d="M8,78 Q44,70 82,74" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      poly([[0, 0], [70, 0], [74, 10], [0, 10]], carbon),
+    ].join('')));
     return parts.join('');
   },
 };
