@@ -722,10 +722,10 @@ const MUSTANG = {
 
 // --- Supra (the fourth generation, the famous one).
 // Cues, each checked at 150 px:
-//  - a front-engined GT: a long, gently falling bonnet, the cabin set far
-//    back over the rear wheel, a short nose overhang, a rounded tail;
+//  - a front-engined GT: a gently falling bonnet, a tall bubble cabin in
+//    the middle of the wheelbase, a short nose overhang, a short rounded tail;
 //  - the tall hoop wing: a swept blade rising from the top of each rear
-//    wing, carrying a wing the full width of the deck; a bubble roof;
+//    wing, carrying a wing the full width of the short boot;
 //  - a low, smooth, round nose: long covered lamp clusters, three projectors
 //    under each cover, running from its corners back along the wings; one wide oval
 //    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
@@ -733,19 +733,20 @@ const SUPRA = {
   id: 'supra',
   L: 560,
   W: 256,
-  top: 164,
+  top: 190,
   paint: '#ee7a1a',
   wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 460, r: 47, opts: { tyreRatio: 0.27 } }],
   rim: '#c9ced4',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // Round haunches over the rear wheel, a flat boot, the bonnet running
-    // long and low to a nose rounded in plan and profile.
-    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 92, 40], [390, 90, 40], [460, 100, 40], [512, 84, 30], [540, 60, 24], [552, 40, 14], [548, 22, 6]];
+    // Round haunches over the rear wheel, a short tail rounded in profile, the
+    // bonnet running low to a nose rounded in plan and profile.
+    const upper = [[6, 26, 12], [-4, 56, 28], [6, 88, 26], [34, 104, 20], [112, 112, 40], [200, 106, 30], [300, 98, 40], [390, 94, 40], [460, 102, 40], [512, 86, 30], [540, 62, 24], [552, 40, 14], [548, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 4 });
-    // The cabin sits far back: its screen ends well behind the front wheel.
-    const cabin = [[44, 100], [58, 106, 0], [118, 138, 50], [168, 147, 40], [206, 141, 34, 'g'], [300, 94, 0], [300, 88]];
+    // A tall bubble of a cabin in the middle of the wheelbase: the screen's
+    // foot well forward, the roof domed, the rear glass falling to a short boot.
+    const cabin = [[78, 106], [90, 110, 0], [160, 156, 60], [240, 178, 50], [284, 172, 40, 'g'], [352, 102, 0], [352, 96]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop wing's far post stands behind the body.
@@ -754,13 +755,13 @@ const SUPRA = {
     parts.push(ctx.side(0.98, `<path d="${blade}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M84,108 Q120,134 170,138 Q190,138 202,134 L282,98 Z" fill="#1c2430"/><path d="M186,136 L200,100" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.14, `<path d="M118,114 Q156,146 206,162 Q246,172 272,166 L336,106 Z" fill="#1c2430"/><path d="M232,168 L248,108" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
       // Door, the rounded side intake behind it, the haunch's highlight, sill.
-      line([[286, 94], [282, 30]], darken(paint, 0.45), 2), line([[150, 102], [156, 30]], darken(paint, 0.45), 2),
-      `<path d="M104,64 Q118,52 146,54 L140,70 Q120,72 104,64 Z" fill="#121418"/>`,
-      `<path d="M30,92 Q100,110 180,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
-      poly([[288, 96], [296, 108], [314, 108], [312, 96]], TRIM),
+      line([[334, 98], [330, 30]], darken(paint, 0.45), 2), line([[186, 106], [190, 30]], darken(paint, 0.45), 2),
+      `<path d="M160,66 Q174,56 200,58 L194,74 Q174,76 160,66 Z" fill="#121418"/>`,
+      `<path d="M30,96 Q100,114 180,104" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      poly([[338, 100], [346, 112], [364, 112], [362, 100]], TRIM),
       poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
       // Round tail lamp at the corner.
       `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
