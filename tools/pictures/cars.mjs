@@ -701,8 +701,9 @@ const MUSTANG = {
       // wide across its top, its lower corners cut in.
       `<path d="M${c - 80},62 L${c + 80},62 L${c + 74},28 L${c + 58},12 L${c - 58},12 L${c - 74},28 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3" stroke-linejoin="round"/>`,
       `<path d="M${c - 76},50 L${c + 76},50 M${c - 72},38 L${c + 72},38 M${c - 66},26 L${c + 66},26" stroke="#25282d" stroke-width="2"/>`,
-      // The running pony in the middle of the grille.
-      `<path transform="translate(${c} 38) scale(2.5 -2.5)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
+      // The small chrome pony standing free in the middle of the grille.
+      `<defs><linearGradient id="${ctx.id}-pony" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eef1f4"/><stop offset="0.5" stop-color="#9aa1aa"/><stop offset="1" stop-color="#dde2e7"/></linearGradient></defs>`,
+      `<path transform="translate(${c} 38) scale(1.5 -1.5)" d="${PONY}" fill="${ctx.url('pony')}" stroke="#3c4046" stroke-width="0.9"/>`,
       // Slim angular lamps at the upper corners, three bars in each.
       poly([[2, 82], [70, 78], [76, 64], [10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       poly([[W - 2, 82], [W - 70, 78], [W - 76, 64], [W - 10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
