@@ -876,10 +876,12 @@ const KOENIGSEGG = {
     // The wing sits high on the pylons: a flat carbon plane between two
     // endplates, its leading edge catching the light.
     parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 L40,170" stroke="#4a4e56" stroke-width="2"/>`));
-    parts.push(ctx.side(0.94, poly([[-10, 162], [62, 166], [62, 180], [-10, 180]], darken(carbon, 0.3))));
+    const plate = 'M-12,158 L30,160 Q62,164 64,180 L64,186 Q30,190 -12,188 Z';
+    parts.push(ctx.side(0.94, `<path d="${plate}" fill="${darken(carbon, 0.3)}"/>`));
     parts.push(ctx.top(172, poly([[-6, ctx.W * 0.06], [58, ctx.W * 0.06], [58, ctx.W * 0.94], [-6, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
     parts.push(`<polygon points="${at([[58, 172], [58, 166]], 0.06)} ${at([[58, 166], [58, 172]], 0.94)}" fill="#4a4e56"/>`);
-    parts.push(ctx.side(0.06, poly([[-10, 162], [62, 166], [62, 180], [-10, 180]], carbon, 'stroke="#0c0d0f" stroke-width="1.5"')));
+    // The near endplate, the wing's section showing as a lighter line across it.
+    parts.push(ctx.side(0.06, `<path d="${plate}" fill="#2c2f35" stroke="#0c0d0f" stroke-width="1.5" stroke-linejoin="round"/><path d="M-8,170 Q28,168 60,174" fill="none" stroke="#4a4e56" stroke-width="3" stroke-linecap="round"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
