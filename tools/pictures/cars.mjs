@@ -999,7 +999,6 @@ const TARZEN = {
       // Narrow almond lamps out at the corners, their inner ends a little lower.
       `<path d="M${c - 44},34 Q${c - 90},54 6,48 Q${c - 90},36 ${c - 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
       `<path d="M${c + 44},34 Q${c + 90},54 ${W - 6},48 Q${c + 90},36 ${c + 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
-      `<path d="M10,2 Q${c},-4 ${W - 10},2" fill="none" stroke="#1a1020" stroke-width="6"/>`,
     ];
     parts.push(ctx.front(540, front.join(''), 0.3, 30, 12));
     parts.push(wheels.near);
