@@ -701,8 +701,9 @@ const MUSTANG = {
       // wide across its top, its lower corners cut in.
       `<path d="M${c - 80},62 L${c + 80},62 L${c + 74},28 L${c + 58},12 L${c - 58},12 L${c - 74},28 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3" stroke-linejoin="round"/>`,
       `<path d="M${c - 76},50 L${c + 76},50 M${c - 72},38 L${c + 72},38 M${c - 66},26 L${c + 66},26" stroke="#25282d" stroke-width="2"/>`,
-      // The running pony in the middle of the grille.
-      `<path transform="translate(${c} 38) scale(2.5 -2.5)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
+      // The small chrome pony standing free in the middle of the grille.
+      `<defs><linearGradient id="${ctx.id}-pony" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eef1f4"/><stop offset="0.5" stop-color="#9aa1aa"/><stop offset="1" stop-color="#dde2e7"/></linearGradient></defs>`,
+      `<path transform="translate(${c} 38) scale(1.5 -1.5)" d="${PONY}" fill="${ctx.url('pony')}" stroke="#3c4046" stroke-width="0.9"/>`,
       // Slim angular lamps at the upper corners, three bars in each.
       poly([[2, 82], [70, 78], [76, 64], [10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       poly([[W - 2, 82], [W - 70, 78], [W - 76, 64], [W - 10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
@@ -722,10 +723,10 @@ const MUSTANG = {
 
 // --- Supra (the fourth generation, the famous one).
 // Cues, each checked at 150 px:
-//  - a front-engined GT: a long, gently falling bonnet, the cabin set far
-//    back over the rear wheel, a short nose overhang, a rounded tail;
+//  - a front-engined GT: a gently falling bonnet, a tall bubble cabin in
+//    the middle of the wheelbase, a short nose overhang, a short rounded tail;
 //  - the tall hoop wing: a swept blade rising from the top of each rear
-//    wing, carrying a wing the full width of the deck; a bubble roof;
+//    wing, carrying a wing the full width of the short boot;
 //  - a low, smooth, round nose: long covered lamp clusters, three projectors
 //    under each cover, running from its corners back along the wings; one wide oval
 //    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
@@ -733,19 +734,20 @@ const SUPRA = {
   id: 'supra',
   L: 560,
   W: 256,
-  top: 164,
+  top: 190,
   paint: '#ee7a1a',
   wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 460, r: 47, opts: { tyreRatio: 0.27 } }],
   rim: '#c9ced4',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // Round haunches over the rear wheel, a flat boot, the bonnet running
-    // long and low to a nose rounded in plan and profile.
-    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 92, 40], [390, 90, 40], [460, 100, 40], [512, 84, 30], [540, 60, 24], [552, 40, 14], [548, 22, 6]];
+    // Round haunches over the rear wheel, a short tail rounded in profile, the
+    // bonnet running low to a nose rounded in plan and profile.
+    const upper = [[6, 26, 12], [-4, 56, 28], [6, 88, 26], [34, 104, 20], [112, 112, 40], [200, 106, 30], [300, 98, 40], [390, 94, 40], [460, 102, 40], [512, 86, 30], [540, 62, 24], [552, 40, 14], [548, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 4 });
-    // The cabin sits far back: its screen ends well behind the front wheel.
-    const cabin = [[44, 100], [58, 106, 0], [118, 138, 50], [168, 147, 40], [206, 141, 34, 'g'], [300, 94, 0], [300, 88]];
+    // A tall bubble of a cabin in the middle of the wheelbase: the screen's
+    // foot well forward, the roof domed, the rear glass falling to a short boot.
+    const cabin = [[78, 106], [90, 110, 0], [160, 156, 60], [240, 178, 50], [284, 172, 40, 'g'], [352, 102, 0], [352, 96]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop wing's far post stands behind the body.
@@ -754,13 +756,13 @@ const SUPRA = {
     parts.push(ctx.side(0.98, `<path d="${blade}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M84,108 Q120,134 170,138 Q190,138 202,134 L282,98 Z" fill="#1c2430"/><path d="M186,136 L200,100" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.14, `<path d="M118,114 Q156,146 206,162 Q246,172 272,166 L336,106 Z" fill="#1c2430"/><path d="M232,168 L248,108" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
       // Door, the rounded side intake behind it, the haunch's highlight, sill.
-      line([[286, 94], [282, 30]], darken(paint, 0.45), 2), line([[150, 102], [156, 30]], darken(paint, 0.45), 2),
-      `<path d="M104,64 Q118,52 146,54 L140,70 Q120,72 104,64 Z" fill="#121418"/>`,
-      `<path d="M30,92 Q100,110 180,100" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
-      poly([[288, 96], [296, 108], [314, 108], [312, 96]], TRIM),
+      line([[334, 98], [330, 30]], darken(paint, 0.45), 2), line([[186, 106], [190, 30]], darken(paint, 0.45), 2),
+      `<path d="M160,66 Q174,56 200,58 L194,74 Q174,76 160,66 Z" fill="#121418"/>`,
+      `<path d="M30,96 Q100,114 180,104" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
+      poly([[338, 100], [346, 112], [364, 112], [362, 100]], TRIM),
       poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
       // Round tail lamp at the corner.
       `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
@@ -802,10 +804,11 @@ const SUPRA = {
 //    glass with no pillar, under a low carbon roof, tapering back to a point;
 //  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
 //    top of each front fender; a round nose with one wide, low mouth;
-//  - the near door swung open the Koenigsegg way, standing upright across
-//    the car at the screen's foot beside the front wheel;
-//  - the big side intake behind the door; short overhangs and a short,
-//    rounded tail under a wing hung from two swan-neck pylons;
+//  - the near door swung open the Koenigsegg way, standing on end across
+//    the car beside the screen's foot, its window framed at the top;
+//  - the big side intake behind the door, a deep opening with a lit rear
+//    wall; short overhangs and a short, rounded tail under a flat wing held
+//    high on two slim pylons between endplates;
 //  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
@@ -826,18 +829,25 @@ const KOENIGSEGG = {
     const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [506, 100, 30], [538, 72, 26], [550, 44, 16], [546, 22, 6]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
-    // The far swan-neck pylon stands behind the body.
-    const neck = 'M76,104 C80,140 84,180 62,188 C48,192 38,186 36,176';
-    parts.push(ctx.side(0.74, `<path d="${neck}" fill="none" stroke="${darken(carbon, 0.2)}" stroke-width="8" stroke-linecap="round"/>`));
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
+    // Two slim pylons stand on the engine cover, leaning back to the wing; the
+    // far one is seen behind the body.
+    const pylon = 'M66,102 L84,102 L40,170 L28,170 Z';
+    parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
     parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
     parts.push(ctx.side(0, [
       // Carbon sill, the big intake behind the door, the diffuser under the tail.
       poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
-      `<path d="M296,50 Q240,44 196,56 Q180,74 186,96 L232,96 Q250,70 296,64 Z" fill="#0d0e10"/>`,
-      `<path d="M196,56 Q180,74 186,96" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+      // The intake is a deep opening facing forward: its lit rear wall curves
+      // in, the floor and the lip above it throw shade, a vane splits it.
+      `<path d="M300,46 Q240,40 194,54 Q176,74 184,98 L236,98 Q252,72 300,62 Z" fill="#07080a"/>`,
+      `<path d="M194,54 Q176,74 184,98 L208,98 Q200,76 216,58 Z" fill="${ctx.url('wall')}"/>`,
+      `<path d="M236,98 Q252,72 300,62 L300,70 Q260,78 246,98 Z" fill="#2b2e34"/>`,
+      `<path d="M296,50 Q240,46 206,58" fill="none" stroke="#000000" stroke-width="5" opacity="0.6"/>`,
+      `<path d="M300,46 Q240,40 194,54 Q176,74 184,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="2.5"/>`,
+      line([[212, 80], [276, 66]], carbon, 4),
       poly([[-2, 26], [50, 24], [54, 40], [0, 44]], carbon),
       // The door's opening, the dark cabin side showing through it.
       `<path d="M300,40 L394,40 L398,98 L326,98 Q304,80 300,40 Z" fill="#15171b"/>`,
@@ -863,10 +873,15 @@ const KOENIGSEGG = {
       `<path d="M112,110 Q190,142 252,150 Q286,152 306,146" fill="none" stroke="${carbon}" stroke-width="7" stroke-linecap="round"/>`,
       line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
     ].join('')));
-    // The wing hangs under the hooks of its two swan-neck pylons.
-    parts.push(ctx.top(172, `<path d="M-2,${ctx.W * 0.06} L60,${ctx.W * 0.06} Q66,${ctx.W * 0.5} 60,${ctx.W * 0.94} L-2,${ctx.W * 0.94} Z" fill="${carbon}" stroke="#0c0d0f" stroke-width="2"/>`));
-    parts.push(`<polygon points="${at([[-4, 164], [62, 170], [60, 178], [-6, 174]], 0.06)}" fill="#3a3d44" stroke="#0c0d0f" stroke-width="1.5"/>`);
-    parts.push(ctx.side(0.26, `<path d="${neck}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`));
+    // The wing sits high on the pylons: a flat carbon plane between two
+    // endplates, its leading edge catching the light.
+    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 L40,170" stroke="#4a4e56" stroke-width="2"/>`));
+    const plate = 'M-12,158 L30,160 Q62,164 64,180 L64,186 Q30,190 -12,188 Z';
+    parts.push(ctx.side(0.94, `<path d="${plate}" fill="${darken(carbon, 0.3)}"/>`));
+    parts.push(ctx.top(172, poly([[-6, ctx.W * 0.06], [58, ctx.W * 0.06], [58, ctx.W * 0.94], [-6, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
+    parts.push(`<polygon points="${at([[58, 172], [58, 166]], 0.06)} ${at([[58, 166], [58, 172]], 0.94)}" fill="#4a4e56"/>`);
+    // The near endplate, the wing's section showing as a lighter line across it.
+    parts.push(ctx.side(0.06, `<path d="${plate}" fill="#2c2f35" stroke="#0c0d0f" stroke-width="1.5" stroke-linejoin="round"/><path d="M-8,170 Q28,168 60,174" fill="none" stroke="#4a4e56" stroke-width="3" stroke-linecap="round"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
@@ -880,111 +895,112 @@ const KOENIGSEGG = {
     parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it goes, it ends upright across the car beside
-    // the front wheel, its skin to the front and its window frame on top.
-    const arm = [ctx.S(392, 50, 0), ctx.S(406, 56, -0.12)];
-    parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
-    const outline = 'M-4,22 L-150,26 Q-160,28 -160,40 L-158,76 Q-156,92 -138,100 L-92,126 Q-52,142 -16,136 Q-4,132 -4,118 Z';
-    parts.push(ctx.front(400, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
-    const door = [
-      `<path d="${outline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      // The window in its carbon frame, the scoop at the door's foot.
-      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="${glass}" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M-40,110 Q-60,122 -84,118" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      `<path d="M-30,40 L-118,44 Q-126,60 -120,72 L-40,66 Z" fill="${darken(paint, 0.14)}"/>`,
-      poly([[-8, 24], [-150, 28], [-150, 36], [-8, 32]], carbon),
-      `<rect x="-16" y="70" width="8" height="20" rx="3" fill="${carbon}"/>`,
-    ];
-    parts.push(ctx.front(406, door.join(''), 0, 0, 0));
+    // its arm and turned as it rises, it ends standing on end beside the
+    // screen's foot, across the car, its skin to the front and its window at
+    // the top in a carbon frame. a runs out from the car, v up.
+    const hinge = ctx.S(398, 58, -0.02);
+    const doorPlane = (inner) => `<g transform="matrix(-0.62 0.12 0 -1 ${fmt(hinge[0])} ${fmt(hinge[1])})">${inner}</g>`;
+    const doorOutline = 'M0,0 L70,0 Q84,2 86,16 L88,92 Q88,130 60,150 Q36,164 12,160 Q0,156 0,140 Z';
+    parts.push(`<polyline points="${[ctx.S(386, 46, 0), ctx.S(394, 54, -0.02)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
+    // Its edge: the door's thickness shows along the side nearest the car.
+    parts.push(`<g transform="translate(7 -3)">${doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`)}</g>`);
+    parts.push(doorPlane([
+      `<path d="${doorOutline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      `<path d="M10,92 L78,94 Q78,124 56,140 Q36,152 16,148 Q10,146 10,136 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
+      `<path d="M22,134 Q44,130 62,112" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
+      // The shut line's crease and the carbon strip along the door's foot.
+      `<path d="M8,78 Q44,70 82,74" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      poly([[0, 0], [70, 0], [74, 10], [0, 10]], carbon),
+    ].join('')));
     return parts.join('');
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a one-off custom rather than a
+// --- Tarzen: the film's wonder car, a one-off custom coupe rather than a
 // catalogue supercar.
 // Cues, each checked at 150 px:
-//  - a long, low violet body under a canopy of tinted glass, the cabin set
-//    well forward, a long rear deck behind it;
-//  - a beak of a nose: the bonnet runs down between two raised ridges to a
-//    point, a pointed chrome mouth under narrow, slanted lamps like a pair of
-//    angry eyes;
+//  - a long, low body in dark wine-violet under a canopy of tinted glass, the
+//    cabin set well forward, a long rear deck behind it;
+//  - a soft, rounded nose: the bonnet runs down between two raised ridges to
+//    a wide oval chrome mouth under narrow almond lamps;
 //  - a big scoop with three fins in each flank ahead of the rear wheel, the
 //    chrome bars sweeping back from the nose into it;
-//  - two tall fins swept back from the rear wings like a jet's tail (no
-//    wing), silver six-spoke rims.
+//  - two fins that grow out of the rear wings, rising smoothly along the
+//    deck to a rounded top at the tail, joined by a spoiler that flows into
+//    them; silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 540,
   W: 252,
-  top: 200,
-  paint: '#6326a8',
+  top: 186,
+  paint: '#4d1a55',
   wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
   rim: '#e3e6ea',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const lilac = lighten(paint, 0.35);
-    const glass = '#241634';
-    // A square-cut tail, a long deck, then the bonnet falling to the beak.
-    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 98, 30], [424, 104, 30], [470, 82, 24], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
+    const lilac = lighten(paint, 0.4);
+    const glass = '#1e1226';
+    // A rounded tail, a long deck, then the bonnet falling to a soft round nose.
+    const upper = [[0, 26, 8], [-4, 80, 14], [8, 96, 12], [130, 100, 30], [260, 96, 30], [372, 94, 30], [424, 98, 34], [476, 80, 30], [522, 58, 24], [542, 36, 16], [532, 18, 6]];
     const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
-    // Two tall fins swept back from the rear wings, like a jet's tail: the far
-    // one stands behind the body.
-    const fin = 'M176,100 Q96,108 6,196 Q40,150 50,100 Z';
-    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.4)}" stroke="${darken(paint, 0.6)}" stroke-width="2" stroke-linejoin="round"/>`));
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.22)];
+    // A fin grows out of each rear wing: its leading edge leaves the deck
+    // behind the cabin and sweeps up in one curve to a rounded top over the
+    // tail, its trailing edge falling back into the tail.
+    const fin = 'M200,94 C150,96 96,106 52,136 Q26,152 10,150 Q-2,148 -2,132 L-2,90 Z';
+    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    // The two ridges the bonnet runs down between, out to the beak.
-    const ridge = [[372, 100], [424, 104, 30], [470, 84, 24], [512, 60]];
+    // The two ridges the bonnet runs down between, out to the nose.
+    const ridge = [[372, 96], [424, 98, 34], [476, 80, 30], [516, 62]];
     for (const t of [0.3, 0.7]) {
-      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.45)));
+      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.4)));
     }
     parts.push(ctx.side(0, [
       // The big scoop ahead of the rear wheel, its three fins, and the chrome
       // bars that sweep back into it from the nose.
-      `<path d="M300,86 Q230,84 176,94 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
-      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 14], [180, 52 + i * 14]], lilac, 4)),
-      `<path d="M500,64 Q400,84 302,88" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M506,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M300,84 Q230,82 176,90 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
+      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 13], [180, 52 + i * 13]], lilac, 4)),
+      `<path d="M506,62 Q400,80 302,86" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M512,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
       // A lilac flash along the flank under the bars, the door line, sill.
-      `<path d="M500,58 Q400,76 306,80 L300,70 Q400,66 494,50 Z" fill="${lilac}" opacity="0.55"/>`,
-      line([[390, 94], [384, 30]], darken(paint, 0.5), 2),
+      `<path d="M504,58 Q400,74 306,78 L300,68 Q400,64 498,50 Z" fill="${lilac}" opacity="0.5"/>`,
+      line([[390, 90], [384, 30]], darken(paint, 0.5), 2),
       poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
-      // The slanted lamp seen from the side, and the tail lamp strip.
-      poly([[486, 70], [520, 52], [528, 48], [492, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      `<rect x="-5" y="70" width="10" height="12" rx="2" fill="${TAIL}"/>`,
+      // The almond lamp seen from the side, and the tail lamp strip.
+      `<path d="M490,72 Q512,60 534,48 Q520,66 494,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<rect x="-5" y="66" width="10" height="14" rx="4" fill="${TAIL}"/>`,
     ].join('')));
     // The canopy: tinted glass from the raked screen over the seats down to
     // the deck, a body-coloured spine along its top.
-    const canopy = [[150, 100], [160, 104, 0], [238, 146, 50], [300, 150, 40, 'g'], [410, 96, 0], [410, 92]];
-    parts.push(ctx.prism(canopy, { body: darken(paint, 0.4), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
+    const canopy = [[150, 96], [160, 100, 0], [238, 138, 50], [300, 142, 40, 'g'], [410, 92, 0], [410, 88]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.3), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
     parts.push(ctx.side(0.14, [
-      `<path d="M196,116 Q240,136 270,140 L320,138 L380,104 Z" fill="#3a2652"/>`,
-      `<path d="M212,120 Q250,136 282,136" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
-      `<path d="M160,104 Q214,136 254,144 Q290,150 316,144" fill="none" stroke="${paint}" stroke-width="5"/>`,
+      `<path d="M196,112 Q240,130 270,133 L320,131 L380,100 Z" fill="#34203f"/>`,
+      `<path d="M212,116 Q250,130 282,130" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
+      `<path d="M160,100 Q214,130 254,137 Q290,142 316,137" fill="none" stroke="${paint}" stroke-width="5"/>`,
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[170, 110], [238, 148], [300, 152]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
-    parts.push(ctx.side(0, poly([[396, 96], [404, 110], [424, 110], [420, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
-    // The near fin, its inner face shaded, a lilac edge on its leading edge.
-    parts.push(ctx.side(0.12, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
-    parts.push(ctx.side(0.06, `<path d="${fin}" fill="${paint}" stroke="${darken(paint, 0.55)}" stroke-width="2" stroke-linejoin="round"/><path d="M172,102 Q96,110 10,192" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round"/>`));
+    parts.push(`<polyline points="${ctx.along([[170, 106], [238, 140], [300, 144]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
+    parts.push(ctx.side(0, poly([[396, 92], [404, 104], [424, 104], [420, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    // The spoiler spans the tail between the fin tops and runs into them.
+    parts.push(ctx.top(138, `<path d="M-2,${ctx.W * 0.08} L36,${ctx.W * 0.08} Q44,${ctx.W * 0.5} 36,${ctx.W * 0.92} L-2,${ctx.W * 0.92} Z" fill="${darken(paint, 0.12)}"/>`));
+    parts.push(`<polygon points="${ctx.along([[-2, 130], [38, 134], [38, 140], [-2, 138]], 0.08)}" fill="${darken(paint, 0.3)}"/>`);
+    // The near fin rises out of the body's own flank: the same shading, no seam
+    // at its foot, a lilac highlight along its leading edge.
+    parts.push(ctx.side(0.1, `<path d="${fin}" fill="${darken(paint, 0.3)}"/>`));
+    parts.push(ctx.side(0.05, `<path d="${fin}" fill="${paint}"/><path d="M200,96 C150,98 96,108 54,138 Q28,154 10,152" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The pointed chrome mouth, its tip low at the beak.
-      `<path d="M${c - 70},30 L${c + 70},30 L${c + 30},10 L${c},2 L${c - 30},10 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M${c - 50},23 L${c + 50},23 M${c - 30},15 L${c + 30},15" stroke="#3a2f46" stroke-width="3"/>`,
-      // Narrow lamps slanting up to the corners: a pair of angry eyes.
-      poly([[c - 30, 32], [2, 40], [0, 52], [c - 44, 42]], '#181020'),
-      poly([[c + 30, 32], [W - 2, 40], [W, 52], [c + 44, 42]], '#181020'),
-      poly([[c - 36, 35], [6, 42], [6, 49], [c - 44, 40]], LAMP),
-      poly([[c + 36, 35], [W - 6, 42], [W - 6, 49], [c + 44, 40]], LAMP),
-      // Round fog lamps low at the corners of the splitter.
-      `<circle cx="22" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 22}" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
-      poly([[0, 0], [W, 0], [W - 10, 8], [10, 8]], '#1a1020'),
+      // A wide oval chrome mouth across the round nose.
+      `<path d="M${c - 84},24 Q${c},34 ${c + 84},24 Q${c + 80},6 ${c},4 Q${c - 80},6 ${c - 84},24 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M${c - 64},20 Q${c},27 ${c + 64},20 M${c - 60},13 Q${c},18 ${c + 60},13" fill="none" stroke="#3a2f46" stroke-width="3"/>`,
+      // Narrow almond lamps out at the corners, their inner ends a little lower.
+      `<path d="M${c - 44},34 Q${c - 90},54 6,48 Q${c - 90},36 ${c - 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
+      `<path d="M${c + 44},34 Q${c + 90},54 ${W - 6},48 Q${c + 90},36 ${c + 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
     ];
-    parts.push(ctx.front(538, front.join(''), 0.3, 30, 12));
+    parts.push(ctx.front(540, front.join(''), 0.3, 30, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
