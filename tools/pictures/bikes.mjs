@@ -345,85 +345,99 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
 
 /**
  * Ninja H2R: the track-only supercharged bike.
- * Cues, each checked at 150 px:
- *  - mirror-chrome paint over a green trellis frame, green pinstripes;
- *  - no headlamp and no mirrors: a sharp beak raked forward past the front
- *    tyre, the big ram-air intake opening under its tip, its duct running back along the fairing's flank to the
- *    polished supercharger drum showing under the fairing's edge;
- *  - one body from nose to tail: the fairing runs into the tank, the short,
- *    low single-seat tail tied down to the frame by its rails and cover;
- *  - the two stacked carbon winglets on the cowl, seen end-on as short
- *    aerofoils on their end plate;
- *  - an inline four, the far side's short fat silencer over the swingarm,
- *    gold calipers.
+ * Cues, each checked at 240 px:
+ *  - no headlamp and no mirrors: a narrow, sharp nose raked forward past the
+ *    front tyre, the ram-air mouth in the middle of its tip, and the big duct
+ *    from that mouth down the left flank to the supercharger drum;
+ *  - the carbon winglets on the cowl beside the nose, two stacked blades on
+ *    their end plate, dark against the mirror-silver paint;
+ *  - a slim mirror-silver body with open cut-outs under the tank and behind
+ *    the cowl, the green trellis frame showing through them;
+ *  - the single-sided swingarm reaching the bare rear hub and its big nut,
+ *    the fat silencer beside the wheel, a short pointed tail running out of
+ *    the tank on green rails.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
-  const rear = [130, GROUND - r];
-  const front = [470, GROUND - r];
+  const rear = [132, GROUND - r];
+  const front = [474, GROUND - r];
   const chrome = 'url(#h2rChrome)';
-  const carbon = '#17181b';
-  // The carbon winglets on the cowl's side: two short aerofoils one over the
-  // other, seen end-on, joined by their end plate.
+  const carbon = '#141518';
+  const weave = 'url(#h2rWeave)';
   const wings = [];
+  // Two winglet blades one over the other, thick aerofoils seen from the
+  // side, held by a shared end plate.
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [486 - i * 10, 120 + i * 24];
+    const [x, y] = [488 - i * 8, 118 + i * 28];
     wings.push(
-      `<path d="M0,0 C4,-12 22,-15 56,-6 L57,3 C22,8 5,9 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="2.5" transform="translate(${x} ${y}) rotate(12)"/>`,
-      `<path d="M8,-3 L50,-2" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C6,-14 30,-18 70,-8 L72,4 C30,10 8,10 0,0 Z" fill="${weave}" stroke="#e9edf1" stroke-width="3" transform="translate(${x} ${y}) rotate(10)"/>`,
     );
   }
-  wings.push(tube([[526, 132], [516, 156]], carbon, 6));
+  wings.push(panel(shut([[552, 114], [560, 116], [552, 162], [544, 160]]), carbon, 2));
   return [
-    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.28" stop-color="${body}"/><stop offset="0.46" stop-color="#2a2e34"/><stop offset="0.6" stop-color="#eef1f4"/><stop offset="1" stop-color="#6b727b"/></linearGradient></defs>`,
-    road(...rear, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
+    '<defs>',
+    `<linearGradient id="h2rChrome" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.3" stop-color="${body}"/><stop offset="0.48" stop-color="#3a3f46"/><stop offset="0.62" stop-color="#f2f4f6"/><stop offset="1" stop-color="#7a818a"/></linearGradient>`,
+    '<pattern id="h2rWeave" width="8" height="8" patternUnits="userSpaceOnUse"><rect width="8" height="8" fill="#17181b"/><path d="M0,0 L4,0 L4,4 L0,4 Z M4,4 L8,4 L8,8 L4,8 Z" fill="#2c2f35"/></pattern>',
+    '</defs>',
+    road(...rear, r, '#2a2d32', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
+    brake(...rear, r * 0.42, { caliper: '#d4af37', angle: 150, drilled: false }),
+    // The fat silencer beside the rear wheel, angled up, its dark end cap.
+    panel(soft([[300, 250], [206, 218], [168, 206], [158, 224], [166, 254], [196, 262], [296, 272]], 0.25), '#6d747d', 3),
+    flat(soft([[290, 252], [206, 224], [178, 216], [182, 228], [208, 236], [290, 262]], 0.3), '#aab1b8'),
+    ellipse(166, 232, 12, 26, '#1a1b1e', -8, '#3a3e44', 3),
+    ellipse(166, 232, 6, 15, '#050505', -8),
+    // The green trellis frame, a web of straight tubes from the steering head
+    // to the swingarm pivot and back under the tail.
     frame(
-      { head: [426, 132], top: [300, 152], pivot: [272, 234], low: [392, 222], mid: [350, 186], sub: [196, 160] },
-      [['head', 'top'], ['head', 'low'], ['top', 'pivot'], ['low', 'pivot'], ['top', 'mid'], ['mid', 'low'], ['mid', 'head'], ['mid', 'pivot'], ['top', 'sub'], ['pivot', 'sub']],
+      {
+        head: [428, 126], a: [392, 138], b: [352, 146], c: [312, 152], pivot: [290, 232],
+        d: [408, 186], e: [368, 196], f: [328, 204], lowHead: [430, 170], s1: [250, 150], s2: [200, 136],
+      },
+      [
+        ['head', 'a'], ['a', 'b'], ['b', 'c'], ['head', 'lowHead'], ['lowHead', 'd'], ['d', 'e'], ['e', 'f'], ['f', 'pivot'], ['c', 'pivot'],
+        ['a', 'lowHead'], ['a', 'd'], ['b', 'd'], ['b', 'e'], ['c', 'e'], ['c', 'f'],
+        ['c', 's1'], ['s1', 's2'], ['pivot', 's1'], ['f', 's1'],
+      ],
       frameColour,
+      8,
     ),
-    // Single-sided swingarm on this side, the hub left bare, and the chain along it.
-    panel(smooth([[280, 220], [200, 236], [130, 254], [128, 278], [204, 262], [284, 250]]), '#222428'),
-    chain([276, 238], rear, 22),
-    // The far side's short, fat silencer shows over the swingarm.
-    panel(soft([[262, 226], [184, 206], [168, 214], [170, 236], [186, 240], [262, 246]], 0.2), '#5a6068', 2),
-    ellipse(172, 225, 7, 13, '#1a1b1e', 0, '#8d949b', 2),
-    circle(...rear, 14, '#3a3e44', '#111', 3),
-    engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
-    circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
-    fork([426, 130], front, { upper: '#1c1c1c', lower: '#d4af37' }),
-    road(...front, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
+    engine(306, 208, 100, 82, { cover: '#1c1c1c', colour: '#2f3237', radiator: false }),
+    // The single-sided swingarm: one deep arm out to the hub, nothing beyond.
+    panel(smooth([[296, 222], [236, 232], [170, 250], [130, 254], [124, 282], [176, 280], [236, 262], [300, 252]]), '#1e2024', 3),
+    stroke('M288,232 Q220,244 150,258', '#4a4f57', 3),
+    chain([288, 240], rear, 20),
+    circle(...rear, 24, '#3a3e44', '#0e0f11', 3),
+    circle(...rear, 13, '#c9ced4', '#5d636a', 3),
+    circle(...rear, 5, '#2b2d31'),
+    fork([430, 124], front, { upper: '#1c1c1c', lower: '#d4af37' }),
+    road(...front, r, '#2a2d32', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
-    // The tail's rails and dark side cover tie it down to the frame.
-    tailMount({ seat: [300, 150], tip: [150, 130], pivot: [272, 234], rear, r, colour: '#222428', rails: frameColour, hanger: false }),
-    panel(soft([[300, 186], [232, 180], [206, 174], [232, 192], [262, 210], [282, 226], [302, 214]], 0.3), '#222428', 2),
-    // Stubby, pointed race tail, short and low.
-    panel(soft([[304, 148], [250, 136, 0.4], [170, 124, 0.2], [146, 128, 0.1], [150, 142, 0.1], [180, 162, 0.3], [232, 184, 0.4], [298, 192]], 0.3), chrome),
-    stroke('M156,136 L236,162', frameColour, 4),
-    panel(soft([[296, 150], [338, 108], [392, 96], [432, 104], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.3), chrome),
-    // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
-    flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
-    // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
-    panel(shut([[410, 112], [482, 96], [540, 118], [604, 166], [584, 170], [556, 182], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    stroke('M412,114 L482,98 L540,120 L600,164', frameColour, 3),
-    // The big ram-air intake: a deep mouth opening under the nose where a
-    // road bike has its lamp, its duct running back along the fairing's
-    // flank to the supercharger, a bright lip round it.
-    flat(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
-    stroke(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
-    flat(soft([[572, 172], [556, 186], [534, 196], [540, 184]], 0.3), '#1e2226'),
-    flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
-    stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
-    // The supercharger under the fairing's edge: a polished drum at the end
-    // of the ram-air duct.
-    stroke('M440,224 Q410,232 384,228', '#050505', 14),
-    circle(372, 228, 18, '#9aa1a9', '#3a3e44', 3),
-    circle(372, 228, 8, '#5a6068', '#2b2d31', 2),
-    stroke(arc(372, 228, 14, -170, -100), '#eef1f4', 2.5),
+    // The short tail: it runs straight out of the tank to a point, the seat
+    // pad in the step between them, the green rails under it.
+    panel(soft([[318, 140, 0.2], [262, 128, 0.4], [196, 112, 0.1], [176, 114, 0], [190, 128, 0.2], [246, 146, 0.4], [314, 160]], 0.3), chrome),
+    stroke('M190,120 L262,138', frameColour, 4),
+    flat(soft([[326, 138], [286, 140], [258, 128], [256, 140], [288, 150], [326, 150]], 0.4), '#111'),
+    // The tank, its lower edge well above the engine so the trellis shows.
+    panel(soft([[312, 140], [338, 110], [392, 98], [430, 104], [436, 138], [404, 150], [342, 156], [314, 158]], 0.3), chrome),
+    // The cowl: a narrow beak raked forward, its flank cut away behind and
+    // below so the frame shows through.
+    panel(soft([[424, 104, 0.2], [460, 96, 0.3], [520, 106, 0.3], [596, 150, 0], [572, 164, 0.2], [526, 172, 0.3], [476, 196, 0.3], [446, 222, 0.2], [430, 214, 0.2], [440, 170, 0.3], [420, 148, 0.3]], 0.3), chrome),
+    stroke('M428,106 L462,98 L520,108 L592,148', frameColour, 3),
+    // The ram-air mouth at the middle of the tip and its duct down the flank
+    // to the supercharger behind the cylinders.
+    flat(soft([[598, 150, 0], [580, 168, 0.3], [560, 170, 0.3], [566, 156, 0.3]], 0.3), '#050505'),
+    stroke('M594,152 L566,158', '#e9edf1', 2.5),
+    panel(smooth([[574, 160], [530, 176], [482, 204], [446, 226], [404, 236], [388, 226], [402, 212], [446, 200], [500, 176], [560, 158]]), carbon, 3),
+    stroke('M566,162 Q500,186 450,214 Q420,228 398,228', '#4a5058', 3),
+    circle(384, 228, 20, '#aab1b8', '#3a3e44', 3),
+    circle(384, 228, 9, '#5a6068', '#2b2d31', 2),
+    stroke(arc(384, 228, 15, -170, -100), '#ffffff', 2.5),
+    // A low, dark screen lying along the cowl's top.
+    flat('M498,104 Q486,82 452,84 L430,104 Z', '#2f3a45', 0.9),
     ...wings,
-    tube([[420, 110], [398, 114]], '#111', 8),
-    peg(258, 230),
+    tube([[426, 104], [404, 108]], '#111', 8),
+    peg(268, 232),
   ];
 }
 
