@@ -443,77 +443,83 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 
 /**
  * Yamaha R15: a small, slim race replica.
- * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: the projector lamp in the
- *    middle of the M-shaped duct at the nose's tip, a slim LED running light
- *    either side of it, a tall narrow screen;
- *  - a full fairing whose sides and black belly pan cover the liquid-cooled
- *    single, its leading edge running back behind the front wheel so the
- *    gold upside-down fork shows under the nose; racing-blue paint with white
- *    flashes, blue Y-spoke rims;
- *  - the side fairing's long, deep vent; a short stubby silencer angled up
- *    by the aluminium swingarm; a slim tank and a long, low split-seat tail
- *    rising gently (not the RC's steep kick), on its subframe and hanger.
+ * Cues, each checked at 240 px:
+ *  - the face on the nose's tip, turned a little to the viewer: a slim LED
+ *    eye at each upper corner and, between them, the M-shaped intake with
+ *    the round projector lamp in it, a short tinted screen above;
+ *  - a full fairing in racing blue from the nose down the engine's sides to
+ *    the belly pan, its leading edge behind the front wheel so the gold
+ *    upside-down fork legs show under the nose; white flashes, blue rims;
+ *  - a short, sharp tail rising over the split seat, the pillion pad a step
+ *    above the rider's, on its subframe and hanger; a short stubby silencer
+ *    angled up by the aluminium swingarm.
  */
-function r15({ body = '#1e4fd0', accent = '#f4f4f4', lower = '#16181d' }) {
+function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const r = 58;
   const rear = [150, GROUND - r];
-  const front = [456, GROUND - r];
+  const front = [458, GROUND - r];
+  const deep = darken(body, 0.28);
+  const eye = (pairs) => flat(shut(pairs), '#eaf8ff') + stroke(line(pairs.slice(0, 2)), '#8fd3ff', 3);
   return [
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
-    chain([296, 248], rear, 19),
-    panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
-    tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
-    engine(282, 200, 92, 74, { kind: 'single', cover: '#2a5bd7', colour: '#34373d' }),
+    chain([300, 250], rear, 19),
+    panel(shut([[304, 238], [226, 252], [150, 262], [150, 282], [228, 268], [306, 258]]), '#b8bec5'),
+    // The short, stubby silencer angled up just ahead of the rear wheel.
+    panel(soft([[304, 272], [262, 254], [254, 230], [276, 226], [310, 250]], 0.15), '#5d636a'),
+    flat(soft([[298, 258], [268, 246], [266, 236], [298, 250]], 0.2), '#8d949b'),
+    panel(shut([[254, 230], [262, 254], [250, 252], [244, 234]]), '#1d1e21', 2),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -40), body, 9),
-    // The gold upside-down fork: its legs show between the wheel and the fairing's nose.
-    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.62 }),
-    // Tail, seat and tank: a slim tail swept up to a point over the rear axle.
-    panel(soft([[300, 164], [236, 152, 0.45], [150, 128, 0], [140, 133, 0.2], [172, 152, 0.45], [230, 174, 0.45], [300, 184]]), body),
-    flat(shut([[148, 129], [166, 135], [162, 141], [144, 134]]), '#e02a2a'),
-    stroke('M172,148 L228,166 L292,174', accent, 5),
-    flat('M306,162 Q262,158 232,150 L230,160 Q264,168 306,170 Z', '#18191b'),
-    flat('M232,152 Q206,144 180,138 L178,145 Q206,154 230,160 Z', '#24262a'),
-    panel(soft([[298, 164], [318, 134], [376, 126], [406, 136], [400, 170], [304, 178]], 0.22), body),
-    // The full fairing, from the raked nose down over the engine's sides to
-    // the belly pan under it; its leading edge runs back behind the front
-    // wheel so the fork shows in front of it.
-    panel(soft([[398, 124], [440, 108, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 192], [472, 200], [436, 222, 0.2], [404, 254, 0.2], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2], [290, 262], [308, 234], [334, 210], [362, 196], [390, 180]], 0.3), body),
-    // The black lower fairing and belly pan, with its vent.
-    panel(soft([[296, 268], [350, 252], [402, 250, 0.1], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2]], 0.2), lower, 2),
-    stroke('M312,284 L370,272 M318,294 L376,282', '#3a3f4a', 3),
-    stroke('M300,262 L350,246 L404,244', accent, 4),
-    stroke('M406,234 L470,190 L520,186', accent, 5),
-    // The side fairing's deep vent, its inner panel showing dark through it.
-    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [404, 222], [394, 206], [408, 172]]), '#15171c'),
-    stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
-    stroke('M336,214 L380,200 M322,232 L372,218', darken(body, 0.3), 3),
-    // The face on the raked nose, turned a little to the viewer: a slim LED
-    // running light each side and, between them at the tip, the M-shaped
-    // duct with the projector lamp in its middle.
-    '<g transform="translate(0,17.1) scale(1,0.85)">',
-    flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
-    flat(shut([[482, 122], [526, 150], [522, 160], [488, 138]]), '#eaf8ff'),
-    stroke('M482,122 L526,150', '#8fd3ff', 3),
-    flat(shut([[552, 166], [574, 182], [570, 190], [552, 178]]), '#eaf8ff'),
-    stroke('M552,166 L574,182', '#8fd3ff', 3),
-    flat(shut([[520, 162], [550, 168], [566, 200], [530, 204], [514, 190]]), '#0c0c0d'),
-    stroke('M522,200 L530,172 L541,188 L552,172 L562,200', lighten(body, 0.3), 3.5),
-    circle(541, 194, 7, LAMP, '#8fd3ff', 2),
+    // The gold upside-down fork, its legs showing between the nose and the wheel.
+    fork([432, 150], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.8 }),
+    // Everything above the wheels sits a touch lower, as on the small, low real bike.
+    '<g transform="translate(0,30.8) scale(1,0.9)">',
+    tailMount({ seat: [304, 160], tip: [186, 124], pivot: [300, 240], rear, r, colour: '#1c2030' }),
+    // Short, sharp tail rising to its point, with a red lamp at the tip.
+    panel(soft([[306, 158], [262, 146, 0.4], [190, 120, 0], [184, 126, 0.1], [214, 150, 0.4], [258, 170, 0.4], [306, 180]], 0.3), body),
+    flat(shut([[188, 121], [204, 127], [200, 133], [186, 127]]), '#e02a2a'),
+    stroke('M212,146 L256,162 L300,170', accent, 4),
+    // The split seat: the rider's pad low behind the tank, the pillion's a step up on the tail.
+    flat('M312,156 Q284,154 262,150 L262,160 Q286,164 312,164 Z', '#18191b'),
+    flat('M258,144 Q236,136 214,128 L214,136 Q236,146 256,152 Z', '#24262a'),
+    panel(soft([[304, 160], [326, 126], [384, 118], [416, 128], [410, 166], [308, 172]], 0.22), body),
+    // The full fairing, nose to belly pan, all in the body colour.
+    panel(
+      soft(
+        [
+          [408, 118], [444, 104, 0.3], [480, 108, 0.2], [574, 166, 0.06], [566, 186, 0.2], [528, 194], [472, 196],
+          [432, 220, 0.2], [410, 250, 0.2], [402, 290, 0.2], [376, 308, 0.2], [304, 308, 0.2], [288, 296, 0.2],
+          [292, 262], [310, 232], [336, 208], [366, 192], [396, 176],
+        ],
+        0.3,
+      ),
+      body,
+    ),
+    // The lower flank and belly pan in a deeper shade of the same blue, and its vents.
+    panel(soft([[296, 270], [352, 256], [408, 254, 0.1], [402, 290, 0.2], [376, 308, 0.2], [304, 308, 0.2], [288, 296, 0.2]], 0.2), deep, 2),
+    stroke('M314,288 L372,276 M320,298 L378,286', darken(body, 0.5), 3),
+    stroke('M300,266 L352,250 L410,248', accent, 4),
+    stroke('M412,236 L474,194 L526,190', accent, 5),
+    // The side fairing's vent, its inner panel showing dark through it.
+    flat(shut([[420, 150], [472, 136], [482, 150], [444, 186], [408, 220], [398, 206], [412, 172]]), '#15171c'),
+    stroke('M424,164 L466,150 M416,186 L444,176', '#2f3340', 3),
+    stroke('M340,214 L384,200 M326,232 L376,218', darken(body, 0.3), 3),
+    // The face, turned a little to the viewer.
+    flat(soft([[520, 138, 0.1], [578, 168, 0.05], [590, 190, 0.1], [568, 198, 0.2], [530, 198, 0.2], [506, 170, 0.2]], 0.2), lighten(body, 0.12)),
+    eye([[512, 146], [548, 160], [544, 170], [514, 156]]),
+    eye([[566, 170], [586, 182], [584, 190], [568, 182]]),
+    flat(shut([[528, 170], [560, 176], [580, 196], [560, 202], [530, 200]]), '#0c0c0d'),
+    stroke('M533,199 L540,176 L552,190 L565,180 L575,197', lighten(body, 0.35), 3.5),
+    circle(553, 194, 7.5, LAMP, '#8fd3ff', 2.5),
+    // Short, raked screen lying along the fairing's top.
+    flat('M480,108 Q452,78 418,88 L408,120 Z', '#34414f', 0.85),
+    stroke('M468,98 Q450,84 426,92', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[412, 140], [390, 146]], '#18191b', 7),
+    mirror(458, 114, 470, 100),
     '</g>',
-    // The short, stubby silencer angled up just ahead of the rear wheel.
-    panel(soft([[298, 276], [248, 256], [240, 232], [262, 228], [302, 254]], 0.15), '#5d636a'),
-    flat(soft([[292, 262], [256, 248], [254, 238], [292, 254]], 0.2), '#8d949b'),
-    panel(shut([[240, 232], [248, 256], [236, 254], [230, 236]]), '#1d1e21', 2),
-    // Slim, raked screen lying along the fairing's top.
-    flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
-    stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[404, 146], [382, 152]], '#18191b', 7),
-    mirror(452, 116, 464, 102),
-    peg(262, 240),
-    peg(206, 226),
+    peg(266, 242),
+    peg(212, 226),
   ];
 }
 
