@@ -420,6 +420,8 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     flat(soft([[326, 138], [286, 140], [258, 128], [256, 140], [288, 150], [326, 150]], 0.4), '#111'),
     // The tank, its lower edge well above the engine so the trellis shows.
     panel(soft([[312, 140], [338, 110], [392, 98], [430, 104], [436, 138], [404, 150], [342, 156], [314, 158]], 0.3), chrome),
+    // The silver side panel under the tank, its cut-outs open on the trellis.
+    `<path d="${soft([[326, 156], [436, 146], [446, 196], [420, 206], [364, 202], [332, 186]], 0.25)} ${shut([[346, 166], [392, 162], [370, 190]])} ${shut([[404, 160], [430, 158], [432, 188], [388, 194]])}" fill="${chrome}" fill-rule="evenodd" stroke="#4a5058" stroke-width="3" stroke-linejoin="round"/>`,
     // The cowl: a narrow beak raked forward, its flank cut away behind and
     // below so the frame shows through.
     panel(soft([[424, 104, 0.2], [460, 96, 0.3], [520, 106, 0.3], [596, 150, 0], [572, 164, 0.2], [526, 172, 0.3], [476, 196, 0.3], [446, 222, 0.2], [430, 214, 0.2], [440, 170, 0.3], [420, 148, 0.3]], 0.3), chrome),
