@@ -368,12 +368,12 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   // Two winglet blades one over the other, thick aerofoils seen from the
   // side, held by a shared end plate.
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [488 - i * 8, 118 + i * 28];
+    const [x, y] = [484 - i * 8, 112 + i * 30];
     wings.push(
-      `<path d="M0,0 C6,-14 30,-18 70,-8 L72,4 C30,10 8,10 0,0 Z" fill="${weave}" stroke="#e9edf1" stroke-width="3" transform="translate(${x} ${y}) rotate(10)"/>`,
+      `<path d="M0,0 C6,-16 34,-20 80,-9 L82,5 C34,11 8,11 0,0 Z" fill="${weave}" stroke="#e9edf1" stroke-width="3" transform="translate(${x} ${y}) rotate(10)"/>`,
     );
   }
-  wings.push(panel(shut([[552, 114], [560, 116], [552, 162], [544, 160]]), carbon, 2));
+  wings.push(panel(shut([[556, 110], [566, 112], [558, 164], [548, 162]]), carbon, 2));
   return [
     '<defs>',
     `<linearGradient id="h2rChrome" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.3" stop-color="${body}"/><stop offset="0.48" stop-color="#3a3f46"/><stop offset="0.62" stop-color="#f2f4f6"/><stop offset="1" stop-color="#7a818a"/></linearGradient>`,
