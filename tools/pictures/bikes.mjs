@@ -467,9 +467,10 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     chain([300, 250], rear, 19),
     panel(shut([[304, 238], [226, 252], [150, 262], [150, 282], [228, 268], [306, 258]]), '#b8bec5'),
     // The short, stubby silencer angled up just ahead of the rear wheel.
-    panel(soft([[304, 272], [262, 254], [254, 230], [276, 226], [310, 250]], 0.15), '#5d636a'),
-    flat(soft([[298, 258], [268, 246], [266, 236], [298, 250]], 0.2), '#8d949b'),
-    panel(shut([[254, 230], [262, 254], [250, 252], [244, 234]]), '#1d1e21', 2),
+    panel(soft([[306, 276], [244, 252], [230, 230], [246, 220], [312, 248]], 0.15), '#26282c'),
+    flat(soft([[298, 256], [256, 238], [254, 228], [298, 246]], 0.2), '#9aa1a9'),
+    ellipse(236, 236, 9, 15, '#c9ced4', 22, '#4a4f57', 2.5),
+    ellipse(236, 236, 4.5, 8, '#111214', 22),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -40), body, 9),
