@@ -415,8 +415,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
     // The short tail: it runs straight out of the tank to a point, the seat
     // pad in the step between them, the green rails under it.
-    panel(soft([[318, 140, 0.2], [262, 128, 0.4], [196, 112, 0.1], [176, 114, 0], [190, 128, 0.2], [246, 146, 0.4], [314, 160]], 0.3), chrome),
-    stroke('M190,120 L262,138', frameColour, 4),
+    panel(soft([[318, 140, 0.2], [262, 128, 0.4], [196, 112, 0.1], [176, 114, 0], [194, 134, 0.2], [248, 154, 0.4], [316, 168]], 0.3), chrome),
+    stroke('M192,122 L262,140', frameColour, 4),
+    flat(shut([[178, 115], [192, 119], [194, 127], [182, 121]]), '#e02a2a'),
     flat(soft([[326, 138], [286, 140], [258, 128], [256, 140], [288, 150], [326, 150]], 0.4), '#111'),
     // The tank, its lower edge well above the engine so the trellis shows.
     panel(soft([[312, 140], [338, 110], [392, 98], [430, 104], [436, 138], [404, 150], [342, 156], [314, 158]], 0.3), chrome),
