@@ -345,161 +345,185 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
 
 /**
  * Ninja H2R: the track-only supercharged bike.
- * Cues, each checked at 150 px:
- *  - mirror-chrome paint over a green trellis frame, green pinstripes;
- *  - no headlamp and no mirrors: a sharp beak raked forward past the front
- *    tyre, the big ram-air intake opening under its tip, its duct running back along the fairing's flank to the
- *    polished supercharger drum showing under the fairing's edge;
- *  - one body from nose to tail: the fairing runs into the tank, the short,
- *    low single-seat tail tied down to the frame by its rails and cover;
- *  - the two stacked carbon winglets on the cowl, seen end-on as short
- *    aerofoils on their end plate;
- *  - an inline four, the far side's short fat silencer over the swingarm,
- *    gold calipers.
+ * Cues, each checked at 240 px:
+ *  - no headlamp and no mirrors: a narrow, sharp nose raked forward past the
+ *    front tyre, the ram-air mouth in the middle of its tip, and the big duct
+ *    from that mouth down the left flank to the supercharger drum;
+ *  - the carbon winglets on the cowl beside the nose, two stacked blades on
+ *    their end plate, dark against the mirror-silver paint;
+ *  - a slim mirror-silver body with open cut-outs under the tank and behind
+ *    the cowl, the green trellis frame showing through them;
+ *  - the single-sided swingarm reaching the bare rear hub and its big nut,
+ *    the fat silencer beside the wheel, a short pointed tail running out of
+ *    the tank on green rails.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
-  const rear = [130, GROUND - r];
-  const front = [470, GROUND - r];
+  const rear = [132, GROUND - r];
+  const front = [474, GROUND - r];
   const chrome = 'url(#h2rChrome)';
-  const carbon = '#17181b';
-  // The carbon winglets on the cowl's side: two short aerofoils one over the
-  // other, seen end-on, joined by their end plate.
+  const carbon = '#141518';
+  const weave = 'url(#h2rWeave)';
   const wings = [];
+  // Two winglet blades one over the other, thick aerofoils seen from the
+  // side, held by a shared end plate.
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [486 - i * 10, 120 + i * 24];
+    const [x, y] = [484 - i * 8, 112 + i * 30];
     wings.push(
-      `<path d="M0,0 C4,-12 22,-15 56,-6 L57,3 C22,8 5,9 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="2.5" transform="translate(${x} ${y}) rotate(12)"/>`,
-      `<path d="M8,-3 L50,-2" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C6,-16 34,-20 80,-9 L82,5 C34,11 8,11 0,0 Z" fill="${weave}" stroke="#e9edf1" stroke-width="3" transform="translate(${x} ${y}) rotate(10)"/>`,
     );
   }
-  wings.push(tube([[526, 132], [516, 156]], carbon, 6));
+  wings.push(panel(shut([[556, 110], [566, 112], [558, 164], [548, 162]]), carbon, 2));
   return [
-    `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.28" stop-color="${body}"/><stop offset="0.46" stop-color="#2a2e34"/><stop offset="0.6" stop-color="#eef1f4"/><stop offset="1" stop-color="#6b727b"/></linearGradient></defs>`,
-    road(...rear, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
+    '<defs>',
+    `<linearGradient id="h2rChrome" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.3" stop-color="${body}"/><stop offset="0.48" stop-color="#3a3f46"/><stop offset="0.62" stop-color="#f2f4f6"/><stop offset="1" stop-color="#7a818a"/></linearGradient>`,
+    '<pattern id="h2rWeave" width="8" height="8" patternUnits="userSpaceOnUse"><rect width="8" height="8" fill="#17181b"/><path d="M0,0 L4,0 L4,4 L0,4 Z M4,4 L8,4 L8,8 L4,8 Z" fill="#2c2f35"/></pattern>',
+    '</defs>',
+    road(...rear, r, '#2a2d32', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
+    brake(...rear, r * 0.42, { caliper: '#d4af37', angle: 150, drilled: false }),
+    // The fat silencer beside the rear wheel, angled up, its dark end cap.
+    panel(soft([[300, 250], [206, 218], [168, 206], [158, 224], [166, 254], [196, 262], [296, 272]], 0.25), '#6d747d', 3),
+    flat(soft([[290, 252], [206, 224], [178, 216], [182, 228], [208, 236], [290, 262]], 0.3), '#aab1b8'),
+    ellipse(166, 232, 12, 26, '#1a1b1e', -8, '#3a3e44', 3),
+    ellipse(166, 232, 6, 15, '#050505', -8),
+    // The green trellis frame, a web of straight tubes from the steering head
+    // to the swingarm pivot and back under the tail.
     frame(
-      { head: [426, 132], top: [300, 152], pivot: [272, 234], low: [392, 222], mid: [350, 186], sub: [196, 160] },
-      [['head', 'top'], ['head', 'low'], ['top', 'pivot'], ['low', 'pivot'], ['top', 'mid'], ['mid', 'low'], ['mid', 'head'], ['mid', 'pivot'], ['top', 'sub'], ['pivot', 'sub']],
+      {
+        head: [428, 126], a: [392, 138], b: [352, 146], c: [312, 152], pivot: [290, 232],
+        d: [408, 186], e: [368, 196], f: [328, 204], lowHead: [430, 170], s1: [250, 150], s2: [200, 136],
+      },
+      [
+        ['head', 'a'], ['a', 'b'], ['b', 'c'], ['head', 'lowHead'], ['lowHead', 'd'], ['d', 'e'], ['e', 'f'], ['f', 'pivot'], ['c', 'pivot'],
+        ['a', 'lowHead'], ['a', 'd'], ['b', 'd'], ['b', 'e'], ['c', 'e'], ['c', 'f'],
+        ['c', 's1'], ['s1', 's2'], ['pivot', 's1'], ['f', 's1'],
+      ],
       frameColour,
+      8,
     ),
-    // Single-sided swingarm on this side, the hub left bare, and the chain along it.
-    panel(smooth([[280, 220], [200, 236], [130, 254], [128, 278], [204, 262], [284, 250]]), '#222428'),
-    chain([276, 238], rear, 22),
-    // The far side's short, fat silencer shows over the swingarm.
-    panel(soft([[262, 226], [184, 206], [168, 214], [170, 236], [186, 240], [262, 246]], 0.2), '#5a6068', 2),
-    ellipse(172, 225, 7, 13, '#1a1b1e', 0, '#8d949b', 2),
-    circle(...rear, 14, '#3a3e44', '#111', 3),
-    engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
-    circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
-    fork([426, 130], front, { upper: '#1c1c1c', lower: '#d4af37' }),
-    road(...front, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
+    engine(306, 208, 100, 82, { cover: '#1c1c1c', colour: '#2f3237', radiator: false }),
+    // The single-sided swingarm: one deep arm out to the hub, nothing beyond.
+    panel(smooth([[296, 222], [236, 232], [170, 250], [130, 254], [124, 282], [176, 280], [236, 262], [300, 252]]), '#1e2024', 3),
+    stroke('M288,232 Q220,244 150,258', '#4a4f57', 3),
+    chain([288, 240], rear, 20),
+    circle(...rear, 24, '#3a3e44', '#0e0f11', 3),
+    circle(...rear, 13, '#c9ced4', '#5d636a', 3),
+    circle(...rear, 5, '#2b2d31'),
+    fork([430, 124], front, { upper: '#1c1c1c', lower: '#d4af37' }),
+    road(...front, r, '#2a2d32', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
-    // The tail's rails and dark side cover tie it down to the frame.
-    tailMount({ seat: [300, 150], tip: [150, 130], pivot: [272, 234], rear, r, colour: '#222428', rails: frameColour, hanger: false }),
-    panel(soft([[300, 186], [232, 180], [206, 174], [232, 192], [262, 210], [282, 226], [302, 214]], 0.3), '#222428', 2),
-    // Stubby, pointed race tail, short and low.
-    panel(soft([[304, 148], [250, 136, 0.4], [170, 124, 0.2], [146, 128, 0.1], [150, 142, 0.1], [180, 162, 0.3], [232, 184, 0.4], [298, 192]], 0.3), chrome),
-    stroke('M156,136 L236,162', frameColour, 4),
-    panel(soft([[296, 150], [338, 108], [392, 96], [432, 104], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.3), chrome),
-    // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
-    flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
-    // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
-    panel(shut([[410, 112], [482, 96], [540, 118], [604, 166], [584, 170], [556, 182], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    stroke('M412,114 L482,98 L540,120 L600,164', frameColour, 3),
-    // The big ram-air intake: a deep mouth opening under the nose where a
-    // road bike has its lamp, its duct running back along the fairing's
-    // flank to the supercharger, a bright lip round it.
-    flat(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
-    stroke(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
-    flat(soft([[572, 172], [556, 186], [534, 196], [540, 184]], 0.3), '#1e2226'),
-    flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
-    stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
-    // The supercharger under the fairing's edge: a polished drum at the end
-    // of the ram-air duct.
-    stroke('M440,224 Q410,232 384,228', '#050505', 14),
-    circle(372, 228, 18, '#9aa1a9', '#3a3e44', 3),
-    circle(372, 228, 8, '#5a6068', '#2b2d31', 2),
-    stroke(arc(372, 228, 14, -170, -100), '#eef1f4', 2.5),
+    // The short tail: it runs straight out of the tank to a point, the seat
+    // pad in the step between them, the green rails under it.
+    panel(soft([[318, 140, 0.2], [262, 128, 0.4], [196, 112, 0.1], [176, 114, 0], [194, 134, 0.2], [248, 154, 0.4], [316, 168]], 0.3), chrome),
+    stroke('M192,122 L262,140', frameColour, 4),
+    flat(shut([[178, 115], [192, 119], [194, 127], [182, 121]]), '#e02a2a'),
+    flat(soft([[326, 138], [286, 140], [258, 128], [256, 140], [288, 150], [326, 150]], 0.4), '#111'),
+    // The tank, its lower edge well above the engine so the trellis shows.
+    panel(soft([[312, 140], [338, 110], [392, 98], [430, 104], [436, 138], [404, 150], [342, 156], [314, 158]], 0.3), chrome),
+    // The silver side panel under the tank, its cut-outs open on the trellis.
+    `<path d="${soft([[326, 156], [436, 146], [446, 196], [420, 206], [364, 202], [332, 186]], 0.25)} ${shut([[346, 166], [392, 162], [370, 190]])} ${shut([[404, 160], [430, 158], [432, 188], [388, 194]])}" fill="${chrome}" fill-rule="evenodd" stroke="#4a5058" stroke-width="3" stroke-linejoin="round"/>`,
+    // The cowl: a narrow beak raked forward, its flank cut away behind and
+    // below so the frame shows through.
+    panel(soft([[424, 104, 0.2], [460, 96, 0.3], [520, 106, 0.3], [596, 150, 0], [572, 164, 0.2], [526, 172, 0.3], [476, 196, 0.3], [446, 222, 0.2], [430, 214, 0.2], [440, 170, 0.3], [420, 148, 0.3]], 0.3), chrome),
+    stroke('M428,106 L462,98 L520,108 L592,148', frameColour, 3),
+    // The ram-air mouth at the middle of the tip and its duct down the flank
+    // to the supercharger behind the cylinders.
+    flat(soft([[598, 150, 0], [580, 168, 0.3], [560, 170, 0.3], [566, 156, 0.3]], 0.3), '#050505'),
+    stroke('M594,152 L566,158', '#e9edf1', 2.5),
+    panel(smooth([[574, 160], [530, 176], [482, 204], [446, 226], [404, 236], [388, 226], [402, 212], [446, 200], [500, 176], [560, 158]]), carbon, 3),
+    stroke('M566,162 Q500,186 450,214 Q420,228 398,228', '#4a5058', 3),
+    circle(384, 228, 20, '#aab1b8', '#3a3e44', 3),
+    circle(384, 228, 9, '#5a6068', '#2b2d31', 2),
+    stroke(arc(384, 228, 15, -170, -100), '#ffffff', 2.5),
+    // A low, dark screen lying along the cowl's top.
+    flat('M498,104 Q486,82 452,84 L430,104 Z', '#2f3a45', 0.9),
     ...wings,
-    tube([[420, 110], [398, 114]], '#111', 8),
-    peg(258, 230),
+    tube([[426, 104], [404, 108]], '#111', 8),
+    peg(268, 232),
   ];
 }
 
 /**
  * Yamaha R15: a small, slim race replica.
- * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: the projector lamp in the
- *    middle of the M-shaped duct at the nose's tip, a slim LED running light
- *    either side of it, a tall narrow screen;
- *  - a full fairing whose sides and black belly pan cover the liquid-cooled
- *    single, its leading edge running back behind the front wheel so the
- *    gold upside-down fork shows under the nose; racing-blue paint with white
- *    flashes, blue Y-spoke rims;
- *  - the side fairing's long, deep vent; a short stubby silencer angled up
- *    by the aluminium swingarm; a slim tank and a long, low split-seat tail
- *    rising gently (not the RC's steep kick), on its subframe and hanger.
+ * Cues, each checked at 240 px:
+ *  - the face on the nose's tip, turned a little to the viewer: a slim LED
+ *    eye at each upper corner and, between them, the M-shaped intake with
+ *    the round projector lamp in it, a short tinted screen above;
+ *  - a full fairing in racing blue from the nose down the engine's sides to
+ *    the belly pan, its leading edge behind the front wheel so the gold
+ *    upside-down fork legs show under the nose; white flashes, blue rims;
+ *  - a short, sharp tail rising over the split seat, the pillion pad a step
+ *    above the rider's, on its subframe and hanger; a short stubby silencer
+ *    angled up by the aluminium swingarm.
  */
-function r15({ body = '#1e4fd0', accent = '#f4f4f4', lower = '#16181d' }) {
+function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const r = 58;
   const rear = [150, GROUND - r];
-  const front = [456, GROUND - r];
+  const front = [458, GROUND - r];
+  const deep = darken(body, 0.28);
+  const eye = (pairs) => flat(shut(pairs), '#eaf8ff') + stroke(line(pairs.slice(0, 2)), '#8fd3ff', 3);
   return [
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
-    chain([296, 248], rear, 19),
-    panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
-    tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
-    engine(282, 200, 92, 74, { kind: 'single', cover: '#2a5bd7', colour: '#34373d' }),
+    chain([300, 250], rear, 19),
+    panel(shut([[304, 238], [226, 252], [150, 262], [150, 282], [228, 268], [306, 258]]), '#b8bec5'),
+    // The short, stubby silencer angled up just ahead of the rear wheel.
+    panel(soft([[306, 276], [244, 252], [230, 230], [246, 220], [312, 248]], 0.15), '#26282c'),
+    flat(soft([[298, 256], [256, 238], [254, 228], [298, 246]], 0.2), '#9aa1a9'),
+    ellipse(236, 236, 9, 15, '#c9ced4', 22, '#4a4f57', 2.5),
+    ellipse(236, 236, 4.5, 8, '#111214', 22),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -40), body, 9),
-    // The gold upside-down fork: its legs show between the wheel and the fairing's nose.
-    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.62 }),
-    // Tail, seat and tank: a slim tail swept up to a point over the rear axle.
-    panel(soft([[300, 164], [236, 152, 0.45], [150, 128, 0], [140, 133, 0.2], [172, 152, 0.45], [230, 174, 0.45], [300, 184]]), body),
-    flat(shut([[148, 129], [166, 135], [162, 141], [144, 134]]), '#e02a2a'),
-    stroke('M172,148 L228,166 L292,174', accent, 5),
-    flat('M306,162 Q262,158 232,150 L230,160 Q264,168 306,170 Z', '#18191b'),
-    flat('M232,152 Q206,144 180,138 L178,145 Q206,154 230,160 Z', '#24262a'),
-    panel(soft([[298, 164], [318, 134], [376, 126], [406, 136], [400, 170], [304, 178]], 0.22), body),
-    // The full fairing, from the raked nose down over the engine's sides to
-    // the belly pan under it; its leading edge runs back behind the front
-    // wheel so the fork shows in front of it.
-    panel(soft([[398, 124], [440, 108, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 192], [472, 200], [436, 222, 0.2], [404, 254, 0.2], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2], [290, 262], [308, 234], [334, 210], [362, 196], [390, 180]], 0.3), body),
-    // The black lower fairing and belly pan, with its vent.
-    panel(soft([[296, 268], [350, 252], [402, 250, 0.1], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2]], 0.2), lower, 2),
-    stroke('M312,284 L370,272 M318,294 L376,282', '#3a3f4a', 3),
-    stroke('M300,262 L350,246 L404,244', accent, 4),
-    stroke('M406,234 L470,190 L520,186', accent, 5),
-    // The side fairing's deep vent, its inner panel showing dark through it.
-    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [404, 222], [394, 206], [408, 172]]), '#15171c'),
-    stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
-    stroke('M336,214 L380,200 M322,232 L372,218', darken(body, 0.3), 3),
-    // The face on the raked nose, turned a little to the viewer: a slim LED
-    // running light each side and, between them at the tip, the M-shaped
-    // duct with the projector lamp in its middle.
-    '<g transform="translate(0,17.1) scale(1,0.85)">',
-    flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
-    flat(shut([[482, 122], [526, 150], [522, 160], [488, 138]]), '#eaf8ff'),
-    stroke('M482,122 L526,150', '#8fd3ff', 3),
-    flat(shut([[552, 166], [574, 182], [570, 190], [552, 178]]), '#eaf8ff'),
-    stroke('M552,166 L574,182', '#8fd3ff', 3),
-    flat(shut([[520, 162], [550, 168], [566, 200], [530, 204], [514, 190]]), '#0c0c0d'),
-    stroke('M522,200 L530,172 L541,188 L552,172 L562,200', lighten(body, 0.3), 3.5),
-    circle(541, 194, 7, LAMP, '#8fd3ff', 2),
+    // The gold upside-down fork, its legs showing between the nose and the wheel.
+    fork([432, 150], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.8 }),
+    // Everything above the wheels sits a touch lower, as on the small, low real bike.
+    '<g transform="translate(0,30.8) scale(1,0.9)">',
+    tailMount({ seat: [304, 160], tip: [186, 124], pivot: [300, 240], rear, r, colour: '#1c2030' }),
+    // Short, sharp tail rising to its point, with a red lamp at the tip.
+    panel(soft([[306, 158], [262, 146, 0.4], [190, 120, 0], [184, 126, 0.1], [214, 150, 0.4], [258, 170, 0.4], [306, 180]], 0.3), body),
+    flat(shut([[188, 121], [204, 127], [200, 133], [186, 127]]), '#e02a2a'),
+    stroke('M212,146 L256,162 L300,170', accent, 4),
+    // The split seat: the rider's pad low behind the tank, the pillion's a step up on the tail.
+    flat('M312,156 Q284,154 262,150 L262,160 Q286,164 312,164 Z', '#18191b'),
+    flat('M258,144 Q236,136 214,128 L214,136 Q236,146 256,152 Z', '#24262a'),
+    panel(soft([[304, 160], [326, 126], [384, 118], [416, 128], [410, 166], [308, 172]], 0.22), body),
+    // The full fairing, nose to belly pan, all in the body colour.
+    panel(
+      soft(
+        [
+          [408, 118], [444, 104, 0.3], [480, 108, 0.2], [574, 166, 0.06], [566, 186, 0.2], [528, 194], [472, 196],
+          [432, 220, 0.2], [410, 250, 0.2], [402, 290, 0.2], [376, 308, 0.2], [304, 308, 0.2], [288, 296, 0.2],
+          [292, 262], [310, 232], [336, 208], [366, 192], [396, 176],
+        ],
+        0.3,
+      ),
+      body,
+    ),
+    // The lower flank and belly pan in a deeper shade of the same blue, and its vents.
+    panel(soft([[296, 270], [352, 256], [408, 254, 0.1], [402, 290, 0.2], [376, 308, 0.2], [304, 308, 0.2], [288, 296, 0.2]], 0.2), deep, 2),
+    stroke('M314,288 L372,276 M320,298 L378,286', darken(body, 0.5), 3),
+    stroke('M300,266 L352,250 L410,248', accent, 4),
+    stroke('M412,236 L474,194 L526,190', accent, 5),
+    // The side fairing's vent, its inner panel showing dark through it.
+    flat(shut([[420, 150], [472, 136], [482, 150], [444, 186], [408, 220], [398, 206], [412, 172]]), '#15171c'),
+    stroke('M424,164 L466,150 M416,186 L444,176', '#2f3340', 3),
+    stroke('M340,214 L384,200 M326,232 L376,218', darken(body, 0.3), 3),
+    // The face, turned a little to the viewer.
+    flat(soft([[520, 138, 0.1], [578, 168, 0.05], [590, 190, 0.1], [568, 198, 0.2], [530, 198, 0.2], [506, 170, 0.2]], 0.2), lighten(body, 0.12)),
+    eye([[512, 146], [548, 160], [544, 170], [514, 156]]),
+    eye([[566, 170], [586, 182], [584, 190], [568, 182]]),
+    flat(shut([[528, 170], [560, 176], [580, 196], [560, 202], [530, 200]]), '#0c0c0d'),
+    stroke('M533,199 L540,176 L552,190 L565,180 L575,197', lighten(body, 0.35), 3.5),
+    circle(553, 194, 7.5, LAMP, '#8fd3ff', 2.5),
+    // Short, raked screen lying along the fairing's top.
+    flat('M480,108 Q452,78 418,88 L408,120 Z', '#34414f', 0.85),
+    stroke('M468,98 Q450,84 426,92', '#ffffff', 2, ' opacity="0.4"'),
+    tube([[412, 140], [390, 146]], '#18191b', 7),
+    mirror(458, 114, 470, 100),
     '</g>',
-    // The short, stubby silencer angled up just ahead of the rear wheel.
-    panel(soft([[298, 276], [248, 256], [240, 232], [262, 228], [302, 254]], 0.15), '#5d636a'),
-    flat(soft([[292, 262], [256, 248], [254, 238], [292, 254]], 0.2), '#8d949b'),
-    panel(shut([[240, 232], [248, 256], [236, 254], [230, 236]]), '#1d1e21', 2),
-    // Slim, raked screen lying along the fairing's top.
-    flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
-    stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[404, 146], [382, 152]], '#18191b', 7),
-    mirror(452, 116, 464, 102),
-    peg(262, 240),
-    peg(206, 226),
+    peg(266, 242),
+    peg(212, 226),
   ];
 }
 
