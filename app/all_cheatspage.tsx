@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { categories, type Category } from './catalogue';
-import { entriesOnFirstScreen } from './components/entry_card';
+import { entriesOnFirstScreen } from './components/entry_card_layout';
 import { AppIcon } from './components/icon_set';
 import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
 import { preloadPictures } from './components/picture_preload';
