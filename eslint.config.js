@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { CALLS_THAT_DECODE } = require('./tools/metro_consent_string');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,5 +29,19 @@ module.exports = defineConfig([
   {
     files: ['services/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    rules: {
+      // The phone bundles leave out the library these SDK calls decode the
+      // consent string with (tools/metro_consent_string.js).
+      'no-restricted-properties': [
+        'error',
+        ...CALLS_THAT_DECODE.map((property) => ({
+          object: 'AdsConsent',
+          property,
+          message: 'The phone bundles leave out the consent-string library this call needs (tools/metro_consent_string.js).',
+        })),
+      ],
+    },
   },
 ]);

@@ -2,8 +2,12 @@
 // Builds the three bundles as they ship into a throw-away folder, and checks
 // what went into each, from its source map:
 // - Android and iOS, as a release export makes them (minified, Hermes
-//   bytecode): the ads SDK's module and our adapter over it, and no web code
-//   at all: no `.web.` file, nothing of the web stand-in, no browser history.
+//   bytecode), and as the release steps of the generated Gradle and Xcode
+//   projects make them (`expo export:embed`, not minified, before Hermes
+//   compiles it): the ads SDK's module and our adapter over it, every module
+//   the app reaches (tools/reached_modules.mjs: the production bundles are
+//   tree-shaken, metro.config.js), and no web code at all: no `.web.` file,
+//   nothing of the web stand-in, no browser history.
 // - The web build, through tools/build_web.mjs as `npm run web` makes it: the
 //   stand-in and no ads SDK; and the size tricks still at work: start-up
 //   JavaScript within its gzip budget, and none of the parts the tricks leave
@@ -12,6 +16,7 @@
 //   node tools/check_bundles.mjs
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +24,14 @@ import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build_web.mjs';
 import { reportCheck, runExpo } from './check_kit.mjs';
+import { reachedModules } from './reached_modules.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { CONSENT_STRING, CONSENT_STRING_STAND_IN } = createRequire(import.meta.url)('./metro_consent_string.js');
+// What the bundler gives a stand-in on phones, as reachedModules takes it.
+export const PHONE_LEFT_OUT = [
+  { from: `/node_modules/${CONSENT_STRING.from.split(/[\\/]/).join('/')}`, request: CONSENT_STRING.request, standIn: CONSENT_STRING_STAND_IN },
+];
 const KB = 1024;
 
 /** Gzip bytes (zlib's default level, as servers use) the page may fetch before its first screen. */
@@ -50,6 +61,7 @@ export const PHONE_RULES = {
     file('a web-only file (.web.)', (s) => /\.web\.[cm]?[jt]sx?$/.test(s)),
     STANDIN,
     file("the browser's launch history (app/navigation/launch_history)", under('/app/navigation/launch_history')),
+    file('the consent-string library (tools/metro_consent_string.js)', under('/node_modules/@iabtcf/')),
     ...LEFT_OUT_EVERYWHERE,
   ],
 };
@@ -101,13 +113,27 @@ export function ruleFailures(label, sources, { needs = [], bars = [] }) {
   return failures;
 }
 
+/**
+ * The failures of a phone bundle's files against what the app reaches
+ * (`reachedModules`): each file of ours or of the ads SDK's parts that the
+ * bundle lacks, and each other package of which it holds no file.
+ */
+export function reachFailures(label, sources, { files = [], packages = [] } = {}) {
+  const held = new Set(sources);
+  const failures = files.filter((f) => !held.has(f)).map((f) => `${label} lacks ${f}, which the app reaches`);
+  for (const name of packages) {
+    if (!sources.some(under(`/node_modules/${name}/`))) failures.push(`${label} lacks every file of ${name}, which the app imports`);
+  }
+  return failures;
+}
+
 const readMap = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const listFolder = (folder) => (existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : []);
 // The export adds a comment naming the map; a build without maps has none.
 const withoutMapComment = (body) => Buffer.from(body.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, ''));
 
-/** The failures of one phone platform's bundles in an export folder, and a summary line. */
-export function checkPhone(outDir, platform) {
+/** The failures of one phone platform's bundles in an export folder, and a summary line; `reached` as `reachFailures` takes it. */
+export function checkPhone(outDir, platform, reached = {}) {
   const files = listFolder(join(outDir, '_expo', 'static', 'js', platform));
   const bundles = files.filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
   if (bundles.length === 0) return { failures: [`${platform}: no bundle was built`], summary: `${platform} none` };
@@ -118,9 +144,44 @@ export function checkPhone(outDir, platform) {
   }
   const sources = bundles.filter((b) => existsSync(`${b}.map`)).flatMap((b) => mapSources(readMap(`${b}.map`)));
   failures.push(...ruleFailures(`${platform} bundle`, sources, PHONE_RULES));
+  failures.push(...reachFailures(`${platform} bundle`, sources, reached));
   const bytes = bundles.reduce((sum, b) => sum + readFileSync(b).length, 0);
   return { failures, summary: `${platform} ${(bytes / KB).toFixed(0)} KB, ${sources.length} files` };
 }
+
+/**
+ * The failures of a bundle that a native project's release step embeds
+ * (JavaScript, `bundleFile`, with its map beside it), and a summary line.
+ */
+export function checkEmbedded(bundleFile, platform, reached = {}) {
+  const label = `${platform} embedded bundle`;
+  if (!existsSync(bundleFile)) return { failures: [`${label}: no bundle was built`], summary: `${platform} embedded none` };
+  if (!existsSync(`${bundleFile}.map`)) return { failures: [`${label}: ${bundleFile} has no source map`], summary: `${platform} embedded unmapped` };
+  const sources = mapSources(readMap(`${bundleFile}.map`));
+  const failures = [...ruleFailures(label, sources, PHONE_RULES), ...reachFailures(label, sources, reached)];
+  return { failures, summary: `${platform} embedded ${(readFileSync(bundleFile).length / KB).toFixed(0)} KB of JavaScript, ${sources.length} files` };
+}
+
+/** The arguments the generated Gradle and Xcode projects give `expo export:embed` for a release. */
+export const embedArgs = (platform, bundleFile, assetsDir) => [
+  'export:embed',
+  '--platform',
+  platform,
+  '--dev',
+  'false',
+  '--reset-cache',
+  '--entry-file',
+  'index.ts',
+  '--bundle-output',
+  bundleFile,
+  '--assets-dest',
+  assetsDir,
+  '--sourcemap-output',
+  `${bundleFile}.map`,
+  // Hermes compiles the bundle afterwards; both steps leave minifying to it.
+  '--minify',
+  'false',
+];
 
 /** The scripts the page loads at start, from its index.html (their address paths). */
 export function startupScripts(html) {
@@ -161,9 +222,15 @@ function main() {
     const phoneDir = join(outDir, 'phones');
     runExpo(projectRoot, ['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', phoneDir], { NODE_ENV: 'production' });
     for (const platform of ['android', 'ios']) {
-      const { failures: found, summary } = checkPhone(phoneDir, platform);
+      const reached = reachedModules(projectRoot, platform, { leftOut: PHONE_LEFT_OUT });
+      const { failures: found, summary } = checkPhone(phoneDir, platform, reached);
       failures.push(...found);
       summaries.push(summary);
+      const bundleFile = join(outDir, `index.${platform}.bundle`);
+      runExpo(projectRoot, embedArgs(platform, bundleFile, join(outDir, `${platform}-assets`)), { NODE_ENV: 'production' });
+      const embedded = checkEmbedded(bundleFile, platform, reached);
+      failures.push(...embedded.failures);
+      summaries.push(embedded.summary);
     }
     const webDir = join(outDir, 'web');
     buildWeb({}, webDir, ['--source-maps'], { quiet: true });

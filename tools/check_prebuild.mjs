@@ -150,6 +150,9 @@ async function checkIcons(workDir) {
   return failures;
 }
 
+// How the generated projects find Expo's CLI for their bundle step.
+const EXPO_CLI_LOOKUP = `"require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] })"`;
+
 function checkAndroid(dir) {
   const failures = [];
   const read = (path) => readFileSync(join(dir, 'android', path), 'utf8');
@@ -194,6 +197,11 @@ function checkAndroid(dir) {
   if (!read('app/proguard-rules.pro').includes(CONSENT_KEEP_RULE)) {
     failures.push(`proguard-rules.pro lacks: ${CONSENT_KEEP_RULE}`);
   }
+  // The release bundle must come from Expo's CLI on metro.config.js, which
+  // switches tree shaking on; another bundler would ship another bundle.
+  if (!gradle.includes(EXPO_CLI_LOOKUP) || !/^\s*bundleCommand = "export:embed"$/m.test(gradle)) {
+    failures.push('app/build.gradle: the release bundle is not made by `expo export:embed`');
+  }
   return failures;
 }
 
@@ -223,6 +231,10 @@ function checkIos(dir, pluginOptions) {
   const pbxproj = readFileSync(join(dir, 'ios', project, 'project.pbxproj'), 'utf8');
   if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${expected.iosBundleId}";`)) {
     failures.push(`project.pbxproj: PRODUCT_BUNDLE_IDENTIFIER is not ${expected.iosBundleId}`);
+  }
+  // The bundle phase's script, as the project file quotes it.
+  if (!pbxproj.includes(EXPO_CLI_LOOKUP.replaceAll('"', '\\"')) || !pbxproj.includes('export BUNDLE_COMMAND=\\"export:embed\\"')) {
+    failures.push('project.pbxproj: the release bundle is not made by `expo export:embed`');
   }
   return failures;
 }

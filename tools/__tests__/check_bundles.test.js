@@ -30,6 +30,7 @@ const PHONE_BARS = [
   ['/node_modules/react-native-safe-area-context/lib/module/SafeAreaView.web.js', 'a web-only file (.web.)'],
   ['/services/standin/sandbox.ts', 'the web stand-in (services/standin)'],
   ['/app/navigation/launch_history.ts', "the browser's launch history (app/navigation/launch_history)"],
+  ['/node_modules/@iabtcf/core/lib/mjs/index.js', 'the consent-string library (tools/metro_consent_string.js)'],
   ...LEFT_OUT_EVERYWHERE,
 ];
 const WEB_BARS = [
@@ -200,5 +201,149 @@ describe('the bundle check, rule by rule', () => {
     expect(heavy).toEqual([expect.stringMatching(/^web start-up JavaScript is \d+\.\d KB gzip, over its budget of 190 KB$/)]);
     expect(unmapped[0]).toMatch(/^web: no source map for .*index-0123\.js, .*later_screens-4567\.js$/);
     expect(scriptless).toEqual(['web: index.html loads no script']);
+  });
+});
+
+/** Runs a script of ES module code against the check's modules, printing one JSON value. */
+function runModule(body) {
+  const script = `import { checkEmbedded, checkPhone, PHONE_LEFT_OUT } from ${JSON.stringify(path.join(root, 'tools', 'check_bundles.mjs'))};
+import { reachedModules } from ${JSON.stringify(path.join(root, 'tools', 'reached_modules.mjs'))};
+${body}`;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', cwd: root });
+  if (result.status !== 0) throw new Error(result.stderr);
+  return JSON.parse(result.stdout);
+}
+
+/** `checkPhone`'s failures for each Android export folder against what the app reaches. */
+const checkReach = (runs) =>
+  runModule(`console.log(JSON.stringify(${JSON.stringify(runs)}.map(({ dir, reached }) => checkPhone(dir, 'android', reached).failures)));`);
+
+/** A small project: its files by path, written under a folder of its own. */
+function project(files) {
+  const dir = path.join(work, `project-${(made += 1)}`);
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  }
+  return dir;
+}
+
+const SDK = 'node_modules/react-native-google-mobile-ads';
+const SMALL_APP = {
+  'index.ts': "import { main } from './app/main';\nmain();\n",
+  'app/main.tsx': [
+    "import type { Options } from './options';",
+    "import { Shape } from './shape';",
+    "import { focus } from './lib/focus';",
+    "import { pick } from './lib/pick';",
+    "import { InterstitialAd } from 'react-native-google-mobile-ads';",
+    "import { View } from 'react-native';",
+    "import icon from '../images/icon.png';",
+    'const later = () => import(\'./later\');',
+    'const shape: Shape = { side: 1 };',
+    'export function main(options?: Options) { return [options, shape, focus, pick, InterstitialAd, View, icon, later]; }',
+  ].join('\n'),
+  // Only a type is imported from each: neither is bundled.
+  'app/options.ts': 'export type Options = { quiet: boolean };\n',
+  'app/shape.ts': 'export interface Shape { side: number }\n',
+  'app/later.tsx': 'export const later = 1;\n',
+  'app/lib/focus.ts': 'export const focus = "web";\n',
+  'app/lib/focus.native.ts': 'export const focus = "phone";\n',
+  'app/lib/pick.native.ts': 'export const pick = "android";\n',
+  'app/lib/pick.ios.ts': 'export const pick = "ios";\n',
+  'images/icon.png': 'png',
+  [`${SDK}/package.json`]: JSON.stringify({ name: 'react-native-google-mobile-ads', main: 'lib/index.js', 'react-native': 'src/index.ts' }),
+  [`${SDK}/src/index.ts`]: "export { InterstitialAd } from './ads/InterstitialAd';\nexport { BannerAd } from './ads/BannerAd';\nexport type { RequestOptions } from './types';\n",
+  [`${SDK}/src/ads/InterstitialAd.ts`]: "import { isString } from '../common';\nimport { RequestOptions } from '../types';\nimport { Platform } from 'react-native';\nexport class InterstitialAd { load(o: RequestOptions) { return isString(o) && Platform; } }\n",
+  [`${SDK}/src/ads/BannerAd.ts`]: "import { debounce } from '../common/debounce';\nexport const BannerAd = debounce;\n",
+  [`${SDK}/src/common/index.ts`]: "import { decode } from 'consent-strings';\nexport const isString = (v: unknown) => typeof v === 'string' || decode;\n",
+  'tools/strings_stand_in.js': 'export const decode = null;\n',
+  [`${SDK}/src/common/debounce.ts`]: 'export const debounce = () => {};\n',
+  [`${SDK}/src/types.ts`]: 'export type RequestOptions = { keywords?: string[] };\n',
+};
+
+describe('what the phone bundles must hold, from the code', () => {
+  it('follows our imports for each platform, and the SDK from the values we take from it', () => {
+    const dir = project(SMALL_APP);
+    const leftOut = [{ from: `/${SDK}/src/common/index.ts`, request: 'consent-strings', standIn: path.join(dir, 'tools', 'strings_stand_in.js') }];
+    const reached = runModule(
+      `console.log(JSON.stringify(['android', 'ios', 'ios'].map((p, i) => reachedModules(${JSON.stringify(dir)}, p, i < 2 ? {} : { leftOut: ${JSON.stringify(leftOut)} }))));`,
+    );
+    const ours = ['/app/later.tsx', '/app/lib/focus.native.ts', '/app/main.tsx', '/index.ts'];
+    const sdk = [`/${SDK}/src/ads/InterstitialAd.ts`, `/${SDK}/src/common/index.ts`];
+    const ios = [...ours.slice(0, 2), '/app/lib/pick.ios.ts', ...ours.slice(2), ...sdk];
+    expect(reached).toEqual([
+      { files: [...ours.slice(0, 2), '/app/lib/pick.native.ts', ...ours.slice(2), ...sdk], packages: ['consent-strings', 'react-native'] },
+      { files: ios, packages: ['consent-strings', 'react-native'] },
+      // The bundler's stand-in, in place of the package it stands for.
+      { files: [...ios, '/tools/strings_stand_in.js'], packages: ['react-native'] },
+    ]);
+  });
+
+  it("reaches in this app every screen, the adapter and the SDK's consent and interstitial parts, and nothing of the web", () => {
+    const [android, ios] = runModule(
+      `console.log(JSON.stringify(['android', 'ios'].map((p) => reachedModules(${JSON.stringify(root)}, p, { leftOut: PHONE_LEFT_OUT }))));`,
+    );
+    for (const { files, packages } of [android, ios]) {
+      expect(files).toEqual(
+        expect.arrayContaining([
+          '/app/home_page.tsx',
+          '/app/cars_page.tsx',
+          '/app/details_page.tsx',
+          '/app/setting_screen.tsx',
+          '/services/mobile_ads_adapter.native.ts',
+          '/services/mobile_ads_adapter_core.ts',
+          '/node_modules/react-native-google-mobile-ads/src/AdsConsent.ts',
+          '/node_modules/react-native-google-mobile-ads/src/ads/InterstitialAd.ts',
+          '/node_modules/react-native-google-mobile-ads/src/MobileAds.ts',
+          // In place of the consent-string library, which the bundler leaves out on phones.
+          '/tools/metro_consent_string_stand_in.js',
+        ]),
+      );
+      expect(files.filter((file) => /\/standin\/|\.web\.|launch_history|\/BannerAd|\/RewardedAd\./.test(file))).toEqual([]);
+      expect(packages).toEqual(expect.arrayContaining(['react-native', 'react-native-paper', '@react-navigation/native-stack']));
+      expect(packages).not.toContain('@iabtcf/core');
+    }
+    expect(ios.files.length).toBeGreaterThan(70);
+  });
+
+  it('fails a phone bundle that lost a module the app reaches, or every file of a package it imports', () => {
+    const reached = { files: [...PHONE_BASE, '/app/details_page.tsx'], packages: ['react', 'react-native-paper'] };
+    const [whole, shaken] = checkReach([
+      { dir: phoneExport('android', [[...PHONE_BASE, '/app/details_page.tsx', '/node_modules/react-native-paper/lib/module/index.js']]), reached },
+      { dir: phoneExport('android', [PHONE_BASE]), reached },
+    ]);
+    expect(whole).toEqual([]);
+    expect(shaken).toEqual([
+      'android bundle lacks /app/details_page.tsx, which the app reaches',
+      'android bundle lacks every file of react-native-paper, which the app imports',
+    ]);
+  });
+
+  it('checks the bundle a native release step embeds as it checks the exported one', () => {
+    const dir = path.join(work, `embed-${(made += 1)}`);
+    mkdirSync(dir, { recursive: true });
+    const embedded = (name, sources) => {
+      const file = path.join(dir, name);
+      writeFileSync(file, 'var a;');
+      if (sources) writeFileSync(`${file}.map`, mapOf(sources));
+      return file;
+    };
+    const reached = { files: [...PHONE_BASE, '/app/details_page.tsx'], packages: [] };
+    const runs = [
+      [embedded('whole.bundle', [...PHONE_BASE, '/app/details_page.tsx']), reached],
+      [embedded('shaken.bundle', PHONE_BASE), reached],
+      [embedded('web.bundle', [...PHONE_BASE, '/app/details_page.tsx', '/services/standin/sandbox.ts']), reached],
+      [embedded('unmapped.bundle', null), reached],
+      [path.join(dir, 'none.bundle'), reached],
+    ];
+    const results = runModule(`console.log(JSON.stringify(${JSON.stringify(runs)}.map(([file, reached]) => checkEmbedded(file, 'ios', reached).failures)));`);
+    expect(results).toEqual([
+      [],
+      ['ios embedded bundle lacks /app/details_page.tsx, which the app reaches'],
+      ['ios embedded bundle carries the web stand-in (services/standin): /services/standin/sandbox.ts'],
+      [expect.stringMatching(/^ios embedded bundle: .*unmapped\.bundle has no source map$/)],
+      ['ios embedded bundle: no bundle was built'],
+    ]);
   });
 });

@@ -256,8 +256,8 @@ function road(cx, cy, r, rim, style, options = {}) {
  * Hayabusa.
  * Cues, each checked at 150 px:
  *  - the forward beak nose held high over the front wheel, so fork and
- *    mudguard show under it, its stacked headlamp down the beak's leading
- *    edge, a tall tinted bubble screen over it;
+ *    mudguard show under it, its two headlamps stacked one over the other
+ *    down the beak's leading edge, a tall tinted bubble screen over it;
  *  - the tank rising to a high, humped tail over a dipped seat, the tail ending
  *    in a point with its lamp;
  *  - angled vents on the side fairing behind the front wheel, the two-tone
@@ -265,66 +265,81 @@ function road(cx, cy, r, rim, style, options = {}) {
  *  - a long swingarm; the two fat silencers rising beside the rear wheel; an inline four behind the fairing, paired-spoke rims, gold fork legs.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
-  const r = 62;
-  const rear = [124, GROUND - r];
-  const front = [474, GROUND - r];
-  // The nose stays high, a beak ending ahead of the wheel above the tyre, so
-  // the fork and the mudguard show under it; the lower fairing drops behind the fork.
+  const r = 70;
+  const rear = [112, GROUND - r];
+  const front = [500, GROUND - r];
+  // A fat can on a line from its inlet to its end, widening toward the end cap.
+  const can = ([ax, ay], [bx, by], w0, w1, fill) => {
+    const len = Math.hypot(bx - ax, by - ay);
+    const n = [(by - ay) / len, -(bx - ax) / len];
+    const outline = shut([[ax + n[0] * w0, ay + n[1] * w0], [bx + n[0] * w1, by + n[1] * w1], [bx - n[0] * w1, by - n[1] * w1], [ax - n[0] * w0, ay - n[1] * w0]]);
+    const angle = (Math.atan2(by - ay, bx - ax) * 180) / Math.PI;
+    return panel(outline, fill) + stroke(`M${fmt(ax + n[0] * w0 * 0.5)},${fmt(ay + n[1] * w0 * 0.5)} L${fmt(bx + n[0] * w1 * 0.55)},${fmt(by + n[1] * w1 * 0.55)}`, lighten(fill, 0.45), 3) + ellipse(bx, by, w1 * 0.38, w1, '#2f3338', angle, '#17181a', 2) + ellipse(bx, by, w1 * 0.2, w1 * 0.5, '#0c0d0f', angle);
+  };
+  // One sweep from the screen's foot down the long drooping beak, round its
+  // tip and back under it, around the front wheel to the belly pan and up the
+  // fairing's rear edge to the tank.
   const fairing =
-    'M332,170 C360,142 398,122 440,114 C490,104 540,116 572,140 C590,156 602,174 602,188 ' +
-    'C586,196 552,198 522,196 C496,194 468,194 446,198 C430,212 410,244 400,288 ' +
-    'C362,298 318,298 292,288 C288,266 300,240 312,222 C320,204 324,186 332,170 Z';
-  const tank = 'M286,180 C298,152 332,128 380,120 L442,114 L420,176 L300,196 Z';
-  // The tail: the seat's top line, the humped pillion cowl, the pointed tip and the underside back to the frame.
-  const tail = 'M300,182 C276,174 248,172 226,170 C208,142 178,122 146,122 C114,122 88,138 72,154 L70,162 C96,172 134,180 176,190 C226,200 270,206 302,208 Z';
+    'M500,64 C540,70 574,98 592,128 C600,140 602,152 596,158 C584,164 566,166 546,166 L514,168 ' +
+    'C496,170 480,174 466,182 C446,196 428,216 420,240 C416,256 414,274 414,290 ' +
+    'C380,298 330,298 300,290 C296,262 310,232 330,206 C360,170 400,120 430,90 C446,76 470,66 500,64 Z';
+  const tank = 'M452,70 C420,56 372,58 340,80 C324,92 312,104 306,118 L330,200 L446,100 Z';
+  // The tall round tail hump over the pillion, ending blunt with its lamp.
+  const tail = 'M306,122 C292,130 266,130 246,122 C236,92 208,70 168,70 C120,70 80,88 60,108 C50,118 48,132 56,140 C62,146 72,146 84,146 C124,148 170,152 214,156 C264,160 300,160 322,158 Z';
   return [
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     // The long swingarm, its chain and the hugger.
-    panel(shut([[300, 232], [200, 248], [124, 258], [124, 276], [202, 264], [302, 252]]), '#4a4e55', 2),
-    chain([290, 246], rear, 22),
-    tailMount({ seat: [292, 196], tip: [74, 156], pivot: [288, 240], rear, r, colour: '#2b2d31' }),
-    engine(270, 204, 112, 86, { cover: '#6b717a', radiator: false }),
-    // The two fat silencers, one each side, rising beside the rear wheel to
-    // end over its axle: the far one shows above the near one.
-    panel(shut([[300, 280], [150, 214], [140, 190], [152, 176], [170, 180], [308, 250]]), '#9aa0a7'),
-    panel(shut([[140, 190], [152, 176], [160, 196], [150, 210]]), '#3a3e44', 2),
-    tube([[352, 290], [300, 286]], STEEL, 12),
-    panel(shut([[308, 298], [160, 240], [148, 214], [160, 198], [180, 204], [316, 268]]), '#c4cad1'),
-    stroke('M170,214 L308,280', lighten(STEEL, 0.4), 3),
-    panel(shut([[148, 214], [160, 198], [168, 220], [158, 236]]), '#3a3e44', 2),
+    panel(shut([[304, 236], [200, 252], [112, 254], [112, 272], [202, 270], [306, 256]]), '#4a4e55', 2),
+    chain([296, 248], rear, 24),
+    tailMount({ seat: [300, 134], tip: [60, 136], pivot: [300, 246], rear, r, colour: '#2b2d31' }),
+    engine(282, 190, 136, 100, { cover: '#6b717a', radiator: false }),
+    // The rear frame under the seat, closed by its dark side cover, and the
+    // polished spar running down to the swingarm pivot.
+    panel(soft([[322, 156], [232, 154], [190, 166], [214, 192], [262, 214], [300, 240], [334, 208]], 0.3), '#2b2d31', 2),
+    stroke('M206,170 L300,200', '#3f4349', 3),
+    panel(shut([[338, 190], [318, 186], [296, 236], [306, 248], [322, 240]]), '#b8bec5', 2),
+    tube([[420, 294], [300, 290]], STEEL, 12),
+    // The twin silencers, one a side: the far one shows over the near one.
+    can([296, 262], [84, 180], 9, 19, '#8a9098'),
+    can([300, 284], [74, 214], 10, 21, '#c4cad1'),
     road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    // The near fork leg over the wheel, and the mudguard, both clear under the nose.
-    stroke(arc(...front, r + 7, -140, -30), lighten(body, 0.15), 11),
-    fork([432, 132], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    // The fork legs and the mudguard, clear under the nose.
+    fork([446, 134], front, { upper: '#2b2d31', lower: '#c9a227' }),
+    stroke(arc(...front, r + 7, -150, -35), body, 11),
+    stroke(arc(...front, r + 9, -140, -100), lighten(body, 0.35), 3),
     panel(tank, body),
-    stroke('M340,140 C368,126 400,120 436,116', lighten(body, 0.5), 4),
+    stroke('M340,86 C370,68 404,62 440,68', lighten(body, 0.5), 4),
     panel(tail, body),
     // The dipped seat, and the hump's accent line.
-    flat('M300,182 C276,174 248,172 222,170 C216,164 210,158 204,154 C232,158 270,162 304,170 Z', '#1d1e21'),
-    stroke('M96,148 C132,136 176,142 212,166', accent, 7),
-    flat(shut([[66, 154], [78, 148], [80, 162], [68, 164]]), '#e02a2a'),
+    flat('M306,122 C292,130 266,130 246,122 C244,114 242,110 238,106 C262,112 290,112 312,108 Z', '#1d1e21'),
+    stroke('M72,110 C104,86 170,80 222,102', accent, 7),
+    flat('M56,112 C60,108 66,106 70,108 L66,140 C60,142 54,140 52,134 Z', '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from under the lamp along the lower fairing.
-    `<g clip-path="url(#busaFairing)">${flat('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262 L280,320 L600,330 Z', accent)}${stroke('M600,150 C540,190 470,200 420,214 C380,226 340,246 300,262', lighten(body, 0.3), 2)}</g>`,
-    // Where the upper fairing meets the side panel, and the angled vents behind the wheel.
-    stroke('M448,116 C430,150 398,196 364,214', darken(body, 0.4), 3),
-    flat('M438,150 L462,146 L430,190 L408,196 Z', '#1a1b1e'),
-    flat('M470,150 L490,148 L462,186 L442,190 Z', '#1a1b1e'),
-    stroke('M440,152 L412,192 M472,152 L446,186', lighten(body, 0.4), 1.5),
-    // The stacked headlamp down the nose's leading edge, the intake under it.
-    `<path d="M552,130 C574,142 592,158 598,174 L584,176 C576,160 562,148 546,140 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M600,180 L602,188 L586,190 L586,182 Z" fill="${LAMP}" stroke="#4b4f55" stroke-width="2"/>`,
-    flat('M566,178 L582,178 L572,184 Z', '#f7a21a'),
-    flat('M540,194 C560,196 584,194 600,190 L592,200 C570,204 552,202 540,194 Z', '#111214'),
-    // The tinted bubble screen over the nose, standing above the lamp.
-    flat('M440,116 C450,74 500,72 540,126 C506,110 472,108 440,116 Z', '#2c3846', 0.95),
-    stroke('M456,102 C474,86 500,88 522,106', '#ffffff', 2, ' opacity="0.4"'),
-    mirror(486, 120, 500, 108),
-    tube([[424, 116], [404, 120]], '#202124', 8),
-    peg(286, 238),
-    peg(222, 226),
+    // Two-tone: the second colour sweeps from under the beak along the lower fairing.
+    `<g clip-path="url(#busaFairing)">${flat('M604,150 C540,184 470,194 420,208 C380,220 340,240 300,258 L280,320 L604,330 Z', accent)}${stroke('M604,150 C540,184 470,190 420,206 C380,220 340,240 300,258', lighten(body, 0.3), 2)}</g>`,
+    // The bulge's crease, and the side gills behind the front wheel.
+    stroke('M498,70 C470,100 420,150 356,196', darken(body, 0.3), 3),
+    stroke('M520,100 C480,110 452,130 430,160', lighten(body, 0.45), 3),
+    flat('M458,136 L474,134 L444,196 L428,196 Z', '#15161a'),
+    flat('M436,146 L452,144 L424,200 L410,200 Z', '#15161a'),
+    flat('M414,156 L430,154 L406,204 L392,204 Z', '#15161a'),
+    stroke('M474,134 L444,196 M452,144 L424,200 M430,154 L406,204', CHROME, 2),
+    // The two headlamps stacked down the beak's leading face, one over the
+    // other, a dark band between them, the ram-air slot under them.
+    `<path d="M548,88 C568,98 584,116 594,136 L592,150 C578,148 564,140 556,130 C546,118 544,102 548,88 Z" fill="#1b1c20" stroke="#4b4f55" stroke-width="2"/>`,
+    `<path d="M550,92 C566,100 578,112 584,122 L556,116 C550,110 548,100 550,92 Z" fill="${LAMP}"/>`,
+    `<path d="M562,126 L590,132 C592,138 592,142 591,147 C578,144 568,138 562,130 Z" fill="${LAMP}"/>`,
+    stroke('M552,96 C564,102 574,110 580,118', '#ffffff', 2),
+    flat('M560,156 C574,156 590,154 596,150 L590,160 C578,166 560,167 544,167 Z', '#0e0f11'),
+    // The tinted bubble screen standing over the nose.
+    flat('M448,72 C450,44 462,26 480,24 C496,24 506,42 520,68 C494,62 470,64 448,72 Z', '#2c3846', 0.95),
+    stroke('M460,56 C464,40 474,32 486,32', '#ffffff', 2, ' opacity="0.45"'),
+    mirror(476, 70, 494, 60),
+    tube([[436, 84], [414, 88]], '#202124', 8),
+    peg(300, 230),
+    peg(230, 214),
   ];
 }
 
@@ -335,10 +350,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
  *  - no headlamp and no mirrors: a sharp beak raked forward past the front
  *    tyre, the big ram-air intake opening under its tip, its duct running back along the fairing's flank to the
  *    polished supercharger drum showing under the fairing's edge;
- *  - one body from nose to tail: the fairing runs into the tank, the thick
- *    single-seat tail hump;
- *  - two long carbon winglets on the cowl, seen end-on as straight aerofoils;
- *  - an inline four, gold calipers.
+ *  - one body from nose to tail: the fairing runs into the tank, the short,
+ *    low single-seat tail tied down to the frame by its rails and cover;
+ *  - the two stacked carbon winglets on the cowl, seen end-on as short
+ *    aerofoils on their end plate;
+ *  - an inline four, the far side's short fat silencer over the swingarm,
+ *    gold calipers.
  */
 function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const r = 63;
@@ -346,16 +363,17 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
   const front = [470, GROUND - r];
   const chrome = 'url(#h2rChrome)';
   const carbon = '#17181b';
-  // Carbon winglets on the cowl's side, seen end-on as straight aerofoils
-  // standing off the cowl; they stay inside its outline, so they never read as claws.
+  // The carbon winglets on the cowl's side: two short aerofoils one over the
+  // other, seen end-on, joined by their end plate.
   const wings = [];
   for (let i = 0; i < 2; i += 1) {
-    const [x, y] = [548 - i * 16, 136 + i * 22];
+    const [x, y] = [486 - i * 10, 120 + i * 24];
     wings.push(
-      `<path d="M0,0 C8,-12 30,-15 92,-7 L94,3 C30,9 10,11 0,0 Z" fill="${carbon}" stroke="#c9ced4" stroke-width="2.5" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
-      `<path d="M4,-3 L90,-6" stroke="#5a6068" stroke-width="2" transform="translate(${x - 92} ${y}) rotate(12)"/>`,
+      `<path d="M0,0 C4,-12 22,-15 56,-6 L57,3 C22,8 5,9 0,0 Z" fill="${carbon}" stroke="#eef1f4" stroke-width="2.5" transform="translate(${x} ${y}) rotate(12)"/>`,
+      `<path d="M8,-3 L50,-2" stroke="#4a5058" stroke-width="1.6" stroke-dasharray="4 2" transform="translate(${x} ${y}) rotate(12)"/>`,
     );
   }
+  wings.push(tube([[526, 132], [516, 156]], carbon, 6));
   return [
     `<defs><linearGradient id="h2rChrome" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.28" stop-color="${body}"/><stop offset="0.46" stop-color="#2a2e34"/><stop offset="0.6" stop-color="#eef1f4"/><stop offset="1" stop-color="#6b727b"/></linearGradient></defs>`,
     road(...rear, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.27, pattern: 'split' }),
@@ -367,6 +385,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     // Single-sided swingarm on this side, the hub left bare, and the chain along it.
     panel(smooth([[280, 220], [200, 236], [130, 254], [128, 278], [204, 262], [284, 250]]), '#222428'),
     chain([276, 238], rear, 22),
+    // The far side's short, fat silencer shows over the swingarm.
+    panel(soft([[262, 226], [184, 206], [168, 214], [170, 236], [186, 240], [262, 246]], 0.2), '#5a6068', 2),
+    ellipse(172, 225, 7, 13, '#1a1b1e', 0, '#8d949b', 2),
     circle(...rear, 14, '#3a3e44', '#111', 3),
     engine(296, 204, 96, 80, { cover: '#1c1c1c', radiator: false }),
     circle(336, 262, 16, '#6a7078', '#2b2d31', 3),
@@ -374,29 +395,32 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
     road(...front, r, '#4a4f57', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.5, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -140, -60), carbon, 10),
-    // Stubby, pointed race tail.
-    panel(soft([[304, 148], [246, 132, 0.4], [150, 112, 0.2], [118, 116, 0.1], [122, 134, 0.1], [158, 158, 0.3], [226, 182, 0.4], [298, 190]], 0.3), chrome),
-    stroke('M130,126 L232,158', frameColour, 4),
-    panel(soft([[296, 150], [334, 112], [410, 102], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.2), chrome),
+    // The tail's rails and dark side cover tie it down to the frame.
+    tailMount({ seat: [300, 150], tip: [150, 130], pivot: [272, 234], rear, r, colour: '#222428', rails: frameColour, hanger: false }),
+    panel(soft([[300, 186], [232, 180], [206, 174], [232, 192], [262, 210], [282, 226], [302, 214]], 0.3), '#222428', 2),
+    // Stubby, pointed race tail, short and low.
+    panel(soft([[304, 148], [250, 136, 0.4], [170, 124, 0.2], [146, 128, 0.1], [150, 142, 0.1], [180, 162, 0.3], [232, 184, 0.4], [298, 192]], 0.3), chrome),
+    stroke('M156,136 L236,162', frameColour, 4),
+    panel(soft([[296, 150], [338, 108], [392, 96], [432, 104], [446, 124], [444, 196], [404, 206], [330, 196], [292, 192]], 0.3), chrome),
     // The seat pad sits in the hollow where the tail meets the tank, so they read as one body.
     flat(soft([[320, 150], [280, 156], [238, 140], [232, 156], [278, 172], [322, 166]], 0.4), '#111'),
     // Sharp upper fairing narrowing to a beak, open below so the frame and engine show.
-    panel(shut([[418, 110], [482, 98], [536, 114], [598, 154], [584, 164], [556, 180], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
-    stroke('M418,112 L482,100 L536,116 L596,154', frameColour, 3),
+    panel(shut([[410, 112], [482, 96], [540, 118], [604, 166], [584, 170], [556, 182], [524, 202], [470, 214], [438, 232], [398, 234], [380, 206], [414, 170]]), chrome),
+    stroke('M412,114 L482,98 L540,120 L600,164', frameColour, 3),
     // The big ram-air intake: a deep mouth opening under the nose where a
     // road bike has its lamp, its duct running back along the fairing's
     // flank to the supercharger, a bright lip round it.
-    flat(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
-    stroke(soft([[592, 160, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
+    flat(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#050505'),
+    stroke(soft([[598, 168, 0.05], [566, 184], [528, 206], [476, 218], [436, 230], [430, 214], [478, 196], [536, 174]], 0.3), '#eef1f4', 3),
     flat(soft([[572, 172], [556, 186], [534, 196], [540, 184]], 0.3), '#1e2226'),
     flat('M482,102 Q474,80 440,84 L422,110 Z', '#2f3a45', 0.9),
     stroke('M512,124 C504,150 500,176 504,206', carbon, 6),
     // The supercharger under the fairing's edge: a polished drum at the end
     // of the ram-air duct.
     stroke('M440,224 Q410,232 384,228', '#050505', 14),
-    circle(372, 226, 22, '#e6e9ed', '#5a6068', 4),
-    circle(372, 226, 11, '#8d949b', '#3a3e44', 2),
-    stroke(arc(372, 226, 17, -170, -100), '#ffffff', 3),
+    circle(372, 228, 18, '#9aa1a9', '#3a3e44', 3),
+    circle(372, 228, 8, '#5a6068', '#2b2d31', 2),
+    stroke(arc(372, 228, 14, -170, -100), '#eef1f4', 2.5),
     ...wings,
     tube([[420, 110], [398, 114]], '#111', 8),
     peg(258, 230),
@@ -406,16 +430,18 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 /**
  * Yamaha R15: a small, slim race replica.
  * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: the twin LED eyes, one either
- *    side of the deep central intake, a tall narrow screen;
- *  - a full fairing down to the belly pan hiding the engine and the rear
- *    shock, racing-blue paint with
- *    white flashes, blue Y-spoke rims, gold upside-down fork;
- *  - the two-layer side fairing with its long, deep vent; a short stubby
- *    silencer by the aluminium swingarm; a long, low split-seat tail rising
- *    gently (not the RC's steep kick), carried on its subframe and hanger.
+ *  - the face, turned a little to the viewer: the projector lamp in the
+ *    middle of the M-shaped duct at the nose's tip, a slim LED running light
+ *    either side of it, a tall narrow screen;
+ *  - a full fairing whose sides and black belly pan cover the liquid-cooled
+ *    single, its leading edge running back behind the front wheel so the
+ *    gold upside-down fork shows under the nose; racing-blue paint with white
+ *    flashes, blue Y-spoke rims;
+ *  - the side fairing's long, deep vent; a short stubby silencer angled up
+ *    by the aluminium swingarm; a slim tank and a long, low split-seat tail
+ *    rising gently (not the RC's steep kick), on its subframe and hanger.
  */
-function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
+function r15({ body = '#1e4fd0', accent = '#f4f4f4', lower = '#16181d' }) {
   const r = 58;
   const rear = [150, GROUND - r];
   const front = [456, GROUND - r];
@@ -424,45 +450,49 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     chain([296, 248], rear, 19),
     panel(shut([[300, 236], [222, 250], [150, 262], [150, 280], [224, 266], [302, 256]]), '#b8bec5'),
     tailMount({ seat: [302, 168], tip: [148, 134], pivot: [296, 238], rear, r, colour: '#1c2030' }),
-    engine(284, 206, 80, 64, { kind: 'single', cover: '#2a5bd7', radiator: false }),
-    circle(318, 262, 18, '#5d636a', '#2b2d31', 3),
-    // Header under the engine into a short, angled silencer.
-    tube([[372, 270], [340, 296], [282, 292]], STEEL, 9),
-    panel(shut([[284, 300], [222, 282], [214, 262], [236, 260], [290, 282]]), '#2a2c30'),
-    flat(shut([[214, 262], [222, 282], [212, 280], [206, 264]]), CHROME),
+    engine(282, 200, 92, 74, { kind: 'single', cover: '#2a5bd7', colour: '#34373d' }),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -40), body, 9),
-    // The near fork leg over the wheel: the fairing stops above it.
-    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.55 }),
-    // Tail, seat and tank: a short, sharp tail swept up to a point over the rear axle.
-    panel(soft([[300, 162], [236, 150, 0.45], [150, 126, 0], [140, 132, 0.2], [172, 156, 0.45], [230, 180, 0.45], [300, 190]]), body),
-    flat(shut([[148, 128], [166, 134], [162, 141], [144, 134]]), '#e02a2a'),
-    stroke('M172,150 L228,170 L292,178', accent, 6),
-    flat('M306,160 Q262,156 232,148 L230,160 Q264,170 306,172 Z', '#18191b'),
-    flat('M232,150 Q206,142 180,136 L178,144 Q206,154 230,160 Z', '#24262a'),
-    panel(soft([[296, 164], [318, 128], [378, 118], [408, 132], [400, 174], [304, 184]], 0.22), body),
-    // Full fairing down to the belly pan, hiding the engine and the shock:
-    // slim, its nose raked forward to a point above the front tyre, its lower
-    // edge stopping over the wheel so the fork legs show.
-    panel(soft([[398, 122], [440, 106, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 190], [478, 194], [440, 200, 0.2], [418, 222, 0.2], [404, 248, 0.1], [396, 274, 0.1], [384, 294, 0.2], [360, 302, 0.3], [306, 298, 0.3], [290, 282, 0.3], [296, 250], [322, 214], [352, 192], [388, 178]], 0.3), body),
-    flat(soft([[300, 284], [382, 282], [386, 292], [306, 294]], 0.3), accent),
-    stroke('M318,260 L362,230 L420,210', darken(body, 0.3), 3),
-    stroke('M406,234 L470,186 L520,184', accent, 5),
+    // The gold upside-down fork: its legs show between the wheel and the fairing's nose.
+    fork([414, 144], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.62 }),
+    // Tail, seat and tank: a slim tail swept up to a point over the rear axle.
+    panel(soft([[300, 164], [236, 152, 0.45], [150, 128, 0], [140, 133, 0.2], [172, 152, 0.45], [230, 174, 0.45], [300, 184]]), body),
+    flat(shut([[148, 129], [166, 135], [162, 141], [144, 134]]), '#e02a2a'),
+    stroke('M172,148 L228,166 L292,174', accent, 5),
+    flat('M306,162 Q262,158 232,150 L230,160 Q264,168 306,170 Z', '#18191b'),
+    flat('M232,152 Q206,144 180,138 L178,145 Q206,154 230,160 Z', '#24262a'),
+    panel(soft([[298, 164], [318, 134], [376, 126], [406, 136], [400, 170], [304, 178]], 0.22), body),
+    // The full fairing, from the raked nose down over the engine's sides to
+    // the belly pan under it; its leading edge runs back behind the front
+    // wheel so the fork shows in front of it.
+    panel(soft([[398, 124], [440, 108, 0.3], [474, 112, 0.2], [570, 174, 0.08], [560, 187, 0.2], [522, 192], [472, 200], [436, 222, 0.2], [404, 254, 0.2], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2], [290, 262], [308, 234], [334, 210], [362, 196], [390, 180]], 0.3), body),
+    // The black lower fairing and belly pan, with its vent.
+    panel(soft([[296, 268], [350, 252], [402, 250, 0.1], [394, 288, 0.2], [362, 306, 0.2], [298, 306, 0.2], [284, 294, 0.2]], 0.2), lower, 2),
+    stroke('M312,284 L370,272 M318,294 L376,282', '#3a3f4a', 3),
+    stroke('M300,262 L350,246 L404,244', accent, 4),
+    stroke('M406,234 L470,190 L520,186', accent, 5),
     // The side fairing's deep vent, its inner panel showing dark through it.
-    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [410, 218], [400, 204], [408, 172]]), '#15171c'),
+    flat(shut([[416, 150], [470, 134], [480, 150], [440, 186], [404, 222], [394, 206], [408, 172]]), '#15171c'),
     stroke('M420,164 L464,148 M412,186 L440,176', '#2f3340', 3),
+    stroke('M336,214 L380,200 M322,232 L372,218', darken(body, 0.3), 3),
     // The face on the raked nose, turned a little to the viewer: a slim LED
-    // eye on each side and between them, at the tip, the M-shaped intake.
+    // running light each side and, between them at the tip, the M-shaped
+    // duct with the projector lamp in its middle.
     '<g transform="translate(0,17.1) scale(1,0.85)">',
     flat(soft([[476, 114, 0], [572, 184, 0.1], [560, 200, 0.2], [536, 198], [496, 160]], 0.15), lighten(body, 0.1)),
-    flat(shut([[482, 122], [528, 152], [524, 164], [488, 140]]), LAMP),
-    stroke('M482,122 L528,152', '#8fd3ff', 3),
-    flat(shut([[548, 168], [572, 184], [568, 192], [550, 180]]), LAMP),
-    stroke('M548,168 L572,184', '#8fd3ff', 3),
-    flat(shut([[524, 170], [546, 174], [562, 198], [532, 200], [518, 190]]), '#0c0c0d'),
-    stroke('M524,196 L530,178 L539,190 L548,178 L556,196', lighten(body, 0.25), 3.5),
+    flat(shut([[482, 122], [526, 150], [522, 160], [488, 138]]), '#eaf8ff'),
+    stroke('M482,122 L526,150', '#8fd3ff', 3),
+    flat(shut([[552, 166], [574, 182], [570, 190], [552, 178]]), '#eaf8ff'),
+    stroke('M552,166 L574,182', '#8fd3ff', 3),
+    flat(shut([[520, 162], [550, 168], [566, 200], [530, 204], [514, 190]]), '#0c0c0d'),
+    stroke('M522,200 L530,172 L541,188 L552,172 L562,200', lighten(body, 0.3), 3.5),
+    circle(541, 194, 7, LAMP, '#8fd3ff', 2),
     '</g>',
+    // The short, stubby silencer angled up just ahead of the rear wheel.
+    panel(soft([[298, 276], [248, 256], [240, 232], [262, 228], [302, 254]], 0.15), '#5d636a'),
+    flat(soft([[292, 262], [256, 248], [254, 238], [292, 254]], 0.2), '#8d949b'),
+    panel(shut([[240, 232], [248, 256], [236, 254], [230, 236]]), '#1d1e21', 2),
     // Slim, raked screen lying along the fairing's top.
     flat('M474,112 Q446,80 410,90 L398,124 Z', '#34414f', 0.85),
     stroke('M462,100 Q444,86 420,94', '#ffffff', 2, ' opacity="0.4"'),
@@ -597,55 +627,75 @@ function ktmDuke({ body = '#ff7a00', accent = '#1e1e1e' }) {
 /**
  * Benelli TNT: a muscular streetfighter.
  * Cues, each checked at 150 px:
- *  - twin bug-eye lamps stacked in a short mask;
- *  - a big red trellis frame under a bulging green tank, TNT on the tail;
- *  - the silencers stacked under the seat with their three tail pipes;
- *  - the side radiator behind its scoop, three-spoke rims.
+ *  - the compact, sharp cowl turned to the viewer, two round lamps side by
+ *    side in it under a short pointed screen;
+ *  - an angular, faceted tank with sharp shrouds pointing forward and down,
+ *    over the big red trellis frame;
+ *  - a short, raised, pointed tail over the silencer box tucked under the
+ *    seat, its three pipes ending in a triangle, TNT on the tail;
+ *  - the side radiator behind its scoop, three-spoke rims, gold fork legs.
  */
 function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1f1' }) {
   const r = 62;
   const rear = [132, GROUND - r];
   const front = [468, GROUND - r];
+  const sharp = (pairs) => soft(pairs, 0.06);
   return [
     road(...rear, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.27 }),
     panel(shut([[272, 228], [132, 256], [132, 278], [276, 250]]), '#b8bec5'),
     chain([290, 242], rear, 20),
-    tailMount({ seat: [296, 160], tip: [112, 132], pivot: [274, 236], rear, r, colour: '#1e1e1e', rails: frameColour }),
+    stroke(arc(...rear, r + 6, -150, -75), '#17181a', 8),
+    tube([[276, 200], [170, 150]], frameColour, 7),
     engine(290, 194, 104, 96, { cover: '#b8bec5' }),
     circle(330, 266, 14, '#9aa0a7', '#2b2d31', 3),
     // Side radiator under the seat, behind its scoop.
-    panel(shut([[232, 178], [288, 174], [296, 228], [238, 232]]), '#2b2d31'),
-    stroke('M240,190 L290,186 M240,202 L292,198 M242,214 L294,210', '#6b7077', 2.5),
+    panel(shut([[236, 184], [286, 180], [294, 228], [242, 232]]), '#2b2d31'),
+    stroke('M244,196 L288,192 M244,208 L290,204 M246,220 L292,216', '#6b7077', 2.5),
     frame(
       { head: [428, 130], a: [344, 140], b: [292, 160], pivot: [274, 236], c: [360, 222], d: [402, 180], m: [330, 184] },
       [['head', 'a'], ['a', 'b'], ['b', 'pivot'], ['head', 'd'], ['d', 'c'], ['c', 'pivot'], ['a', 'm'], ['m', 'd'], ['m', 'c'], ['m', 'b'], ['m', 'pivot'], ['a', 'd']],
       frameColour,
       9,
     ),
-    // Header runs down and back up to the silencers under the seat.
-    tube([[392, 282], [300, 298], [262, 254], [246, 206]], STEEL, 11),
-    panel(shut([[256, 186], [112, 156], [100, 186], [250, 214]]), '#c2c8cf'),
-    circle(108, 162, 5, '#2b2d31'),
-    circle(106, 174, 5, '#2b2d31'),
-    circle(104, 186, 5, '#2b2d31'),
+    // The header runs under the engine and up into the silencer box tucked
+    // under the seat, its three pipes ending in a triangle under the tail's point.
+    tube([[392, 282], [300, 298], [262, 254], [250, 214]], STEEL, 11),
+    panel(sharp([[262, 190], [176, 150], [150, 150], [146, 178], [172, 190], [254, 220]]), '#c2c8cf'),
+    stroke('M250,200 L170,166', '#8d949b', 2),
+    circle(156, 156, 7, '#2b2d31', '#8d949b', 2.5),
+    circle(150, 174, 7, '#2b2d31', '#8d949b', 2.5),
+    circle(166, 176, 7, '#2b2d31', '#8d949b', 2.5),
     fork([428, 128], front, { upper: '#1c1c1c', lower: '#d4af37' }),
     road(...front, r, '#1b1b1b', 'alloy', { arms: 3, tyreRatio: 0.24 }),
     brake(...front, r * 0.54, { caliper: '#d4af37' }),
     stroke(arc(...front, r + 7, -150, -65), body, 9),
-    panel(shut([[294, 158], [230, 148], [118, 128], [104, 136], [150, 160], [254, 174]]), body),
-    lettering('TNT', 168, 153, 14, '#f1f1f1', 9),
-    flat('M300,156 Q264,154 232,146 L230,156 Q264,166 300,166 Z', '#191a1c'),
-    // Big, muscular tank.
-    panel(smooth([[290, 156], [324, 114], [398, 106], [434, 126], [420, 168], [300, 172]]), body),
-    stroke('M310,150 Q360,116 420,122', accent, 6),
-    // Twin bug-eye lamps in a short mask.
-    panel(shut([[446, 124], [478, 118], [496, 150], [486, 182], [456, 180]]), '#202124', 2),
-    ellipse(488, 138, 11, 16, LAMP, -10, '#555', 2.5),
-    ellipse(478, 164, 10, 14, LAMP, -10, '#555', 2.5),
-    flat(shut([[450, 122], [478, 100], [482, 116]]), '#2d3946', 0.9),
+    // The short tail, raised and pointed, over the pipes, its lamp at the point.
+    panel(sharp([[298, 160], [240, 150], [150, 120], [138, 124], [168, 146], [254, 176]]), body),
+    flat(shut([[138, 122], [150, 120], [156, 128], [144, 130]]), '#e02a2a'),
+    lettering('TNT', 196, 150, 13, '#f1f1f1', 15),
+    // A short seat, the rider's perch low, the pillion stepped up behind it.
+    flat(sharp([[306, 156], [262, 152], [246, 150], [250, 160], [304, 166]]), '#191a1c'),
+    flat(sharp([[244, 146], [204, 132], [200, 140], [242, 156]]), '#191a1c'),
+    // The angular tank: faceted, a sharp ridge on top, and its shrouds
+    // reaching forward and down past the frame in sharp points.
+    panel(sharp([[296, 158], [318, 118], [372, 104], [420, 112], [436, 132], [420, 160], [304, 172]]), body),
+    stroke('M320,120 L372,106 L418,114', lighten(body, 0.5), 3),
+    stroke('M312,150 L424,136', darken(body, 0.35), 3),
+    panel(sharp([[372, 132], [442, 126], [466, 142], [430, 156], [404, 206], [386, 188], [376, 160]]), body),
+    flat(sharp([[390, 142], [436, 136], [448, 144], [424, 152], [404, 186], [394, 166]]), '#1a1b1d'),
+    stroke('M378,134 L440,128', accent, 3),
+    // The compact, sharp cowl, its face turned to the viewer: two round
+    // lamps side by side under a short pointed screen.
+    panel(sharp([[444, 124], [488, 116], [528, 126], [536, 150], [516, 174], [472, 176], [452, 158]]), '#202124', 2),
+    flat(sharp([[452, 120], [476, 90], [492, 92], [486, 118]]), '#2d3946', 0.9),
+    circle(474, 148, 14, LAMP, '#6b7077', 3),
+    circle(508, 148, 14, LAMP, '#6b7077', 3),
+    circle(470, 143, 4, '#ffffff'),
+    circle(504, 143, 4, '#ffffff'),
     tube([[432, 124], [426, 104], [388, 100]], '#1c1c1c', 7),
+    mirror(424, 106, 434, 76),
     peg(266, 232),
-    peg(208, 220),
+    peg(214, 222),
   ];
 }
 
@@ -715,137 +765,170 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 }
 
 /**
- * Pulsar: the commuter sports bike.
+ * Pulsar: the NS street fighter.
  * Cues, each checked at 150 px:
- *  - the face: an eye-shaped headlamp, pointed at both ends, in a small
- *    bikini cowl on the fork, the two slanted wolf-eye pilot lamps over it,
- *    the fork and engine bare below;
- *  - PULSAR on the tank, sharp tank extensions pointing forward and down,
- *    edged in red, a split seat with the pillion
- *    stepped up, grab rails;
- *  - a finned single, black rims.
+ *  - the wolf-eye face turned to the viewer: two sharp white pilot lamps
+ *    slanting down to the middle over the headlamp, a short smoked visor,
+ *    the mask leaning forward on a gold fork;
+ *  - the split tank shrouds, two sharp blades layered each side pointing
+ *    forward and down past the radiator, edged in red, PULSAR on the tank;
+ *  - the grey perimeter frame's spar from the steering head round the engine
+ *    to the swingarm pivot, its down tube and the subframe rails;
+ *  - a split seat with the pillion raised a step, its own grab rail, a sharp
+ *    upswept tail ending in the split LED lamp;
+ *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
-function pulsar({ body = '#111418', accent = '#d62d20' }) {
+function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' }) {
   const r = 60;
   const rear = [140, GROUND - r];
-  const front = [462, GROUND - r];
+  const front = [466, GROUND - r];
+  const pivot = [292, 238];
+  const angular = (pairs) => soft(pairs, 0.08);
+  const head = [432, 128];
   return [
-    road(...rear, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.23 }),
-    tube([rear, [270, 244]], '#2b2d31', 15),
-    chain([278, 246], rear, 20),
-    tailMount({ seat: [296, 172], tip: [140, 140], pivot: [270, 244], rear, r, colour: '#18191b' }),
-    shock([236, 182], [204, 250], accent),
-    fins(292, 204, 80, 76, 5, '#a3a9b0', -6),
-    circle(312, 262, 15, '#c7ccd2', '#555', 3),
-    tube([[368, 262], [330, 296], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [196, 262], [186, 278], [284, 302]]), '#202124'),
-    panel(shut([[196, 262], [186, 278], [176, 276], [186, 258]]), CHROME, 2),
-    fork([420, 138], front, { upper: '#2b2d31', lower: CHROME }),
-    road(...front, r, '#2a2a2a', 'alloy', { arms: 6, tyreRatio: 0.22 }),
-    brake(...front, r * 0.5, { caliper: '#b3b9c0' }),
-    stroke(arc(...front, r + 7, -150, -45), body, 9),
-    // Tail with split grab rails.
-    panel(shut([[290, 172], [222, 164], [142, 136], [134, 146], [172, 170], [280, 194]]), body),
-    panel(shut([[292, 176], [230, 172], [236, 216], [290, 226]]), body),
-    flat(shut([[240, 186], [290, 192], [288, 200], [242, 196]]), accent),
-    flat(shut([[226, 172], [276, 182], [274, 188], [214, 176]]), accent),
-    tube([[226, 150], [196, 142], [170, 144]], '#2b2d31', 6),
-    // Split seat: rider low, pillion stepped up.
-    flat('M306,166 Q270,170 240,158 L236,172 Q270,184 306,180 Z', '#3a3b3f'),
-    flat('M238,154 Q200,142 166,130 L164,142 Q200,156 236,166 Z', '#3a3b3f'),
-    panel(shut([[292, 170], [318, 130], [384, 122], [410, 140], [398, 176], [302, 182]]), body),
-    // The name on the tank, as the maker paints it.
-    lettering('PULSAR', 306, 163, 13.5, '#c9ced4', -6),
-    // The sharp tank extensions: a blade on each side pointing forward and
-    // down towards the front wheel, edged in the accent colour.
-    panel(shut([[352, 146], [414, 136], [456, 158], [408, 174], [378, 204], [354, 186]]), body),
-    flat(shut([[362, 152], [412, 144], [440, 158], [404, 166], [380, 190], [364, 178]]), accent),
-    flat(shut([[372, 160], [404, 154], [418, 160], [398, 166], [384, 180], [374, 174]]), '#2a2e34'),
-    // The bikini fairing on the fork, its sharp nose, a short visor.
-    panel(soft([[426, 128], [468, 108], [506, 112], [540, 140], [548, 170], [526, 190], [474, 190], [442, 170]], 0.2), body),
-    flat('M474,110 Q468,84 444,84 L430,124 Z', '#34414f', 0.85),
-    // The face, turned to the viewer: the wolf's eyes, two big slanted lamps
-    // side by side, pointed at their outer ends and angled down to the middle
-    // like a frowning pair of eyes, a dark mask between and round them.
-    flat(soft([[478, 124], [546, 150], [550, 182], [480, 180], [470, 152]], 0.2), '#202329'),
-    flat('M480,142 L512,160 L508,172 Q488,170 478,154 Z', LAMP),
-    flat('M548,152 L520,162 L520,174 Q540,174 550,162 Z', LAMP),
-    stroke('M478,138 L514,158 M550,148 L518,160', '#ffffff', 4),
-    stroke('M480,142 L512,160 L508,172 Q488,170 478,154 Z M548,152 L520,162 L520,174 Q540,174 550,162 Z', '#8fd3ff', 2),
-    // The belly pan under the engine.
-    panel(soft([[282, 288], [366, 270], [404, 264], [392, 292], [300, 304]], 0.3), body),
-    stroke('M300,296 L388,280', accent, 4),
-    panel(shut([[358, 262], [400, 240], [396, 282], [350, 294]]), body),
-    stroke('M362,272 L394,256', accent, 4),
-    tube([[424, 126], [414, 108], [388, 104]], '#202124', 7),
-    mirror(416, 110, 426, 82),
-    peg(262, 240),
-    peg(204, 228),
+    road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
+    // The box-section swingarm, the chain, the hugger.
+    panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
+    chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
+    stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
+    // The subframe rails under the tail, in the frame's finish, and the monoshock.
+    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [156, 130], m: [226, 150] }, [['p', 'm'], ['s', 't']], frameColour, 6),
+    shock([266, 170], [284, 226], '#d6a419'),
+    engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
+    // The perimeter frame: a broad spar from the steering head round the top
+    // of the engine and down to the swingarm pivot, a down tube to the engine's
+    // front, the pivot plate.
+    panel(shut([[head[0], head[1] - 4], [372, 146], [318, 166], [298, 184], [290, 244], [308, 250], [314, 198], [330, 182], [380, 168], [440, 150]]), frameColour, 2.5),
+    stroke('M430,130 L374,150 L320,170 L302,188 L296,240', lighten(frameColour, 0.45), 2.5),
+    tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
+    // The underbelly silencer: its body tucked under the engine, the cut
+    // tip just ahead of the rear wheel, the header running down to it.
+    tube([[404, 262], [384, 300], [330, 306]], STEEL, 9),
+    panel(angular([[336, 312], [248, 296], [236, 278], [254, 272], [340, 292]]), '#2a2c30', 2),
+    flat(angular([[254, 274], [236, 279], [246, 294], [260, 293]]), CHROME),
+    // The angular belly pan under the engine, with its red blade.
+    panel(angular([[304, 310], [420, 292], [430, 262], [404, 258], [384, 288], [302, 296]]), body),
+    flat(angular([[322, 302], [414, 288], [420, 274], [402, 282], [322, 296]]), accent),
+    fork(head, front, { upper: '#d4a62a', lower: '#d4a62a', width: 13 }),
+    road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
+    brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
+    stroke(arc(...front, r + 7, -150, -40), body, 8),
+    // The sharp upswept tail under the raised pillion seat, its red blade,
+    // and the split LED tail lamp at the tip.
+    panel(angular([[300, 164], [246, 156], [200, 132], [118, 104], [110, 112], [150, 134], [214, 164], [262, 190], [300, 198]]), body),
+    flat(angular([[268, 182], [216, 158], [160, 134], [162, 140], [214, 166], [264, 190]]), accent),
+    flat(shut([[108, 102], [128, 100], [134, 106], [112, 108]]), '#ff2a24'),
+    flat(shut([[112, 112], [132, 110], [140, 116], [118, 118]]), '#ff2a24'),
+    stroke('M110,105 L130,103 M114,114 L134,112', '#ffb8b3', 1.5),
+    // The split seat: the rider's low and long, the pillion raised a step
+    // behind it, and a grab rail of its own beside the pillion.
+    flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
+    stroke('M318,143 L254,147', '#5a5d63', 2),
+    flat(angular([[240, 132], [212, 120], [156, 104], [152, 112], [172, 122], [236, 146]]), '#3a3c41'),
+    tube([[238, 124], [208, 112], [180, 108]], '#1d1e21', 9),
+    tube([[238, 124], [208, 112], [180, 108]], '#9aa0a7', 5),
+    tube([[216, 116], [222, 132]], '#6d737a', 5),
+    // The angular tank, its top a straight ridge, PULSAR on its flank.
+    panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
+    stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
+    lettering('PULSAR', 310, 150, 11.5, '#c9ced4', -10),
+    // The split tank shrouds: two blades layered each side, sharp points
+    // reaching forward and down past the radiator.
+    panel(angular([[356, 122], [428, 112], [476, 136], [448, 150], [420, 216], [404, 196], [372, 172]]), '#3a3d44'),
+    panel(angular([[384, 132], [446, 124], [470, 138], [438, 148], [410, 206], [396, 166]]), body, 2),
+    flat(angular([[396, 138], [446, 130], [458, 138], [432, 146], [408, 190], [402, 160]]), accent),
+    flat(angular([[408, 146], [436, 140], [440, 146], [420, 152], [410, 172], [408, 160]]), '#1b1d22'),
+    // The headlamp mask, sharp and leaning forward on the fork, and its
+    // face turned to the viewer: the wolf-eye pilot lamps slanting down to
+    // the middle over the headlamp, under a short smoked visor.
+    panel(angular([[438, 118], [482, 104], [512, 106], [532, 124], [534, 158], [512, 168], [476, 162], [448, 148]]), body),
+    flat(angular([[488, 106], [480, 82], [498, 80], [516, 108]]), '#4a5a6e', 0.8),
+    panel(angular([[496, 108], [536, 112], [568, 138], [556, 164], [530, 176], [506, 166], [496, 140]]), '#1a1d23', 2),
+    flat(shut([[496, 112], [530, 124], [528, 133], [500, 124]]), '#eaf8ff'),
+    flat(shut([[566, 134], [544, 128], [542, 137], [560, 142]]), '#eaf8ff'),
+    stroke('M498,112 L530,124 M565,135 L545,129', '#8fe3ff', 2),
+    flat(angular([[514, 140], [540, 144], [538, 164], [520, 168], [510, 154]]), LAMP),
+    stroke('M514,140 L540,144', '#ffffff', 2),
+    tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
+    mirror(428, 94, 440, 66),
+    peg(278, 236),
+    peg(216, 214),
   ];
 }
 
 /**
  * Splendor bike: today's Splendor+ commuter.
  * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
- * cast wheels, cowl and panels):
- *  - a rectangular headlamp cowl on the fork, the lamp filling its face, an
- *    indicator at each side of it, a tall bar;
- *  - a chunky tank with a recess for the knees, "Splendor+" on it;
- *  - one long flat seat over a level tail, a flat grab rail, a rounded side
- *    box, chrome rear shocks;
- *  - five-spoke cast wheels, a front disc, the guarded chain, a black engine.
+ * cast wheels and panels):
+ *  - the slim trapezoid headlamp, wide at the top, in a black shell under a
+ *    short body-coloured visor, indicators on stalks, a tall bar;
+ *  - a rounded teardrop tank, highest at the front, a recess for the knees,
+ *    two stripes and "Splendor+" on it;
+ *  - the long wedge side panel under the seat with its stripes, one long flat
+ *    seat over a level tail, a chrome grab rail, chrome rear shocks;
+ *  - black mudguards, five-spoke cast wheels, a front disc, the guarded chain,
+ *    a black engine with a silver finned cylinder, a chrome-shielded silencer.
  */
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
   const r = 62;
   const rear = [138, GROUND - r];
-  const front = [460, GROUND - r];
+  const front = [470, GROUND - r];
   return [
     road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     drum(...rear, 14),
-    stroke(arc(...rear, r + 8, -190, -80), accent, 10),
+    // Black mudguards, front and rear.
+    panel(`${arc(...rear, r + 12, -200, -80)} ${arc(...rear, r + 4, -80, -200).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
     tube([rear, [286, 250]], '#26282c', 12),
     // Only the top run of the chain is guarded.
     tube([[140, 262], [290, 254]], '#3a3d42', 3),
     tube([[150, 252], [282, 244]], accent, 7),
     shock([212, 180], [180, 252], CHROME),
-    circle(318, 268, 26, '#3a3d42', '#1f2023', 3),
-    fins(330, 222, 70, 44, 5, '#555a61', -12),
+    // The forward-leaning single: black crankcase, silver finned cylinder.
+    circle(318, 268, 26, '#2e3136', '#1f2023', 3),
+    fins(330, 222, 70, 44, 5, '#aab0b7', -12),
+    tube([[398, 170], [408, 222]], '#26282c', 8),
+    // The long silencer with its chrome heat shield, lifting a little at the tip.
     tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [200, 266], [186, 270], [192, 286], [284, 300]]), '#202124'),
-    flat(shut([[186, 270], [192, 286], [182, 284], [178, 272]]), CHROME),
-    fork([416, 138], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
+    panel(shut([[290, 282], [196, 262], [182, 266], [188, 284], [284, 300]]), '#202124'),
+    panel(shut([[282, 284], [228, 274], [228, 290], [278, 296]]), CHROME, 2),
+    flat(shut([[182, 266], [188, 284], [178, 282], [174, 268]]), CHROME),
+    fork([430, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
     road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
     brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
-    stroke(arc(...front, r + 8, -165, -40), body, 10),
+    panel(`${arc(...front, r + 12, -168, -30)} ${arc(...front, r + 4, -30, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
     // The tail runs level behind the seat, as a commuter's does: a slim
-    // panel under the seat's back half with the tail lamp at its end.
-    panel(soft([[240, 172], [116, 168, 0.2], [104, 176, 0.3], [112, 190, 0.3], [180, 196], [244, 194]], 0.3), body),
-    stroke('M124,182 L232,186', '#f1f1f1', 3),
-    flat(soft([[104, 172], [116, 170], [118, 188], [106, 188]], 0.3), '#e02a2a'),
-    // A rounded side box under the seat's front half, its white graphic.
-    panel(soft([[300, 178], [296, 226], [244, 228], [228, 200], [236, 178]], 0.35), body),
-    flat(soft([[290, 192], [288, 206], [244, 208], [240, 198]], 0.4), '#f1f1f1'),
+    // body-coloured panel under the seat's back half, the lamp at its end.
+    panel(soft([[246, 174], [118, 170, 0.2], [104, 178, 0.3], [112, 192, 0.3], [180, 196], [248, 194]], 0.3), body),
+    stroke('M124,184 L236,188', '#f1f1f1', 2.5),
+    flat(soft([[102, 172], [116, 170], [118, 190], [104, 190]], 0.3), '#e02a2a'),
+    // The side panel: a long wedge under the seat, its point reaching
+    // forward and down under the tank, with its two stripes.
+    panel(soft([[308, 180, 0.1], [334, 214, 0.2], [302, 230, 0.3], [238, 224, 0.4], [224, 196, 0.4], [232, 180, 0.2]], 0.3), body),
+    stroke('M240,196 L312,200', '#f1f1f1', 3),
+    stroke('M244,208 L316,212', accent, 3),
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[312, 168], [120, 160], [112, 168], [120, 174], [312, 182]], 0.35), '#202022'),
-    tube([[126, 158], [210, 160], [224, 172]], '#2b2d31', 6),
-    // A chunky tank, deep at the front, with a dark recess for the knees.
-    panel(soft([[296, 184], [310, 146], [350, 132], [412, 132], [434, 146], [430, 178], [404, 190], [326, 192]], 0.25), body),
-    flat(soft([[304, 184], [316, 160], [346, 164], [340, 190]], 0.35), darken(body, 0.45)),
-    stroke('M346,176 L426,166', '#f1f1f1', 3),
-    lettering('Splendor+', 340, 160, 13, '#f1f1f1', -4),
-    // The rectangular cowl on the fork, its face square to the road, the lamp
-    // filling it; an indicator on each side.
-    panel(soft([[436, 124], [490, 118], [500, 126], [498, 172], [444, 176], [434, 168]], 0.2), '#202124', 2),
-    flat(soft([[476, 126], [496, 128], [494, 166], [478, 168]], 0.2), LAMP),
-    stroke('M476,126 L496,128 L494,166 L478,168 Z', CHROME, 2.5),
-    stroke('M486,134 L486,160', '#e8d98c', 2),
-    tube([[446, 148], [428, 150]], '#202124', 4),
-    ellipse(424, 150, 8, 5, '#ffb020'),
-    tube([[494, 148], [508, 150]], '#202124', 4),
-    ellipse(511, 150, 6, 5, '#ffb020'),
+    flat(soft([[316, 170], [120, 162], [112, 170], [120, 176], [316, 184]], 0.35), '#202022'),
+    tube([[126, 160], [210, 162], [224, 174]], CHROME, 6),
+    // A rounded teardrop tank, highest at the front and sloping down to the
+    // seat, a dark recess for the knees and the stripe along it.
+    panel(smooth([[300, 182], [306, 160], [334, 136], [384, 124], [428, 128], [444, 146], [432, 172], [380, 188], [326, 192]]), body),
+    flat(smooth([[306, 182], [312, 164], [334, 160], [342, 178], [326, 190]]), darken(body, 0.45)),
+    stroke('M348,178 Q396,170 434,152', '#f1f1f1', 3),
+    stroke('M350,186 Q396,178 430,164', accent, 3),
+    lettering('Splendor+', 350, 160, 13, '#f1f1f1', -6),
+    // The slim headlamp: a trapezoid, wide at the top, under a short
+    // body-coloured visor, in a black shell on the fork; the indicators on
+    // stalks beside it.
+    tube([[448, 164], [432, 170]], '#202124', 4),
+    ellipse(428, 171, 8, 5, '#ffb020'),
+    panel(shut([[440, 130], [478, 128], [482, 172], [452, 176]]), accent, 2),
+    panel(shut([[476, 130], [498, 136], [492, 174], [480, 176]]), '#3a3d42', 2),
+    flat(shut([[480, 136], [494, 141], [489, 170], [482, 171]]), LAMP),
+    stroke('M486,142 L484,168', '#e8d98c', 2),
+    panel(soft([[442, 130, 0.1], [470, 118], [504, 126, 0.1], [484, 134, 0.1]], 0.3), body, 2),
     // An upright commuter's bar on a tall riser.
-    tube([[418, 130], [414, 96], [380, 92]], '#2b2d31', 6),
-    mirror(414, 98, 424, 68),
+    tube([[434, 124], [428, 96], [394, 92]], '#2b2d31', 6),
+    mirror(428, 98, 438, 68),
     peg(300, 250),
     peg(242, 238),
   ];
@@ -855,7 +938,9 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
  * Hero Splendor: the plain black commuter as it has looked for decades.
  * Cues, each checked at 150 px (told from the Splendor bike by its black
  * paint, wire wheels, chrome and long flat-topped tank):
- *  - the trapezoid headlamp, wide at the top, in its chrome rim;
+ *  - the trapezoid headlamp, wide at the top, in its chrome rim under a short peak;
+ *  - a full, flat-topped tank deep down its flanks with its knee recess;
+ *  - the wedge side panel under the seat with its stripes;
  *  - "SPLENDOR" across the tank, as the maker paints it;
  *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
  *    the long flat seat and carrier; a horizontal finned single.
@@ -884,21 +969,27 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
     // Deep front mudguard.
     stroke(arc(...front, r + 8, -200, -20), body, 12),
     // Side panel, long flat seat and the carrier.
-    panel(shut([[224, 182], [292, 184], [282, 230], [232, 226]]), body),
-    stroke('M232,196 L286,196', stripe, 4),
+    panel(soft([[222, 182, 0.2], [300, 184, 0.1], [318, 214, 0.2], [284, 232, 0.3], [236, 228, 0.3]], 0.3), body),
+    stroke('M232,198 L300,200', stripe, 4),
+    stroke('M236,210 L302,212', accent, 2.5),
     flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
     tube([[114, 164], [208, 164]], '#2b2d31', 6),
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
     flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
-    // A long, flat-topped tank with a squared-off nose, unlike the Bullet's teardrop.
-    panel(soft([[300, 180], [314, 150], [350, 142], [412, 142], [428, 152], [420, 182], [312, 190]], 0.25), body),
+    // A full, long tank, flat on top with a squared-off nose, deep down its
+    // flanks to the engine, with the recess for the knees at its back.
+    panel(soft([[298, 186], [310, 150], [350, 136], [414, 134], [436, 146], [432, 178], [404, 200], [340, 204], [306, 198]], 0.25), body),
+    flat(soft([[304, 190], [314, 162], [338, 164], [334, 198]], 0.35), '#0c0c0d'),
     // The name on the tank, as the maker paints it, over its stripe.
-    stroke('M318,182 Q352,164 402,164', stripe, 4),
-    lettering('SPLENDOR', 328, 168, 15, '#f1f1f1', -10),
-    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome rim.
-    panel(shut([[436, 128], [470, 126], [478, 172], [446, 176]]), body, 2),
-    panel(shut([[470, 124], [494, 134], [490, 170], [476, 174]]), CHROME, 2),
-    flat(shut([[474, 130], [490, 138], [486, 166], [478, 168]]), LAMP),
+    stroke('M340,190 Q376,174 428,168', stripe, 4),
+    lettering('SPLENDOR', 344, 166, 15, '#f1f1f1', -8),
+    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome
+    // rim, under its short peak.
+    panel(shut([[436, 124], [474, 122], [482, 174], [446, 178]]), body, 2),
+    panel(shut([[472, 120], [500, 130], [494, 174], [478, 178]]), CHROME, 2),
+    flat(shut([[477, 127], [495, 135], [490, 170], [482, 172]]), LAMP),
+    stroke('M486,136 L484,168', '#e8d98c', 2),
+    panel(soft([[438, 124, 0.1], [470, 112], [506, 122, 0.1], [478, 128, 0.1]], 0.3), body, 2),
     ellipse(452, 172, 6, 4, '#ffb020'),
     tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
     mirror(424, 112, 432, 80, CHROME),
@@ -1050,39 +1141,48 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 /**
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
- *  - the two angled scoop pods either side of the airbox: flat polished
- *    blades with dark mesh mouths leaning back from the top, the far one
+ *  - mostly black: black tank, seat, tail and engine;
+ *  - the two huge aluminium scoop pods flanking the tank, polished wedges
+ *    with chrome-rimmed mesh mouths leaning back from the top, the far one
  *    showing over the near one;
- *  - the bare V4 splayed over its crankcase, the four stacked silencers;
- *  - thick five-spoke cast wheels in dark grey with a polished lip, a fat
- *    rear tyre, shaft drive, a small round lamp and a flat drag bar.
+ *  - the V4 splayed over its crankcase; four short silencers, two a side
+ *    stacked one over the other;
+ *  - a much fatter, bigger rear tyre than the front, thick five-spoke cast
+ *    wheels, shaft drive, a small squarish lamp and a flat drag bar.
  */
 function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
-  const rearR = 66;
+  const rearR = 70;
   const r = 62;
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
   return [
-    road(...rear, rearR, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.44, pattern: 'solid', armWidth: 1.7 }),
+    // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
+    ellipse(rear[0] + 20, rear[1] - 2, rearR + 4, rearR, '#121316'),
+    stroke(`M${fmt(rear[0] + 10)},${fmt(rear[1] - rearR + 2)} Q${fmt(rear[0] + 30)},${fmt(rear[1] - rearR + 4)} ${fmt(rear[0] + 40)},${fmt(rear[1] - rearR + 12)}`, '#3a3d42', 4),
+    road(...rear, rearR, '#3a3d42', 'alloy', { arms: 5, tyreRatio: 0.46, pattern: 'solid', armWidth: 1.7 }),
     // Shaft drive: the final-drive housing at the rear hub.
     circle(rear[0], rear[1], 20, '#3a3d42', '#1c1c1c', 3),
     tube([rear, [262, 246]], '#b4bac1', 18),
     shock([252, 190], [212, 246], '#2b2d31'),
     // The bare V4: two finned banks splayed into a V over the crankcase.
-    panel(shut([[272, 246], [392, 246], [404, 292], [262, 292]]), '#30333a'),
-    fins(330, 176, 60, 80, 5, '#8e959d', 28),
-    fins(262, 176, 60, 80, 5, '#8e959d', -28),
+    panel(shut([[272, 246], [392, 246], [404, 292], [262, 292]]), '#1f2125'),
+    fins(330, 176, 60, 80, 5, '#3e4249', 28),
+    fins(262, 176, 60, 80, 5, '#3e4249', -28),
     `<rect x="348" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(28 377 175)"/>`,
     `<rect x="256" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(-28 285 175)"/>`,
     circle(330, 270, 14, CHROME, '#555', 3),
-    // Four silencers, stacked in pairs.
+    // Four short silencers, two a side stacked one over the other: the far
+    // pair shows above and behind the near pair.
     tube([[396, 290], [300, 304], [258, 286]], STEEL, 11),
-    panel(shut([[262, 254], [150, 244], [146, 266], [262, 274]]), CHROME),
-    panel(shut([[262, 278], [150, 270], [146, 292], [262, 298]]), CHROME),
-    circle(150, 250, 5, '#333'),
-    circle(150, 261, 5, '#333'),
-    circle(150, 276, 5, '#333'),
-    circle(150, 287, 5, '#333'),
+    panel(soft([[250, 236], [160, 226], [150, 240], [160, 250], [250, 256]], 0.2), '#6b7178', 2),
+    panel(soft([[250, 258], [168, 250], [158, 262], [168, 272], [250, 276]], 0.2), '#6b7178', 2),
+    ellipse(158, 238, 6, 9, '#1a1b1e'),
+    ellipse(164, 261, 6, 9, '#1a1b1e'),
+    panel(soft([[262, 252], [176, 246], [164, 262], [176, 276], [262, 272]], 0.2), CHROME, 2),
+    panel(soft([[262, 278], [180, 276], [168, 290], [180, 304], [262, 298]], 0.2), CHROME, 2),
+    ellipse(170, 262, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
+    ellipse(174, 290, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
+    stroke('M190,252 L258,258 M194,282 L258,284', '#ffffff', 2, ' opacity="0.6"'),
     fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
     road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
     brake(...front, r * 0.56, { caliper: '#2b2d31' }),
@@ -1094,16 +1194,19 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
     // The two angled scoop pods, one each side of the tank: flat blades whose
     // mesh mouths lean back from the top; the far one shows over the near one.
-    panel(shut([[340, 150], [450, 128], [476, 130], [448, 196], [372, 190]]), darken(scoop, 0.25)),
-    flat(shut([[452, 130], [476, 130], [448, 196], [432, 190]]), '#0b0b0c'),
-    panel(shut([[322, 172], [440, 150], [466, 152], [430, 232], [344, 220]]), scoop),
-    panel(shut([[440, 152], [466, 152], [430, 232], [410, 226]]), accent, 2),
-    stroke('M448,166 L460,166 M440,184 L452,184 M432,202 L444,202 M424,218 L436,218', '#4a4e55', 2),
-    stroke('M338,190 L428,176 M344,206 L420,196', darken(scoop, 0.3), 3),
-    stroke('M326,172 L440,152', '#ffffff', 3, ' opacity="0.6"'),
-    // Round lamp under a small cowl, flat bar.
-    circle(486, 138, 18, '#1c1c1c', CHROME, 4),
-    circle(491, 138, 11, LAMP),
+    panel(soft([[370, 146, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [392, 196, 0.5]], 0.3), darken(scoop, 0.25)),
+    flat(shut([[452, 128], [482, 128], [454, 198], [430, 192]]), '#0b0b0c'),
+    panel(soft([[352, 172, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [366, 228, 0.5]], 0.3), scoop),
+    stroke('M364,222 L430,236', '#000000', 4, ' opacity="0.35"'),
+    panel(shut([[440, 152], [474, 152], [436, 240], [408, 232]]), accent, 2),
+    stroke('M444,164 L466,166 M436,182 L458,184 M428,200 L450,202 M420,218 L442,220 M452,154 L420,234 M462,156 L430,238', '#4a4e55', 2),
+    stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
+    stroke('M362,196 L420,182 M366,212 L414,202', darken(scoop, 0.3), 3),
+    stroke('M356,174 L436,150', '#ffffff', 3, ' opacity="0.6"'),
+    // A small, squarish lamp in its black shell, flat bar.
+    panel(soft([[468, 122], [498, 120], [504, 152], [472, 158]], 0.25), '#1c1c1c', 2),
+    flat(soft([[486, 126], [500, 126], [502, 150], [488, 152]], 0.25), LAMP),
+    stroke('M486,126 L500,126 L502,150 L488,152 Z', '#8d949b', 2),
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
@@ -1162,10 +1265,11 @@ function chironBike({ body = '#1a2b6d', second = '#4f7fe0', glow = '#7fd3ff' }) 
     // top, rounding to its foot, a thick bright rim round a dark mesh and the
     // oval badge over it; no slats, so it never reads as a side vent.
     stroke('M520,134 C548,144 566,158 578,168', glow, 4),
-    panel('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#0b0d12', 2),
-    stroke('M544,166 L592,166 C598,188 590,214 568,228 C546,214 538,188 544,166 Z', '#eef1f4', 7),
-    stroke('M552,184 L584,184 M552,198 L584,198 M556,212 L580,212 M560,176 L560,218 M576,176 L576,218', '#262b36', 1.5),
-    ellipse(568, 160, 11, 6, '#d0202a', 0, '#eef1f4', 2),
+    panel('M538,150 L598,150 C600,176 600,200 590,216 C580,232 556,232 546,216 C536,200 536,176 538,150 Z', '#0b0d12', 2),
+    stroke('M546,166 L590,166 M544,182 L592,182 M546,198 L590,198 M552,214 L584,214 M556,156 L556,226 M568,156 L568,230 M580,156 L580,226', '#2c3342', 1.8),
+    stroke('M538,150 L598,150 C600,176 600,200 590,216 C580,232 556,232 546,216 C536,200 536,176 538,150 Z', '#eef1f4', 9),
+    stroke('M542,156 C540,184 542,204 552,218', '#ffffff', 2.5),
+    ellipse(568, 150, 13, 7, '#d0202a', 0, '#eef1f4', 2.5),
     stroke('M40,214 C40,200 48,190 60,184', '#ff3b30', 5),
     stroke('M150,196 L240,190 M170,210 L236,206', '#0d1226', 5),
     peg(252, 262),
@@ -1201,69 +1305,82 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 150 px:
- *  - compact, rounded and low: smooth side panels that end in a round tail
- *    just past the rear axle, its lamp on the tail's face, one sharp crease along them, a long flat seat with a
- *    grab rail;
- *  - a long, flat floorboard, low between seat and apron;
- *  - the broad front apron leaning back with the fork, its face turned a
- *    little to the viewer: the wide lamp high on it and the chrome V garnish
- *    running down to a point, indicators at its shoulders; a smooth
- *    handlebar cover with no lamp on it;
- *  - small wheels, the belt case under the rear body.
+ *  - a full, curvy rear body, deep by the floor, its side panel tapering down
+ *    over the small rear wheel and sweeping up into a wedge tail lamp at the
+ *    tail's point, a grab rail looping round behind a long flat seat;
+ *  - a long, flat, wide floorboard low between seat and apron, its ribbed
+ *    mat seen a little from above;
+ *  - the broad, rounded front apron bulging over the front wheel, its face
+ *    turned to the viewer with the chrome V garnish running down to a point
+ *    and the indicators at its shoulders;
+ *  - the square handlebar cowl with the headlamp in its face, the fork and
+ *    mudguard under the apron, the belt case and shock under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 52;
-  const fr = 56;
-  const rear = [150, GROUND - rr];
-  const front = [478, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(310, GROUND, 240)];
-  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
-  // The swinging engine's belt case, from under the floor back over the rear hub.
-  parts.push(panel(`M134,${fmt(rear[1] - 10)} C170,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 26)} L304,${fmt(rear[1] + 2)} C250,${fmt(rear[1] + 14)} 180,${fmt(rear[1] + 20)} 146,${fmt(rear[1] + 14)} C128,${fmt(rear[1] + 8)} 124,${fmt(rear[1] - 4)} 134,${fmt(rear[1] - 10)} Z`, '#3a3d42'));
-  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  // The fork: a single leg from the steering head down to the front axle.
-  parts.push(tube([[452, 200], front], '#2b2d31', 11));
-  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
-  parts.push(brake(...front, fr * 0.4, { caliper: '#3a3d42', drilled: false }));
-  // Front mudguard close over the wheel.
-  parts.push(panel(`${arc(...front, fr + 6, -170, -20)} L${fmt(front[0] + (fr + 6) * 0.94 + 4)},${fmt(front[1] - (fr + 6) * 0.34 + 8)} ${arc(...front, fr + 1, -20, -170).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: one rounded, enclosed shell from the pointed tail down to the
-  // floor, hiding the rear suspension, its lower edge arching over the wheel
-  // and running forward into the floor panel.
-  parts.push(panel(soft([[344, 152, 0.2], [300, 146], [190, 142], [132, 142, 0.4], [108, 152, 0.5], [106, 172, 0.5], [124, 188], [166, 198], [206, 204], [232, 214], [246, 236], [262, 268, 0.2], [420, 268, 0.2], [430, 236], [352, 222], [352, 196]], 0.45), body));
-  // The crease along the side panel, and the shadow line under it.
-  parts.push(stroke('M114,160 Q220,164 334,170', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M128,178 Q220,186 332,192', darken(body, 0.3), 2.5));
-  parts.push(lettering('Activa', 226, 184, 16, '#e6e9ec', 3));
-  // Tail lamp at the tip, the grab rail over it.
-  parts.push(flat(soft([[108, 148], [120, 146], [118, 162], [108, 164]], 0.3), '#ff3b30'));
-  parts.push(tube([[128, 130], [170, 128], [190, 136]], '#3a3d42', 6));
+  const rr = 47;
+  const fr = 50;
+  const rear = [172, GROUND - rr];
+  const front = [474, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(312, GROUND, 236)];
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
+  // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
+  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
+  parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
+  parts.push(shock([150, 206], [156, rear[1] - 10], '#c81e1e'));
+  // The fork: two short legs from under the apron down to the front axle.
+  parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
+  parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
+  // Front mudguard on the fork, close over the wheel.
+  parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // Rear body: deep by the floor, the side panel's lower edge rising as it
+  // runs back over the wheel and sweeping up into the pointed tail.
+  const shell = soft([[318, 150, 0.2], [250, 146], [170, 144], [112, 140, 0.1], [104, 150, 0.1], [118, 170], [142, 198], [178, 216], [222, 222], [254, 228], [274, 242], [284, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
+  parts.push(panel(shell, body));
+  // The side panel's character lines, both sweeping up to the tail lamp.
+  parts.push(stroke('M312,196 C268,192 210,176 126,152', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M302,238 C280,218 236,204 150,180', darken(body, 0.32), 3));
+  parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
+  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -6));
+  // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
+  parts.push(flat(shut([[104, 146], [150, 148], [160, 156], [124, 160]]), '#ff3b30'));
+  parts.push(stroke('M106,146 L150,148', '#ffb3ad', 2));
+  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#9aa0a7', 7));
+  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#d9dde2', 2));
+  parts.push(tube([[150, 131], [156, 146]], '#6d737a', 5));
   // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[340, 146], [330, 122], [250, 120], [220, 124], [144, 124], [128, 132], [140, 142], [300, 148]], 0.3), seat));
-  // Floor: flat and low, part of the body, with its rubber mat on top.
-  parts.push(flat(shut([[338, 224], [410, 224], [414, 230], [336, 230]]), '#1f2023'));
-  parts.push(stroke('M344,227 L404,227', '#45484e', 1.5));
-  // Leg shield and apron: one broad panel leaning back with the fork, from the
-  // floor up to the handlebar, cut clear over the front wheel.
-  const apron = soft([[396, 268, 0], [398, 200], [416, 120], [430, 86], [470, 78, 0.2], [492, 112], [510, 164], [522, 200, 0.2], [500, 206], [468, 212], [440, 236], [428, 268, 0]], 0.35);
+  parts.push(flat(soft([[322, 150], [318, 124], [262, 118], [226, 124], [158, 126], [132, 136], [150, 146], [280, 150]], 0.3), seat));
+  // Floor: long, flat and low, a side skirt under the board, and the board's
+  // ribbed mat seen a little from above so it reads as a wide platform.
+  parts.push(panel(shut([[282, 262], [402, 262], [402, 284], [290, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[292, 249], [400, 249], [408, 262], [282, 263]]), '#2a2c30'));
+  let ribs = '';
+  for (let x = 296; x < 402; x += 12) {
+    ribs += `M${x},251 L${x - 5},261 `;
+  }
+  parts.push(stroke(ribs, '#5d6066', 2));
+  parts.push(stroke('M292,249 L400,249', '#6a6e75', 1.5));
+  // Leg shield and apron: one broad, rounded panel leaning back with the fork,
+  // from the floor up under the handlebar, its nose bulging forward over the wheel.
+  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 112], [440, 100], [470, 104, 0.2], [494, 150], [508, 200], [500, 222], [470, 224], [440, 236], [428, 286, 0]], 0.4);
   parts.push(panel(apron, body));
-  parts.push(stroke('M412,196 Q420,140 436,96', darken(body, 0.22), 3));
-  // The apron's face, turned a little to the viewer: the wide lamp high on it,
-  // the chrome V garnish below running down to a point, indicators at its shoulders.
-  const face = soft([[470, 78, 0.2], [494, 72], [528, 108], [546, 170], [540, 204, 0.3], [522, 200], [510, 164], [492, 112]], 0.25);
-  parts.push(panel(face, lighten(body, 0.1), 2));
-  parts.push(flat(soft([[478, 86], [500, 80], [522, 102], [526, 116], [502, 114], [488, 104]], 0.3), LAMP));
-  parts.push(stroke('M478,86 L500,80 L522,102 L526,116', '#8fd3ff', 2));
-  parts.push(stroke('M490,120 L524,180 L538,126', CHROME, 5));
-  parts.push(stroke('M490,120 L524,180 L538,126', '#ffffff', 1.5, ' opacity="0.8"'));
-  parts.push(flat(soft([[536, 118], [546, 132], [544, 142], [534, 130]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[478, 126], [490, 132], [488, 142], [476, 136]], 0.3), '#ffb020'));
-  // The handlebar cover: smooth, with the grip, lever and mirror.
-  parts.push(panel(soft([[420, 72], [446, 56], [492, 54], [504, 66], [492, 82], [430, 88]], 0.4), body));
-  parts.push(flat(soft([[450, 60], [486, 58], [490, 66], [452, 68]], 0.4), '#1d1e21'));
-  parts.push(tube([[430, 70], [402, 64]], '#1d1e21', 10));
-  parts.push(tube([[410, 58], [396, 56]], '#8d949b', 4));
-  parts.push(tube([[444, 58], [436, 26]], '#222', 4), ellipse(434, 22, 15, 9, '#26282c', -6));
+  parts.push(stroke('M410,244 Q404,180 414,122', darken(body, 0.22), 3));
+  // The apron's face, turned to the viewer: broad and rounded, the chrome V
+  // garnish across it running down to a point, indicators at its shoulders.
+  const face = soft([[470, 104, 0.2], [500, 104], [524, 146], [534, 192], [526, 222, 0.3], [500, 222], [508, 200], [494, 150]], 0.3);
+  parts.push(panel(face, lighten(body, 0.12), 2));
+  parts.push(stroke('M476,122 L512,196 L530,134', CHROME, 8));
+  parts.push(stroke('M476,122 L512,196 L530,134', '#ffffff', 2.2, ' opacity="0.85"'));
+  parts.push(flat(soft([[478, 108], [496, 108], [500, 120], [482, 120]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[520, 132], [528, 138], [530, 152], [522, 146]], 0.3), '#ffb020'));
+  // The square handlebar cowl with the headlamp in its face, the grip, lever and mirrors.
+  parts.push(panel(soft([[384, 96, 0.2], [392, 70, 0.2], [470, 62, 0.15], [492, 70, 0.2], [494, 100, 0.2], [456, 108], [404, 108]], 0.25), body));
+  parts.push(flat(soft([[462, 70, 0.15], [490, 74, 0.15], [492, 98, 0.2], [464, 100, 0.2]], 0.2), LAMP));
+  parts.push(stroke('M464,72 L490,75 L492,98', '#8fd3ff', 2));
+  parts.push(flat(soft([[412, 68], [452, 64], [456, 74], [414, 78]], 0.3), '#1d1e21'));
+  parts.push(tube([[392, 86], [362, 80]], '#1d1e21', 11));
+  parts.push(tube([[372, 72], [356, 70]], '#8d949b', 4));
+  parts.push(mirror(424, 66, 410, 28, '#26282c'));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 

@@ -348,8 +348,8 @@ const LAMBORGHINI = {
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 98, 0], [566, 70, 6], [590, 52, 3], [590, 22, 3]];
-    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 8, steps: 5 });
+    const upper = [[0, 26, 2], [2, 80, 4], [24, 98, 4], [150, 104, 0], [420, 106, 0], [500, 96, 0], [572, 60, 6], [596, 36, 3], [592, 20, 3]];
+    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 5, steps: 5 });
     const cabin = [[140, 96], [150, 104, 0], [244, 132, 16], [300, 134, 10, 'g'], [464, 100, 0], [464, 94]];
     const colours = { body: paint, glass: '#1b2330' };
     const parts = [wheels.far];
@@ -386,66 +386,85 @@ const LAMBORGHINI = {
       // The gold shield on the nose.
       `<path d="M${W / 2 - 9},46 L${W / 2 + 9},46 L${W / 2 + 9},36 Q${W / 2 + 9},27 ${W / 2},22 Q${W / 2 - 9},27 ${W / 2 - 9},36 Z" fill="#d4af37" stroke="#1a1a1a" stroke-width="2"/>`,
     ];
-    parts.push(ctx.front(590, front.join(''), 0.3, 40, 20));
+    parts.push(ctx.front(594, front.join(''), 0.45, 40, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Ferrari: mid-engine curves.
+// --- Ferrari (the mid-engined V8 berlinetta), seen from behind: its tail is
+// the face a Ferrari is known by.
 // Cues, each checked at 150 px:
+//  - the tail: two round lamps at each corner over a black mesh panel, a
+//    ducktail lip across the top, a diffuser with two big round exhausts;
 //  - haunches over both wheels, the scoop that sweeps from the door into the
-//    rear wing;
-//  - the big black side intake at the scoop's back end, ahead of the rear
-//    wheel; the long swept lamps running back from the nose up the wings;
-//  - the yellow shield with its black horse on the front wing, a wide low
-//    mouth; rosso paint, silver five-spoke rims on large wheels.
+//    big black intake ahead of the rear wheel;
+//  - the louvred engine cover running back from the roof to the lip;
+//  - the yellow shield with its black horse on the front wing; rosso paint,
+//    silver five-spoke rims on large wheels.
 const FERRARI = {
   id: 'ferrari',
   L: 560,
   W: 260,
-  top: 140,
+  top: 150,
   paint: '#cc1018',
-  wheels: [{ x: 108, r: 48, opts: { tyreRatio: 0.25 } }, { x: 452, r: 47, opts: { tyreRatio: 0.25 } }],
+  wheels: [{ x: 118, r: 47, opts: { tyreRatio: 0.25 } }, { x: 450, r: 48, opts: { tyreRatio: 0.25 } }],
   rim: '#aeb4bb',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 30, 8], [2, 80, 12], [16, 98, 16], [108, 110, 50], [200, 96, 50], [330, 90, 50], [452, 98, 40], [530, 68, 30], [560, 44, 10], [562, 22, 6]];
+    const glass = '#1c2430';
+    // The nose faces away, to the left; the tail, to the right, faces the viewer.
+    const upper = [[4, 22, 6], [-2, 40, 14], [6, 62, 20], [40, 84, 30], [118, 106, 40], [200, 94, 40], [300, 96, 30], [450, 110, 40], [520, 102, 24], [556, 98, 6], [564, 86, 6], [560, 22, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 7 });
-    const cabin = [[150, 92], [160, 100, 0], [236, 136, 60], [290, 138, 40, 'g'], [396, 92, 0], [396, 86]];
-    const colours = { body: paint, glass: '#1c2430' };
+    // The windscreen faces away; the roof runs back into the engine cover.
+    const cabin = [[184, 92], [194, 98, 0, 'g'], [262, 138, 40], [330, 140, 60], [496, 106, 0], [496, 100]];
+    const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
       // The scoop: a curved dish from the door into the rear wing, the big
-      // black side intake opening at its back end ahead of the rear wheel.
-      `<path d="M330,64 Q250,40 188,62 Q170,80 176,96 Q210,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
-      `<path d="M232,62 Q200,58 184,68 Q176,82 180,94 Q196,76 226,74 Z" fill="#08090b"/>`,
-      line([[222, 72], [186, 86]], '#3a3d42', 2),
-      `<path d="M330,64 Q250,40 188,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
-      // The long swept lamp running back from the nose's corner up the wing.
-      `<path d="M548,62 Q520,82 470,98 Q500,80 540,54 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      line([[360, 86], [346, 28]], darken(paint, 0.45), 2),
-      poly([[150, 22], [400, 22], [410, 30], [160, 32]], darken(paint, 0.35)),
-      // The yellow shield on the front wing, its black horse rearing on it.
-      `<path d="M390,80 L410,80 L410,66 Q410,54 400,50 Q390,54 390,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
-      `<path d="M395,56 L397,60 L400,62 L404,61 L406,64 L404,70 L402,68 L401,72 L399,74 L398,70 L396,71 L396,67 L394,64 L396,62 Z" fill="#111111" transform="rotate(180 400 65)"/>`,
+      // black intake opening at its back end ahead of the rear wheel.
+      `<path d="M230,64 Q310,40 372,62 Q390,80 384,96 Q350,70 280,74 Z" fill="${darken(paint, 0.5)}"/>`,
+      `<path d="M328,62 Q360,58 376,68 Q384,82 380,94 Q364,76 334,74 Z" fill="#08090b"/>`,
+      line([[338, 72], [374, 86]], '#3a3d42', 2),
+      `<path d="M230,64 Q310,40 372,62" fill="none" stroke="${lighten(paint, 0.3)}" stroke-width="3"/>`,
+      // The swept lamp on the nose's corner, the door line, the sill.
+      `<path d="M12,62 Q40,82 90,98 Q60,80 20,54 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      line([[200, 86], [214, 28]], darken(paint, 0.45), 2),
+      poly([[410, 22], [160, 22], [150, 30], [400, 32]], darken(paint, 0.35)),
+      // The yellow shield on the front wing, its black horse rearing on it, facing forward.
+      `<g transform="translate(584 0) scale(-1 1)"><path d="M390,80 L410,80 L410,66 Q410,54 400,50 Q390,54 390,66 Z" fill="#f5c400" stroke="#1a1a1a" stroke-width="1.5"/>`,
+      `<path d="M395,56 L397,60 L400,62 L404,61 L406,64 L404,70 L402,68 L401,72 L399,74 L398,70 L396,71 L396,67 L394,64 L396,62 Z" fill="#111111" transform="rotate(180 400 65)"/></g>`,
+      // A slim red lamp where the tail wraps round the corner.
+      `<path d="M552,74 Q560,76 562,84" fill="none" stroke="${TAIL}" stroke-width="5" stroke-linecap="round"/>`,
     ].join('')));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.2) }));
-    parts.push(ctx.side(0.12, `<path d="M196,104 Q236,132 290,132 L370,96 Z" fill="#1c2430"/><path d="M160,100 Q186,104 196,104 L206,100 Z" fill="${darken(paint, 0.2)}"/>`));
-    parts.push(ctx.side(0, poly([[356, 92], [364, 106], [384, 106], [380, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88 }));
+    // The side glass, a teardrop from the screen's foot to the buttress.
+    parts.push(ctx.side(0.12, `<path d="M200,102 Q236,128 276,134 L326,132 Q348,122 362,104 Z" fill="${glass}"/><path d="M226,110 Q250,126 280,128" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.18"/>`));
+    // Louvres across the engine cover.
+    for (let i = 0; i < 5; i += 1) {
+      const x = 372 + i * 20;
+      const y = 130 - i * 4.8;
+      parts.push(band(ctx, [[x, y], [x + 7, y - 1.6]], 0.3, 0.7, darken(paint, 0.6)));
+    }
+    parts.push(ctx.side(0, poly([[204, 92], [196, 106], [176, 106], [180, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
     const W = ctx.W;
-    const front = [
-      // One wide, low mouth across the nose with a splitter under it.
-      `<path d="M34,8 Q${W / 2},0 ${W - 34},8 Q${W - 40},30 ${W / 2},32 Q40,30 34,8 Z" fill="#101216" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
-      `<path d="M60,16 L${W - 60},16 M70,24 L${W - 70},24" stroke="#33363c" stroke-width="2"/>`,
-      // Swept lamps at the upper corners.
-      `<path d="M8,40 Q40,50 86,46 Q60,38 14,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 8},40 Q${W - 40},50 ${W - 86},46 Q${W - 60},38 ${W - 14},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<ellipse cx="${W / 2}" cy="44" rx="7" ry="5" fill="#f2c500"/>`,
+    const c = W / 2;
+    const lampPair = (u) => `<circle cx="${u}" cy="0" r="15" fill="#1a0c0e"/><circle cx="${u}" cy="0" r="11.5" fill="${TAIL}" stroke="#ff6b6b" stroke-width="2.5"/><circle cx="${u}" cy="0" r="4" fill="#7a0a10"/>`;
+    const tail = [
+      // The ducktail lip across the top.
+      poly([[0, 70], [W, 70], [W - 4, 78], [4, 78]], darken(paint, 0.25)),
+      // The black mesh panel between the lamps.
+      `<rect x="${c - 66}" y="34" width="132" height="24" rx="6" fill="#141518"/>`,
+      `<path d="M${c - 60},40 L${c + 60},40 M${c - 60},46 L${c + 60},46 M${c - 60},52 L${c + 60},52" stroke="#2a2c31" stroke-width="1.5"/>`,
+      `<g transform="translate(0 56)">${lampPair(22)}${lampPair(56)}${lampPair(W - 56)}${lampPair(W - 22)}</g>`,
+      // The diffuser with its fins and the two big round exhausts.
+      `<rect x="4" y="0" width="${W - 8}" height="26" rx="4" fill="#141518"/>`,
+      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 86 + i * 34}" y="2" width="4" height="20" fill="#2c2f35"/>`),
+      `<circle cx="${c - 26}" cy="16" r="10" fill="#0a0a0b" stroke="${CHROME}" stroke-width="3.5"/><circle cx="${c + 26}" cy="16" r="10" fill="#0a0a0b" stroke="${CHROME}" stroke-width="3.5"/>`,
     ];
-    parts.push(ctx.front(561, front.join(''), 0.2, 40, 18));
+    parts.push(ctx.front(562, tail.join(''), 0.05, 40, 18));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -454,67 +473,74 @@ const FERRARI = {
 // --- Porsche 911.
 // Cues, each checked at 150 px:
 //  - the teardrop: a short glasshouse peaking over the seats and one curve
-//    down from the roof to the engine lid, a teardrop side window;
-//  - front wings that swell up over the wheels, higher than the bonnet
-//    between them, each carrying an upright oval lamp on its top, set back
-//    from the low nose;
+//    down from the roof over the engine lid to the bumper, a teardrop side
+//    window;
+//  - round, upright frog-eye lamps standing on top of the front wings, higher
+//    than the smooth bonnet between them; no grille, only low bumper intakes;
 //  - a short nose ahead of the front wheel and a long tail behind the rear
-//    one (the engine hangs out behind the rear axle), the roof sloping all
-//    the way down over the engine to the bumper;
-//  - wide rear hips, the slim light bar across the tail.
+//    one (the engine hangs out behind the rear axle);
+//  - wide rear hips swelling over the rear wheel, a round engine lid
+//    sloping down to a full, rounded tail with the slim light bar across it;
+//    five-spoke rims.
 const PORSCHE = {
   id: 'porsche',
-  L: 532,
+  L: 524,
   W: 250,
-  top: 152,
+  top: 156,
   paint: '#b9c0c7',
-  wheels: [{ x: 178, r: 48, opts: { tyreRatio: 0.27 } }, { x: 472, r: 45, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 150, r: 46, opts: { tyreRatio: 0.3 } }, { x: 428, r: 45, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // Wide hips over the rear wheel; the front wings swell up over the front wheel, higher than the bonnet between them.
-    const upper = [[0, 28, 8], [-2, 60, 14], [14, 82, 24], [70, 104, 30], [176, 118, 40], [280, 100, 40], [400, 100, 30], [472, 108, 34], [508, 100, 26], [526, 76, 22], [534, 46, 12], [532, 24, 6]];
+    // The tail rounds up from the bumper into the engine lid; the hips swell
+    // over the rear wheel; the smooth bonnet falls away to a low nose.
+    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [494, 72, 24], [512, 50, 12], [514, 24, 6]];
+    // Each front wing climbs above the bonnet to a round lamp pod.
+    const pod = [[372, 90], [428, 104, 30], [464, 106, 14], [488, 98, 10], [496, 80, 8], [494, 66]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // The teardrop: a short glasshouse peaking over the seats, the roof running down in one curve to the engine lid.
-    const cabin = [[14, 78], [28, 88, 0], [132, 130, 80], [240, 150, 40], [274, 148, 18, 'g'], [370, 100, 0], [370, 92]];
+    // One curve from the tail's lip over the roof, the peak over the seats.
+    const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.12), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    parts.push(ctx.side(0.12, `<path d="M132,104 Q176,128 226,140 Q256,146 270,142 L350,100 Z" fill="#1f2834"/><path d="M246,144 L256,100" stroke="${paint}" stroke-width="5"/>`));
-    // The bonnet dips between the swollen wings.
-    parts.push(band(ctx, [[376, 100], [474, 106, 30], [526, 78]], 0.3, 0.7, darken(paint, 0.14)));
+    // The teardrop side window, its point running back down the roof's curve.
+    parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
     parts.push(ctx.side(0, [
-      line([[362, 98], [356, 30]], darken(paint, 0.4), 2), line([[242, 100], [238, 34]], darken(paint, 0.4), 2),
-      `<rect x="262" y="80" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[356, 98], [364, 112], [382, 112], [380, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The engine lid's cooling grille low on the sloping tail.
-      poly([[20, 82], [64, 100], [60, 104], [16, 88]], darken(paint, 0.35)),
-      // The swell of the wide rear hip over the wheel.
-      `<path d="M92,102 Q178,126 262,102" fill="none" stroke="${lighten(paint, 0.45)}" stroke-width="3"/>`,
-      // The slim light bar across the tail.
-      `<rect x="-1" y="44" width="10" height="8" rx="2" fill="${TAIL}"/>`,
-      poly([[196, 22], [380, 22], [386, 28], [202, 28]], darken(paint, 0.3)),
+      line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
+      line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
+      `<rect x="262" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[340, 98], [348, 112], [366, 112], [364, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The engine lid's cooling grille, on the curve behind the rear window.
+      ...[0, 1, 2, 3].map((i) => line([[26 + i * 9, 96 + i * 3], [34 + i * 9, 100 + i * 3]], darken(paint, 0.4), 2.5)),
+      // The swell of the wide rear hip over the wheel, lit on its crown.
+      `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
+      `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      // The slim light bar across the tail, and the sill.
+      `<rect x="-2" y="66" width="10" height="7" rx="2" fill="${TAIL}"/>`,
+      poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
-    // The nose is low between the wings: the bonnet's front edge and the
-    // three intakes in the bumper.
+    const c = W / 2;
+    // No grille: a smooth nose, three intakes low in the bumper, the crest on
+    // the bonnet's front edge and small indicators.
     const front = [
-      `<path d="M52,62 Q${W / 2},56 ${W - 52},62 L${W - 60},50 Q${W / 2},46 60,50 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<rect x="22" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W - 76}" y="30" width="54" height="12" rx="5" fill="#15171a"/><rect x="${W / 2 - 34}" y="28" width="68" height="11" rx="5" fill="#15171a"/>`,
-      `<rect x="12" y="48" width="22" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="48" width="22" height="6" rx="3" fill="#f2a400"/>`,
+      `<rect x="20" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${W - 76}" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${c - 36}" y="3" width="72" height="12" rx="5" fill="#15171a"/>`,
+      `<rect x="10" y="24" width="24" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="24" width="24" height="6" rx="3" fill="#f2a400"/>`,
+      `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
     ];
-    parts.push(ctx.front(530, front.join(''), 0.3, 40, 0));
-    // The upright oval lamps stand on top of the wings, set back from the
-    // nose and higher than the bonnet between them, leaning back.
-    const lamps = [
-      `<ellipse cx="36" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
-      `<ellipse cx="36" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="36" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
-      `<ellipse cx="${W - 36}" cy="90" rx="20" ry="24" fill="${darken(paint, 0.25)}"/>`,
-      `<ellipse cx="${W - 36}" cy="90" rx="16" ry="20" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${W - 36}" cy="90" rx="7" ry="9" fill="#ffffff"/>`,
-    ];
-    parts.push(ctx.front(508, lamps.join(''), 0.6, 90, 0));
+    parts.push(ctx.front(514, front.join(''), 0.4, 30, 14));
+    // The near wing's pod, with its lens seen from the side.
+    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="490" cy="90" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
+    // The round frog-eye lamps stand upright on top of the wings, higher
+    // than the bonnet between them.
+    const lamp = (u) =>
+      `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
+      `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
+    parts.push(ctx.front(480, lamp(25) + lamp(W - 25), 0.35, 88, 88));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -535,14 +561,14 @@ const AUDI = {
   W: 252,
   top: 178,
   paint: '#34466a',
-  wheels: [{ x: 128, r: 45, opts: { tyreRatio: 0.24 } }, { x: 482, r: 45, opts: { tyreRatio: 0.24 } }],
+  wheels: [{ x: 128, r: 48, opts: { tyreRatio: 0.22 } }, { x: 480, r: 48, opts: { tyreRatio: 0.22 } }],
   rim: '#c7ccd2',
   arms: 10,
   draw(ctx, wheels) {
     const paint = this.paint;
     const upper = [[0, 38, 6], [0, 100, 8], [4, 122, 6], [92, 124, 10], [220, 120, 40], [340, 116, 30], [436, 112, 0], [546, 102, 40], [596, 94, 14], [604, 82, 6], [600, 34, 8]];
-    const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 6 });
-    const cabin = [[86, 120], [92, 124, 0], [210, 170, 56], [350, 176, 44, 'g'], [436, 116, 0], [436, 110]];
+    const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 5 });
+    const cabin = [[104, 120], [110, 124, 0], [196, 172, 44], [340, 180, 44, 'g'], [436, 116, 0], [436, 110]];
     const colours = { body: paint, glass: '#1e2733' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.3, 0.16)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -553,10 +579,10 @@ const AUDI = {
     }
     parts.push(ctx.prism(cabin, colours, { t0: 0.11, t1: 0.89, frameGlass: darken(paint, 0.15) }));
     // Side windows in one chrome surround: front door, rear door, the small glass in the rear pillar.
-    const dlo = 'M122,124 Q170,154 222,166 Q272,174 350,171 L426,124 Z';
+    const dlo = 'M136,124 Q176,156 218,168 Q272,176 342,174 L426,124 Z';
     parts.push(ctx.side(0.11, [
       `<path d="${dlo}" fill="#1e2733" stroke="${CHROME}" stroke-width="2.5" stroke-linejoin="round"/>`,
-      `<path d="M302,124 L304,172 M196,126 L206,160" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
+      `<path d="M302,124 L304,174 M200,126 L208,164" stroke="${darken(paint, 0.35)}" stroke-width="6"/>`,
       `<path d="M226,132 Q254,160 290,164" stroke="#ffffff" stroke-width="4" opacity="0.1" fill="none"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
@@ -581,28 +607,37 @@ const AUDI = {
     const front = [
       // The single-frame grille: eight-sided and huge, nearly the whole width
       // between the lamps and from the bonnet's edge down to the bumper's foot.
-      poly([[c - 70, 90], [c + 70, 90], [c + 88, 74], [c + 82, 26], [c + 62, 8], [c - 62, 8], [c - 82, 26], [c - 88, 74]], '#0e1013', `stroke="${CHROME}" stroke-width="5"`),
-      `<path d="${[66, 56, 46, 36, 26, 16].map((v) => `M${c - 84},${v} L${c + 84},${v}`).join(' ')}" stroke="#30343a" stroke-width="2.5"/>`,
-      `<path d="${[-60, -30, 0, 30, 60].map((u) => `M${c + u},12 L${c + u},86`).join(' ')}" stroke="#25282d" stroke-width="2"/>`,
-      // The four rings, large, across the top of the grille.
-      ...[-42, -14, 14, 42].map((o) => `<circle cx="${c + o}" cy="76" r="15" fill="none" stroke="${CHROME}" stroke-width="5"/>`),
-      // Slim, sharp lamps in the corners beside it, the LED strip along their lower edge.
-      poly([[2, 88], [34, 86], [40, 72], [4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 2, 88], [W - 34, 86], [W - 40, 72], [W - 4, 68]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      `<circle cx="16" cy="80" r="5" fill="${LAMP}"/><circle cx="28" cy="79" r="4.5" fill="${LAMP}"/>`,
-      `<circle cx="${W - 16}" cy="80" r="5" fill="${LAMP}"/><circle cx="${W - 28}" cy="79" r="4.5" fill="${LAMP}"/>`,
-      line([[6, 70], [38, 72]], '#ffffff', 3),
-      line([[W - 6, 70], [W - 38, 72]], '#ffffff', 3),
+      poly([[c - 52, 90], [c + 52, 90], [c + 66, 76], [c + 62, 26], [c + 46, 8], [c - 46, 8], [c - 62, 26], [c - 66, 76]], '#0e1013', `stroke="${CHROME}" stroke-width="5"`),
+      `<path d="${[66, 56, 46, 36, 26, 16].map((v) => `M${c - 62},${v} L${c + 62},${v}`).join(' ')}" stroke="#30343a" stroke-width="2.5"/>`,
+      `<path d="${[-40, -20, 0, 20, 40].map((u) => `M${c + u},12 L${c + u},86`).join(' ')}" stroke="#25282d" stroke-width="2"/>`,
+      // The four rings, interlocked, across the top of the grille.
+      ...[-30, -10, 10, 30].map((o) => `<circle cx="${c + o}" cy="76" r="12" fill="none" stroke="${CHROME}" stroke-width="4.5"/>`),
+      // Wide, sharp lamps from the grille's corners out to the wings, the LED
+      // strip running along their lower edge and up at the inner end.
+      poly([[2, 92], [56, 88], [62, 72], [4, 64]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 2, 92], [W - 56, 88], [W - 62, 72], [W - 4, 64]], '#1b1e23', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      ...[14, 28, 42].map((u, i) => `<rect x="${u - 5}" y="${78 - i}" width="10" height="7" rx="2" fill="${LAMP}"/><rect x="${W - u - 5}" y="${78 - i}" width="10" height="7" rx="2" fill="${LAMP}"/>`),
+      line([[6, 68], [58, 74], [54, 86]], '#ffffff', 3),
+      line([[W - 6, 68], [W - 58, 74], [W - 54, 86]], '#ffffff', 3),
       // Small intakes low in the bumper's corners.
       poly([[6, 22], [30, 22], [34, 42], [8, 44]], '#16181c'),
       poly([[W - 6, 22], [W - 30, 22], [W - 34, 42], [W - 8, 44]], '#16181c'),
     ];
-    parts.push(ctx.front(601, front.join(''), 0.1, 60, 12));
+    // Scaled to sit inside the nose's own face rather than stand proud of it.
+    parts.push(ctx.front(598, `<g transform="scale(1 0.7)">${front.join('')}</g>`, 0.1, 60, 26));
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
+// --- Mustang (the current fastback).
+// Cues, each checked at 150 px:
+//  - a long bonnet and a fastback roof falling to a short, high tail; the
+//    hip over the rear wheel and the scallop ahead of it;
+//  - the shark nose leaning forward over a big six-sided grille with the
+//    running pony in it, slim lamps with three bars at its upper corners;
+//  - the three upright bars of each tail lamp in a gloss-black panel;
+//  - twin racing stripes over the bonnet, the roof and the deck.
 // The running pony, galloping to the left: head up, forelegs reaching, tail flying.
 const PONY =
   'M-19,-5 L-18,-8 L-13,-12 L-11,-15 L-10,-11 L-4,-8 L6,-6 L11,-7 L15,-9 L21,-12 L17,-6 L13,-4 L16,1 L21,5 L19,6 L13,2 ' +
@@ -654,21 +689,20 @@ const MUSTANG = {
       // Black sill and rear diffuser.
       poly([[190, 26], [450, 26], [446, 34], [194, 34]], darken(paint, 0.5)),
       // The tail panel in gloss black with the three vertical bars of the tail lamp.
-      poly([[0, 80], [0, 118], [4, 120], [4, 82]], '#0f1012'),
-      ...[0, 1, 2].map((i) => `<rect x="${-1 + i * 9}" y="84" width="7" height="32" rx="2" fill="${TAIL}" stroke="#6a0c11" stroke-width="1.2"/>`),
+      poly([[-2, 78], [-2, 122], [40, 122], [40, 78]], '#0f1012'),
+      ...[0, 1, 2].map((i) => `<rect x="${1 + i * 13}" y="82" width="10" height="36" rx="2" fill="${TAIL}" stroke="#6a0c11" stroke-width="1.2"/>`),
       `<rect x="0" y="40" width="30" height="8" rx="3" fill="#0f1012"/>`,
     ].join('')));
     // The racing stripes run down the shark nose too.
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      poly([[c - 26, 88], [c - 14, 88], [c - 14, 66], [c - 26, 66]], stripe),
-      poly([[c + 14, 88], [c + 26, 88], [c + 26, 66], [c + 14, 66]], stripe),
-      // Trapezoid grille, wider at the bottom, under the leading edge of the shark nose.
-      `<path d="M${c - 56},60 L${c + 56},60 Q${c + 62},60 ${c + 64},54 L${c + 74},18 Q${c + 76},12 ${c + 68},12 L${c - 68},12 Q${c - 76},12 ${c - 74},18 L${c - 64},54 Q${c - 62},60 ${c - 56},60 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3"/>`,
-      `<path d="M${c - 66},26 L${c + 66},26 M${c - 70},40 L${c + 70},40" stroke="#25282d" stroke-width="2"/>`,
+      // The big six-sided grille under the leading edge of the shark nose,
+      // wide across its top, its lower corners cut in.
+      `<path d="M${c - 80},62 L${c + 80},62 L${c + 74},28 L${c + 58},12 L${c - 58},12 L${c - 74},28 Z" fill="#0d0f12" stroke="${darken(paint, 0.5)}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M${c - 76},50 L${c + 76},50 M${c - 72},38 L${c + 72},38 M${c - 66},26 L${c + 66},26" stroke="#25282d" stroke-width="2"/>`,
       // The running pony in the middle of the grille.
-      `<path transform="translate(${c} 37) scale(2.1 -2.1)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
+      `<path transform="translate(${c} 38) scale(2.5 -2.5)" d="${PONY}" fill="${CHROME}" stroke="#6b6f75" stroke-width="0.6"/>`,
       // Slim angular lamps at the upper corners, three bars in each.
       poly([[2, 82], [70, 78], [76, 64], [10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
       poly([[W - 2, 82], [W - 70, 78], [W - 76, 64], [W - 10, 68]], '#1a1d22', `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
@@ -690,9 +724,10 @@ const MUSTANG = {
 // Cues, each checked at 150 px:
 //  - a front-engined GT: a long, gently falling bonnet, the cabin set far
 //    back over the rear wheel, a short nose overhang, a rounded tail;
-//  - the tall hoop wing: two posts standing on the rear deck carrying a
-//    wing the full width of the deck;
-//  - a round, smooth nose: long oval lamp clusters wrapping its shoulders, one wide oval
+//  - the tall hoop wing: a swept blade rising from the top of each rear
+//    wing, carrying a wing the full width of the deck; a bubble roof;
+//  - a low, smooth, round nose: long covered lamp clusters, three projectors
+//    under each cover, running from its corners back along the wings; one wide oval
 //    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
 const SUPRA = {
   id: 'supra',
@@ -707,17 +742,19 @@ const SUPRA = {
     const paint = this.paint;
     // Round haunches over the rear wheel, a flat boot, the bonnet running
     // long and low to a nose rounded in plan and profile.
-    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 94, 40], [420, 88, 50], [494, 76, 36], [532, 58, 26], [544, 36, 14], [542, 22, 6]];
-    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
+    const upper = [[6, 26, 10], [-2, 52, 20], [2, 80, 22], [20, 98, 16], [48, 102, 20], [112, 108, 40], [200, 100, 30], [300, 92, 40], [390, 90, 40], [460, 100, 40], [512, 84, 30], [540, 60, 24], [552, 40, 14], [548, 22, 6]];
+    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 4 });
     // The cabin sits far back: its screen ends well behind the front wheel.
-    const cabin = [[44, 100], [56, 106, 0], [128, 140, 50], [190, 140, 36, 'g'], [296, 96, 0], [296, 90]];
+    const cabin = [[44, 100], [58, 106, 0], [118, 138, 50], [168, 147, 40], [206, 141, 34, 'g'], [300, 94, 0], [300, 88]];
     const colours = { body: paint, glass: '#1c2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop wing's far post stands behind the body.
-    parts.push(ctx.side(0.9, poly([[22, 100], [40, 100], [38, 150], [26, 150]], darken(paint, 0.35))));
+    // The hoop: each upright a swept blade rising from the top of a rear wing.
+    const blade = 'M104,100 Q74,110 58,150 L22,152 Q40,118 54,100 Z';
+    parts.push(ctx.side(0.98, `<path d="${blade}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M84,108 Q126,132 184,134 L278,98 Z" fill="#1c2430"/><path d="M180,134 L196,100" stroke="${paint}" stroke-width="5"/>`));
+    parts.push(ctx.side(0.14, `<path d="M84,108 Q120,134 170,138 Q190,138 202,134 L282,98 Z" fill="#1c2430"/><path d="M186,136 L200,100" stroke="${paint}" stroke-width="5"/>`));
     parts.push(ctx.side(0, [
       // Door, the rounded side intake behind it, the haunch's highlight, sill.
       line([[286, 94], [282, 30]], darken(paint, 0.45), 2), line([[150, 102], [156, 30]], darken(paint, 0.45), 2),
@@ -727,13 +764,11 @@ const SUPRA = {
       poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
       // Round tail lamp at the corner.
       `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
-      // The long oval lamp cluster wrapping from the nose onto the flank.
-      `<path d="M488,72 Q510,74 534,62 Q540,58 538,54 Q512,58 486,64 Z" fill="#1a1c20"/><path d="M494,68 Q512,68 530,60 L532,57 Q512,62 492,64 Z" fill="${LAMP}"/>`,
     ].join('')));
     // The hoop: wing plane across the car over the boot, then the near post.
     const W = ctx.W;
     parts.push(ctx.top(150, `<path d="M8,${W * 0.02} L58,${W * 0.02} Q62,${W * 0.5} 58,${W * 0.98} L8,${W * 0.98} Q4,${W * 0.5} 8,${W * 0.02} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
-    parts.push(ctx.side(0.02, `${poly([[4, 142], [62, 142], [62, 156], [4, 156]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}${poly([[22, 100], [40, 100], [38, 146], [26, 146]], darken(paint, 0.1), `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}`));
+    parts.push(ctx.side(0.02, `${poly([[4, 142], [62, 142], [62, 156], [4, 156]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}<path d="${blade}" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2" stroke-linejoin="round"/><path d="M100,102 Q74,112 60,146" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`));
     const c = W / 2;
     const front = [
       // One wide oval mouth low in the bumper, a fog lamp at each end.
@@ -743,164 +778,213 @@ const SUPRA = {
       `<ellipse cx="${W * 0.9}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
       `<ellipse cx="${c}" cy="46" rx="8" ry="5" fill="#c9ced4"/>`,
     ];
-    parts.push(ctx.front(542, front.join(''), 0.15, 30, 6));
+    parts.push(ctx.front(548, front.join(''), 0.15, 30, 6));
     // Long oval lamp clusters, swept back along the nose's shoulders to its
     // corners: one smooth lens each, never a pair of round eyes.
-    const lamp = (x) => `<ellipse cx="${fmt(x)}" cy="60" rx="62" ry="8" fill="#1a1c20" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/><ellipse cx="${fmt(x)}" cy="60" rx="56" ry="4.5" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" transform="rotate(${x < c ? -8 : 8} ${fmt(x)} 60)"/>`;
-    parts.push(ctx.front(512, lamp(58) + lamp(W - 58), 1.0, 62));
+    const lamp = (x) => {
+      const turn = `transform="rotate(${x < c ? -5 : 5} ${fmt(x)} 40)"`;
+      const eyes = [-22, 0, 22].map((o) => `<circle cx="${fmt(x + o)}" cy="40" r="4" fill="#ffffff" stroke="#8a9096" stroke-width="1"/>`).join('');
+      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="40" rx="44" ry="9" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="40" rx="41" ry="6.5" fill="#dfe6ec" stroke="${LAMP_EDGE}" stroke-width="1"/>${eyes}<path d="M${fmt(x - 34)},37 L${fmt(x + 30)},36" stroke="#ffffff" stroke-width="1.5" opacity="0.7"/></g>`;
+    };
+    parts.push(ctx.front(548, lamp(46) + lamp(W - 46), 0.15, 30, 6));
+    // Each cluster runs on back from the nose's corner along the top of the wing.
+    const on = (pairs) => pairs.map(([x, y, t]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+    parts.push(`<polygon points="${on([[548, 52, 0.02], [530, 76, 0.02], [500, 94, 0.05], [494, 97, 0.09], [528, 82, 0.13], [550, 56, 0.15]])}" fill="#1a1c20" stroke-linejoin="round"/>`);
+    parts.push(`<polygon points="${on([[546, 56, 0.04], [528, 78, 0.04], [504, 93, 0.07], [528, 81, 0.11], [547, 58, 0.13]])}" fill="#dfe6ec"/>`);
     parts.push(wheels.near);
     return parts.join('');
   },
 };
 
-// --- Koenigsegg: a smooth targa hypercar.
+// --- Koenigsegg (Jesko): a short, smooth, bulbous hypercar.
 // Cues, each checked at 150 px:
-//  - the near door swung open the Koenigsegg way, standing straight out from
-//    the car at its front hinge;
-//  - the canopy: one smooth bubble of glass from the wrap-round screen over a
-//    low carbon roof to the glazed engine cover;
-//  - a tall wing on two posts, a side intake behind the door; white paint;
-//  - the shield badge over one wide, low mouth.
+//  - a teardrop bubble canopy: the visor screen wraps round into the side
+//    glass with no pillar, under a low carbon roof, tapering back to a point;
+//  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
+//    top of each front fender; a round nose with one wide, low mouth;
+//  - the near door swung open the Koenigsegg way, standing upright across
+//    the car at the screen's foot beside the front wheel;
+//  - the big side intake behind the door; short overhangs and a short,
+//    rounded tail under a wing hung from two swan-neck pylons;
+//  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 560,
+  L: 548,
   W: 262,
-  top: 160,
+  top: 200,
   paint: '#f3f3ef',
-  wheels: [{ x: 112, r: 49, opts: { tyreRatio: 0.24 } }, { x: 466, r: 48, opts: { tyreRatio: 0.24 } }],
+  wheels: [{ x: 108, r: 50, opts: { tyreRatio: 0.24 } }, { x: 448, r: 49, opts: { tyreRatio: 0.24 } }],
   rim: '#2a2c31',
   arms: 7,
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
-    const upper = [[0, 26, 4], [0, 80, 10], [16, 98, 14], [120, 110, 30], [240, 100, 30], [400, 100, 40], [468, 100, 40], [526, 84, 40], [556, 56, 26], [560, 20, 8]];
+    const glass = '#1c2431';
+    const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+    // A rounded tail, a haunch over the rear wheel, a low waist under the
+    // canopy, a fender crown over the front wheel and a short round nose.
+    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [506, 100, 30], [538, 72, 26], [550, 44, 16], [546, 22, 6]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
-    const colours = { body: paint, glass: '#1c2431' };
+    const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05)];
-    // The wing's far post stands behind the body.
-    parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.78)}" stroke="${carbon}" stroke-width="7"/>`);
+    // The far swan-neck pylon stands behind the body.
+    const neck = 'M76,104 C80,140 84,180 62,188 C48,192 38,186 36,176';
+    parts.push(ctx.side(0.74, `<path d="${neck}" fill="none" stroke="${darken(carbon, 0.2)}" stroke-width="8" stroke-linecap="round"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    // The bonnet dips between the two fender crowns.
+    parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
     parts.push(ctx.side(0, [
-      poly([[150, 20], [420, 20], [430, 30], [160, 34]], carbon),
-      // Side intake behind the door, carbon edged, and the orange line along the sill.
-      poly([[226, 44], [300, 48], [252, 92], [214, 92]], '#0d0e10'),
-      poly([[214, 92], [252, 92], [246, 98], [208, 98]], darken(paint, 0.3)),
-      line([[170, 36], [420, 34]], '#e07b00', 3),
+      // Carbon sill, the big intake behind the door, the diffuser under the tail.
+      poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
+      `<path d="M296,50 Q240,44 196,56 Q180,74 186,96 L232,96 Q250,70 296,64 Z" fill="#0d0e10"/>`,
+      `<path d="M196,56 Q180,74 186,96" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+      poly([[-2, 26], [50, 24], [54, 40], [0, 44]], carbon),
       // The door's opening, the dark cabin side showing through it.
-      `<path d="M314,38 L416,38 L418,98 L340,98 Q318,80 314,38 Z" fill="#15171b"/>`,
-      `<path d="M330,60 L400,60 L404,84 L340,84 Z" fill="#2a2d33"/>`,
+      `<path d="M300,40 L394,40 L398,98 L326,98 Q304,80 300,40 Z" fill="#15171b"/>`,
+      `<path d="M316,60 L382,60 L386,84 L326,84 Z" fill="#2a2d33"/>`,
+      // A slim tail lamp on the round tail.
+      `<path d="M2,66 Q6,80 14,90" fill="none" stroke="${TAIL}" stroke-width="6" stroke-linecap="round"/>`,
     ].join('')));
-    // The canopy: one smooth bubble of glass from the wrap-round screen over
-    // a low roof down to the glazed engine cover, the roof a carbon strip.
-    const canopy = [[120, 100], [132, 106, 0], [220, 136, 60], [300, 142, 40, 'g'], [420, 98, 0], [420, 92]];
-    parts.push(ctx.prism(canopy, { body: carbon, glass: '#1c2431' }, { t0: 0.14, t1: 0.86, nearFill: '#1c2431', edge: false }));
-    parts.push(ctx.side(0.14, [
-      `<path d="M136,106 Q196,130 240,136 Q290,140 316,134 L404,100 Z" fill="#27323f"/>`,
-      `<path d="M176,114 Q226,130 262,132" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      `<path d="M132,106 Q200,134 250,138 Q292,142 318,136" fill="none" stroke="${carbon}" stroke-width="5"/>`,
+    // The teardrop lamps lying on the fender tops: round end forward, tail back.
+    const drop = (t0, t1) => {
+      const m = (t0 + t1) / 2;
+      return `<polygon points="${at([[542, 66]], m)} ${at([[536, 78]], t0)} ${at([[514, 96]], t0 + 0.01)} ${at([[474, 110]], m)} ${at([[514, 96]], t1 - 0.01)} ${at([[536, 78]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+    };
+    parts.push(drop(0.04, 0.2), drop(0.8, 0.96));
+    // The canopy: a teardrop of glass from the visor screen over a low carbon
+    // roof, tapering down to a point over the engine.
+    const canopy = [[96, 106], [110, 110, 0], [204, 146, 70], [282, 150, 40, 'g'], [402, 102, 0], [402, 96]];
+    parts.push(ctx.prism(canopy, { body: carbon, glass }, { t0: 0.16, t1: 0.84, nearFill: paint, edge: false }));
+    parts.push(ctx.side(0.16, [
+      // The visor glass wraps round from the screen into the side window with no pillar.
+      `<path d="M398,102 Q330,140 282,146 Q226,150 160,124 Q200,112 260,108 Z" fill="${glass}"/>`,
+      `<path d="M350,118 Q310,136 270,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      // The carbon roof over it, and the engine cover's louvres behind.
+      `<path d="M112,110 Q190,142 252,150 Q286,152 306,146" fill="none" stroke="${carbon}" stroke-width="7" stroke-linecap="round"/>`,
+      line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
     ].join('')));
-    // Near wing post and the wing itself across the car.
-    parts.push(`<polyline points="${ctx.along([[40, 96], [30, 150]], 0.22)}" stroke="${carbon}" stroke-width="7"/>`);
-    parts.push(`<polygon points="${ctx.along([[4, 150], [70, 154], [60, 162], [0, 158]], 0.12)}" fill="${carbon}"/>`);
-    parts.push(`<polygon points="${ctx.along([[0, 158], [60, 162]], 0.12)} ${ctx.along([[60, 162], [0, 158]], 0.88)}" fill="#3a3d44"/>`);
+    // The wing hangs under the hooks of its two swan-neck pylons.
+    parts.push(ctx.top(172, `<path d="M-2,${ctx.W * 0.06} L60,${ctx.W * 0.06} Q66,${ctx.W * 0.5} 60,${ctx.W * 0.94} L-2,${ctx.W * 0.94} Z" fill="${carbon}" stroke="#0c0d0f" stroke-width="2"/>`));
+    parts.push(`<polygon points="${at([[-4, 164], [62, 170], [60, 178], [-6, 174]], 0.06)}" fill="#3a3d44" stroke="#0c0d0f" stroke-width="1.5"/>`);
+    parts.push(ctx.side(0.26, `<path d="${neck}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // One wide, low mouth across the nose over the carbon splitter.
-      `<path d="M12,12 Q${c},8 ${W - 12},12 Q${W - 16},26 ${c},28 Q16,26 12,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
-      `<path d="M30,19 L${W - 30},19" stroke="#2c2f35" stroke-width="2"/>`,
+      // One wide, low mouth across the round nose over the carbon splitter.
+      `<path d="M14,12 Q${c},6 ${W - 14},12 Q${W - 20},30 ${c},32 Q20,30 14,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M30,20 L${W - 30},20" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
-      // Long teardrop lamps.
-      `<path d="M8,42 Q40,50 84,42 Q50,36 12,34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 8},42 Q${W - 40},50 ${W - 84},42 Q${W - 50},36 ${W - 12},34 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       // The shield badge over the mouth.
-      `<path d="M${c - 7},48 L${c + 7},48 L${c + 7},40 Q${c + 7},34 ${c},31 Q${c - 7},34 ${c - 7},40 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      `<path d="M${c - 7},50 L${c + 7},50 L${c + 7},42 Q${c + 7},36 ${c},33 Q${c - 7},36 ${c - 7},42 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(560, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it goes, it ends upright across the car ahead of
-    // the windscreen, lifted clear over the front wheel, its skin to the front.
-    const arm = [ctx.S(420, 60, 0), ctx.S(446, 110, -0.1)];
+    // its arm and turned as it goes, it ends upright across the car beside
+    // the front wheel, its skin to the front and its window frame on top.
+    const arm = [ctx.S(392, 50, 0), ctx.S(406, 56, -0.12)];
     parts.push(`<polyline points="${arm.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
+    const outline = 'M-4,22 L-150,26 Q-160,28 -160,40 L-158,76 Q-156,92 -138,100 L-92,126 Q-52,142 -16,136 Q-4,132 -4,118 Z';
+    parts.push(ctx.front(400, `<path d="${outline}" fill="${darken(paint, 0.45)}"/>`, 0, 0, 0));
     const door = [
-      `<path d="M-6,0 L-168,8 Q-180,40 -170,70 L-124,100 Q-64,112 -6,112 Z" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`,
-      `<path d="M-20,74 L-146,70 L-120,92 Q-64,106 -20,106 Z" fill="#1c2431"/>`,
-      `<path d="M-30,16 L-146,22 L-158,52 L-40,46 Z" fill="${darken(paint, 0.12)}"/>`,
-      `<path d="M-6,0 L-6,112" stroke="${carbon}" stroke-width="6"/>`,
+      `<path d="${outline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // The window in its carbon frame, the scoop at the door's foot.
+      `<path d="M-22,88 L-128,90 L-96,116 Q-58,132 -26,126 Z" fill="${glass}" stroke="${carbon}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M-40,110 Q-60,122 -84,118" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      `<path d="M-30,40 L-118,44 Q-126,60 -120,72 L-40,66 Z" fill="${darken(paint, 0.14)}"/>`,
+      poly([[-8, 24], [-150, 28], [-150, 36], [-8, 32]], carbon),
+      `<rect x="-16" y="70" width="8" height="20" rx="3" fill="${carbon}"/>`,
     ];
-    parts.push(ctx.front(452, door.join(''), 0, 0, 104));
+    parts.push(ctx.front(406, door.join(''), 0, 0, 0));
     return parts.join('');
   },
 };
 
-// --- Tarzen: the film's violet wonder car, a rounded mid-engined coupé built
-// on a small two-seater, so shorter and taller in the cabin than the supercars.
+// --- Tarzen: the film's violet wonder car, a one-off custom rather than a
+// catalogue supercar.
 // Cues, each checked at 150 px:
-//  - short, round and tall for a coupé (shorter than the supercars): cab
-//    forward, the screen's foot almost over the front axle, one tall bubble
-//    of glass over the cabin, a short round nose;
-//  - the lamps glowing like a pair of narrowed eyes;
-//  - the two long silver bars from the door's top and bottom edges back into
-//    the rear wing, a long intake between them;
-//  - a slim slot of a mouth between round fog lamps, faired-in lamps; violet
-//    paint and neon glow, silver six-spoke rims.
+//  - a long, low violet body under a canopy of tinted glass, the cabin set
+//    well forward, a long rear deck behind it;
+//  - a beak of a nose: the bonnet runs down between two raised ridges to a
+//    point, a pointed chrome mouth under narrow, slanted lamps like a pair of
+//    angry eyes;
+//  - a big scoop with three fins in each flank ahead of the rear wheel, the
+//    chrome bars sweeping back from the nose into it;
+//  - two tall fins swept back from the rear wings like a jet's tail (no
+//    wing), silver six-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 460,
-  W: 250,
-  top: 172,
-  paint: '#5a2a9c',
-  wheels: [{ x: 92, r: 47, opts: { tyreRatio: 0.25 } }, { x: 372, r: 46, opts: { tyreRatio: 0.25 } }],
-  rim: '#e8ebee',
-  wheelStyle: 'alloy',
+  L: 540,
+  W: 252,
+  top: 200,
+  paint: '#6326a8',
+  wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
+  rim: '#e3e6ea',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const neon = '#c9f23a';
-    // Smooth and rounded rather than wedged: a long rear deck over the engine,
-    // a short, round nose.
-    // Shorter than the supercars (everything along the car at K of their length), and rounder.
-    const K = 0.92;
-    const along = (pairs) => pairs.map(([x, ...rest]) => [x * K, ...rest]);
-    const upper = along([[0, 24, 8], [2, 76, 20], [24, 104, 30], [112, 112, 40], [260, 104, 40], [380, 98, 40], [446, 88, 40], [488, 62, 24], [500, 24, 8]]);
-    const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 5 });
-    // Cab forward: the screen's foot stands almost over the front axle, and
-    // the big rear window curves down towards the tail.
-    // One tall bubble of glass, higher than a supercar's cabin.
-    const cabin = along([[112, 108], [122, 112, 0, 'g'], [200, 166, 60], [290, 170, 44, 'g'], [404, 96, 0], [404, 92]]);
-    const colours = { body: paint, glass: '#17131f' };
-    // Neon under-glow, the mark of a modified car.
-    const [gx, gy] = ctx.S(230, 0, 0.5);
-    const parts = [`<ellipse cx="${fmt(gx)}" cy="${fmt(gy)}" rx="250" ry="${fmt(ctx.dy * 0.7)}" fill="${neon}" opacity="0.55"/>`, wheels.far, ctx.sideShade('s', paint)];
+    const lilac = lighten(paint, 0.35);
+    const glass = '#241634';
+    // A square-cut tail, a long deck, then the bonnet falling to the beak.
+    const upper = [[0, 26, 4], [-4, 84, 6], [6, 98, 6], [130, 104, 30], [260, 100, 30], [372, 98, 30], [424, 104, 30], [470, 82, 24], [510, 58, 14], [540, 34, 4], [528, 20, 4]];
+    const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
+    const colours = { body: paint, glass };
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.2)];
+    // Two tall fins swept back from the rear wings, like a jet's tail: the far
+    // one stands behind the body.
+    const fin = 'M176,100 Q96,108 6,196 Q40,150 50,100 Z';
+    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.4)}" stroke="${darken(paint, 0.6)}" stroke-width="2" stroke-linejoin="round"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.side(0, `<g transform="scale(${K} 1)">${[
-      // The two long silver bars from the door's top and bottom edges back
-      // into the rear wing, a neon line along the skirt.
-      `<path d="M360,78 Q270,84 170,80 Q100,76 54,68" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M356,30 Q260,30 180,44 Q116,56 62,60" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      // A long intake between them ahead of the rear wheel.
-      `<path d="M206,50 Q176,56 152,66 Q176,70 208,66 Z" fill="#0e0c12"/>`,
-      line([[22, 18], [478, 18]], neon, 4),
-      line([[346, 92], [342, 24]], darken(paint, 0.45), 2),
-      // The rectangular exhaust port with its silver surround under the tail.
-      `<rect x="-2" y="26" width="14" height="12" rx="2" fill="#0e0c12" stroke="${CHROME}" stroke-width="3"/>`,
-    ].join('')}</g>`));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<g transform="scale(${K} 1)"><path d="M140,110 Q176,142 212,158 L290,162 L382,98 Z" fill="#17131f"/><path d="M150,118 Q186,144 218,154" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/></g>`));
+    // The two ridges the bonnet runs down between, out to the beak.
+    const ridge = [[372, 100], [424, 104, 30], [470, 84, 24], [512, 60]];
+    for (const t of [0.3, 0.7]) {
+      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.45)));
+    }
+    parts.push(ctx.side(0, [
+      // The big scoop ahead of the rear wheel, its three fins, and the chrome
+      // bars that sweep back into it from the nose.
+      `<path d="M300,86 Q230,84 176,94 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
+      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 14], [180, 52 + i * 14]], lilac, 4)),
+      `<path d="M500,64 Q400,84 302,88" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M506,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
+      // A lilac flash along the flank under the bars, the door line, sill.
+      `<path d="M500,58 Q400,76 306,80 L300,70 Q400,66 494,50 Z" fill="${lilac}" opacity="0.55"/>`,
+      line([[390, 94], [384, 30]], darken(paint, 0.5), 2),
+      poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
+      // The slanted lamp seen from the side, and the tail lamp strip.
+      poly([[486, 70], [520, 52], [528, 48], [492, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      `<rect x="-5" y="70" width="10" height="12" rx="2" fill="${TAIL}"/>`,
+    ].join('')));
+    // The canopy: tinted glass from the raked screen over the seats down to
+    // the deck, a body-coloured spine along its top.
+    const canopy = [[150, 100], [160, 104, 0], [238, 146, 50], [300, 150, 40, 'g'], [410, 96, 0], [410, 92]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.4), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
+    parts.push(ctx.side(0.14, [
+      `<path d="M196,116 Q240,136 270,140 L320,138 L380,104 Z" fill="#3a2652"/>`,
+      `<path d="M212,120 Q250,136 282,136" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
+      `<path d="M160,104 Q214,136 254,144 Q290,150 316,144" fill="none" stroke="${paint}" stroke-width="5"/>`,
+    ].join('')));
+    parts.push(`<polyline points="${ctx.along([[170, 110], [238, 148], [300, 152]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
+    parts.push(ctx.side(0, poly([[396, 96], [404, 110], [424, 110], [420, 96]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
+    // The near fin, its inner face shaded, a lilac edge on its leading edge.
+    parts.push(ctx.side(0.12, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
+    parts.push(ctx.side(0.06, `<path d="${fin}" fill="${paint}" stroke="${darken(paint, 0.55)}" stroke-width="2" stroke-linejoin="round"/><path d="M172,102 Q96,110 10,192" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round"/>`));
     const W = ctx.W;
+    const c = W / 2;
     const front = [
-      // A smooth nose: one slim slot of a mouth with a round fog lamp at each
-      // end, faired-in lamps swept round the corners.
-      `<rect x="44" y="14" width="${W - 88}" height="12" rx="6" fill="#0e0c12" stroke="${CHROME}" stroke-width="2"/>`,
-      `<circle cx="30" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 30}" cy="20" r="8" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
-      // The lamps glow like a pair of narrowed eyes, as the car's do when it wakes.
-      `<ellipse cx="44" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/><ellipse cx="${W - 44}" cy="46" rx="58" ry="22" fill="#fff3a0" opacity="0.5"/>`,
-      `<path d="M6,44 Q36,56 84,50 Q56,40 12,36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<path d="M${W - 6},44 Q${W - 36},56 ${W - 84},50 Q${W - 56},40 ${W - 12},36 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      line([[14, 4], [W - 14, 4]], neon, 2),
+      // The pointed chrome mouth, its tip low at the beak.
+      `<path d="M${c - 70},30 L${c + 70},30 L${c + 30},10 L${c},2 L${c - 30},10 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      `<path d="M${c - 50},23 L${c + 50},23 M${c - 30},15 L${c + 30},15" stroke="#3a2f46" stroke-width="3"/>`,
+      // Narrow lamps slanting up to the corners: a pair of angry eyes.
+      poly([[c - 30, 32], [2, 40], [0, 52], [c - 44, 42]], '#181020'),
+      poly([[c + 30, 32], [W - 2, 40], [W, 52], [c + 44, 42]], '#181020'),
+      poly([[c - 36, 35], [6, 42], [6, 49], [c - 44, 40]], LAMP),
+      poly([[c + 36, 35], [W - 6, 42], [W - 6, 49], [c + 44, 40]], LAMP),
+      // Round fog lamps low at the corners of the splitter.
+      `<circle cx="22" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/><circle cx="${W - 22}" cy="20" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="2"/>`,
+      poly([[0, 0], [W, 0], [W - 10, 8], [10, 8]], '#1a1020'),
     ];
-    parts.push(ctx.front(500 * K, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(538, front.join(''), 0.3, 30, 12));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1065,13 +1149,14 @@ const FORTUNER = {
     parts.push(flares(ctx, this.wheels, 10));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
-      // Windows: level along the front doors, then the line kinks sharply up
-      // behind the rear door, so the rear quarter glass is a narrow rising wedge.
-      `<path d="M40,194 L42,204 L112,206 L112,192 Z" fill="${glass}"/>`,
-      `<path d="M124,182 L124,206 L230,208 L230,154 L152,155 Z" fill="${glass}"/>`,
+      // Windows: the line runs level along both doors, then kinks sharply up
+      // at the rear pillar, so the rear quarter glass sits high over a deep
+      // band of paint.
+      `<path d="M26,184 L30,204 L110,206 L112,184 Z" fill="${glass}"/>`,
+      `<path d="M130,156 L130,206 L230,208 L230,154 Z" fill="${glass}"/>`,
       `<path d="M240,154 L240,208 L276,208 L340,148 Z" fill="${glass}"/>`,
       `<path d="M170,206 L196,156 L210,156 L184,206 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[36, 192], [114, 190], [150, 152], [342, 146]], CHROME, 3),
+      line([[22, 181], [114, 181], [124, 153], [342, 146]], CHROME, 3.5),
     ].join('')));
     parts.push(`<polyline points="${ctx.along([[50, 210], [270, 216]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 210], [270, 216]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
     parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
@@ -1100,11 +1185,13 @@ const FORTUNER = {
 
 // --- Scorpio Classic: the tallest, squarest of the SUVs.
 // Cues, each checked at 150 px:
-//  - a tall upright box: near-vertical windscreen, flat roof, flat tail, a
-//    high, level bonnet with its scoop;
-//  - a front of bold vertical chrome slats between upright lamps;
-//  - tall vertical tail lamps up the rear pillar, a thick black side cladding;
-//  - six-spoke dark alloys, roof rails; the spare hangs under the tail, out of sight.
+//  - a tall upright box: near-vertical windscreen, flat roof, flat tail;
+//  - a bonnet that slopes down from the screen to the grille, its scoop on top;
+//  - the face: a chrome grille of vertical slats with the badge in its middle,
+//    between two big clear trapezoid headlamps that sweep back into the wings;
+//  - chunky flared black cladding round the arches and along the sills, a
+//    side step under the doors;
+//  - tall vertical tail lamps up the rear pillar, six-spoke dark alloys, roof rails.
 const SCORPIO = {
   id: 'scorpio',
   L: 470,
@@ -1116,23 +1203,28 @@ const SCORPIO = {
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const upper = [[0, 50, 4], [0, 134, 4], [372, 134, 0], [462, 132, 8], [470, 122, 6], [470, 52, 6]];
-    const body = withArches(upper, { sill: 50, wheels: this.wheels, gap: 9 });
-    const cabin = [[2, 128], [2, 134, 0], [4, 214, 8], [324, 216, 10, 'g'], [370, 136, 0], [370, 128]];
+    const clad = '#2c2e32';
+    const upper = [[0, 50, 4], [0, 134, 4], [372, 136, 0], [440, 128, 10], [468, 120, 6], [470, 112, 4], [470, 52, 6]];
+    const body = withArches(upper, { sill: 50, wheels: this.wheels, gap: 12 });
+    const cabin = [[2, 128], [2, 134, 0], [4, 214, 8], [324, 216, 10, 'g'], [370, 138, 0], [370, 128]];
     const colours = { body: paint, glass: '#1b2129' };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 50], [470, 50], [470, 74], [0, 74]], '#303236'),
-      poly([[132, 40], [340, 40], [336, 48], [136, 48]], '#3a3c40'),
-      line([[214, 132], [214, 74]], darken(paint, 0.4), 2),
-      line([[330, 132], [330, 74]], darken(paint, 0.4), 2),
+      poly([[0, 50], [470, 50], [470, 72], [0, 72]], clad),
+      line([[214, 132], [214, 72]], darken(paint, 0.4), 2),
+      line([[330, 134], [330, 72]], darken(paint, 0.4), 2),
       `<rect x="176" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/><rect x="292" y="114" width="22" height="5" rx="2" fill="#2a2b2e"/>`,
       `<rect x="0" y="96" width="8" height="36" fill="${TAIL}"/>`,
-      // The headlamp wrapping back round the front corner.
-      poly([[444, 80], [470, 76], [470, 134], [450, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      // The big headlamp sweeping back from the face into the wing.
+      poly([[470, 112], [470, 80], [452, 84], [414, 112]], '#20242a'),
+      poly([[468, 108], [468, 84], [454, 87], [424, 108]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      line([[464, 106], [430, 106]], '#ffffff', 3),
     ].join('')));
-    parts.push(flares(ctx, this.wheels, 9, '#303236'));
+    // Chunky flared cladding round both arches.
+    parts.push(flares(ctx, this.wheels, 18, clad));
+    // The side step under the doors.
+    parts.push(ctx.side(-0.02, `${poly([[146, 34], [330, 34], [326, 42], [150, 42]], '#1b1c1f')}${poly([[146, 42], [330, 42], [330, 45], [146, 45]], '#5a5d63')}`));
     parts.push(ctx.prism(cabin, colours, { t0: 0.08, t1: 0.92, frameGlass: paint }));
     parts.push(ctx.side(0.08, [
       `<path d="M16,142 L16,204 L98,204 L98,142 Z" fill="#1b2129"/>`,
@@ -1142,24 +1234,36 @@ const SCORPIO = {
       // The tall tail lamp climbing the rear pillar.
       `<rect x="0" y="140" width="9" height="56" rx="2" fill="${TAIL}"/>`,
     ].join('')));
-    // Roof rails and the bonnet scoop.
+    // Roof rails and the scoop on the sloping bonnet.
     parts.push(`<polyline points="${ctx.along([[20, 222], [310, 222]], 0.14)}" stroke="#2a2b2e" stroke-width="6"/><polyline points="${ctx.along([[20, 222], [310, 222]], 0.86)}" stroke="#2a2b2e" stroke-width="6"/>`);
-    parts.push(`<polygon points="${ctx.along([[384, 134], [430, 146], [438, 134]], 0.36)} ${ctx.along([[438, 134], [430, 146], [384, 134]], 0.64)}" fill="${darken(paint, 0.25)}"/>`);
-    parts.push(`<polygon points="${ctx.along([[430, 134], [430, 146]], 0.36)} ${ctx.along([[430, 146], [430, 134]], 0.64)}" fill="#121316"/>`);
-    parts.push(ctx.side(0, poly([[352, 134], [358, 152], [378, 152], [376, 134]], TRIM)));
+    parts.push(`<polygon points="${ctx.along([[380, 135], [420, 144], [426, 131]], 0.36)} ${ctx.along([[426, 131], [420, 144], [380, 135]], 0.64)}" fill="${darken(paint, 0.25)}"/>`);
+    parts.push(`<polygon points="${ctx.along([[420, 131], [420, 144]], 0.36)} ${ctx.along([[420, 144], [420, 131]], 0.64)}" fill="#121316"/>`);
+    parts.push(ctx.side(0, poly([[352, 136], [358, 154], [378, 154], [376, 136]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
+    const lamp = (flip) => {
+      const u = (x) => (flip ? W - x : x);
+      return [
+        // Clear trapezoid, tall at the outer edge where it wraps into the wing.
+        poly([[u(0), 24], [u(0), 70], [u(72), 60], [u(76), 28]], '#20242a'),
+        poly([[u(3), 27], [u(3), 66], [u(69), 57], [u(72), 31]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+        `<circle cx="${u(22)}" cy="46" r="12" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        `<circle cx="${u(52)}" cy="44" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        line([[u(6), 62], [u(66), 54]], '#ffffff', 3),
+      ].join('');
+    };
     const front = [
-      // A tall grille of bold vertical chrome slats between upright lamps.
-      `<rect x="${c - 58}" y="24" width="116" height="52" rx="4" fill="#141518"/>`,
-      ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 52 + i * 19}" y="27" width="11" height="46" rx="3" fill="${CHROME}"/>`),
-      // Tall clear lamps, taller at the outer edge where they wrap round the
-      // corner, a projector in each.
-      poly([[2, 26], [58, 34], [60, 80], [2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      poly([[W - 2, 26], [W - 58, 34], [W - 60, 80], [W - 2, 84]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      `<circle cx="34" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/><circle cx="${W - 34}" cy="58" r="11" fill="#ffffff" stroke="#9a9a8a" stroke-width="2"/>`,
-      `<rect x="0" y="2" width="${W}" height="18" rx="4" fill="#303236"/>`,
-      `<rect x="18" y="6" width="18" height="9" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="6" width="18" height="9" rx="3" fill="${LAMP}"/>`,
+      // The chrome grille of vertical slats, the badge in its middle.
+      `<path d="M${c - 42},28 L${c + 42},28 L${c + 40},66 L${c - 40},66 Z" fill="#141518" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${fmt(c - 33 + i * 11 - 3)}" y="31" width="6" height="32" rx="2" fill="${CHROME}"/>`),
+      `<ellipse cx="${c}" cy="47" rx="14" ry="9" fill="#202226" stroke="${CHROME}" stroke-width="3"/>`,
+      `<path d="M${c - 8},50 L${c - 4},43 L${c},48 L${c + 4},43 L${c + 8},50" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
+      lamp(false),
+      lamp(true),
+      // The black bumper with its fog lamps.
+      `<rect x="0" y="2" width="${W}" height="22" rx="4" fill="${clad}"/>`,
+      `<rect x="${c - 40}" y="8" width="80" height="8" rx="3" fill="#141518"/>`,
+      `<circle cx="28" cy="13" r="6" fill="${LAMP}"/><circle cx="${W - 28}" cy="13" r="6" fill="${LAMP}"/>`,
     ];
     parts.push(ctx.front(470, front.join(''), 0, 0, 50));
     parts.push(wheels.near);
@@ -1167,175 +1271,127 @@ const SCORPIO = {
   },
 };
 
-/** The Thar's box: the same body for the hard top and the soft top. */
-function tharBody(ctx, design, wheels, { paint, roof, upper = [[0, 44, 4], [0, 116, 4], [286, 116, 0], [412, 114, 6], [420, 106, 4], [420, 44, 4]], spare = true }) {
-  const body = withArches(upper, { sill: 44, wheels: design.wheels, gap: 10 });
+// --- Thar: a compact, upright box on short overhangs, sold with a hard top
+// or a soft top over the same body.
+// Cues, each checked at 150 px:
+//  - short and tall: a flat, level bonnet running straight to a flat square
+//    face, an upright windscreen, big wheels close to both ends;
+//  - the face: six wide upright slots between two round lamps, a black
+//    bumper below;
+//  - flared, squared-off black wheel arches, the spare hung on the
+//    side-hinged tailgate;
+//  - the hard top a black box with square side windows; the soft top black
+//    canvas with stitched seams and clear windows.
+const THAR_L = 384;
+
+/** The wheel arches cut square: a few straight sides round each wheel. */
+const THAR_ARCH = { sill: 44, gap: 9, steps: 4 };
+
+/** Thick black flares that follow the squared arches. */
+function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
+  return wheels
+    .map((w) => {
+      const R = w.r + THAR_ARCH.gap + 5;
+      const a0 = Math.asin(Math.max(-0.9, Math.min(0.9, (THAR_ARCH.sill - w.r) / R)));
+      const ring = [];
+      for (let s = 0; s <= THAR_ARCH.steps; s += 1) {
+        const th = a0 + ((Math.PI - 2 * a0) * s) / THAR_ARCH.steps;
+        ring.push([w.x + R * Math.cos(th), w.r + R * Math.sin(th)]);
+      }
+      return ctx.side(0, `<polyline points="${pts(ring)}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="miter" stroke-linecap="butt"/>`);
+    })
+    .join('');
+}
+
+function drawThar(ctx, wheels, design) {
+  const { paint, roof: roofKind } = design;
+  const L = THAR_L;
+  const soft = roofKind === 'soft';
+  // The bonnet runs level from the screen right out to the upright face.
+  const upper = [[0, 44, 4], [0, 116, 4], [270, 116, 0], [L - 3, 116, 2], [L, 112, 2], [L, 44, 3]];
+  const body = withArches(upper, { sill: THAR_ARCH.sill, wheels: design.wheels, gap: THAR_ARCH.gap, steps: THAR_ARCH.steps });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [spare ? tailSpare(ctx, { y: 100, r: 42, cover: roof === 'soft' ? '#2a2723' : undefined, rim: design.rim }) : '', wheels.far];
+  const parts = [tailSpare(ctx, { y: 98, r: 40, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-  return parts.join('');
-}
-
-/** The open tub of the monster Thar: two seats, a framed windscreen and a roll cage in place of a roof. */
-function rollCage(ctx) {
-  const tube = '#d9dde2';
-  const parts = [];
-  // The tub's floor and two seat backs seen over the door line.
-  parts.push(`<polygon points="${ctx.along([[10, 116], [284, 116]], 0.08)} ${ctx.along([[284, 116], [10, 116]], 0.92)}" fill="#0d0e10"/>`);
-  for (const t of [0.3, 0.7]) {
-    parts.push(`<polygon points="${ctx.along([[150, 116], [158, 172], [186, 174], [182, 116]], t)}" fill="#222428" stroke="#0c0c0d" stroke-width="2"/>`);
-  }
-  // Windscreen in its frame.
-  parts.push(`<polygon points="${ctx.along([[286, 118], [266, 178]], 0.08)} ${ctx.along([[266, 178], [286, 118]], 0.92)}" fill="#2b3a48" opacity="0.85" stroke="${tube}" stroke-width="4"/>`);
-  // Hoops over the seats, joined along the top and braced back to the tail.
-  for (const t of [0.08, 0.92]) {
-    parts.push(`<polyline points="${ctx.along([[120, 116], [126, 196], [230, 196], [266, 178]], t)}" fill="none" stroke="${tube}" stroke-width="7" stroke-linejoin="round"/>`);
-    parts.push(`<polyline points="${ctx.along([[126, 194], [16, 118]], t)}" fill="none" stroke="${tube}" stroke-width="6"/>`);
-  }
-  for (const x of [126, 230]) {
-    parts.push(`<polyline points="${ctx.along([[x, 196]], 0.08)} ${ctx.along([[x, 196]], 0.92)}" stroke="${tube}" stroke-width="6"/>`);
-  }
-  return parts.join('');
-}
-
-// --- Thar: the current hard top.
-// Cues, each checked at 150 px:
-//  - round lamps either side of seven thick upright slots, a flat square
-//    face at the end of a level bonnet, stubby overhangs;
-//  - a tall, short box under a black hard top, square side windows, a
-//    body-coloured windscreen frame;
-//  - thick black flares, dark alloys, the spare bolted to the tailgate.
-// Open, on monster running gear (the monster Thar): the tub under a roll
-// cage instead of the hard top, flames down the side, no spare.
-const THAR = {
-  id: 'thar',
-  rearReach: 40,
-  L: 420,
-  W: 236,
-  top: 192,
-  paint: '#b39b74',
-  // Big wheels close to both ends: stubby overhangs.
-  wheels: [{ x: 74, r: 50 }, { x: 354, r: 50 }],
-  rim: '#3a3d42',
-  arms: 5,
-  draw(ctx, wheels) {
-    const paint = this.paint;
-    const roof = '#1a1b1e';
-    // The closed one's nose is flat and square: the bonnet runs level right to the upright face.
-    const nose = this.open ? {} : { upper: [[0, 44, 4], [0, 116, 4], [286, 116, 0], [416, 116, 3], [420, 112, 2], [420, 44, 4]] };
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: this.open ? 'open' : 'hard', spare: !this.open, ...nose })];
-    parts.push(flares(ctx, this.wheels, this.open ? 22 : 14, this.open ? '#111214' : TRIM));
-    parts.push(ctx.side(0, [
-      poly([[0, 44], [420, 44], [420, 56], [0, 56]], TRIM),
-      line([[270, 114], [264, 56]], darken(paint, 0.4), 2),
-      `<rect x="222" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
-      // Flat bonnet with its latches.
-      `<rect x="404" y="104" width="8" height="10" fill="${TRIM}"/>`,
-      this.flames ? `<path d="M420,70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M420,80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
-    ].join('')));
-    if (this.open) {
-      parts.push(rollCage(ctx));
-    } else {
-    // Hard top: a black box with square side windows.
-    const cabin = [[2, 110], [2, 116, 0], [6, 188, 8], [272, 190, 8, 'g'], [286, 120, 0], [286, 110]];
-    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
-    parts.push(ctx.side(0.06, [
-      `<path d="M16,126 L16,176 L150,178 L150,126 Z" fill="#27313c"/>`,
-      `<path d="M164,124 L164,178 L260,178 L276,124 Z" fill="#27313c"/>`,
-      // The windscreen frame stays in the body colour.
-      line([[286, 118], [272, 188]], paint, 8),
-    ].join('')));
-    }
-    parts.push(ctx.side(0, poly([[264, 116], [270, 134], [292, 134], [290, 116]], TRIM)));
-    const W = ctx.W;
-    const c = W / 2;
-    const front = [
-      // Upright slots between two round lamps (seven thick ones on the hard
-      // top, six on the open one); black bumper below.
-      ...(this.open
-        ? [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${c - 46 + i * 16}" y="18" width="9" height="36" rx="4" fill="#121316"/>`)
-        : [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 56 + i * 16}" y="14" width="13" height="42" rx="4" fill="#121316"/>`)),
-      `<circle cx="36" cy="38" r="21" fill="#2a2c30"/><circle cx="36" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
-      `<circle cx="${W - 36}" cy="38" r="21" fill="#2a2c30"/><circle cx="${W - 36}" cy="38" r="15" fill="${LAMP}" stroke="#ffffff" stroke-width="3"/>`,
-      `<rect x="-4" y="-6" width="${W + 8}" height="16" rx="3" fill="${TRIM}"/>`,
-      `<rect x="20" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 36}" y="-2" width="16" height="8" rx="3" fill="${LAMP}"/>`,
-    ];
-    parts.push(ctx.front(420, front.join(''), 0, 0, 50));
-    parts.push(wheels.near);
-    return parts.join('');
-  },
-};
-
-// --- Mahindra Thar: the classic soft top, on its own tub.
-// Cues, each checked at 150 px:
-//  - short and tall: a flat, level bonnet and flat-topped wings, an upright
-//    windscreen, big wheels close to both ends;
-//  - the canvas hood with stitched seams and clear windows, the covered spare
-//    on the tailgate;
-//  - a flat grille panel of chrome slats with round lamps inside it, the tube
-//    bull bar, silver steel wheels, the white stripe along the body.
-const MAHINDRA_THAR = {
-  id: 'mthar',
-  rearReach: 40,
-  L: 400,
-  W: 236,
-  top: 206,
-  paint: '#a3161a',
-  wheels: [{ x: 80, r: 53 }, { x: 322, r: 53 }],
-  rim: '#d3d7dc',
-  wheelStyle: 'disc',
-  draw(ctx, wheels) {
-    const paint = this.paint;
-    const canvas = '#3b3631';
-    // The classic's own tub: a short, level bonnet barely stepped down from the waist.
-    const upper = [[0, 48, 4], [0, 120, 4], [268, 120, 0], [272, 116, 0], [392, 116, 4], [400, 110, 3], [400, 48, 4]];
-    const parts = [tharBody(ctx, this, wheels, { paint, roof: 'soft', upper })];
-    parts.push(ctx.side(0, [
-      // Body-coloured arches, a tubular side step, exposed hinges.
-      line([[100, 40], [290, 40]], '#9aa0a6', 7),
-      line([[112, 40], [112, 50]], '#9aa0a6', 5),
-      line([[276, 40], [276, 50]], '#9aa0a6', 5),
-      line([[256, 118], [252, 52]], darken(paint, 0.4), 2),
-      `<rect x="248" y="104" width="8" height="8" fill="#2a2b2e"/><rect x="248" y="66" width="8" height="8" fill="#2a2b2e"/>`,
-      `<rect x="214" y="104" width="22" height="5" rx="2" fill="${CHROME}"/>`,
-      `<rect x="378" y="108" width="14" height="6" rx="2" fill="${CHROME}"/>`,
-      // A white stripe along the body, as the trim of this model.
-      line([[6, 90], [394, 90]], '#f2f2f2', 5),
-    ].join('')));
-    // Canvas hood: rounded, a little slack, with seams and a clear window.
-    const hood = [[2, 114], [2, 120, 0], [6, 194, 14], [244, 198, 10], [262, 196, 4, 'g'], [270, 122, 0], [270, 114]];
+  parts.push(squareFlares(ctx, design.wheels));
+  parts.push(ctx.side(0, [
+    // Black sill, the door's shut line, its handle, the bonnet's latch.
+    poly([[0, 44], [L, 44], [L, 56], [0, 56]], TRIM),
+    line([[262, 114], [258, 56]], darken(paint, 0.4), 2),
+    line([[150, 114], [150, 60]], darken(paint, 0.35), 2),
+    `<rect x="216" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
+    `<rect x="${L - 16}" y="104" width="8" height="10" fill="${TRIM}"/>`,
+    // The indicator on the front flare and the upright tail lamp.
+    `<rect x="${L - 44}" y="94" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
+    `<rect x="0" y="72" width="8" height="34" rx="2" fill="${TAIL}"/>`,
+    design.flames ? `<path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
+  ].join('')));
+  if (soft) {
+    // Black canvas over hoops: rounded, a little slack, seams and clear windows.
+    const canvas = '#262422';
+    const hood = [[2, 110], [2, 116, 0], [10, 184, 30], [132, 181, 40], [246, 188, 14], [256, 186, 4, 'g'], [272, 120, 0], [272, 110]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M24,138 L24,180 L118,182 L118,138 Z" fill="#c9d3da" opacity="0.55" stroke="#1c1a18" stroke-width="3"/>`,
-      `<path d="M142,136 L142,182 L246,182 L252,136 Z" fill="#c9d3da" opacity="0.45" stroke="#1c1a18" stroke-width="3"/>`,
-      line([[8, 128], [264, 128]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[130, 128], [130, 196]], '#1c1a18', 2, 'stroke-dasharray="5 4"'),
-      line([[270, 120], [262, 196]], paint, 8),
+      `<path d="M20,130 L20,172 L124,174 L124,130 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
+      `<path d="M146,128 L146,174 L244,176 L256,128 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
+      line([[8, 122], [266, 122]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[136, 124], [136, 184]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[10, 180], [244, 182]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      // The windscreen frame stays in the body colour.
+      line([[272, 118], [256, 186]], paint, 8),
     ].join('')));
-    // Seams on the hood's top.
-    for (const x of [60, 130, 200]) {
-      parts.push(`<polyline points="${ctx.along([[x, 198]], 0.08)} ${ctx.along([[x, 198]], 0.92)}" stroke="#25221f" stroke-width="2" stroke-dasharray="5 4"/>`);
+    for (const x of [50, 120, 190]) {
+      parts.push(`<polyline points="${ctx.along([[x, 183]], 0.08)} ${ctx.along([[x, 183]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
-    parts.push(ctx.side(0, poly([[252, 120], [258, 136], [278, 136], [276, 120]], CHROME)));
-    const W = ctx.W;
-    const c = W / 2;
-    const front = [
-      // A flat grille panel: round lamps inside it, seven chrome slats between.
-      `<rect x="6" y="12" width="${W - 12}" height="46" rx="4" fill="${darken(paint, 0.15)}"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${c - 50 + i * 14}" y="18" width="7" height="34" rx="3" fill="${CHROME}"/>`),
-      `<circle cx="34" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/><circle cx="${W - 34}" cy="36" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="4"/>`,
-      `<rect x="56" y="18" width="10" height="7" fill="#ff9f1a"/><rect x="${W - 66}" y="18" width="10" height="7" fill="#ff9f1a"/>`,
-      // Tube bull bar standing in front.
-      `<path d="M30,-10 L30,28 Q30,40 44,40 L${W - 44},40 Q${W - 30},40 ${W - 30},28 L${W - 30},-10" fill="none" stroke="#b9bec4" stroke-width="6"/>`,
-      `<rect x="-4" y="-6" width="${W + 8}" height="14" rx="3" fill="#2a2b2e"/>`,
-    ];
-    parts.push(ctx.front(400, front.join(''), 0, 0, 48));
-    parts.push(ctx.front(410, `<path d="M20,-2 L20,34 Q20,46 34,46 L${W - 34},46 Q${W - 20},46 ${W - 20},34 L${W - 20},-2" fill="none" stroke="#c9ced4" stroke-width="7"/>`, 0, 0, 48));
-    parts.push(wheels.near);
-    return parts.join('');
+  } else {
+    // Hard top: a black box with square side windows.
+    const roof = '#17181b';
+    const cabin = [[2, 110], [2, 116, 0], [6, 190, 6], [254, 192, 6, 'g'], [272, 120, 0], [272, 110]];
+    parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
+    parts.push(ctx.side(0.06, [
+      `<path d="M16,126 L16,178 L138,180 L138,126 Z" fill="#2a3540"/>`,
+      `<path d="M152,124 L152,180 L244,180 L260,124 Z" fill="#2a3540"/>`,
+      `<path d="M40,178 L70,126 L84,126 L54,178 Z M176,180 L206,124 L218,124 L188,180 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[272, 118], [256, 190]], paint, 8),
+    ].join('')));
+  }
+  parts.push(ctx.side(0, poly([[258, 118], [264, 136], [286, 136], [284, 118]], TRIM)));
+  const W = ctx.W;
+  const c = W / 2;
+  const front = [
+    // Six wide upright slots between two round lamps on one flat face.
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 55 + i * 19)}" y="20" width="15" height="42" rx="4" fill="#111215"/>`),
+    ...[34, W - 34].map((u) => `<circle cx="${u}" cy="42" r="23" fill="#24262a"/><circle cx="${u}" cy="42" r="18" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    // The black bumper with its fog lamps and towing eyes.
+    `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
+    `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
+    `<rect x="${c - 44}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 34}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/>`,
+  ];
+  parts.push(ctx.front(L, front.join(''), 0, 0, 50));
+  parts.push(wheels.near);
+  return parts.join('');
+}
+
+/** The two bodies the Thar is sold in: same box, different tops. */
+const tharDesign = (overrides) => ({
+  rearReach: 40,
+  L: THAR_L,
+  W: 236,
+  top: 194,
+  // Big wheels close to both ends: stubby overhangs.
+  wheels: [{ x: 68, r: 44 }, { x: 324, r: 44 }],
+  draw(ctx, wheels) {
+    return drawThar(ctx, wheels, this);
   },
-};
+  ...overrides,
+});
+
+// The hard top, in beige on dark alloys.
+const THAR = tharDesign({ id: 'thar', roof: 'hard', paint: '#b39b74', rim: '#3a3d42', arms: 5 });
+
+// The soft top, in red on silver alloys.
+const MAHINDRA_THAR = tharDesign({ id: 'mthar', roof: 'soft', paint: '#b3181d', rim: '#cfd4da', arms: 6 });
 
 // --- The police truck under the monster running gear.
 // Cues, each checked at 150 px:
@@ -1407,7 +1463,8 @@ const CAR_DESIGNS = {
   supra: SUPRA,
   tarzen: TARZEN,
   thar: THAR,
-  tharOpen: { ...THAR, id: 'tharopen', open: true, wheels: [{ x: 80, r: 50 }, { x: 338, r: 50 }] },
+  // The soft-top Thar, as the monster truck's body.
+  tharOpen: { ...MAHINDRA_THAR, id: 'tharopen' },
 };
 
 /** One of the catalogue's cars by name, standing on the ground. */
