@@ -1,7 +1,7 @@
 // Metro, as Expo sets it up, with the app's own few icons in place of the
 // full Material Community set, Paper's unused palette and second colour
 // library left out, and on the web two library parts the app never draws
-// (see each resolver change).
+// and a smaller Animated for the screen stack (see each resolver change).
 //
 // Production bundles, the phones' as the web's, leave out the exports that
 // nothing imports: Expo's tree shaking, which needs its graph optimisation.
@@ -22,14 +22,18 @@ const { withAppIcons } = require('./tools/metro_icon_swap');
 const { CONSENT_STRING_STAND_IN, withConsentStringLeftOut } = require('./tools/metro_consent_string');
 const { withLeftOutParts } = require('./tools/metro_left_out_parts');
 const { withPaperSlimming } = require('./tools/metro_paper_slimming');
+const { withStackAnimated } = require('./tools/metro_stack_animated');
 
-module.exports = withLeftOutParts(
-  withPaperSlimming(withAppIcons(getDefaultConfig(__dirname), path.join(__dirname, 'app', 'components', 'icon_set.ts')), {
-    shadowColors: path.join(__dirname, 'tools', 'metro_paper_shadow_colors.js'),
-    // React Navigation's copy of the colour library, the newer one.
-    colorLibrary: require.resolve('color', { paths: [path.dirname(require.resolve('@react-navigation/elements/package.json'))] }),
-  }),
-  path.join(__dirname, 'tools', 'metro_left_out_stand_ins.js'),
+module.exports = withStackAnimated(
+  withLeftOutParts(
+    withPaperSlimming(withAppIcons(getDefaultConfig(__dirname), path.join(__dirname, 'app', 'components', 'icon_set.ts')), {
+      shadowColors: path.join(__dirname, 'tools', 'metro_paper_shadow_colors.js'),
+      // React Navigation's copy of the colour library, the newer one.
+      colorLibrary: require.resolve('color', { paths: [path.dirname(require.resolve('@react-navigation/elements/package.json'))] }),
+    }),
+    path.join(__dirname, 'tools', 'metro_left_out_stand_ins.js'),
+  ),
+  path.join(__dirname, 'tools', 'metro_stack_animated_stand_in.js'),
 );
 
 // On phones, the consent-string library that only SDK calls the app never

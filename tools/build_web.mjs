@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { hintStartupScripts } from './compile_hint.mjs';
 import { ensureBuild, treeKey } from './served_builds.mjs';
 import { SERVED_DIST } from './web_dist.mjs';
 
@@ -41,7 +42,8 @@ const failure = (status) => new Error(`web export failed with status ${status}`)
 
 /**
  * Exports the web build into `outputDir`, emptying it first (never the
- * served dist/: see `buildServedWeb`). `quiet` keeps the export's own output (one line per
+ * served dist/: see `buildServedWeb`), with V8's compile hint on its start-up
+ * scripts (tools/compile_hint.mjs). `quiet` keeps the export's own output (one line per
  * asset) unless it fails.
  */
 export function buildWeb(extraEnv, outputDir, extraArgs = [], { quiet = false } = {}) {
@@ -54,6 +56,7 @@ export function buildWeb(extraEnv, outputDir, extraArgs = [], { quiet = false } 
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw failure(result.status ?? result.signal);
   }
+  hintStartupScripts(outputDir);
 }
 
 /**
@@ -68,7 +71,14 @@ function buildWebInBackground(extraEnv, outputDir, extraArgs = [], { signal } = 
     child.stderr.on('data', (chunk) => said.push(chunk));
     child.once('error', reject);
     child.once('close', (status, signal) => {
-      if (status === 0) return resolve();
+      if (status === 0) {
+        try {
+          hintStartupScripts(outputDir);
+        } catch (error) {
+          return reject(error);
+        }
+        return resolve();
+      }
       process.stderr.write(Buffer.concat(said));
       reject(failure(status ?? signal));
     });

@@ -23,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build_web.mjs';
+import { COMPILE_HINT, startupScripts } from './compile_hint.mjs';
 import { reportCheck, runExpo } from './check_kit.mjs';
 import { reachedModules } from './reached_modules.mjs';
 
@@ -35,7 +36,7 @@ export const PHONE_LEFT_OUT = [
 const KB = 1024;
 
 /** Gzip bytes (zlib's default level, as servers use) the page may fetch before its first screen. */
-export const STARTUP_GZIP_BUDGET = 190 * KB;
+export const STARTUP_GZIP_BUDGET = 180 * KB;
 
 // Hermes bytecode files start with this magic number.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
@@ -81,6 +82,8 @@ export const STARTUP_BARS = [
   file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
   file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
   file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
+  // Its easing curves stay: the title bar's press fade runs along one.
+  file("react-native-web's animation library (tools/metro_stack_animated.js)", (s) => s.includes('/react-native-web/dist/vendor/react-native/Animated/') && !/\/Animated\/(Easing|bezier)\.js$/.test(s)),
   file('expo-font (app/components/icon_font.ts)', under('/node_modules/expo-font/')),
   file("Paper's Button, Surface or Text (app/components/framed_button.tsx)", (s) => /\/node_modules\/react-native-paper\/lib\/module\/components\/(Button\/|Surface\.js|Typography\/)/.test(s)),
   file('a screen after the home screen (app/navigation/later_screens.ts)', (s) => /^\/app\/(all_cheatspage|cars_page|details_page|setting_screen)\.tsx$/.test(s)),
@@ -183,11 +186,6 @@ export const embedArgs = (platform, bundleFile, assetsDir) => [
   'false',
 ];
 
-/** The scripts the page loads at start, from its index.html (their address paths). */
-export function startupScripts(html) {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-}
-
 /** The failures of the web export in a folder, and a summary line. */
 export function checkWeb(outDir) {
   const failures = [];
@@ -202,6 +200,8 @@ export function checkWeb(outDir) {
   failures.push(...ruleFailures('web build', sourcesOf(all), WEB_RULES));
   failures.push(...ruleFailures('web start-up JavaScript', sourcesOf(startup), { bars: STARTUP_BARS }));
   const bodies = startup.map((f) => withoutMapComment(readFileSync(f)));
+  const unhinted = startup.filter((f, i) => !bodies[i].toString('utf8').startsWith(COMPILE_HINT));
+  if (unhinted.length > 0) failures.push(`web start-up JavaScript lacks V8's compile hint (tools/compile_hint.mjs): ${unhinted.join(', ')}`);
   for (const { what, text } of STARTUP_TEXT_BARS) {
     if (bodies.some((body) => body.includes(text))) failures.push(`web start-up JavaScript carries ${what} ("${text}")`);
   }

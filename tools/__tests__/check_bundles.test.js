@@ -17,7 +17,15 @@ const ADAPTER = '/services/mobile_ads_adapter.native.ts';
 const STANDIN = '/services/standin/index.ts';
 const PHONE_BASE = ['/index.ts', '/app/main.tsx', '/node_modules/react/index.js', ADS_SDK, ADAPTER];
 // A package's own .native. file is no phone-only file of ours.
-const WEB_START = ['/index.ts', '/app/main.tsx', '/node_modules/react/index.js', '/node_modules/@react-navigation/native/lib/module/useBackButton.native.js', STANDIN];
+// Animated's easing curves are no part of its animation library.
+const WEB_START = [
+  '/index.ts',
+  '/app/main.tsx',
+  '/node_modules/react/index.js',
+  '/node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
+  '/node_modules/react-native-web/dist/vendor/react-native/Animated/Easing.js',
+  STANDIN,
+];
 // The later screens' script: what the start-up script leaves out may stand here.
 const WEB_LATER = ['/app/all_cheatspage.tsx', '/app/cars_page.tsx', '/app/details_page.tsx', '/app/setting_screen.tsx'];
 
@@ -43,6 +51,7 @@ const STARTUP_BARS = [
   ['/node_modules/react-native-paper/lib/module/index.js', "Paper's whole index (Paper's import rewriter in babel.config.js)"],
   ['/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', "react-native-web's VirtualizedList (tools/metro_left_out_parts.js)"],
   ['/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', "the title bar's search field (tools/metro_left_out_parts.js)"],
+  ['/node_modules/react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue.js', "react-native-web's animation library (tools/metro_stack_animated.js)"],
   ['/node_modules/expo-font/build/index.js', 'expo-font (app/components/icon_font.ts)'],
   ['/node_modules/react-native-paper/lib/module/components/Button/Button.js', "Paper's Button, Surface or Text (app/components/framed_button.tsx)"],
   ['/node_modules/react-native-paper/lib/module/components/Surface.js', "Paper's Button, Surface or Text (app/components/framed_button.tsx)"],
@@ -52,6 +61,8 @@ const STARTUP_BARS = [
 // Red 50 of Paper's Material 2 palette, a colour the app never uses.
 const PALETTE_FILE = 'node_modules/react-native-paper/lib/module/styles/themes/v2/colors.js';
 const UNUSED_PALETTE_TEXT = '#ffebee';
+// V8's compile hint, as the web build puts it atop the start-up script.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 let work;
 let made = 0;
@@ -76,12 +87,12 @@ function phoneExport(platform, bundles, { plainText = false, withMap = true } = 
 }
 
 /** A web export folder: the start-up script that index.html loads, and the later one. */
-function webExport({ start = WEB_START, later = WEB_LATER, startBody = 'start();', withMaps = true, scriptTag = true } = {}) {
+function webExport({ start = WEB_START, later = WEB_LATER, startBody = 'start();', hinted = true, withMaps = true, scriptTag = true } = {}) {
   const dir = path.join(work, `export-${(made += 1)}`);
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
   const scripts = [
-    ['index-0123.js', start, startBody],
+    ['index-0123.js', start, `${hinted ? COMPILE_HINT : ''}${startBody}`],
     ['later_screens-4567.js', later, 'later();'],
   ];
   for (const [name, sources, body] of scripts) {
@@ -191,14 +202,16 @@ describe('the bundle check, rule by rule', () => {
     expect(results).toEqual(cases.map(([, failure]) => [failure]));
   });
 
-  it('fails start-up JavaScript over its gzip budget, a script without its map, and a page that loads no script', () => {
-    const [heavy, unmapped, scriptless] = check([
-      // Random bytes do not compress: 200 KB stays over 190 KB gzip.
+  it('fails start-up JavaScript over its gzip budget or without the compile hint, a script without its map, and a page that loads no script', () => {
+    const [heavy, unhinted, unmapped, scriptless] = check([
+      // Random bytes do not compress: 200 KB stays over 180 KB gzip.
       { dir: webExport({ startBody: randomBytes(200 * 1024).toString('latin1') }), platform: 'web' },
+      { dir: webExport({ hinted: false }), platform: 'web' },
       { dir: webExport({ withMaps: false }), platform: 'web' },
       { dir: webExport({ scriptTag: false }), platform: 'web' },
     ]);
-    expect(heavy).toEqual([expect.stringMatching(/^web start-up JavaScript is \d+\.\d KB gzip, over its budget of 190 KB$/)]);
+    expect(heavy).toEqual([expect.stringMatching(/^web start-up JavaScript is \d+\.\d KB gzip, over its budget of 180 KB$/)]);
+    expect(unhinted).toEqual([expect.stringMatching(/^web start-up JavaScript lacks V8's compile hint \(tools\/compile_hint\.mjs\): .*index-0123\.js$/)]);
     expect(unmapped[0]).toMatch(/^web: no source map for .*index-0123\.js, .*later_screens-4567\.js$/);
     expect(scriptless).toEqual(['web: index.html loads no script']);
   });

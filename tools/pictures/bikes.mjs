@@ -506,8 +506,8 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4', lower = '#16181d' }) {
 /**
  * KTM's current faired sports bike (RC).
  * Cues, each checked at 150 px:
- *  - the face, turned a little to the viewer: two round projector lamps side
- *    by side in a black mask, framed by the running-light blades, under a
+ *  - the face, turned a little to the viewer: one large LED headlamp in a
+ *    black mask, its running lights a bright frame round the lamp, under a
  *    tall, wide screen;
  *  - orange paint over black with white side panels, the orange trellis frame
  *    showing through the fairing's cut-out, orange split-spoke rims;
@@ -523,7 +523,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     chain([298, 246], rear, 20),
     panel(shut([[300, 234], [220, 248], [142, 262], [142, 280], [222, 266], [302, 254]]), '#e8e8e8'),
     shock([272, 190], [240, 244], body),
-    tailMount({ seat: [300, 164], tip: [122, 96], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
+    tailMount({ seat: [300, 164], tip: [150, 102], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
     frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
     engine(294, 200, 86, 72, { kind: 'single', colour: '#2f3237', cover: '#f26b0f', radiator: false }),
     circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
@@ -536,30 +536,28 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
     // High, short tail that juts upwards, one piece with the seat.
-    panel(soft([[298, 160], [220, 144, 0.45], [124, 92, 0], [112, 98, 0.2], [140, 134, 0.45], [204, 172, 0.45], [296, 184]]), accent),
-    panel(shut([[248, 156], [170, 118], [184, 146], [244, 174]]), body, 2),
-    flat(shut([[114, 96], [128, 96], [132, 106], [116, 104]]), '#e02a2a'),
+    panel(soft([[298, 160], [226, 144, 0.45], [152, 98, 0], [140, 104, 0.2], [164, 136, 0.45], [210, 172, 0.45], [296, 184]]), accent),
+    panel(shut([[248, 156], [190, 126], [202, 148], [244, 174]]), body, 2),
+    flat(shut([[142, 102], [156, 102], [160, 112], [144, 110]]), '#e02a2a'),
     // The maker's name along the tail, as it is painted there.
-    lettering('KTM', 150, 112, 20, '#ffffff', 30),
+    lettering('KTM', 176, 122, 18, '#ffffff', 30),
     flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
     panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 256, 0.1], [396, 286, 0.1], [382, 300, 0.2], [330, 304, 0.3], [290, 294, 0.3], [288, 262], [310, 232], [346, 206], [392, 176]], 0.3), body),
+    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 252, 0.1], [398, 276, 0.1], [384, 288, 0.2], [330, 292, 0.3], [292, 284, 0.3], [288, 258], [310, 232], [346, 206], [392, 176]], 0.3), body),
     // The white lower panel and the black belly pan under the engine.
-    flat(soft([[300, 262], [396, 250], [402, 270], [310, 282]], 0.2), '#f4f4f4'),
-    flat(soft([[296, 284], [394, 280], [384, 298], [330, 302], [298, 294]], 0.3), accent),
+    flat(soft([[300, 256], [396, 246], [400, 262], [310, 274]], 0.2), '#f4f4f4'),
+    flat(soft([[296, 276], [394, 270], [384, 286], [330, 292], [298, 284]], 0.3), accent),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
     stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
-    // holding two round projector lamps side by side, the running-light
-    // blades framing it.
+    // holding the one large LED headlamp, its running lights built into the
+    // lamp as a bright frame round its top and sides.
     flat(soft([[482, 138], [530, 156], [552, 178], [544, 200], [500, 198], [484, 176]], 0.2), '#141518'),
-    circle(506, 178, 12, '#2b2e33', '#eaf7ff', 2),
-    circle(506, 178, 7.5, LAMP),
-    circle(534, 186, 10, '#2b2e33', '#eaf7ff', 2),
-    circle(534, 186, 6, LAMP),
-    stroke('M484,140 L530,158 L554,180', '#eaf7ff', 4),
-    stroke('M488,168 L494,194 M546,196 L554,184', '#eaf7ff', 3),
+    flat(soft([[492, 162, 0.2], [532, 170, 0.2], [550, 184, 0.3], [542, 196, 0.3], [498, 194, 0.3], [490, 178, 0.3]], 0.25), '#2b2e33'),
+    flat(soft([[498, 168, 0.2], [530, 175, 0.2], [543, 186, 0.3], [538, 191, 0.3], [502, 189, 0.3], [496, 178, 0.3]], 0.25), LAMP),
+    stroke('M490,176 L492,162 L532,170 L550,184 L542,196', '#eaf7ff', 4),
+    stroke('M500,172 L528,178', '#ffffff', 2),
     // Tall, wide screen.
     flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
     stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
@@ -766,19 +764,20 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 
 /**
  * Pulsar: the NS street fighter.
- * Cues, each checked at 150 px:
- *  - the wolf-eye face turned to the viewer: two sharp white pilot lamps
- *    slanting down to the middle over the headlamp, a short smoked visor,
- *    the mask leaning forward on a gold fork;
- *  - the split tank shrouds, two sharp blades layered each side pointing
- *    forward and down past the radiator, edged in red, PULSAR on the tank;
- *  - the grey perimeter frame's spar from the steering head round the engine
- *    to the swingarm pivot, its down tube and the subframe rails;
+ * Cues, each checked at 240 px:
+ *  - the wolf-eye face turned to the viewer in a compact mask: the central
+ *    round projector flanked by two slanted LED strips, a short smoked
+ *    visor, on a gold upside-down fork;
+ *  - the sculpted tank covers layered each side: a grey lower blade down
+ *    past the radiator under a black upper cover pointing at the lamp with a
+ *    red slash along it, PULSAR on the tank;
+ *  - the silver perimeter frame's spar from the steering head round the
+ *    engine to the swingarm pivot, its down tube and the subframe rails;
  *  - a split seat with the pillion raised a step, its own grab rail, a sharp
  *    upswept tail ending in the split LED lamp;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
-function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' }) {
+function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
   const r = 60;
   const rear = [140, GROUND - r];
   const front = [466, GROUND - r];
@@ -832,23 +831,37 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' 
     panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
     stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
     lettering('PULSAR', 310, 150, 11.5, '#c9ced4', -10),
-    // The split tank shrouds: two blades layered each side, sharp points
-    // reaching forward and down past the radiator.
-    panel(angular([[356, 122], [428, 112], [476, 136], [448, 150], [420, 216], [404, 196], [372, 172]]), '#3a3d44'),
-    panel(angular([[384, 132], [446, 124], [470, 138], [438, 148], [410, 206], [396, 166]]), body, 2),
-    flat(angular([[396, 138], [446, 130], [458, 138], [432, 146], [408, 190], [402, 160]]), accent),
-    flat(angular([[408, 146], [436, 140], [440, 146], [420, 152], [410, 172], [408, 160]]), '#1b1d22'),
-    // The headlamp mask, sharp and leaning forward on the fork, and its
-    // face turned to the viewer: the wolf-eye pilot lamps slanting down to
-    // the middle over the headlamp, under a short smoked visor.
-    panel(angular([[438, 118], [482, 104], [512, 106], [532, 124], [534, 158], [512, 168], [476, 162], [448, 148]]), body),
-    flat(angular([[488, 106], [480, 82], [498, 80], [516, 108]]), '#4a5a6e', 0.8),
-    panel(angular([[496, 108], [536, 112], [568, 138], [556, 164], [530, 176], [506, 166], [496, 140]]), '#1a1d23', 2),
-    flat(shut([[496, 112], [530, 124], [528, 133], [500, 124]]), '#eaf8ff'),
-    flat(shut([[566, 134], [544, 128], [542, 137], [560, 142]]), '#eaf8ff'),
-    stroke('M498,112 L530,124 M565,135 L545,129', '#8fe3ff', 2),
-    flat(angular([[514, 140], [540, 144], [538, 164], [520, 168], [510, 154]]), LAMP),
-    stroke('M514,140 L540,144', '#ffffff', 2),
+    // The sculpted tank covers, layered each side: a grey lower blade
+    // reaching down past the radiator, and over it the body-coloured upper
+    // cover running on from the tank and pointing at the headlamp, a red
+    // slash along its lower edge and a dark vent cut between the two.
+    panel(angular([[352, 140], [428, 132], [474, 144], [446, 166], [420, 226], [400, 206], [372, 178]]), '#585d65'),
+    flat(angular([[392, 176], [430, 160], [446, 162], [420, 200], [408, 196]]), '#1b1d22'),
+    stroke('M424,218 L442,168 L466,150', lighten('#585d65', 0.4), 2.5),
+    panel(angular([[378, 118], [430, 108], [488, 128], [452, 144], [416, 158], [386, 156]]), body),
+    flat(angular([[392, 154], [416, 150], [452, 136], [482, 129], [454, 146], [416, 162], [392, 160]]), accent),
+    stroke('M384,118 L430,110 L484,128', lighten(body, 0.45), 2.5),
+    // The compact headlamp mask on the fork, and its face turned to the
+    // viewer: the central projector lamp flanked by the two slanted LED
+    // strips of the wolf eyes, under a short smoked visor.
+    panel(angular([[438, 118], [462, 108], [484, 104], [488, 166], [468, 166], [448, 148]]), body),
+    // Drawn a little forward and set back onto the fork as one piece.
+    '<g transform="translate(-24,4)">',
+    flat(angular([[510, 100], [520, 70], [558, 72], [570, 100]]), '#4a5a6e', 0.85),
+    stroke('M516,96 L524,74', '#9fb3c8', 2),
+    panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
+    flat(angular([[500, 100], [578, 100], [582, 110], [496, 110]]), body),
+    // The wolf eyes: a long bright blade either side of the lamp, each
+    // slanting from the mask's upper corner down to the lamp's foot.
+    stroke('M508,120 L526,154 M574,120 L556,154', '#8fe3ff', 16, ' opacity="0.35"'),
+    flat(shut([[502, 116], [512, 114], [530, 152], [524, 158]]), '#f4fdff'),
+    flat(shut([[580, 116], [570, 114], [552, 152], [558, 158]]), '#f4fdff'),
+    // The central projector: a round lamp in its dark bowl.
+    circle(541, 138, 15, '#2a2f38', '#0c0d10', 2),
+    circle(541, 138, 10.5, LAMP, '#b8c4d0', 2.5),
+    circle(537, 134, 3.5, '#ffffff'),
+    stroke('M520,168 L540,180 L562,168', accent, 3),
+    '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
     peg(278, 236),
@@ -858,14 +871,15 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#7d838b' 
 
 /**
  * Splendor bike: today's Splendor+ commuter.
- * Cues, each checked at 150 px (told from the Hero Splendor by its red paint,
+ * Cues, each checked at 240 px (told from the Hero Splendor by its red paint,
  * cast wheels and panels):
- *  - the slim trapezoid headlamp, wide at the top, in a black shell under a
- *    short body-coloured visor, indicators on stalks, a tall bar;
- *  - a rounded teardrop tank, highest at the front, a recess for the knees,
- *    two stripes and "Splendor+" on it;
- *  - the long wedge side panel under the seat with its stripes, one long flat
- *    seat over a level tail, a chrome grab rail, chrome rear shocks;
+ *  - the trapezoid headlamp, wide at the top, set low in a body-coloured
+ *    cowl with an indicator either side of it, a tall bar;
+ *  - a long, flat tank with deep knee recesses, "Splendor+" on it;
+ *  - the large graphics: one black sweep with a silver edge from the tank's
+ *    nose across the side panel to the tail;
+ *  - the long wedge side panel under the seat, one long flat seat over a
+ *    level tail, a chrome grab rail, chrome rear shocks;
  *  - black mudguards, five-spoke cast wheels, a front disc, the guarded chain,
  *    a black engine with a silver finned cylinder, a chrome-shielded silencer.
  */
@@ -902,33 +916,41 @@ function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
     stroke('M124,184 L236,188', '#f1f1f1', 2.5),
     flat(soft([[102, 172], [116, 170], [118, 190], [104, 190]], 0.3), '#e02a2a'),
     // The side panel: a long wedge under the seat, its point reaching
-    // forward and down under the tank, with its two stripes.
+    // forward and down under the tank.
     panel(soft([[308, 180, 0.1], [334, 214, 0.2], [302, 230, 0.3], [238, 224, 0.4], [224, 196, 0.4], [232, 180, 0.2]], 0.3), body),
-    stroke('M240,196 L312,200', '#f1f1f1', 3),
-    stroke('M244,208 L316,212', accent, 3),
     // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[316, 170], [120, 162], [112, 170], [120, 176], [316, 184]], 0.35), '#202022'),
+    flat(soft([[318, 168], [120, 162], [112, 170], [120, 176], [318, 182]], 0.35), '#202022'),
     tube([[126, 160], [210, 162], [224, 174]], CHROME, 6),
-    // A rounded teardrop tank, highest at the front and sloping down to the
-    // seat, a dark recess for the knees and the stripe along it.
-    panel(smooth([[300, 182], [306, 160], [334, 136], [384, 124], [428, 128], [444, 146], [432, 172], [380, 188], [326, 192]]), body),
-    flat(smooth([[306, 182], [312, 164], [334, 160], [342, 178], [326, 190]]), darken(body, 0.45)),
-    stroke('M348,178 Q396,170 434,152', '#f1f1f1', 3),
-    stroke('M350,186 Q396,178 430,164', accent, 3),
-    lettering('Splendor+', 350, 160, 13, '#f1f1f1', -6),
-    // The slim headlamp: a trapezoid, wide at the top, under a short
-    // body-coloured visor, in a black shell on the fork; the indicators on
-    // stalks beside it.
-    tube([[448, 164], [432, 170]], '#202124', 4),
-    ellipse(428, 171, 8, 5, '#ffb020'),
-    panel(shut([[440, 130], [478, 128], [482, 172], [452, 176]]), accent, 2),
-    panel(shut([[476, 130], [498, 136], [492, 174], [480, 176]]), '#3a3d42', 2),
-    flat(shut([[480, 136], [494, 141], [489, 170], [482, 171]]), LAMP),
-    stroke('M486,142 L484,168', '#e8d98c', 2),
-    panel(soft([[442, 130, 0.1], [470, 118], [504, 126, 0.1], [484, 134, 0.1]], 0.3), body, 2),
-    // An upright commuter's bar on a tall riser.
-    tube([[434, 124], [428, 96], [394, 92]], '#2b2d31', 6),
-    mirror(428, 98, 438, 68),
+    // A long, flat tank, its top nearly level, its nose dropping to the
+    // lamp, a deep recess for the knees at its back.
+    panel(soft([[312, 190], [314, 162, 0.2], [332, 146], [420, 140, 0.3], [446, 150, 0.3], [440, 176], [410, 192], [340, 198]], 0.2), body),
+    flat(soft([[318, 188], [320, 166], [354, 164], [362, 192]], 0.35), darken(body, 0.5)),
+    stroke('M322,166 L354,164', lighten(body, 0.4), 2),
+    stroke('M336,150 L420,144 L440,152', lighten(body, 0.45), 3),
+    // The large graphics: one black sweep edged in silver, from the tank's
+    // nose back and down past the knee recess, carried on across the side
+    // panel and along the tail.
+    flat(soft([[448, 150, 0.1], [444, 166, 0.2], [392, 184], [342, 198, 0.2], [326, 194, 0.2], [364, 178], [414, 160]], 0.3), accent),
+    stroke('M446,150 L412,162 L362,180 L326,192', '#d7dce1', 3),
+    flat(soft([[314, 196, 0.1], [326, 210, 0.2], [294, 222], [244, 220, 0.3], [236, 210, 0.3], [288, 206]], 0.3), accent),
+    stroke('M314,196 L288,204 L236,208', '#d7dce1', 3),
+    flat(shut([[300, 212], [262, 216], [270, 220], [302, 216]]), '#d7dce1'),
+    stroke('M236,186 L124,182', accent, 5),
+    stroke('M236,181 L124,177', '#d7dce1', 2),
+    lettering('Splendor+', 338, 163, 12.5, '#f1f1f1', -3),
+    // The trapezoid headlamp set low in its body-coloured cowl, its face
+    // turned to the viewer, wide at the top, an indicator either side.
+    tube([[434, 140], [428, 106], [394, 100]], '#2b2d31', 6),
+    panel(soft([[440, 162, 0.3], [462, 146, 0.3], [512, 142, 0.2], [504, 190, 0.25], [468, 192, 0.3], [448, 182, 0.3]], 0.3), body, 2),
+    panel(shut([[472, 146], [508, 148], [500, 186], [478, 186]]), '#202124', 2),
+    flat(shut([[475, 150], [505, 152], [497, 182], [481, 182]]), LAMP),
+    stroke('M477,152 L504,154', '#ffffff', 2),
+    stroke('M489,155 L489,180', '#e8d98c', 1.5),
+    tube([[452, 170], [440, 172]], '#202124', 4),
+    ellipse(436, 172, 8, 5, '#ffb020'),
+    tube([[506, 168], [516, 170]], '#202124', 4),
+    ellipse(519, 170, 6, 4.5, '#ffb020'),
+    mirror(428, 104, 438, 74),
     peg(300, 250),
     peg(242, 238),
   ];
@@ -970,8 +992,10 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
     stroke(arc(...front, r + 8, -200, -20), body, 12),
     // Side panel, long flat seat and the carrier.
     panel(soft([[222, 182, 0.2], [300, 184, 0.1], [318, 214, 0.2], [284, 232, 0.3], [236, 228, 0.3]], 0.3), body),
-    stroke('M232,198 L300,200', stripe, 4),
-    stroke('M236,210 L302,212', accent, 2.5),
+    // The side panel's decal: the tank's stripes carried on in a band of three.
+    stroke('M228,196 L306,198', stripe, 5),
+    stroke('M232,204 L310,206', accent, 2.5),
+    stroke('M236,211 L312,213', stripe, 2),
     flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
     tube([[114, 164], [208, 164]], '#2b2d31', 6),
     tube([[124, 164], [142, 196]], '#2b2d31', 5),
@@ -979,9 +1003,14 @@ function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c018
     // A full, long tank, flat on top with a squared-off nose, deep down its
     // flanks to the engine, with the recess for the knees at its back.
     panel(soft([[298, 186], [310, 150], [350, 136], [414, 134], [436, 146], [432, 178], [404, 200], [340, 204], [306, 198]], 0.25), body),
-    flat(soft([[304, 190], [314, 162], [338, 164], [334, 198]], 0.35), '#0c0c0d'),
-    // The name on the tank, as the maker paints it, over its stripe.
-    stroke('M340,190 Q376,174 428,168', stripe, 4),
+    // The rubber knee pad in the recess at the tank's back.
+    `<path d="${soft([[304, 190], [314, 160], [342, 162], [338, 198]], 0.35)}" fill="#2c2e32" stroke="#6a6e75" stroke-width="2"/>`,
+    stroke('M316,170 L338,171 M313,180 L338,181 M311,190 L337,191', '#4a4d52', 2),
+    // The name on the tank, as the maker paints it, over its band of stripes
+    // sweeping back from the nose to the knee pad.
+    stroke('M344,188 Q384,178 434,164', stripe, 5),
+    stroke('M346,195 Q388,186 432,174', accent, 2.5),
+    stroke('M348,201 Q390,192 428,182', stripe, 2),
     lettering('SPLENDOR', 344, 166, 15, '#f1f1f1', -8),
     // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome
     // rim, under its short peak.
@@ -1304,17 +1333,17 @@ export function motorcycle(rand, { model, ...colours }) {
 
 /**
  * The Activa: the step-through family scooter.
- * Cues, each checked at 150 px:
- *  - a full, curvy rear body, deep by the floor, its side panel tapering down
- *    over the small rear wheel and sweeping up into a wedge tail lamp at the
- *    tail's point, a grab rail looping round behind a long flat seat;
- *  - a long, flat, wide floorboard low between seat and apron, its ribbed
- *    mat seen a little from above;
- *  - the broad, rounded front apron bulging over the front wheel, its face
- *    turned to the viewer with the chrome V garnish running down to a point
- *    and the indicators at its shoulders;
- *  - the square handlebar cowl with the headlamp in its face, the fork and
- *    mudguard under the apron, the belt case and shock under the rear body.
+ * Cues, each checked at 240 px:
+ *  - a slim rear body, its long side panel tapering back over the small rear
+ *    wheel into a wedge tail lamp at the tail's point, a grab rail looping
+ *    round behind a long flat seat;
+ *  - a long, flat floorboard low between seat and apron, its ribbed mat seen
+ *    a little from above;
+ *  - the front apron, its face turned to the viewer with the chrome V
+ *    garnish running down to a point and the indicators at its shoulders,
+ *    ending above a separate front mudguard over a wheel left in plain view;
+ *  - the closed handlebar cover with the headlamp wrapped into its nose, the
+ *    belt case and shock under the rear body.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
   const rr = 47;
@@ -1326,25 +1355,25 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
   parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
   parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
-  parts.push(shock([150, 206], [156, rear[1] - 10], '#c81e1e'));
+  parts.push(shock([160, 194], [158, rear[1] - 10], '#c81e1e'));
   // The fork: two short legs from under the apron down to the front axle.
   parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
   // Front mudguard on the fork, close over the wheel.
   parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: deep by the floor, the side panel's lower edge rising as it
-  // runs back over the wheel and sweeping up into the pointed tail.
-  const shell = soft([[318, 150, 0.2], [250, 146], [170, 144], [112, 140, 0.1], [104, 150, 0.1], [118, 170], [142, 198], [178, 216], [222, 222], [254, 228], [274, 242], [284, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
+  // Rear body: slim, its side panel's lower edge rising as it runs back
+  // over the wheel and tapering into the pointed tail with its lamp.
+  const shell = soft([[318, 152, 0.2], [250, 148], [170, 146], [112, 142, 0.1], [102, 150, 0.1], [116, 164], [148, 188], [196, 206], [240, 212], [266, 226], [282, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
   parts.push(panel(shell, body));
   // The side panel's character lines, both sweeping up to the tail lamp.
-  parts.push(stroke('M312,196 C268,192 210,176 126,152', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M302,238 C280,218 236,204 150,180', darken(body, 0.32), 3));
+  parts.push(stroke('M312,190 C268,184 210,170 126,152', lighten(body, 0.5), 3.5));
+  parts.push(stroke('M300,236 C280,218 236,204 150,180', darken(body, 0.32), 3));
   parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
-  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -6));
+  parts.push(lettering('Activa', 198, 178, 14, '#e6e9ec', -6));
   // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
-  parts.push(flat(shut([[104, 146], [150, 148], [160, 156], [124, 160]]), '#ff3b30'));
-  parts.push(stroke('M106,146 L150,148', '#ffb3ad', 2));
+  parts.push(flat(shut([[102, 146], [146, 148], [154, 155], [120, 158]]), '#ff3b30'));
+  parts.push(stroke('M104,146 L146,148', '#ffb3ad', 2));
   parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#9aa0a7', 7));
   parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#d9dde2', 2));
   parts.push(tube([[150, 131], [156, 146]], '#6d737a', 5));
@@ -1361,26 +1390,31 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(stroke(ribs, '#5d6066', 2));
   parts.push(stroke('M292,249 L400,249', '#6a6e75', 1.5));
   // Leg shield and apron: one broad, rounded panel leaning back with the fork,
-  // from the floor up under the handlebar, its nose bulging forward over the wheel.
-  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 112], [440, 100], [470, 104, 0.2], [494, 150], [508, 200], [500, 222], [470, 224], [440, 236], [428, 286, 0]], 0.4);
+  // from the floor up to the handlebar cover, its nose ending well above the
+  // front mudguard so the fork and the wheel show under it.
+  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 118], [436, 110], [462, 112, 0.2], [484, 150], [494, 190], [486, 204], [462, 206], [440, 226], [428, 286, 0]], 0.4);
   parts.push(panel(apron, body));
-  parts.push(stroke('M410,244 Q404,180 414,122', darken(body, 0.22), 3));
-  // The apron's face, turned to the viewer: broad and rounded, the chrome V
-  // garnish across it running down to a point, indicators at its shoulders.
-  const face = soft([[470, 104, 0.2], [500, 104], [524, 146], [534, 192], [526, 222, 0.3], [500, 222], [508, 200], [494, 150]], 0.3);
+  parts.push(stroke('M410,244 Q404,180 414,126', darken(body, 0.22), 3));
+  // The apron's face, turned to the viewer: the chrome V garnish running
+  // down to a point, the indicators at its shoulders.
+  const face = soft([[462, 112, 0.2], [488, 112], [510, 146], [518, 184], [510, 204, 0.3], [486, 204], [494, 190], [484, 150]], 0.3);
   parts.push(panel(face, lighten(body, 0.12), 2));
-  parts.push(stroke('M476,122 L512,196 L530,134', CHROME, 8));
-  parts.push(stroke('M476,122 L512,196 L530,134', '#ffffff', 2.2, ' opacity="0.85"'));
-  parts.push(flat(soft([[478, 108], [496, 108], [500, 120], [482, 120]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[520, 132], [528, 138], [530, 152], [522, 146]], 0.3), '#ffb020'));
-  // The square handlebar cowl with the headlamp in its face, the grip, lever and mirrors.
-  parts.push(panel(soft([[384, 96, 0.2], [392, 70, 0.2], [470, 62, 0.15], [492, 70, 0.2], [494, 100, 0.2], [456, 108], [404, 108]], 0.25), body));
-  parts.push(flat(soft([[462, 70, 0.15], [490, 74, 0.15], [492, 98, 0.2], [464, 100, 0.2]], 0.2), LAMP));
-  parts.push(stroke('M464,72 L490,75 L492,98', '#8fd3ff', 2));
-  parts.push(flat(soft([[412, 68], [452, 64], [456, 74], [414, 78]], 0.3), '#1d1e21'));
-  parts.push(tube([[392, 86], [362, 80]], '#1d1e21', 11));
-  parts.push(tube([[372, 72], [356, 70]], '#8d949b', 4));
-  parts.push(mirror(424, 66, 410, 28, '#26282c'));
+  parts.push(stroke('M470,126 L498,190 L514,136', CHROME, 8));
+  parts.push(stroke('M470,126 L498,190 L514,136', '#ffffff', 2.2, ' opacity="0.85"'));
+  parts.push(flat(soft([[470, 114], [488, 114], [492, 124], [474, 124]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[506, 138], [513, 144], [515, 158], [508, 152]], 0.3), '#ffb020'));
+  // The closed handlebar cover: one smooth body-coloured shell over the bar,
+  // the headlamp wrapped into its pointed nose, the dark instrument hood at
+  // its back, only the grip's end and a short mirror showing out of it.
+  parts.push(flat(shut([[420, 112], [470, 112], [466, 104], [424, 104]]), '#1d1e21'));
+  parts.push(tube([[402, 92], [386, 90]], '#1d1e21', 12));
+  parts.push(tube([[404, 82], [390, 78]], '#8d949b', 4));
+  parts.push(panel(soft([[396, 100, 0.3], [400, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 92, 0.2], [504, 104, 0.2], [420, 106, 0.2]], 0.3), body));
+  parts.push(flat(soft([[402, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [408, 82, 0.3]], 0.3), '#1d1e21'));
+  parts.push(flat(soft([[470, 74, 0.2], [492, 74, 0.2], [518, 93, 0.2], [500, 100, 0.2], [476, 92, 0.2]], 0.2), LAMP));
+  parts.push(stroke('M474,76 L492,76 L516,92', '#ffffff', 2));
+  parts.push(stroke('M478,90 L500,98', '#8fd3ff', 2));
+  parts.push(mirror(436, 68, 432, 54, '#26282c'));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
