@@ -1144,7 +1144,7 @@ const FORTUNER = {
     const glass = '#1a2028';
     const upper = [[0, 60, 8], [0, 144, 8], [12, 150, 4], [350, 146, 0], [466, 138, 30], [498, 122, 12], [500, 62, 10]];
     const body = withArches(upper, { sill: 60, wheels: this.wheels, gap: 10 });
-    const cabin = [[10, 142], [12, 149, 0], [24, 202, 16], [280, 212, 24, 'g'], [358, 146, 0], [358, 138]];
+    const cabin = [[10, 142], [12, 149, 0], [24, 195, 16], [280, 214, 24, 'g'], [358, 146, 0], [358, 138]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
@@ -1168,13 +1168,13 @@ const FORTUNER = {
       // Windows: the line runs level along both doors, then kinks sharply up
       // at the rear pillar, so the rear quarter glass sits high over a deep
       // band of paint.
-      `<path d="M26,184 L30,204 L110,206 L112,184 Z" fill="${glass}"/>`,
-      `<path d="M130,156 L130,206 L230,208 L230,154 Z" fill="${glass}"/>`,
-      `<path d="M240,154 L240,208 L276,208 L340,148 Z" fill="${glass}"/>`,
-      `<path d="M170,206 L196,156 L210,156 L184,206 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[22, 181], [114, 181], [124, 153], [342, 146]], CHROME, 3.5),
+      `<path d="M30,187 L32,190 L112,198 L116,174 Z" fill="${glass}"/>`,
+      `<path d="M134,157 L134,200 L230,206 L230,154 Z" fill="${glass}"/>`,
+      `<path d="M240,154 L240,207 L276,208 L340,148 Z" fill="${glass}"/>`,
+      `<path d="M170,204 L196,156 L210,156 L184,205 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([[24, 184], [114, 170], [128, 152], [342, 146]], CHROME, 5),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[50, 210], [270, 216]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 210], [270, 216]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(`<polyline points="${ctx.along([[50, 204], [270, 219]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 204], [270, 219]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
     parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
@@ -1186,7 +1186,8 @@ const FORTUNER = {
       line([[c - 60, 30], [c + 60, 30]], CHROME, 6),
       poly([[4, 72], [54, 66], [60, 56], [10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
       poly([[W - 4, 72], [W - 54, 66], [W - 60, 56], [W - 10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      line([[40, 60], [W - 40, 60]], CHROME, 9),
+      line([[30, 61], [W - 30, 61]], '#15171a', 13),
+      line([[30, 61], [W - 30, 61]], CHROME, 9),
       line([[40, 60], [W - 40, 60]], '#ffffff', 2, 'opacity="0.7"'),
       // The maker's emblem on the upper bar: three chrome ovals.
       `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="52" rx="14" ry="9" fill="#15171a"/><ellipse cx="${c}" cy="52" rx="4.5" ry="8.5"/><ellipse cx="${c}" cy="56" rx="11" ry="4"/></g>`,
@@ -1377,8 +1378,8 @@ function drawThar(ctx, wheels, design) {
   const c = W / 2;
   const front = [
     // Six wide upright slots between two round lamps on one flat face.
-    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 55 + i * 19)}" y="20" width="15" height="42" rx="4" fill="#111215"/>`),
-    ...[34, W - 34].map((u) => `<circle cx="${u}" cy="42" r="23" fill="#24262a"/><circle cx="${u}" cy="42" r="18" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 62 + i * 22)}" y="24" width="14" height="36" rx="3" fill="#111215"/>`),
+    ...[31, W - 31].map((u) => `<circle cx="${u}" cy="42" r="21" fill="#24262a"/><circle cx="${u}" cy="42" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
     // The black bumper with its fog lamps and towing eyes.
     `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
     `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
