@@ -927,7 +927,8 @@ const KOENIGSEGG = {
 //    chrome bars sweeping back from the nose into it;
 //  - two fins that grow out of the rear wings, rising smoothly along the
 //    deck to a rounded top at the tail, joined by a spoiler that flows into
-//    them; silver six-spoke rims.
+//    them; silver six-spoke rims;
+//  - twin chrome side pipes along the sill between the wheels.
 const TARZEN = {
   id: 'tarzen',
   L: 540,
@@ -968,6 +969,9 @@ const TARZEN = {
       `<path d="M504,58 Q400,74 306,78 L300,68 Q400,64 498,50 Z" fill="${lilac}" opacity="0.5"/>`,
       line([[390, 90], [384, 30]], darken(paint, 0.5), 2),
       poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
+      // Twin chrome side pipes run the length of the sill from behind the
+      // front wheel, their flared open ends just ahead of the rear wheel.
+      ...[24, 34].map((y) => `${line([[340, y], [176, y]], '#0d0a12', 10)}${line([[340, y], [176, y]], CHROME, 6)}<path d="M178,${y - 5} L166,${y - 7} L166,${y + 7} L178,${y + 5} Z" fill="${CHROME}" stroke="#0d0a12" stroke-width="1.5"/>`),
       // The almond lamp seen from the side, and the tail lamp strip.
       `<path d="M490,72 Q512,60 534,48 Q520,66 494,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<rect x="-5" y="66" width="10" height="14" rx="4" fill="${TAIL}"/>`,
