@@ -495,9 +495,10 @@ const PORSCHE = {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
     // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [494, 72, 24], [512, 50, 12], [514, 24, 6]];
-    // Each front wing climbs above the bonnet to a round lamp pod.
-    const pod = [[372, 90], [428, 104, 30], [464, 106, 14], [488, 98, 10], [496, 80, 8], [494, 66]];
+    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 84, 40], [494, 66, 24], [512, 46, 12], [514, 24, 6]];
+    // Each front wing climbs well above the bonnet to a round lamp pod, the
+    // bonnet running low between the two.
+    const pod = [[372, 90], [428, 108, 30], [464, 112, 14], [490, 106, 10], [498, 84, 8], [494, 62]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
     const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
@@ -534,13 +535,13 @@ const PORSCHE = {
     parts.push(ctx.front(514, front.join(''), 0.4, 30, 14));
     // The near wing's pod, with its lens seen from the side.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
-    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="490" cy="90" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="493" cy="96" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
     // The round frog-eye lamps stand upright on top of the wings, higher
     // than the bonnet between them.
     const lamp = (u) =>
       `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
       `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
-    parts.push(ctx.front(480, lamp(25) + lamp(W - 25), 0.35, 88, 88));
+    parts.push(ctx.front(482, lamp(25) + lamp(W - 25), 0.35, 94, 94));
     parts.push(wheels.near);
     return parts.join('');
   },
