@@ -656,20 +656,21 @@ const MUSTANG = {
   draw(ctx, wheels) {
     const paint = this.paint;
     const stripe = '#f2f4f7';
-    // A short, high tail, the rear haunch over the wheel, then the long bonnet out to the shark nose.
-    const upper = [[0, 36, 6], [0, 96, 4], [4, 122, 4], [60, 126, 10], [150, 126, 40], [280, 118, 40], [410, 116, 0], [540, 110, 40], [606, 104, 8], [622, 96, 4], [610, 38, 8]];
+    // A short, high tail, the rear haunch over the wheel, then the long bonnet
+    // out to a tall shark nose whose face leans forward.
+    const upper = [[0, 36, 6], [0, 96, 4], [4, 122, 4], [60, 126, 10], [150, 126, 40], [280, 118, 40], [410, 118, 0], [540, 116, 40], [608, 112, 8], [624, 106, 4], [606, 38, 8]];
     const body = withArches(upper, { sill: 26, wheels: this.wheels, gap: 6 });
     // Fastback: one long slope from the roof to the deck, the screen well back.
     const cabin = [[58, 122], [64, 126, 0], [246, 180, 70], [322, 178, 30, 'g'], [410, 118, 0], [410, 112]];
     const colours = { body: paint, glass: '#1b2430' };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.32, 0.18)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    const bonnet = [[410, 116], [540, 110, 40], [606, 104]];
+    const bonnet = [[410, 118], [540, 116, 40], [608, 112]];
     parts.push(band(ctx, bonnet, 0.38, 0.46, stripe));
     parts.push(band(ctx, bonnet, 0.54, 0.62, stripe));
     // Two heat vents on the bonnet, between the stripes and the wings.
-    parts.push(band(ctx, [[470, 114], [520, 111]], 0.2, 0.3, darken(paint, 0.55)));
-    parts.push(band(ctx, [[470, 114], [520, 111]], 0.7, 0.8, darken(paint, 0.55)));
+    parts.push(band(ctx, [[470, 118], [520, 117]], 0.2, 0.3, darken(paint, 0.55)));
+    parts.push(band(ctx, [[470, 118], [520, 117]], 0.7, 0.8, darken(paint, 0.55)));
     parts.push(band(ctx, [[0, 122], [4, 122], [60, 126]], 0.38, 0.46, stripe));
     parts.push(band(ctx, [[0, 122], [4, 122], [60, 126]], 0.54, 0.62, stripe));
     parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: paint }));
@@ -716,7 +717,7 @@ const MUSTANG = {
       poly([[16, 16], [58, 16], [54, 26], [20, 26]], '#15171a'),
       poly([[W - 16, 16], [W - 58, 16], [W - 54, 26], [W - 20, 26]], '#15171a'),
     ];
-    parts.push(ctx.front(612, front.join(''), -0.16, 70, 14));
+    parts.push(ctx.front(612, front.join(''), -0.24, 70, 20));
     parts.push(wheels.near);
     return parts.join('');
   },
