@@ -1358,87 +1358,83 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - a slim rear body, its long side panel tapering back over the small rear
- *    wheel into a wedge tail lamp at the tail's point, a grab rail looping
- *    round behind a long flat seat;
- *  - a long, flat floorboard low between seat and apron, its ribbed mat seen
- *    a little from above;
- *  - the front apron, its face turned to the viewer with the chrome V
- *    garnish running down to a point and the indicators at its shoulders,
- *    ending above a separate front mudguard over a wheel left in plain view;
- *  - the closed handlebar cover with the headlamp wrapped into its nose, the
- *    belt case and shock under the rear body.
+ *  - one smooth, bulbous rear body that covers the engine and the shock, its
+ *    lower edge arching over the small rear wheel and dropping in a round
+ *    sweep to the floorboard; only the belt case shows under it;
+ *  - a low, rounded tail, level with the seat, wrapped by its tail lamp, a
+ *    grab rail round behind a flat seat;
+ *  - a long, flat floorboard low between seat and apron;
+ *  - the softly curved front apron with its chrome V, flowing down into the
+ *    floor, ending above a separate front mudguard;
+ *  - the closed handlebar cover with the headlamp in its nose.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 47;
-  const fr = 50;
-  const rear = [172, GROUND - rr];
-  const front = [474, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(312, GROUND, 236)];
+  const rr = 50;
+  const fr = 53;
+  const rear = [170, GROUND - rr];
+  const front = [470, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(306, GROUND, 236)];
   parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
-  // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
-  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
-  parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
-  parts.push(shock([160, 194], [158, rear[1] - 10], '#c81e1e'));
+  // The belt case: the only part of the swinging engine that shows, from the
+  // rear hub forward under the body to the floor.
+  parts.push(panel(`M146,${fmt(rear[1] - 6)} C190,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 30)} 300,${fmt(rear[1] - 22)} L300,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 14)} 196,${fmt(rear[1] + 18)} 160,${fmt(rear[1] + 12)} C140,${fmt(rear[1] + 8)} 136,${fmt(rear[1])} 146,${fmt(rear[1] - 6)} Z`, '#55595f'));
+  parts.push(stroke(`M166,${fmt(rear[1] + 6)} C210,${fmt(rear[1] + 8)} 250,${fmt(rear[1] + 4)} 292,${fmt(rear[1] - 6)}`, '#7a7f86', 2.5));
+  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
   // The fork: two short legs from under the apron down to the front axle.
-  parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
+  parts.push(fork([452, 216], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
-  // Front mudguard on the fork, close over the wheel.
-  parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: slim, its side panel's lower edge rising as it runs back
-  // over the wheel and tapering into the pointed tail with its lamp.
-  const shell = soft([[318, 152, 0.2], [250, 148], [170, 146], [112, 142, 0.1], [102, 150, 0.1], [116, 164], [148, 188], [196, 206], [240, 212], [266, 226], [282, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
+  // Front mudguard on the fork, close over the wheel, apart from the apron.
+  parts.push(panel(`${arc(...front, fr + 8, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // The rear body: one rounded shell from the seat to a low, blunt tail,
+  // its lower edge arching over the wheel and sweeping down to the floor.
+  const shell =
+    'M330,156 C332,190 326,236 316,268 L284,270 C262,268 248,254 238,236 C228,218 206,206 172,204 ' +
+    'C140,204 116,210 104,200 C88,188 86,162 100,152 C130,140 250,144 330,156 Z';
   parts.push(panel(shell, body));
-  // The side panel's character lines, both sweeping up to the tail lamp.
-  parts.push(stroke('M312,190 C268,184 210,170 126,152', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M300,236 C280,218 236,204 150,180', darken(body, 0.32), 3));
-  parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
-  parts.push(lettering('Activa', 198, 178, 14, '#e6e9ec', -6));
-  // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
-  parts.push(flat(shut([[102, 146], [146, 148], [154, 155], [120, 158]]), '#ff3b30'));
-  parts.push(stroke('M104,146 L146,148', '#ffb3ad', 2));
-  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#9aa0a7', 7));
-  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#d9dde2', 2));
-  parts.push(tube([[150, 131], [156, 146]], '#6d737a', 5));
-  // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[322, 150], [318, 124], [262, 118], [226, 124], [158, 126], [132, 136], [150, 146], [280, 150]], 0.3), seat));
-  // Floor: long, flat and low, a side skirt under the board, and the board's
-  // ribbed mat seen a little from above so it reads as a wide platform.
-  parts.push(panel(shut([[282, 262], [402, 262], [402, 284], [290, 286]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[292, 249], [400, 249], [408, 262], [282, 263]]), '#2a2c30'));
+  // The body's one swage line, round under the seat and down to the floor,
+  // and the shade along its belly.
+  parts.push(stroke('M112,166 C170,168 250,170 300,186 C316,196 318,220 312,252', lighten(body, 0.45), 3));
+  parts.push(stroke('M118,196 C150,200 196,198 226,212 C244,226 252,248 276,262', darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -2));
+  // The tail lamp wrapped round the tail's blunt end, an amber indicator in it.
+  parts.push(flat('M98,156 C112,150 130,150 142,154 L140,170 C126,168 110,170 96,176 C92,168 93,160 98,156 Z', '#e8322a'));
+  parts.push(flat('M96,176 C110,170 126,168 140,170 L138,178 C124,178 108,180 98,184 Z', '#ff9a1a'));
+  parts.push(stroke('M100,157 C114,152 128,152 140,155', '#ffc2bd', 2));
+  // One long seat, flat on top.
+  parts.push(flat(soft([[332, 156], [330, 132], [290, 126], [150, 128], [118, 136], [124, 150], [300, 154]], 0.3), seat));
+  parts.push(stroke('M150,130 L300,128', '#4a4d52', 2));
+  // The grab rail round behind the seat, low over the tail.
+  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#2a2c30', 9));
+  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 150], [176, 160]], '#2a2c30', 6));
+  // Floor: long, flat and low, its ribbed mat seen a little from above.
+  parts.push(panel(shut([[286, 266], [404, 266], [404, 284], [292, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[296, 254], [402, 254], [410, 266], [286, 267]]), '#2a2c30'));
   let ribs = '';
-  for (let x = 296; x < 402; x += 12) {
-    ribs += `M${x},251 L${x - 5},261 `;
+  for (let x = 300; x < 404; x += 12) {
+    ribs += `M${x},256 L${x - 5},265 `;
   }
   parts.push(stroke(ribs, '#5d6066', 2));
-  parts.push(stroke('M292,249 L400,249', '#6a6e75', 1.5));
-  // Leg shield and apron: one broad, rounded panel leaning back with the fork,
-  // from the floor up to the handlebar cover, its nose ending well above the
-  // front mudguard so the fork and the wheel show under it.
-  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 118], [436, 110], [462, 112, 0.2], [484, 150], [494, 190], [486, 204], [462, 206], [440, 226], [428, 286, 0]], 0.4);
+  // Leg shield and apron: one rounded panel, its back curving down into the
+  // floor, its face bulging softly forward and tucking in above the mudguard.
+  const apron =
+    'M398,286 C404,270 404,250 402,230 C398,190 396,150 404,118 C410,106 440,102 462,104 ' +
+    'C488,110 506,138 512,172 C514,188 506,198 490,200 C470,202 452,210 440,230 C430,252 428,270 432,286 Z';
   parts.push(panel(apron, body));
-  parts.push(stroke('M410,244 Q404,180 414,126', darken(body, 0.22), 3));
-  // The apron's face, turned to the viewer: the chrome V garnish running
-  // down to a point, the indicators at its shoulders.
-  const face = soft([[462, 112, 0.2], [488, 112], [510, 146], [518, 184], [510, 204, 0.3], [486, 204], [494, 190], [484, 150]], 0.3);
-  parts.push(panel(face, lighten(body, 0.12), 2));
-  parts.push(stroke('M470,126 L498,190 L514,136', CHROME, 8));
-  parts.push(stroke('M470,126 L498,190 L514,136', '#ffffff', 2.2, ' opacity="0.85"'));
-  parts.push(flat(soft([[470, 114], [488, 114], [492, 124], [474, 124]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[506, 138], [513, 144], [515, 158], [508, 152]], 0.3), '#ffb020'));
-  // The closed handlebar cover: one smooth body-coloured shell over the bar,
-  // the headlamp wrapped into its pointed nose, the dark instrument hood at
-  // its back, only the grip's end and a short mirror showing out of it.
-  parts.push(flat(shut([[420, 112], [470, 112], [466, 104], [424, 104]]), '#1d1e21'));
-  parts.push(tube([[402, 92], [386, 90]], '#1d1e21', 12));
-  parts.push(tube([[404, 82], [390, 78]], '#8d949b', 4));
-  parts.push(panel(soft([[396, 100, 0.3], [400, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 92, 0.2], [504, 104, 0.2], [420, 106, 0.2]], 0.3), body));
-  parts.push(flat(soft([[402, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [408, 82, 0.3]], 0.3), '#1d1e21'));
-  parts.push(flat(soft([[470, 74, 0.2], [492, 74, 0.2], [518, 93, 0.2], [500, 100, 0.2], [476, 92, 0.2]], 0.2), LAMP));
-  parts.push(stroke('M474,76 L492,76 L516,92', '#ffffff', 2));
-  parts.push(stroke('M478,90 L500,98', '#8fd3ff', 2));
-  parts.push(mirror(436, 68, 432, 54, '#26282c'));
+  parts.push(stroke('M412,258 C404,210 404,160 414,124', darken(body, 0.22), 3));
+  // The chrome V garnish down the apron's face, the indicators at its shoulders.
+  parts.push(stroke('M464,122 L492,190 L510,146', CHROME, 9));
+  parts.push(stroke('M464,122 L492,190 L510,146', '#ffffff', 2.4, ' opacity="0.85"'));
+  parts.push(flat(soft([[462, 108], [482, 110], [488, 120], [466, 120]], 0.3), '#ffb020'));
+  // The closed handlebar cover: one smooth shell over the bar, the headlamp
+  // in its nose, the dark instrument hood at its back.
+  parts.push(tube([[400, 90], [384, 88]], '#1d1e21', 12));
+  parts.push(panel(soft([[394, 100, 0.3], [398, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 94, 0.2], [504, 106, 0.2], [418, 108, 0.2]], 0.3), body));
+  parts.push(flat(soft([[400, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [406, 82, 0.3]], 0.3), '#1d1e21'));
+  parts.push(flat(soft([[468, 74, 0.2], [492, 74, 0.2], [520, 95, 0.2], [500, 102, 0.2], [474, 93, 0.2]], 0.2), LAMP));
+  parts.push(stroke('M472,76 L492,76 L517,93', '#ffffff', 2));
+  parts.push(mirror(436, 68, 432, 52, '#26282c'));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
