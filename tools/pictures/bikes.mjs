@@ -894,161 +894,110 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
 }
 
 /**
- * Splendor bike: today's Splendor+ commuter.
- * Cues, each checked at 240 px (told from the Hero Splendor by its red paint,
- * cast wheels and panels):
- *  - the trapezoid headlamp, wide at the top, set low in a body-coloured
- *    cowl with an indicator either side of it, a tall bar;
- *  - a long, flat tank with deep knee recesses, "Splendor+" on it;
- *  - the large graphics: one black sweep with a silver edge from the tank's
- *    nose across the side panel to the tail;
- *  - the long wedge side panel under the seat, one long flat seat over a
- *    level tail, a chrome grab rail, chrome rear shocks;
- *  - black mudguards, five-spoke cast wheels, a front disc, the guarded chain,
- *    a black engine with a silver finned cylinder, a chrome-shielded silencer.
+ * The Splendor: Hero's commuter, one body under many liveries.
+ * Cues, each checked at 240 px:
+ *  - a squared-off tank, flat on top, with a deep knee recess at its back;
+ *  - the triangular side panel under the seat's nose, its decal carrying the
+ *    tank's stripes, so no bare frame shows there;
+ *  - one flat seat level with the tank top, a carrier behind it;
+ *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
+ *    the indicators out on stalks;
+ *  - a forward-leaning finned single, a black silencer with a chrome guard,
+ *    the chain guard, chrome rear shocks, true 18-inch wheels.
+ * livery: 'pinstripe' (three thin stripes) or 'sweep' (a bold band edged in
+ * silver); wheels: 'spokes' or 'alloy'.
  */
-function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  const r = 62;
-  const rear = [138, GROUND - r];
-  const front = [470, GROUND - r];
+function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize }) {
+  const r = 64;
+  const rear = [168, GROUND - r];
+  const front = [436, GROUND - r];
+  const head = [400, 128];
+  const wheelAt = (c) =>
+    wheels === 'alloy'
+      ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'solid', armWidth: 0.8 })
+      : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
+  const guard = (c, from, to) =>
+    panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
+  const band = (d, width) => stroke(d, stripe, width) + (livery === 'sweep' ? stroke(d, edge, 2.5, ' transform="translate(0,-7)"') : '');
+  const stripes = (d) =>
+    livery === 'sweep'
+      ? band(d, 16)
+      : stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  // Drawn to true 18-inch proportions, then scaled up about its footprint so
+  // the small commuter fills the frame as the bigger bikes do.
   return [
-    road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
-    drum(...rear, 14),
-    // Black mudguards, front and rear.
-    panel(`${arc(...rear, r + 12, -200, -80)} ${arc(...rear, r + 4, -80, -200).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
-    tube([rear, [286, 250]], '#26282c', 12),
-    // Only the top run of the chain is guarded.
-    tube([[140, 262], [290, 254]], '#3a3d42', 3),
-    tube([[150, 252], [282, 244]], accent, 7),
-    shock([212, 180], [180, 252], CHROME),
-    // The forward-leaning single: black crankcase, silver finned cylinder.
-    circle(318, 268, 26, '#2e3136', '#1f2023', 3),
-    fins(330, 222, 70, 44, 5, '#aab0b7', -12),
-    tube([[398, 170], [408, 222]], '#26282c', 8),
-    // The long silencer with its chrome heat shield, lifting a little at the tip.
-    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [196, 262], [182, 266], [188, 284], [284, 300]]), '#202124'),
-    panel(shut([[282, 284], [228, 274], [228, 290], [278, 296]]), CHROME, 2),
-    flat(shut([[182, 266], [188, 284], [178, 282], [174, 268]]), CHROME),
-    fork([430, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
-    road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
-    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
-    panel(`${arc(...front, r + 12, -168, -30)} ${arc(...front, r + 4, -30, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
-    // The tail runs level behind the seat, as a commuter's does: a slim
-    // body-coloured panel under the seat's back half, the lamp at its end.
-    panel(soft([[246, 174], [118, 170, 0.2], [104, 178, 0.3], [112, 192, 0.3], [180, 196], [248, 194]], 0.3), body),
-    stroke('M124,184 L236,188', '#f1f1f1', 2.5),
-    flat(soft([[102, 172], [116, 170], [118, 190], [104, 190]], 0.3), '#e02a2a'),
-    // The side panel: a long wedge under the seat, its point reaching
-    // forward and down under the tank.
-    panel(soft([[308, 180, 0.1], [334, 214, 0.2], [302, 230, 0.3], [238, 224, 0.4], [224, 196, 0.4], [232, 180, 0.2]], 0.3), body),
-    // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[318, 168], [120, 162], [112, 170], [120, 176], [318, 182]], 0.35), '#202022'),
-    tube([[126, 160], [210, 162], [224, 174]], CHROME, 6),
-    // A long, flat tank, its top nearly level, its nose dropping to the
-    // lamp, a deep recess for the knees at its back.
-    panel(soft([[312, 190], [314, 162, 0.2], [332, 146], [420, 140, 0.3], [446, 150, 0.3], [440, 176], [410, 192], [340, 198]], 0.2), body),
-    flat(soft([[318, 188], [320, 166], [354, 164], [362, 192]], 0.35), darken(body, 0.5)),
-    stroke('M322,166 L354,164', lighten(body, 0.4), 2),
-    stroke('M336,150 L420,144 L440,152', lighten(body, 0.45), 3),
-    // The large graphics: one black sweep edged in silver, from the tank's
-    // nose back and down past the knee recess, carried on across the side
-    // panel and along the tail.
-    flat(soft([[448, 150, 0.1], [444, 166, 0.2], [392, 184], [342, 198, 0.2], [326, 194, 0.2], [364, 178], [414, 160]], 0.3), accent),
-    stroke('M446,150 L412,162 L362,180 L326,192', '#d7dce1', 3),
-    flat(soft([[314, 196, 0.1], [326, 210, 0.2], [294, 222], [244, 220, 0.3], [236, 210, 0.3], [288, 206]], 0.3), accent),
-    stroke('M314,196 L288,204 L236,208', '#d7dce1', 3),
-    flat(shut([[300, 212], [262, 216], [270, 220], [302, 216]]), '#d7dce1'),
-    stroke('M236,186 L124,182', accent, 5),
-    stroke('M236,181 L124,177', '#d7dce1', 2),
-    lettering('Splendor+', 338, 163, 12.5, '#f1f1f1', -3),
-    // The trapezoid headlamp set low in its body-coloured cowl, its face
-    // turned to the viewer, wide at the top, an indicator either side.
-    tube([[434, 140], [428, 106], [394, 100]], '#2b2d31', 6),
-    panel(soft([[440, 162, 0.3], [462, 146, 0.3], [512, 142, 0.2], [504, 190, 0.25], [468, 192, 0.3], [448, 182, 0.3]], 0.3), body, 2),
-    panel(shut([[472, 146], [508, 148], [500, 186], [478, 186]]), '#202124', 2),
-    flat(shut([[475, 150], [505, 152], [497, 182], [481, 182]]), LAMP),
-    stroke('M477,152 L504,154', '#ffffff', 2),
-    stroke('M489,155 L489,180', '#e8d98c', 1.5),
-    tube([[452, 170], [440, 172]], '#202124', 4),
-    ellipse(436, 172, 8, 5, '#ffb020'),
-    tube([[506, 168], [516, 170]], '#202124', 4),
-    ellipse(519, 170, 6, 4.5, '#ffb020'),
-    mirror(428, 104, 438, 74),
-    peg(300, 250),
-    peg(242, 238),
+    '<g transform="translate(292,330) scale(1.22) translate(-292,-330)">',
+    wheelAt(rear),
+    drum(...rear, 16),
+    guard(rear, -205, -80),
+    // The swingarm and the guard over the chain's top run.
+    tube([rear, [300, 252]], '#26282c', 12),
+    tube([[170, 264], [304, 258]], '#3a3d42', 3),
+    panel(soft([[160, 250], [298, 242], [304, 252], [166, 258]], 0.4), '#1f2022', 2),
+    // Chrome rear shocks.
+    tube([[206, 168], [180, 254]], '#3b3e43', 8),
+    tube([[203, 180], [185, 236]], CHROME, 11),
+    // The forward-leaning single: dark crankcase, silver finned cylinder.
+    circle(318, 262, 26, '#34373c', '#1f2023', 3),
+    fins(330, 212, 66, 46, 5, '#b1b7be', -14),
+    tube([[392, 148], [400, 226]], '#26282c', 8),
+    // The black silencer under a chrome guard, from the header under the
+    // engine back past the rear axle.
+    tube([[394, 244], [356, 290], [290, 292]], STEEL, 10),
+    panel(soft([[298, 284], [180, 276], [164, 282], [170, 298], [296, 300]], 0.3), '#1c1d20', 2),
+    panel(soft([[282, 280], [214, 276], [210, 290], [280, 294]], 0.4), CHROME, 2),
+    stroke('M226,280 L226,292 M242,281 L242,293 M258,282 L258,294', '#8d949b', 2),
+    fork(head, front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.44 }),
+    wheelAt(front),
+    drum(...front, 16),
+    guard(front, -170, -25),
+    // The short tail under the seat's back, its lamp, the carrier over it.
+    panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
+    flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
+    ellipse(116, 190, 6, 4, '#ffb020'),
+    // The triangular side panel under the seat's nose, with its decal.
+    panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
+    stripes('M226,176 L298,174'),
+    // One flat seat, level with the tank top, and the carrier behind it.
+    flat(soft([[308, 138], [130, 140], [116, 150], [126, 162], [308, 160]], 0.3), '#1d1d1f'),
+    stroke('M134,142 L300,140', '#3c3e42', 2),
+    tube([[112, 146], [206, 146]], '#2b2d31', 6),
+    tube([[120, 146], [136, 166]], '#2b2d31', 5),
+    // The squared tank: a flat top level with the seat, a square nose, deep
+    // flanks, the knee recess cut into its back.
+    panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
+    `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
+    stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
+    stripes('M340,184 L410,160'),
+    lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
+    // The handlebar over the cowl, a mirror on it.
+    tube([[404, 112], [396, 96], [368, 92]], CHROME, 6),
+    mirror(398, 98, 404, 66, CHROME),
+    // The headlamp cowl under the bar: a body-coloured shell round the
+    // trapezoid lamp, wide at the top, a small visor over it, and the
+    // indicators out on their stalks.
+    panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
+    panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
+    flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
+    stroke('M442,126 L461,128', '#ffffff', 2),
+    stroke('M452,130 L449,162', '#e8d98c', 1.5),
+    flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
+    tube([[420, 160], [400, 166]], '#202124', 4),
+    ellipse(396, 167, 8, 5, '#ffb020'),
+    tube([[454, 154], [470, 158]], '#202124', 4),
+    ellipse(473, 158, 6, 4.5, '#ffb020'),
+    peg(300, 246),
+    peg(236, 236),
+    '</g>',
   ];
 }
 
-/**
- * Hero Splendor: the plain black commuter as it has looked for decades.
- * Cues, each checked at 150 px (told from the Splendor bike by its black
- * paint, wire wheels, chrome and long flat-topped tank):
- *  - the trapezoid headlamp, wide at the top, in its chrome rim under a short peak;
- *  - a full, flat-topped tank deep down its flanks with its knee recess;
- *  - the wedge side panel under the seat with its stripes;
- *  - "SPLENDOR" across the tank, as the maker paints it;
- *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
- *    the long flat seat and carrier; a horizontal finned single.
- */
+function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
+  return splendor({ body, stripe: accent, livery: 'sweep', wheels: 'alloy', rim: '#2b2d31', name: 'Splendor+', nameSize: 10.5 });
+}
+
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
-  const r = 62;
-  const rear = [138, GROUND - r];
-  const front = [474, GROUND - r];
-  return [
-    road(...rear, r, CHROME, 'spokes', { tyreRatio: 0.17 }),
-    drum(...rear, 16),
-    stroke(arc(...rear, r + 8, -200, -70), body, 12),
-    tube([rear, [286, 250]], '#26282c', 12),
-    // Full chain case, engine sprocket to rear axle.
-    panel(smooth([[128, 256], [200, 254], [296, 260], [300, 284], [200, 286], [128, 282]]), body, 2.5),
-    shock([204, 176], [172, 252], CHROME),
-    // Horizontal single with its fins, and the chrome leg guard in front.
-    circle(318, 268, 26, '#b7bdc4', '#6d737a', 3),
-    fins(330, 222, 70, 44, 5, '#a9afb6', -12),
-    tube([[398, 168], [412, 228], [402, 280], [376, 292]], CHROME, 8),
-    tube([[384, 250], [336, 294], [240, 296], [126, 288]], CHROME, 10),
-    panel(shut([[242, 284], [176, 280], [176, 296], [242, 300]]), '#3a3d42'),
-    fork([428, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
-    road(...front, r, CHROME, 'spokes', { tyreRatio: 0.17 }),
-    drum(...front, 16),
-    // Deep front mudguard.
-    stroke(arc(...front, r + 8, -200, -20), body, 12),
-    // Side panel, long flat seat and the carrier.
-    panel(soft([[222, 182, 0.2], [300, 184, 0.1], [318, 214, 0.2], [284, 232, 0.3], [236, 228, 0.3]], 0.3), body),
-    // The side panel's decal: the tank's stripes carried on in a band of three.
-    stroke('M228,196 L306,198', stripe, 5),
-    stroke('M232,204 L310,206', accent, 2.5),
-    stroke('M236,211 L312,213', stripe, 2),
-    flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
-    tube([[114, 164], [208, 164]], '#2b2d31', 6),
-    tube([[124, 164], [142, 196]], '#2b2d31', 5),
-    flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
-    // A full, long tank, flat on top with a squared-off nose, deep down its
-    // flanks to the engine, with the recess for the knees at its back.
-    panel(soft([[298, 186], [310, 150], [350, 136], [414, 134], [436, 146], [432, 178], [404, 200], [340, 204], [306, 198]], 0.25), body),
-    // The rubber knee pad in the recess at the tank's back.
-    `<path d="${soft([[304, 190], [314, 160], [342, 162], [338, 198]], 0.35)}" fill="#2c2e32" stroke="#6a6e75" stroke-width="2"/>`,
-    stroke('M316,170 L338,171 M313,180 L338,181 M311,190 L337,191', '#4a4d52', 2),
-    // The name on the tank, as the maker paints it, over its band of stripes
-    // sweeping back from the nose to the knee pad.
-    stroke('M344,188 Q384,178 434,164', stripe, 5),
-    stroke('M346,195 Q388,186 432,174', accent, 2.5),
-    stroke('M348,201 Q390,192 428,182', stripe, 2),
-    lettering('SPLENDOR', 344, 166, 15, '#f1f1f1', -8),
-    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome
-    // rim, under its short peak.
-    panel(shut([[436, 124], [474, 122], [482, 174], [446, 178]]), body, 2),
-    panel(shut([[472, 120], [500, 130], [494, 174], [478, 178]]), CHROME, 2),
-    flat(shut([[477, 127], [495, 135], [490, 170], [482, 172]]), LAMP),
-    stroke('M486,136 L484,168', '#e8d98c', 2),
-    panel(soft([[438, 124, 0.1], [470, 112], [506, 122, 0.1], [478, 128, 0.1]], 0.3), body, 2),
-    ellipse(452, 172, 6, 4, '#ffb020'),
-    tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
-    mirror(424, 112, 432, 80, CHROME),
-    peg(300, 250),
-    peg(242, 238),
-  ];
+  return splendor({ body, stripe, edge: accent, livery: 'pinstripe', wheels: 'spokes', rim: CHROME, name: 'SPLENDOR', nameSize: 10.5 });
 }
 
 /**
