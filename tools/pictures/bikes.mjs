@@ -815,7 +815,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
     // The subframe rails under the tail, in the frame's finish, and the monoshock.
-    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [156, 130], m: [226, 150] }, [['p', 'm'], ['s', 't']], frameColour, 6),
+    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [184, 138], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     shock([266, 170], [284, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
     // The perimeter frame: a broad spar from the steering head round the top
@@ -836,21 +836,20 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The sharp upswept tail under the raised pillion seat, its red blade,
-    // and the split LED tail lamp at the tip.
-    panel(angular([[300, 164], [246, 156], [200, 132], [118, 104], [110, 112], [150, 134], [214, 164], [262, 190], [300, 198]]), body),
-    flat(angular([[268, 182], [216, 158], [160, 134], [162, 140], [214, 166], [264, 190]]), accent),
-    flat(shut([[108, 102], [128, 100], [134, 106], [112, 108]]), '#ff2a24'),
-    flat(shut([[112, 112], [132, 110], [140, 116], [118, 118]]), '#ff2a24'),
-    stroke('M110,105 L130,103 M114,114 L134,112', '#ffb8b3', 1.5),
+    // The short wolf tail: a tight, rising point under the pillion seat,
+    // the split LED tail lamp at its tip.
+    panel(angular([[300, 164], [250, 158], [212, 140], [168, 124], [162, 132], [190, 150], [230, 172], [270, 192], [300, 198]]), body),
+    stroke('M290,190 L240,170 L196,148', darken(body, 0.5), 3),
+    flat(shut([[160, 122], [176, 122], [180, 128], [164, 130]]), '#ff2a24'),
+    flat(shut([[164, 133], [180, 131], [186, 137], [170, 139]]), '#ff2a24'),
     // The split seat: the rider's low and long, the pillion raised a step
-    // behind it, and a grab rail of its own beside the pillion.
+    // behind it, a grab rail of its own beside the pillion.
     flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
     stroke('M318,143 L254,147', '#5a5d63', 2),
-    flat(angular([[240, 132], [212, 120], [156, 104], [152, 112], [172, 122], [236, 146]]), '#3a3c41'),
-    tube([[238, 124], [208, 112], [180, 108]], '#1d1e21', 9),
-    tube([[238, 124], [208, 112], [180, 108]], '#9aa0a7', 5),
-    tube([[216, 116], [222, 132]], '#6d737a', 5),
+    flat(angular([[242, 134], [214, 124], [176, 114], [170, 122], [186, 130], [238, 148]]), '#3a3c41'),
+    tube([[236, 128], [210, 118], [190, 116]], '#1d1e21', 9),
+    tube([[236, 128], [210, 118], [190, 116]], '#9aa0a7', 5),
+    tube([[214, 120], [220, 136]], '#6d737a', 5),
     // The angular tank, its top a straight ridge, PULSAR on its flank.
     panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
     stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
@@ -865,14 +864,11 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     panel(angular([[378, 118], [430, 108], [488, 128], [452, 144], [416, 158], [386, 156]]), body),
     flat(angular([[392, 154], [416, 150], [452, 136], [482, 129], [454, 146], [416, 162], [392, 160]]), accent),
     stroke('M384,118 L430,110 L484,128', lighten(body, 0.45), 2.5),
-    // The compact headlamp mask on the fork, and its face turned to the
-    // viewer: the central projector lamp flanked by the two slanted LED
-    // strips of the wolf eyes, under a short smoked visor.
-    panel(angular([[438, 118], [462, 108], [484, 104], [488, 166], [468, 166], [448, 148]]), body),
-    // Drawn a little forward and set back onto the fork as one piece.
-    '<g transform="translate(-24,4)">',
-    flat(angular([[510, 100], [520, 70], [558, 72], [570, 100]]), '#4a5a6e', 0.85),
-    stroke('M516,96 L524,74', '#9fb3c8', 2),
+    // The tight headlamp mask on the fork, with no screen: the central
+    // projector lamp flanked by the two slanted LED strips of the wolf eyes.
+    panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
+    // Its face, turned to the viewer, set tight on the front of the mask.
+    '<g transform="translate(456,102) scale(0.82) translate(-498,-98)">',
     panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
     flat(angular([[500, 100], [578, 100], [582, 110], [496, 110]]), body),
     // The wolf eyes: a long bright blade either side of the lamp, each
