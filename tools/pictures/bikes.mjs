@@ -802,13 +802,16 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
-  const r = 60;
+  const r = 64;
   const rear = [140, GROUND - r];
   const front = [466, GROUND - r];
   const pivot = [292, 238];
   const angular = (pairs) => soft(pairs, 0.08);
   const head = [432, 128];
+  // Scaled up a little about its footprint so the compact bike fills the
+  // frame as the bigger ones do.
   return [
+    '<g transform="translate(300,330) scale(1.1) translate(-300,-330)">',
     road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
     // The box-section swingarm, the chain, the hugger.
     panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
@@ -886,6 +889,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     mirror(428, 94, 440, 66),
     peg(278, 236),
     peg(216, 214),
+    '</g>',
   ];
 }
 
