@@ -1329,6 +1329,10 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(panel(`M146,${fmt(rear[1] - 6)} C190,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 30)} 300,${fmt(rear[1] - 22)} L300,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 14)} 196,${fmt(rear[1] + 18)} 160,${fmt(rear[1] + 12)} C140,${fmt(rear[1] + 8)} 136,${fmt(rear[1])} 146,${fmt(rear[1] - 6)} Z`, '#55595f'));
   parts.push(stroke(`M166,${fmt(rear[1] + 6)} C210,${fmt(rear[1] + 8)} 250,${fmt(rear[1] + 4)} 292,${fmt(rear[1] - 6)}`, '#7a7f86', 2.5));
   parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
+  // The rear mudguard under the tail, hanging behind the wheel, and the
+  // plate holder on it.
+  parts.push(stroke(arc(...rear, rr + 9, -196, -112), '#1d1e21', 7));
+  parts.push(panel(soft([[108, 198], [136, 200], [132, 232], [112, 232]], 0.2), '#1d1e21', 2));
   // The fork: two short legs from under the apron down to the front axle.
   parts.push(fork([452, 216], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
@@ -1347,9 +1351,9 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(stroke('M118,196 C150,200 196,198 226,212 C244,226 252,248 276,262', darken(body, 0.3), 3));
   parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -2));
   // The tail lamp wrapped round the tail's blunt end, an amber indicator in it.
-  parts.push(flat('M98,156 C112,150 130,150 142,154 L140,170 C126,168 110,170 96,176 C92,168 93,160 98,156 Z', '#e8322a'));
-  parts.push(flat('M96,176 C110,170 126,168 140,170 L138,178 C124,178 108,180 98,184 Z', '#ff9a1a'));
-  parts.push(stroke('M100,157 C114,152 128,152 140,155', '#ffc2bd', 2));
+  parts.push(flat('M100,152 C112,148 126,147 136,148 C124,154 116,164 114,176 C114,184 116,190 120,196 L106,200 C90,190 86,164 100,152 Z', '#e8322a'));
+  parts.push(flat('M114,176 C114,184 116,190 120,196 L106,200 C98,194 93,186 91,178 Z', '#ff9a1a'));
+  parts.push(stroke('M98,156 C92,166 92,180 100,192', '#ffc2bd', 2));
   // One long seat, flat on top.
   parts.push(flat(soft([[332, 156], [330, 132], [290, 126], [150, 128], [118, 136], [124, 150], [300, 154]], 0.3), seat));
   parts.push(stroke('M150,130 L300,128', '#4a4d52', 2));
@@ -1368,10 +1372,10 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // Leg shield and apron: one rounded panel, its back curving down into the
   // floor, its face bulging softly forward and tucking in above the mudguard.
   const apron =
-    'M398,286 C404,270 404,250 402,230 C398,190 396,150 404,118 C410,106 440,102 462,104 ' +
-    'C488,110 506,138 512,172 C514,188 506,198 490,200 C470,202 452,210 440,230 C430,252 428,270 432,286 Z';
+    'M366,266 C388,262 400,248 400,224 C400,184 396,150 406,118 C412,106 440,100 464,102 ' +
+    'C490,108 506,136 514,168 C518,186 508,198 490,200 C470,202 452,210 442,230 C434,250 432,270 434,286 L392,286 C384,276 376,270 366,266 Z';
   parts.push(panel(apron, body));
-  parts.push(stroke('M412,258 C404,210 404,160 414,124', darken(body, 0.22), 3));
+  parts.push(stroke('M388,262 C404,240 406,200 406,170 C406,150 408,134 416,122', darken(body, 0.22), 3));
   // The chrome V garnish down the apron's face, the indicators at its shoulders.
   parts.push(stroke('M464,122 L492,190 L510,146', CHROME, 9));
   parts.push(stroke('M464,122 L492,190 L510,146', '#ffffff', 2.4, ' opacity="0.85"'));
