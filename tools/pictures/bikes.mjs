@@ -856,7 +856,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // The angular tank, its top a straight ridge, PULSAR on its flank.
     panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
     stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
-    lettering('PULSAR', 310, 150, 11.5, '#c9ced4', -10),
+    lettering('PULSAR', 318, 146, 9.5, '#c9ced4', -10),
     // The sculpted tank covers, layered each side: a grey lower blade
     // reaching down past the radiator, and over it the body-coloured upper
     // cover running on from the tank and pointing at the headlamp, a red
@@ -982,8 +982,8 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     stroke('M442,126 L461,128', '#ffffff', 2),
     stroke('M452,130 L449,162', '#e8d98c', 1.5),
     flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
-    tube([[420, 160], [400, 166]], '#202124', 4),
-    ellipse(396, 167, 8, 5, '#ffb020'),
+    tube([[440, 150], [428, 152]], '#202124', 4),
+    ellipse(424, 152, 8, 5, '#ffb020'),
     tube([[454, 154], [470, 158]], '#202124', 4),
     ellipse(473, 158, 6, 4.5, '#ffb020'),
     peg(300, 246),
