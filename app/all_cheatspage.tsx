@@ -1,16 +1,15 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { categories, type Category } from './catalogue';
-import { entriesOnFirstScreen } from './components/entry_card';
-import { AppIcon } from './components/icon_set';
+import { entriesOnFirstScreen } from './components/entry_card_layout';
+import { HubCard } from './components/hub_card';
 import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
 import { preloadPictures } from './components/picture_preload';
 import { afterNextFrame } from './lib/after_next_frame';
 import { privacyPolicyUrl } from './lib/config';
 import { unlessHeld } from './lib/press_guard';
-import { colors } from './lib/theme';
 import { useInterstitialSlot } from './lib/use_interstitial_slot';
 import type { ScreenProps } from './navigation/routes';
 
@@ -55,16 +54,7 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {categories.map((category) => (
-        <Pressable
-          key={category.route}
-          accessibilityRole="button"
-          accessibilityLabel={category.hubCardText}
-          onPress={() => open(category)}
-          style={styles.card}
-        >
-          <Text style={styles.cardText}>{category.hubCardText}</Text>
-          <AppIcon name="arrow-right-circle" size={28} color={colors.hubCardText} />
-        </Pressable>
+        <HubCard key={category.route} text={category.hubCardText} onPress={() => open(category)} />
       ))}
     </ScrollView>
   );
@@ -72,15 +62,4 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
 
 const styles = StyleSheet.create({
   list: { padding: 8, gap: 5 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 64,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: colors.hubCard,
-    boxShadow: `0px 1px 3px ${colors.hubCardShadow}`,
-  },
-  cardText: { color: colors.hubCardText, fontSize: 19 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EntryPicture } from './components/entry_picture';
-import { entryCardLook } from './components/entry_card';
+import { entryCardLook } from './components/entry_card_layout';
 import { colors } from './lib/theme';
 import type { ScreenProps } from './navigation/routes';
 

@@ -143,6 +143,24 @@ test.describe('accessibility', () => {
     expect(stops).toEqual(['Korvane Cheats, back', ...cars.map((entry) => entry.label)]);
   });
 
+  // The Cars cards take a tap on their content (the label row is the button),
+  // the Aeroplane cards on the whole card (the card is the button).
+  for (const [hubCard, listTitle, hubKey, entry, entryKey] of [
+    ['Cars', 'Cars', 'Space', 'Audi - 500', 'Enter'],
+    ['Aeroplanes', 'Aeroplane', 'Enter', 'Aeroplane - 555', 'Space'],
+  ] as const) {
+    test(`${hubKey} on the "${hubCard}" card opens its list, and ${entryKey} on "${entry}" its details`, async ({ page }) => {
+      await launchToHome(page, 'ads=fail');
+      await openHub(page);
+      await card(page, hubCard).focus();
+      await page.keyboard.press(hubKey);
+      await expect(title(page, listTitle)).toBeVisible();
+      await card(page, entry).focus();
+      await page.keyboard.press(entryKey);
+      await expect(title(page, entry)).toBeVisible();
+    });
+  }
+
   test('the accessibility tree names each entry card once, as a button, and the details picture once', async ({ page }) => {
     await launchToHome(page, 'ads=fail');
     await openHub(page);

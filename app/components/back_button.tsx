@@ -1,8 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, StyleSheet } from 'react-native';
 
 import { unlessHeld } from '../lib/press_guard';
+import { BackArrow } from './back_arrow';
 
 type BackIcon = NativeStackNavigationOptions['headerBackIcon'];
 
@@ -18,15 +18,10 @@ export function guardedBackButton(goBack: () => void, icon?: BackIcon) {
   const backImage =
     icon === undefined
       ? undefined
-      : ({ tintColor }: { tintColor?: string }) => (
-          <Image source={icon.source} resizeMode="contain" tintColor={tintColor} style={styles.arrow} />
-        );
+      : ({ tintColor }: { tintColor?: string }) => <BackArrow source={icon.source} tintColor={tintColor} />;
   // The title bar passes more than its type names (in the browser, its press
   // colours and the back address): all of it goes on to the button.
   return function BackButton({ canGoBack, ...props }: NativeStackHeaderBackProps) {
     return canGoBack ? <HeaderBackButton {...props} backImage={backImage} onPress={press} /> : null;
   };
 }
-
-// As the title bar draws a back arrow it is given.
-const styles = StyleSheet.create({ arrow: { height: 24, width: 24, margin: 3 } });

@@ -1,108 +1,62 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-
-import type { CheatEntry } from '../catalogue';
 import { colors } from '../lib/theme';
+import { CARD_GAP, CARD_MARGIN, entryCardLook, LABEL_ROW_HEIGHT, type EntryCardProps } from './entry_card_layout';
 import { EntryPicture } from './entry_picture';
-import { drawnSize } from './entry_picture_size';
-import { ringAsWhole } from './focus_ring';
+import { webClasses } from './web_css';
 
-const CARD_MARGIN = 10;
-const CARD_GAP = 5;
-const LABEL_ROW_HEIGHT = 48;
+const { paddingVertical, paddingHorizontal } = entryCardLook.labelSpacing;
 
-/** What the details screen shares with the card: its corners and the space around the label. */
-export const entryCardLook = {
-  cornerRadius: 15,
-  labelSpacing: { paddingVertical: 10, paddingHorizontal: 12 },
-} as const;
-
-interface Props {
-  entry: CheatEntry;
-  /** The whole card takes taps, its white area beside the picture too. */
-  wholeCardTaps: boolean;
-  onPress(): void;
-}
+// The phones' card as the browser's own elements: the same boxes, the same
+// rules as the views there. A list draws every card at once, and
+// react-native-web's views and pressables (their hooks, their style
+// resolution, a pressed and a hovered state each) were most of what opening
+// a list cost.
+const classes = webClasses('entry-card', {
+  card: {
+    base: 'view',
+    css:
+      `margin:${CARD_GAP}px ${CARD_MARGIN}px;border-radius:${entryCardLook.cornerRadius}px;` +
+      `background-color:${colors.entryCard};overflow:hidden;box-shadow:2px 2px 2px 2px ${colors.entryCardShadow};`,
+  },
+  picture: { base: 'view', css: 'align-self:center;' },
+  labelRow: {
+    base: 'view',
+    css: `min-height:${LABEL_ROW_HEIGHT}px;padding:${paddingVertical}px ${paddingHorizontal}px;align-items:center;justify-content:center;`,
+  },
+  label: { base: 'text', css: `color:${colors.entryLabel};font-size:20px;font-weight:700;text-align:center;` },
+  press: { pressable: true, css: '' },
+});
 
 /** The look every category list gives an entry: its picture on top, its label centred below in bold. */
-export function EntryCard({ entry, wholeCardTaps, onPress }: Props) {
-  const button: PressableProps = { onPress, accessibilityRole: 'button', accessibilityLabel: entry.label };
-  // Where the whole card takes no taps, its picture and its label row do; the
-  // label row is then the one button that keyboards and screen readers reach,
-  // so a card is one stop either way. The picture takes its tap as a plain
-  // view that answers touches, with no focus, hover or pressed state: a list
-  // draws every card at once, and a second pressable per card was most of
-  // what drawing one cost. A scroll that starts on it takes the touch over,
-  // and then the tap does not happen.
-  const silentTap: ViewProps = { onStartShouldSetResponder: () => true, onResponderRelease: () => onPress() };
-  return (
-    <Tappable tap={wholeCardTaps ? button : null} style={styles.card} {...ringAsWhole}>
-      <View style={styles.picturePress} {...(wholeCardTaps ? null : silentTap)}>
-        {/* Unnamed: the card's one button already says what it shows. */}
-        <EntryPicture imagePath={entry.imagePath} inset={2 * CARD_MARGIN} />
-      </View>
-      {/* The label row is the pressable part itself (or a plain row), with no box of its own inside. */}
-      <Tappable tap={wholeCardTaps ? null : button} style={styles.labelRow}>
-        <Text style={styles.label}>{entry.label}</Text>
-      </Tappable>
-    </Tappable>
+export function EntryCard({ entry, wholeCardTaps, onPress }: EntryCardProps) {
+  // A button of the browser's own: Enter and Space press it, and screen
+  // readers and keyboards stop on it once.
+  const button = { type: 'button', role: 'button', 'aria-label': entry.label, onClick: () => onPress() } as const;
+  // Unnamed: the card's one button already says what it shows.
+  const picture = <EntryPicture imagePath={entry.imagePath} inset={2 * CARD_MARGIN} />;
+  const label = (
+    <div dir="auto" className={classes.label}>
+      {entry.label}
+    </div>
   );
-}
-
-/**
- * The entries whose cards show, at least in part, on a list's first screen in
- * a window of `width` by `height` points (label rows taken at their least
- * height, so larger text shows fewer).
- */
-export function entriesOnFirstScreen(entries: readonly CheatEntry[], width: number, height: number): readonly CheatEntry[] {
-  let top = 0;
-  const shown: CheatEntry[] = [];
-  for (const entry of entries) {
-    if (top >= height) break;
-    shown.push(entry);
-    top += drawnSize(entry.imagePath, width - 2 * CARD_MARGIN).height + LABEL_ROW_HEIGHT + 2 * CARD_GAP;
+  // The focus ring goes round the whole card, which clips its button's own.
+  if (wholeCardTaps) {
+    return (
+      <button {...button} className={`${classes.card} ${classes.press}`} data-focus-ring="whole">
+        <div className={classes.picture}>{picture}</div>
+        <div className={classes.labelRow}>{label}</div>
+      </button>
+    );
   }
-  return shown;
-}
-
-interface TappableProps extends ViewProps {
-  /** How it takes taps; null for a part that takes none. */
-  tap: PressableProps | null;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-function Tappable({ tap, style, children, ...view }: TappableProps) {
-  return tap ? (
-    <Pressable {...view} {...tap} style={style}>
-      {children}
-    </Pressable>
-  ) : (
-    <View {...view} style={style}>
-      {children}
-    </View>
+  // The picture takes a tap as well as the label row, with no stop of its
+  // own; a scroll that starts on it takes the touch, and then there is no tap.
+  return (
+    <div className={classes.card} data-focus-ring="whole">
+      <div className={classes.picture} onClick={() => onPress()}>
+        {picture}
+      </div>
+      <button {...button} className={`${classes.labelRow} ${classes.press}`}>
+        {label}
+      </button>
+    </div>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: CARD_MARGIN,
-    marginVertical: CARD_GAP,
-    borderRadius: entryCardLook.cornerRadius,
-    backgroundColor: colors.entryCard,
-    overflow: 'hidden',
-    boxShadow: `2px 2px 2px 2px ${colors.entryCardShadow}`,
-  },
-  picturePress: { alignSelf: 'center' },
-  labelRow: { minHeight: LABEL_ROW_HEIGHT, ...entryCardLook.labelSpacing, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.entryLabel, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-});

@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -65,8 +65,12 @@ export function placeMenu(
  * its content that never arrives), so the menu is a modal layer of ours with
  * Paper's menu rows: the same on phones and in the browser, with the back
  * action / Escape closing it and focus kept inside while it is open.
+ *
+ * The title bar draws it again whenever it draws itself (as the hub goes out
+ * of sight beneath a list that opens, for one); with the same items it stays
+ * as it is.
  */
-export function OverflowMenu({ items, titleBarBottom }: Props) {
+export const OverflowMenu = memo(function OverflowMenu({ items, titleBarBottom }: Props) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<ComponentRef<typeof View>>(null);
   // Paper's Surface still types its ref as the View class of older React Native types.
@@ -149,7 +153,7 @@ export function OverflowMenu({ items, titleBarBottom }: Props) {
       </Modal>
     </>
   );
-}
+});
 
 /**
  * One item, with the look of Paper's menu rows; Paper's own cut their title

@@ -79,11 +79,24 @@ function StartUp(props: ScreenProps<'InitializeScreen'>) {
   return <InitializeScreen {...props} target="HomePage" />;
 }
 
-// Every back button of the title bar presses through the press hold.
-const screenOptions = ({ navigation }: { navigation: { goBack(): void } }) => ({
+// Every back button of the title bar presses through the press hold. One
+// button per screen, made once: the stack draws a screen again only when its
+// options change, and a new button at every move would have redrawn every
+// screen beneath, title bar and all, each time one is opened.
+type ScreenNavigation = { goBack(): void };
+const backButtons = new WeakMap<ScreenNavigation, ReturnType<typeof guardedBackButton>>();
+function backButtonOf(navigation: ScreenNavigation) {
+  let button = backButtons.get(navigation);
+  if (button === undefined) {
+    button = guardedBackButton(navigation.goBack, titleBarExtras.headerBackIcon);
+    backButtons.set(navigation, button);
+  }
+  return button;
+}
+const screenOptions = ({ navigation }: { navigation: ScreenNavigation }) => ({
   ...titleBarOptions,
   ...titleBarExtras,
-  headerLeft: guardedBackButton(navigation.goBack, titleBarExtras.headerBackIcon),
+  headerLeft: backButtonOf(navigation),
 });
 
 /** Every screen of the app on one stack, with its title bar; start-up first. */
