@@ -802,20 +802,23 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
-  const r = 60;
+  const r = 64;
   const rear = [140, GROUND - r];
   const front = [466, GROUND - r];
   const pivot = [292, 238];
   const angular = (pairs) => soft(pairs, 0.08);
   const head = [432, 128];
+  // Scaled up a little about its footprint so the compact bike fills the
+  // frame as the bigger ones do.
   return [
+    '<g transform="translate(300,330) scale(1.1) translate(-300,-330)">',
     road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
     // The box-section swingarm, the chain, the hugger.
     panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
     chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
     // The subframe rails under the tail, in the frame's finish, and the monoshock.
-    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [156, 130], m: [226, 150] }, [['p', 'm'], ['s', 't']], frameColour, 6),
+    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [184, 138], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     shock([266, 170], [284, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
     // The perimeter frame: a broad spar from the steering head round the top
@@ -836,25 +839,24 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The sharp upswept tail under the raised pillion seat, its red blade,
-    // and the split LED tail lamp at the tip.
-    panel(angular([[300, 164], [246, 156], [200, 132], [118, 104], [110, 112], [150, 134], [214, 164], [262, 190], [300, 198]]), body),
-    flat(angular([[268, 182], [216, 158], [160, 134], [162, 140], [214, 166], [264, 190]]), accent),
-    flat(shut([[108, 102], [128, 100], [134, 106], [112, 108]]), '#ff2a24'),
-    flat(shut([[112, 112], [132, 110], [140, 116], [118, 118]]), '#ff2a24'),
-    stroke('M110,105 L130,103 M114,114 L134,112', '#ffb8b3', 1.5),
+    // The short wolf tail: a tight, rising point under the pillion seat,
+    // the split LED tail lamp at its tip.
+    panel(angular([[300, 164], [250, 158], [212, 140], [168, 124], [162, 132], [190, 150], [230, 172], [270, 192], [300, 198]]), body),
+    stroke('M290,190 L240,170 L196,148', darken(body, 0.5), 3),
+    flat(shut([[160, 122], [176, 122], [180, 128], [164, 130]]), '#ff2a24'),
+    flat(shut([[164, 133], [180, 131], [186, 137], [170, 139]]), '#ff2a24'),
     // The split seat: the rider's low and long, the pillion raised a step
-    // behind it, and a grab rail of its own beside the pillion.
+    // behind it, a grab rail of its own beside the pillion.
     flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
     stroke('M318,143 L254,147', '#5a5d63', 2),
-    flat(angular([[240, 132], [212, 120], [156, 104], [152, 112], [172, 122], [236, 146]]), '#3a3c41'),
-    tube([[238, 124], [208, 112], [180, 108]], '#1d1e21', 9),
-    tube([[238, 124], [208, 112], [180, 108]], '#9aa0a7', 5),
-    tube([[216, 116], [222, 132]], '#6d737a', 5),
+    flat(angular([[242, 134], [214, 124], [176, 114], [170, 122], [186, 130], [238, 148]]), '#3a3c41'),
+    tube([[236, 128], [210, 118], [190, 116]], '#1d1e21', 9),
+    tube([[236, 128], [210, 118], [190, 116]], '#9aa0a7', 5),
+    tube([[214, 120], [220, 136]], '#6d737a', 5),
     // The angular tank, its top a straight ridge, PULSAR on its flank.
     panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
     stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
-    lettering('PULSAR', 310, 150, 11.5, '#c9ced4', -10),
+    lettering('PULSAR', 318, 146, 9.5, '#c9ced4', -10),
     // The sculpted tank covers, layered each side: a grey lower blade
     // reaching down past the radiator, and over it the body-coloured upper
     // cover running on from the tank and pointing at the headlamp, a red
@@ -865,14 +867,11 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     panel(angular([[378, 118], [430, 108], [488, 128], [452, 144], [416, 158], [386, 156]]), body),
     flat(angular([[392, 154], [416, 150], [452, 136], [482, 129], [454, 146], [416, 162], [392, 160]]), accent),
     stroke('M384,118 L430,110 L484,128', lighten(body, 0.45), 2.5),
-    // The compact headlamp mask on the fork, and its face turned to the
-    // viewer: the central projector lamp flanked by the two slanted LED
-    // strips of the wolf eyes, under a short smoked visor.
-    panel(angular([[438, 118], [462, 108], [484, 104], [488, 166], [468, 166], [448, 148]]), body),
-    // Drawn a little forward and set back onto the fork as one piece.
-    '<g transform="translate(-24,4)">',
-    flat(angular([[510, 100], [520, 70], [558, 72], [570, 100]]), '#4a5a6e', 0.85),
-    stroke('M516,96 L524,74', '#9fb3c8', 2),
+    // The tight headlamp mask on the fork, with no screen: the central
+    // projector lamp flanked by the two slanted LED strips of the wolf eyes.
+    panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
+    // Its face, turned to the viewer, set tight on the front of the mask.
+    '<g transform="translate(456,102) scale(0.82) translate(-498,-98)">',
     panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
     flat(angular([[500, 100], [578, 100], [582, 110], [496, 110]]), body),
     // The wolf eyes: a long bright blade either side of the lamp, each
@@ -890,165 +889,115 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     mirror(428, 94, 440, 66),
     peg(278, 236),
     peg(216, 214),
+    '</g>',
   ];
 }
 
 /**
- * Splendor bike: today's Splendor+ commuter.
- * Cues, each checked at 240 px (told from the Hero Splendor by its red paint,
- * cast wheels and panels):
- *  - the trapezoid headlamp, wide at the top, set low in a body-coloured
- *    cowl with an indicator either side of it, a tall bar;
- *  - a long, flat tank with deep knee recesses, "Splendor+" on it;
- *  - the large graphics: one black sweep with a silver edge from the tank's
- *    nose across the side panel to the tail;
- *  - the long wedge side panel under the seat, one long flat seat over a
- *    level tail, a chrome grab rail, chrome rear shocks;
- *  - black mudguards, five-spoke cast wheels, a front disc, the guarded chain,
- *    a black engine with a silver finned cylinder, a chrome-shielded silencer.
+ * The Splendor: Hero's commuter, one body under many liveries.
+ * Cues, each checked at 240 px:
+ *  - a squared-off tank, flat on top, with a deep knee recess at its back;
+ *  - the triangular side panel under the seat's nose, its decal carrying the
+ *    tank's stripes, so no bare frame shows there;
+ *  - one flat seat level with the tank top, a carrier behind it;
+ *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
+ *    the indicators out on stalks;
+ *  - a forward-leaning finned single, a black silencer with a chrome guard,
+ *    the chain guard, chrome rear shocks, true 18-inch wheels.
+ * livery: 'pinstripe' (three thin stripes) or 'sweep' (a bold band edged in
+ * silver); wheels: 'spokes' or 'alloy'.
  */
-function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  const r = 62;
-  const rear = [138, GROUND - r];
-  const front = [470, GROUND - r];
+function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize }) {
+  const r = 64;
+  const rear = [168, GROUND - r];
+  const front = [436, GROUND - r];
+  const head = [400, 128];
+  const wheelAt = (c) =>
+    wheels === 'alloy'
+      ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'solid', armWidth: 0.8 })
+      : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
+  const guard = (c, from, to) =>
+    panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
+  const band = (d, width) => stroke(d, stripe, width) + (livery === 'sweep' ? stroke(d, edge, 2.5, ' transform="translate(0,-7)"') : '');
+  const stripes = (d) =>
+    livery === 'sweep'
+      ? band(d, 16)
+      : stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  // Drawn to true 18-inch proportions, then scaled up about its footprint so
+  // the small commuter fills the frame as the bigger bikes do.
   return [
-    road(...rear, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
-    drum(...rear, 14),
-    // Black mudguards, front and rear.
-    panel(`${arc(...rear, r + 12, -200, -80)} ${arc(...rear, r + 4, -80, -200).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
-    tube([rear, [286, 250]], '#26282c', 12),
-    // Only the top run of the chain is guarded.
-    tube([[140, 262], [290, 254]], '#3a3d42', 3),
-    tube([[150, 252], [282, 244]], accent, 7),
-    shock([212, 180], [180, 252], CHROME),
-    // The forward-leaning single: black crankcase, silver finned cylinder.
-    circle(318, 268, 26, '#2e3136', '#1f2023', 3),
-    fins(330, 222, 70, 44, 5, '#aab0b7', -12),
-    tube([[398, 170], [408, 222]], '#26282c', 8),
-    // The long silencer with its chrome heat shield, lifting a little at the tip.
-    tube([[384, 250], [340, 290], [280, 292]], STEEL, 10),
-    panel(shut([[290, 282], [196, 262], [182, 266], [188, 284], [284, 300]]), '#202124'),
-    panel(shut([[282, 284], [228, 274], [228, 290], [278, 296]]), CHROME, 2),
-    flat(shut([[182, 266], [188, 284], [178, 282], [174, 268]]), CHROME),
-    fork([430, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
-    road(...front, r, '#9aa1a9', 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'solid', armWidth: 0.8 }),
-    brake(...front, r * 0.48, { caliper: '#2b2d31', drilled: false }),
-    panel(`${arc(...front, r + 12, -168, -30)} ${arc(...front, r + 4, -30, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, accent, 2),
-    // The tail runs level behind the seat, as a commuter's does: a slim
-    // body-coloured panel under the seat's back half, the lamp at its end.
-    panel(soft([[246, 174], [118, 170, 0.2], [104, 178, 0.3], [112, 192, 0.3], [180, 196], [248, 194]], 0.3), body),
-    stroke('M124,184 L236,188', '#f1f1f1', 2.5),
-    flat(soft([[102, 172], [116, 170], [118, 190], [104, 190]], 0.3), '#e02a2a'),
-    // The side panel: a long wedge under the seat, its point reaching
-    // forward and down under the tank.
-    panel(soft([[308, 180, 0.1], [334, 214, 0.2], [302, 230, 0.3], [238, 224, 0.4], [224, 196, 0.4], [232, 180, 0.2]], 0.3), body),
-    // One long, flat seat from the tank to the tail, the flat grab rail round it.
-    flat(soft([[318, 168], [120, 162], [112, 170], [120, 176], [318, 182]], 0.35), '#202022'),
-    tube([[126, 160], [210, 162], [224, 174]], CHROME, 6),
-    // A long, flat tank, its top nearly level, its nose dropping to the
-    // lamp, a deep recess for the knees at its back.
-    panel(soft([[312, 190], [314, 162, 0.2], [332, 146], [420, 140, 0.3], [446, 150, 0.3], [440, 176], [410, 192], [340, 198]], 0.2), body),
-    flat(soft([[318, 188], [320, 166], [354, 164], [362, 192]], 0.35), darken(body, 0.5)),
-    stroke('M322,166 L354,164', lighten(body, 0.4), 2),
-    stroke('M336,150 L420,144 L440,152', lighten(body, 0.45), 3),
-    // The large graphics: one black sweep edged in silver, from the tank's
-    // nose back and down past the knee recess, carried on across the side
-    // panel and along the tail.
-    flat(soft([[448, 150, 0.1], [444, 166, 0.2], [392, 184], [342, 198, 0.2], [326, 194, 0.2], [364, 178], [414, 160]], 0.3), accent),
-    stroke('M446,150 L412,162 L362,180 L326,192', '#d7dce1', 3),
-    flat(soft([[314, 196, 0.1], [326, 210, 0.2], [294, 222], [244, 220, 0.3], [236, 210, 0.3], [288, 206]], 0.3), accent),
-    stroke('M314,196 L288,204 L236,208', '#d7dce1', 3),
-    flat(shut([[300, 212], [262, 216], [270, 220], [302, 216]]), '#d7dce1'),
-    stroke('M236,186 L124,182', accent, 5),
-    stroke('M236,181 L124,177', '#d7dce1', 2),
-    lettering('Splendor+', 338, 163, 12.5, '#f1f1f1', -3),
-    // The trapezoid headlamp set low in its body-coloured cowl, its face
-    // turned to the viewer, wide at the top, an indicator either side.
-    tube([[434, 140], [428, 106], [394, 100]], '#2b2d31', 6),
-    panel(soft([[440, 162, 0.3], [462, 146, 0.3], [512, 142, 0.2], [504, 190, 0.25], [468, 192, 0.3], [448, 182, 0.3]], 0.3), body, 2),
-    panel(shut([[472, 146], [508, 148], [500, 186], [478, 186]]), '#202124', 2),
-    flat(shut([[475, 150], [505, 152], [497, 182], [481, 182]]), LAMP),
-    stroke('M477,152 L504,154', '#ffffff', 2),
-    stroke('M489,155 L489,180', '#e8d98c', 1.5),
-    tube([[452, 170], [440, 172]], '#202124', 4),
-    ellipse(436, 172, 8, 5, '#ffb020'),
-    tube([[506, 168], [516, 170]], '#202124', 4),
-    ellipse(519, 170, 6, 4.5, '#ffb020'),
-    mirror(428, 104, 438, 74),
-    peg(300, 250),
-    peg(242, 238),
-  ];
-}
-
-/**
- * Hero Splendor: the plain black commuter as it has looked for decades.
- * Cues, each checked at 150 px (told from the Splendor bike by its black
- * paint, wire wheels, chrome and long flat-topped tank):
- *  - the trapezoid headlamp, wide at the top, in its chrome rim under a short peak;
- *  - a full, flat-topped tank deep down its flanks with its knee recess;
- *  - the wedge side panel under the seat with its stripes;
- *  - "SPLENDOR" across the tank, as the maker paints it;
- *  - wire-spoked wheels with drums, the full chain case, the chrome leg guard,
- *    the long flat seat and carrier; a horizontal finned single.
- */
-function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
-  const r = 62;
-  const rear = [138, GROUND - r];
-  const front = [474, GROUND - r];
-  return [
-    road(...rear, r, CHROME, 'spokes', { tyreRatio: 0.17 }),
+    '<g transform="translate(292,330) scale(1.22) translate(-292,-330)">',
+    wheelAt(rear),
     drum(...rear, 16),
-    stroke(arc(...rear, r + 8, -200, -70), body, 12),
-    tube([rear, [286, 250]], '#26282c', 12),
-    // Full chain case, engine sprocket to rear axle.
-    panel(smooth([[128, 256], [200, 254], [296, 260], [300, 284], [200, 286], [128, 282]]), body, 2.5),
-    shock([204, 176], [172, 252], CHROME),
-    // Horizontal single with its fins, and the chrome leg guard in front.
-    circle(318, 268, 26, '#b7bdc4', '#6d737a', 3),
-    fins(330, 222, 70, 44, 5, '#a9afb6', -12),
-    tube([[398, 168], [412, 228], [402, 280], [376, 292]], CHROME, 8),
-    tube([[384, 250], [336, 294], [240, 296], [126, 288]], CHROME, 10),
-    panel(shut([[242, 284], [176, 280], [176, 296], [242, 300]]), '#3a3d42'),
-    fork([428, 140], front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.42 }),
-    road(...front, r, CHROME, 'spokes', { tyreRatio: 0.17 }),
+    guard(rear, -205, -80),
+    // The swingarm and the guard over the chain's top run.
+    tube([rear, [300, 252]], '#26282c', 12),
+    tube([[170, 264], [304, 258]], '#3a3d42', 3),
+    panel(soft([[160, 250], [298, 242], [304, 252], [166, 258]], 0.4), '#1f2022', 2),
+    // Chrome rear shocks.
+    tube([[206, 168], [180, 254]], '#3b3e43', 8),
+    tube([[203, 180], [185, 236]], CHROME, 11),
+    // The forward-leaning single: dark crankcase, silver finned cylinder.
+    circle(318, 262, 26, '#34373c', '#1f2023', 3),
+    fins(330, 212, 66, 46, 5, '#b1b7be', -14),
+    tube([[392, 148], [400, 226]], '#26282c', 8),
+    // The black silencer under a chrome guard, from the header under the
+    // engine back past the rear axle.
+    tube([[394, 244], [356, 290], [290, 292]], STEEL, 10),
+    panel(soft([[298, 284], [180, 276], [164, 282], [170, 298], [296, 300]], 0.3), '#1c1d20', 2),
+    panel(soft([[282, 280], [214, 276], [210, 290], [280, 294]], 0.4), CHROME, 2),
+    stroke('M226,280 L226,292 M242,281 L242,293 M258,282 L258,294', '#8d949b', 2),
+    fork(head, front, { upper: '#26282c', lower: CHROME, width: 11, split: 0.44 }),
+    wheelAt(front),
     drum(...front, 16),
-    // Deep front mudguard.
-    stroke(arc(...front, r + 8, -200, -20), body, 12),
-    // Side panel, long flat seat and the carrier.
-    panel(soft([[222, 182, 0.2], [300, 184, 0.1], [318, 214, 0.2], [284, 232, 0.3], [236, 228, 0.3]], 0.3), body),
-    // The side panel's decal: the tank's stripes carried on in a band of three.
-    stroke('M228,196 L306,198', stripe, 5),
-    stroke('M232,204 L310,206', accent, 2.5),
-    stroke('M236,211 L312,213', stripe, 2),
-    flat('M306,172 L124,168 Q114,168 114,180 L120,188 L306,186 Z', '#242426'),
-    tube([[114, 164], [208, 164]], '#2b2d31', 6),
-    tube([[124, 164], [142, 196]], '#2b2d31', 5),
-    flat(shut([[102, 188], [118, 186], [118, 198], [102, 198]]), '#e02a2a'),
-    // A full, long tank, flat on top with a squared-off nose, deep down its
-    // flanks to the engine, with the recess for the knees at its back.
-    panel(soft([[298, 186], [310, 150], [350, 136], [414, 134], [436, 146], [432, 178], [404, 200], [340, 204], [306, 198]], 0.25), body),
-    // The rubber knee pad in the recess at the tank's back.
-    `<path d="${soft([[304, 190], [314, 160], [342, 162], [338, 198]], 0.35)}" fill="#2c2e32" stroke="#6a6e75" stroke-width="2"/>`,
-    stroke('M316,170 L338,171 M313,180 L338,181 M311,190 L337,191', '#4a4d52', 2),
-    // The name on the tank, as the maker paints it, over its band of stripes
-    // sweeping back from the nose to the knee pad.
-    stroke('M344,188 Q384,178 434,164', stripe, 5),
-    stroke('M346,195 Q388,186 432,174', accent, 2.5),
-    stroke('M348,201 Q390,192 428,182', stripe, 2),
-    lettering('SPLENDOR', 344, 166, 15, '#f1f1f1', -8),
-    // Trapezoid headlamp: wide at the top, narrow at the bottom, in a chrome
-    // rim, under its short peak.
-    panel(shut([[436, 124], [474, 122], [482, 174], [446, 178]]), body, 2),
-    panel(shut([[472, 120], [500, 130], [494, 174], [478, 178]]), CHROME, 2),
-    flat(shut([[477, 127], [495, 135], [490, 170], [482, 172]]), LAMP),
-    stroke('M486,136 L484,168', '#e8d98c', 2),
-    panel(soft([[438, 124, 0.1], [470, 112], [506, 122, 0.1], [478, 128, 0.1]], 0.3), body, 2),
-    ellipse(452, 172, 6, 4, '#ffb020'),
-    tube([[430, 136], [424, 110], [394, 106]], CHROME, 6),
-    mirror(424, 112, 432, 80, CHROME),
-    peg(300, 250),
-    peg(242, 238),
+    guard(front, -170, -25),
+    // The short tail under the seat's back, its lamp, the carrier over it.
+    panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
+    flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
+    ellipse(116, 190, 6, 4, '#ffb020'),
+    // The triangular side panel under the seat's nose, with its decal.
+    panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
+    stripes('M226,176 L298,174'),
+    // One flat seat, level with the tank top, and the carrier behind it.
+    flat(soft([[308, 138], [130, 140], [116, 150], [126, 162], [308, 160]], 0.3), '#1d1d1f'),
+    stroke('M134,142 L300,140', '#3c3e42', 2),
+    tube([[112, 146], [206, 146]], '#2b2d31', 6),
+    tube([[120, 146], [136, 166]], '#2b2d31', 5),
+    // The squared tank: a flat top level with the seat, a square nose, deep
+    // flanks, the knee recess cut into its back.
+    panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
+    `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
+    stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
+    stripes('M340,184 L410,160'),
+    lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
+    // The handlebar over the cowl, a mirror on it.
+    tube([[404, 112], [396, 96], [368, 92]], CHROME, 6),
+    mirror(398, 98, 404, 66, CHROME),
+    // The headlamp cowl under the bar: a body-coloured shell round the
+    // trapezoid lamp, wide at the top, a small visor over it, and the
+    // indicators out on their stalks.
+    panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
+    panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
+    flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
+    stroke('M442,126 L461,128', '#ffffff', 2),
+    stroke('M452,130 L449,162', '#e8d98c', 1.5),
+    flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
+    tube([[440, 150], [428, 152]], '#202124', 4),
+    ellipse(424, 152, 8, 5, '#ffb020'),
+    tube([[454, 154], [470, 158]], '#202124', 4),
+    ellipse(473, 158, 6, 4.5, '#ffb020'),
+    peg(300, 246),
+    peg(236, 236),
+    '</g>',
   ];
+}
+
+function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
+  return splendor({ body, stripe: accent, livery: 'sweep', wheels: 'alloy', rim: '#2b2d31', name: 'Splendor+', nameSize: 10.5 });
+}
+
+function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
+  return splendor({ body, stripe, edge: accent, livery: 'pinstripe', wheels: 'spokes', rim: CHROME, name: 'SPLENDOR', nameSize: 10.5 });
 }
 
 /**
@@ -1358,87 +1307,87 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - a slim rear body, its long side panel tapering back over the small rear
- *    wheel into a wedge tail lamp at the tail's point, a grab rail looping
- *    round behind a long flat seat;
- *  - a long, flat floorboard low between seat and apron, its ribbed mat seen
- *    a little from above;
- *  - the front apron, its face turned to the viewer with the chrome V
- *    garnish running down to a point and the indicators at its shoulders,
- *    ending above a separate front mudguard over a wheel left in plain view;
- *  - the closed handlebar cover with the headlamp wrapped into its nose, the
- *    belt case and shock under the rear body.
+ *  - one smooth, bulbous rear body that covers the engine and the shock, its
+ *    lower edge arching over the small rear wheel and dropping in a round
+ *    sweep to the floorboard; only the belt case shows under it;
+ *  - a low, rounded tail, level with the seat, wrapped by its tail lamp, a
+ *    grab rail round behind a flat seat;
+ *  - a long, flat floorboard low between seat and apron;
+ *  - the softly curved front apron with its chrome V, flowing down into the
+ *    floor, ending above a separate front mudguard;
+ *  - the closed handlebar cover with the headlamp in its nose.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 47;
-  const fr = 50;
-  const rear = [172, GROUND - rr];
-  const front = [474, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(312, GROUND, 236)];
+  const rr = 50;
+  const fr = 53;
+  const rear = [170, GROUND - rr];
+  const front = [470, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(306, GROUND, 236)];
   parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
-  // The swinging engine's belt case, from under the floor back over the rear hub, and the one shock on this side.
-  parts.push(panel(`M150,${fmt(rear[1] - 12)} C190,${fmt(rear[1] - 30)} 250,${fmt(rear[1] - 34)} 300,${fmt(rear[1] - 24)} L304,${fmt(rear[1] + 6)} C250,${fmt(rear[1] + 16)} 196,${fmt(rear[1] + 20)} 162,${fmt(rear[1] + 14)} C144,${fmt(rear[1] + 8)} 140,${fmt(rear[1] - 4)} 150,${fmt(rear[1] - 12)} Z`, '#3a3d42'));
-  parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
-  parts.push(shock([160, 194], [158, rear[1] - 10], '#c81e1e'));
+  // The belt case: the only part of the swinging engine that shows, from the
+  // rear hub forward under the body to the floor.
+  parts.push(panel(`M146,${fmt(rear[1] - 6)} C190,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 30)} 300,${fmt(rear[1] - 22)} L300,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 14)} 196,${fmt(rear[1] + 18)} 160,${fmt(rear[1] + 12)} C140,${fmt(rear[1] + 8)} 136,${fmt(rear[1])} 146,${fmt(rear[1] - 6)} Z`, '#55595f'));
+  parts.push(stroke(`M166,${fmt(rear[1] + 6)} C210,${fmt(rear[1] + 8)} 250,${fmt(rear[1] + 4)} 292,${fmt(rear[1] - 6)}`, '#7a7f86', 2.5));
+  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
+  // The rear mudguard under the tail, hanging behind the wheel, and the
+  // plate holder on it.
+  parts.push(stroke(arc(...rear, rr + 9, -196, -112), '#1d1e21', 7));
+  parts.push(panel(soft([[108, 198], [136, 200], [132, 232], [112, 232]], 0.2), '#1d1e21', 2));
   // The fork: two short legs from under the apron down to the front axle.
-  parts.push(fork([456, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
+  parts.push(fork([452, 216], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
-  // Front mudguard on the fork, close over the wheel.
-  parts.push(panel(`${arc(...front, fr + 7, -168, -20)} L${fmt(front[0] + (fr + 1) * 0.94)},${fmt(front[1] - (fr + 1) * 0.34)} ${arc(...front, fr + 1, -20, -168).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // Rear body: slim, its side panel's lower edge rising as it runs back
-  // over the wheel and tapering into the pointed tail with its lamp.
-  const shell = soft([[318, 152, 0.2], [250, 148], [170, 146], [112, 142, 0.1], [102, 150, 0.1], [116, 164], [148, 188], [196, 206], [240, 212], [266, 226], [282, 262, 0.2], [320, 262, 0.2], [318, 226], [324, 186]], 0.4);
+  // Front mudguard on the fork, close over the wheel, apart from the apron.
+  parts.push(panel(`${arc(...front, fr + 8, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  // The rear body: one rounded shell from the seat to a low, blunt tail,
+  // its lower edge arching over the wheel and sweeping down to the floor.
+  const shell =
+    'M330,156 C332,190 326,236 316,268 L284,270 C262,268 248,254 238,236 C228,218 206,206 172,204 ' +
+    'C140,204 116,210 104,200 C88,188 86,162 100,152 C130,140 250,144 330,156 Z';
   parts.push(panel(shell, body));
-  // The side panel's character lines, both sweeping up to the tail lamp.
-  parts.push(stroke('M312,190 C268,184 210,170 126,152', lighten(body, 0.5), 3.5));
-  parts.push(stroke('M300,236 C280,218 236,204 150,180', darken(body, 0.32), 3));
-  parts.push(stroke(arc(...rear, rr + 5, -160, -40), '#1d1e21', 7));
-  parts.push(lettering('Activa', 198, 178, 14, '#e6e9ec', -6));
-  // The wedge tail lamp at the tail's point, and the grab rail looping round behind the seat.
-  parts.push(flat(shut([[102, 146], [146, 148], [154, 155], [120, 158]]), '#ff3b30'));
-  parts.push(stroke('M104,146 L146,148', '#ffb3ad', 2));
-  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#9aa0a7', 7));
-  parts.push(tube([[212, 138], [140, 130], [110, 134], [104, 142]], '#d9dde2', 2));
-  parts.push(tube([[150, 131], [156, 146]], '#6d737a', 5));
-  // One long seat, flat on top, stepped a little for the pillion.
-  parts.push(flat(soft([[322, 150], [318, 124], [262, 118], [226, 124], [158, 126], [132, 136], [150, 146], [280, 150]], 0.3), seat));
-  // Floor: long, flat and low, a side skirt under the board, and the board's
-  // ribbed mat seen a little from above so it reads as a wide platform.
-  parts.push(panel(shut([[282, 262], [402, 262], [402, 284], [290, 286]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[292, 249], [400, 249], [408, 262], [282, 263]]), '#2a2c30'));
+  // The body's one swage line, round under the seat and down to the floor,
+  // and the shade along its belly.
+  parts.push(stroke('M112,166 C170,168 250,170 300,186 C316,196 318,220 312,252', lighten(body, 0.45), 3));
+  parts.push(stroke('M118,196 C150,200 196,198 226,212 C244,226 252,248 276,262', darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -2));
+  // The tail lamp wrapped round the tail's blunt end, an amber indicator in it.
+  parts.push(flat('M100,152 C112,148 126,147 136,148 C124,154 116,164 114,176 C114,184 116,190 120,196 L106,200 C90,190 86,164 100,152 Z', '#e8322a'));
+  parts.push(flat('M114,176 C114,184 116,190 120,196 L106,200 C98,194 93,186 91,178 Z', '#ff9a1a'));
+  parts.push(stroke('M98,156 C92,166 92,180 100,192', '#ffc2bd', 2));
+  // One long seat, flat on top.
+  parts.push(flat(soft([[332, 156], [330, 132], [290, 126], [150, 128], [118, 136], [124, 150], [300, 154]], 0.3), seat));
+  parts.push(stroke('M150,130 L300,128', '#4a4d52', 2));
+  // The grab rail round behind the seat, low over the tail.
+  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#2a2c30', 9));
+  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 150], [176, 160]], '#2a2c30', 6));
+  // Floor: long, flat and low, its ribbed mat seen a little from above.
+  parts.push(panel(shut([[286, 266], [404, 266], [404, 284], [292, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[296, 254], [402, 254], [410, 266], [286, 267]]), '#2a2c30'));
   let ribs = '';
-  for (let x = 296; x < 402; x += 12) {
-    ribs += `M${x},251 L${x - 5},261 `;
+  for (let x = 300; x < 404; x += 12) {
+    ribs += `M${x},256 L${x - 5},265 `;
   }
   parts.push(stroke(ribs, '#5d6066', 2));
-  parts.push(stroke('M292,249 L400,249', '#6a6e75', 1.5));
-  // Leg shield and apron: one broad, rounded panel leaning back with the fork,
-  // from the floor up to the handlebar cover, its nose ending well above the
-  // front mudguard so the fork and the wheel show under it.
-  const apron = soft([[396, 286, 0], [402, 236], [398, 170], [404, 118], [436, 110], [462, 112, 0.2], [484, 150], [494, 190], [486, 204], [462, 206], [440, 226], [428, 286, 0]], 0.4);
+  // Leg shield and apron: one rounded panel, its back curving down into the
+  // floor, its face bulging softly forward and tucking in above the mudguard.
+  const apron =
+    'M366,266 C388,262 400,248 400,224 C400,184 396,150 406,118 C412,106 440,100 464,102 ' +
+    'C490,108 506,136 514,168 C518,186 508,198 490,200 C470,202 452,210 442,230 C434,250 432,270 434,286 L392,286 C384,276 376,270 366,266 Z';
   parts.push(panel(apron, body));
-  parts.push(stroke('M410,244 Q404,180 414,126', darken(body, 0.22), 3));
-  // The apron's face, turned to the viewer: the chrome V garnish running
-  // down to a point, the indicators at its shoulders.
-  const face = soft([[462, 112, 0.2], [488, 112], [510, 146], [518, 184], [510, 204, 0.3], [486, 204], [494, 190], [484, 150]], 0.3);
-  parts.push(panel(face, lighten(body, 0.12), 2));
-  parts.push(stroke('M470,126 L498,190 L514,136', CHROME, 8));
-  parts.push(stroke('M470,126 L498,190 L514,136', '#ffffff', 2.2, ' opacity="0.85"'));
-  parts.push(flat(soft([[470, 114], [488, 114], [492, 124], [474, 124]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[506, 138], [513, 144], [515, 158], [508, 152]], 0.3), '#ffb020'));
-  // The closed handlebar cover: one smooth body-coloured shell over the bar,
-  // the headlamp wrapped into its pointed nose, the dark instrument hood at
-  // its back, only the grip's end and a short mirror showing out of it.
-  parts.push(flat(shut([[420, 112], [470, 112], [466, 104], [424, 104]]), '#1d1e21'));
-  parts.push(tube([[402, 92], [386, 90]], '#1d1e21', 12));
-  parts.push(tube([[404, 82], [390, 78]], '#8d949b', 4));
-  parts.push(panel(soft([[396, 100, 0.3], [400, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 92, 0.2], [504, 104, 0.2], [420, 106, 0.2]], 0.3), body));
-  parts.push(flat(soft([[402, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [408, 82, 0.3]], 0.3), '#1d1e21'));
-  parts.push(flat(soft([[470, 74, 0.2], [492, 74, 0.2], [518, 93, 0.2], [500, 100, 0.2], [476, 92, 0.2]], 0.2), LAMP));
-  parts.push(stroke('M474,76 L492,76 L516,92', '#ffffff', 2));
-  parts.push(stroke('M478,90 L500,98', '#8fd3ff', 2));
-  parts.push(mirror(436, 68, 432, 54, '#26282c'));
+  parts.push(stroke('M388,262 C404,240 406,200 406,170 C406,150 408,134 416,122', darken(body, 0.22), 3));
+  // The chrome V garnish down the apron's face, the indicators at its shoulders.
+  parts.push(stroke('M464,122 L492,190 L510,146', CHROME, 9));
+  parts.push(stroke('M464,122 L492,190 L510,146', '#ffffff', 2.4, ' opacity="0.85"'));
+  parts.push(flat(soft([[462, 108], [482, 110], [488, 120], [466, 120]], 0.3), '#ffb020'));
+  // The closed handlebar cover: one smooth shell over the bar, the headlamp
+  // in its nose, the dark instrument hood at its back.
+  parts.push(tube([[400, 90], [384, 88]], '#1d1e21', 12));
+  parts.push(panel(soft([[394, 100, 0.3], [398, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 94, 0.2], [504, 106, 0.2], [418, 108, 0.2]], 0.3), body));
+  parts.push(flat(soft([[400, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [406, 82, 0.3]], 0.3), '#1d1e21'));
+  parts.push(flat(soft([[468, 74, 0.2], [492, 74, 0.2], [520, 95, 0.2], [500, 102, 0.2], [474, 93, 0.2]], 0.2), LAMP));
+  parts.push(stroke('M472,76 L492,76 L517,93', '#ffffff', 2));
+  parts.push(mirror(436, 68, 432, 52, '#26282c'));
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
