@@ -907,14 +907,14 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
  * livery: 'pinstripe' (three thin stripes) or 'sweep' (a bold band edged in
  * silver); wheels: 'spokes' or 'alloy'.
  */
-function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize }) {
-  const r = 64;
+function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize, slim = false }) {
+  const r = slim ? 60 : 64;
   const rear = [168, GROUND - r];
   const front = [436, GROUND - r];
   const head = [400, 128];
   const wheelAt = (c) =>
     wheels === 'alloy'
-      ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'solid', armWidth: 0.8 })
+      ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: slim ? 0.13 : 0.2, pattern: 'solid', armWidth: slim ? 0.6 : 0.8 })
       : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
   const guard = (c, from, to) =>
     panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
@@ -965,27 +965,55 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     tube([[120, 146], [136, 166]], '#2b2d31', 5),
     // The squared tank: a flat top level with the seat, a square nose, deep
     // flanks, the knee recess cut into its back.
-    panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
-    `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
-    stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
-    stripes('M340,184 L410,160'),
-    lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
+    ...(slim
+      ? [
+          // The slim tank: shallow flanks, a knee recess scooped deep into
+          // each side at the back.
+          panel(soft([[304, 176, 0.2], [304, 140, 0.15], [318, 130, 0.3], [394, 126, 0.2], [410, 134, 0.3], [408, 160, 0.25], [390, 178, 0.25]], 0.15), body),
+          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.5)}" stroke="${darken(body, 0.7)}" stroke-width="2"/>`,
+          stroke('M320,132 L394,129 L406,136', lighten(body, 0.45), 3),
+          stripes('M352,172 L406,154'),
+          lettering(name, 352, 150, nameSize * 0.85, '#f1f1f1', -3),
+        ]
+      : [
+          panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
+          `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
+          stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
+          stripes('M340,184 L410,160'),
+          lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
+        ]),
     // The handlebar over the cowl, a mirror on it.
     tube([[404, 112], [396, 96], [368, 92]], CHROME, 6),
     mirror(398, 98, 404, 66, CHROME),
     // The headlamp cowl under the bar: a body-coloured shell round the
     // trapezoid lamp, wide at the top, a small visor over it, and the
     // indicators out on their stalks.
-    panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
-    panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
-    flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
-    stroke('M442,126 L461,128', '#ffffff', 2),
-    stroke('M452,130 L449,162', '#e8d98c', 1.5),
-    flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
-    tube([[440, 150], [428, 152]], '#202124', 4),
-    ellipse(424, 152, 8, 5, '#ffb020'),
-    tube([[454, 154], [470, 158]], '#202124', 4),
-    ellipse(473, 158, 6, 4.5, '#ffb020'),
+    ...(slim
+      ? [
+          // A compact cowl low under the bar: the rectangular lamp in a
+          // chrome rim, a small visor over its top edge only.
+          panel(soft([[404, 128, 0.2], [444, 124, 0.2], [454, 132], [448, 166, 0.25], [424, 170, 0.3], [410, 154]], 0.2), body, 2),
+          panel(shut([[438, 130], [460, 131], [456, 162], [442, 163]]), CHROME, 2),
+          flat(shut([[441, 134], [457, 135], [453, 159], [444, 160]]), LAMP),
+          stroke('M443,137 L456,138', '#ffffff', 2),
+          flat(soft([[430, 128, 0.2], [446, 122, 0.2], [466, 126, 0.2], [460, 132, 0.1], [436, 132]], 0.2), body),
+          tube([[440, 152], [428, 154]], '#202124', 4),
+          ellipse(424, 154, 7, 4.5, '#ffb020'),
+          tube([[454, 154], [468, 157]], '#202124', 4),
+          ellipse(471, 157, 5.5, 4, '#ffb020'),
+        ]
+      : [
+          panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
+          panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
+          flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
+          stroke('M442,126 L461,128', '#ffffff', 2),
+          stroke('M452,130 L449,162', '#e8d98c', 1.5),
+          flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
+          tube([[440, 150], [428, 152]], '#202124', 4),
+          ellipse(424, 152, 8, 5, '#ffb020'),
+          tube([[454, 154], [470, 158]], '#202124', 4),
+          ellipse(473, 158, 6, 4.5, '#ffb020'),
+        ]),
     peg(300, 246),
     peg(236, 236),
     '</g>',
@@ -993,7 +1021,7 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
 }
 
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  return splendor({ body, stripe: accent, livery: 'sweep', wheels: 'alloy', rim: '#2b2d31', name: 'Splendor+', nameSize: 10.5 });
+  return splendor({ body, stripe: accent, livery: 'sweep', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
 }
 
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
