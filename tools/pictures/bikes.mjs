@@ -841,10 +841,14 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     stroke(arc(...front, r + 7, -150, -40), body, 8),
     // The short wolf tail: a tight, rising point under the pillion seat,
     // the split LED tail lamp at its tip.
-    panel(angular([[300, 164], [250, 158], [212, 140], [168, 124], [162, 132], [190, 150], [230, 172], [270, 192], [300, 198]]), body),
-    stroke('M290,190 L240,170 L196,148', darken(body, 0.5), 3),
-    flat(shut([[160, 122], [176, 122], [180, 128], [164, 130]]), '#ff2a24'),
-    flat(shut([[164, 133], [180, 131], [186, 137], [170, 139]]), '#ff2a24'),
+    panel(angular([[300, 164], [250, 154], [212, 132], [170, 108], [160, 114], [162, 146], [190, 160], [230, 178], [270, 194], [300, 198]]), body),
+    stroke('M290,190 L240,172 L196,152', darken(body, 0.5), 3),
+    // The tall, split tail end: two red strips stacked either side of the split.
+    flat(shut([[158, 112], [170, 106], [174, 124], [160, 128]]), '#15171a'),
+    flat(shut([[157, 114], [168, 109], [170, 117], [158, 121]]), '#ff2a24'),
+    flat(shut([[158, 131], [172, 128], [174, 137], [160, 141]]), '#15171a'),
+    flat(shut([[157, 132], [169, 129], [171, 136], [158, 140]]), '#ff2a24'),
+    stroke('M158,125 L176,122', '#050607', 2.5),
     // The split seat: the rider's low and long, the pillion raised a step
     // behind it, a grab rail of its own beside the pillion.
     flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
@@ -856,34 +860,36 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // The angular tank, its top a straight ridge, PULSAR on its flank.
     panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
     stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
-    lettering('PULSAR', 318, 146, 9.5, '#c9ced4', -10),
+    lettering('PULSAR', 308, 152, 8.5, '#c9ced4', -10),
     // The sculpted tank covers, layered each side: a grey lower blade
     // reaching down past the radiator, and over it the body-coloured upper
     // cover running on from the tank and pointing at the headlamp, a red
     // slash along its lower edge and a dark vent cut between the two.
-    panel(angular([[352, 140], [428, 132], [474, 144], [446, 166], [420, 226], [400, 206], [372, 178]]), '#585d65'),
-    flat(angular([[392, 176], [430, 160], [446, 162], [420, 200], [408, 196]]), '#1b1d22'),
-    stroke('M424,218 L442,168 L466,150', lighten('#585d65', 0.4), 2.5),
-    panel(angular([[378, 118], [430, 108], [488, 128], [452, 144], [416, 158], [386, 156]]), body),
-    flat(angular([[392, 154], [416, 150], [452, 136], [482, 129], [454, 146], [416, 162], [392, 160]]), accent),
-    stroke('M384,118 L430,110 L484,128', lighten(body, 0.45), 2.5),
+    panel(angular([[340, 138], [428, 126], [486, 140], [460, 170], [434, 244], [404, 226], [362, 184]]), '#585d65'),
+    flat(angular([[384, 182], [432, 160], [452, 162], [428, 214], [412, 208]]), '#1b1d22'),
+    stroke('M436,236 L454,172 L478,148', lighten('#585d65', 0.4), 2.5),
+    stroke('M368,180 L420,158 L470,146', darken('#585d65', 0.4), 2.5),
+    panel(angular([[360, 118], [430, 104], [494, 126], [458, 148], [420, 168], [372, 162]]), body),
+    flat(angular([[376, 160], [418, 156], [456, 140], [488, 128], [460, 150], [420, 170], [376, 166]]), accent),
+    stroke('M366,118 L430,106 L490,126', lighten(body, 0.45), 2.5),
+    stroke('M392,140 L444,126', darken(body, 0.6), 2),
     // The tight headlamp mask on the fork, with no screen: the central
     // projector lamp flanked by the two slanted LED strips of the wolf eyes.
     panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
     // Its face, turned to the viewer, set tight on the front of the mask.
     '<g transform="translate(456,102) scale(0.82) translate(-498,-98)">',
-    panel(angular([[498, 98], [578, 98], [584, 124], [566, 164], [540, 184], [514, 164], [498, 124]]), '#15181d', 2.5),
-    flat(angular([[500, 100], [578, 100], [582, 110], [496, 110]]), body),
-    // The wolf eyes: a long bright blade either side of the lamp, each
-    // slanting from the mask's upper corner down to the lamp's foot.
-    stroke('M508,120 L526,154 M574,120 L556,154', '#8fe3ff', 16, ' opacity="0.35"'),
-    flat(shut([[502, 116], [512, 114], [530, 152], [524, 158]]), '#f4fdff'),
-    flat(shut([[580, 116], [570, 114], [552, 152], [558, 158]]), '#f4fdff'),
-    // The central projector: a round lamp in its dark bowl.
-    circle(541, 138, 15, '#2a2f38', '#0c0d10', 2),
-    circle(541, 138, 10.5, LAMP, '#b8c4d0', 2.5),
-    circle(537, 134, 3.5, '#ffffff'),
-    stroke('M520,168 L540,180 L562,168', accent, 3),
+    panel(angular([[494, 98], [588, 98], [592, 130], [578, 172], [504, 172], [490, 130]]), '#15181d', 2.5),
+    flat(angular([[496, 100], [586, 100], [588, 108], [494, 108]]), body),
+    // The two running-light strips above the lamp, angled like raised
+    // brows: high at the outer corners, dipping toward the middle.
+    stroke('M500,116 L534,130 M582,116 L548,130', '#8fe3ff', 13, ' opacity="0.35"'),
+    flat(shut([[498, 112], [502, 110], [536, 126], [532, 133]]), '#f4fdff'),
+    flat(shut([[584, 112], [580, 110], [546, 126], [550, 133]]), '#f4fdff'),
+    // The wide headlamp under them, filling the mask's lower half.
+    flat(angular([[502, 142], [580, 142], [574, 166], [508, 166]]), '#2a2f38'),
+    flat(angular([[508, 145], [574, 145], [569, 162], [513, 162]]), LAMP),
+    stroke('M514,148 L566,148', '#ffffff', 2),
+    stroke('M516,170 L541,178 L566,170', accent, 3),
     '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
