@@ -789,16 +789,16 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the wolf-eye face turned to the viewer in a compact mask: the central
- *    round projector flanked by two slanted LED strips, a short smoked
- *    visor, on a gold upside-down fork;
- *  - the sculpted tank covers layered each side: a grey lower blade down
+ *  - the face turned to the viewer in a compact mask: a wide headlamp with
+ *    two angled running-light strips above it like raised brows, on a gold
+ *    upside-down fork;
+ *  - the big angular tank shrouds layered each side: a grey lower blade down
  *    past the radiator under a black upper cover pointing at the lamp with a
  *    red slash along it, PULSAR on the tank;
  *  - the silver perimeter frame's spar from the steering head round the
  *    engine to the swingarm pivot, its down tube and the subframe rails;
  *  - a split seat with the pillion raised a step, its own grab rail, a sharp
- *    upswept tail ending in the split LED lamp;
+ *    upswept tail, tall and split at its end, a red strip either side;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
@@ -907,7 +907,8 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
  *    tank's stripes, so no bare frame shows there;
  *  - one flat seat level with the tank top, a carrier behind it;
  *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
- *    the indicators out on stalks;
+ *    the indicators out on stalks (slim: a compact rectangular lamp low
+ *    under the bar, a slim tank with deep knee recesses, thin tyres);
  *  - a forward-leaning finned single, a black silencer with a chrome guard,
  *    the chain guard, chrome rear shocks, true 18-inch wheels.
  * livery: 'pinstripe' (three thin stripes) or 'sweep' (a bold band edged in
@@ -1341,21 +1342,20 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - one smooth, bulbous rear body that covers the engine and the shock, its
- *    lower edge arching over the small rear wheel and dropping in a round
- *    sweep to the floorboard; only the belt case shows under it;
- *  - a low, rounded tail, level with the seat, wrapped by its tail lamp, a
- *    grab rail round behind a flat seat;
+ *  - slim, flat rear side panels with one straight crease, tapering to a
+ *    small tail under the seat's end; only the belt case shows under them;
  *  - a long, flat floorboard low between seat and apron;
- *  - the softly curved front apron with its chrome V, flowing down into the
- *    floor, ending above a separate front mudguard;
+ *  - the broad front apron, its flat face carrying the chrome V and the
+ *    indicators, ending above a tall, separate front mudguard;
+ *  - a 12-inch front wheel, a 10-inch rear one;
  *  - the closed handlebar cover with the headlamp in its nose.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  const rr = 50;
-  const fr = 53;
+  // A 10-inch rear wheel under the body, a 12-inch front one ahead of it.
+  const rr = 48;
+  const fr = 56;
   const rear = [170, GROUND - rr];
-  const front = [470, GROUND - fr];
+  const front = [480, GROUND - fr];
   const parts = [LIGHT_DEFS, groundShadow(306, GROUND, 236)];
   parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   // The belt case: the only part of the swinging engine that shows, from the
@@ -1366,28 +1366,25 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The rear mudguard under the tail, hanging behind the wheel, and the
   // plate holder on it.
   parts.push(stroke(arc(...rear, rr + 9, -196, -112), '#1d1e21', 7));
-  parts.push(panel(soft([[108, 198], [136, 200], [132, 232], [112, 232]], 0.2), '#1d1e21', 2));
+  parts.push(panel(soft([[110, 176], [134, 180], [130, 212], [112, 212]], 0.2), '#1d1e21', 2));
   // The fork: two short legs from under the apron down to the front axle.
-  parts.push(fork([452, 216], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
+  parts.push(fork([462, 206], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
-  // Front mudguard on the fork, close over the wheel, apart from the apron.
-  parts.push(panel(`${arc(...front, fr + 8, -165, -25)} L${fmt(front[0] + (fr + 1) * 0.9)},${fmt(front[1] - (fr + 1) * 0.42)} ${arc(...front, fr + 1, -25, -165).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  // The rear body: one rounded shell from the seat to a low, blunt tail,
-  // its lower edge arching over the wheel and sweeping down to the floor.
-  const shell =
-    'M330,156 C332,190 326,236 316,268 L284,270 C262,268 248,254 238,236 C228,218 206,206 172,204 ' +
-    'C140,204 116,210 104,200 C88,188 86,162 100,152 C130,140 250,144 330,156 Z';
+  // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
+  parts.push(panel(`${arc(...front, fr + 18, -160, -22)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
+  // The rear body: slim, flat side panels from the floor back to a small
+  // tail tucked under the seat's end, the lower edge rising straight over
+  // the wheel; one straight crease runs their length.
+  const shell = soft([[330, 152, 0.1], [124, 148, 0.2], [112, 156, 0.3], [116, 172, 0.3], [150, 184, 0.2], [224, 198, 0.25], [258, 222, 0.3], [280, 262, 0.2], [320, 262, 0.1]], 0.2);
   parts.push(panel(shell, body));
-  // The body's one swage line, round under the seat and down to the floor,
-  // and the shade along its belly.
-  parts.push(stroke('M112,166 C170,168 250,170 300,186 C316,196 318,220 312,252', lighten(body, 0.45), 3));
-  parts.push(stroke('M118,196 C150,200 196,198 226,212 C244,226 252,248 276,262', darken(body, 0.3), 3));
-  parts.push(lettering('Activa', 196, 190, 15, '#e6e9ec', -2));
-  // The tail lamp wrapped round the tail's blunt end, an amber indicator in it.
-  parts.push(flat('M100,152 C112,148 126,147 136,148 C124,154 116,164 114,176 C114,184 116,190 120,196 L106,200 C90,190 86,164 100,152 Z', '#e8322a'));
-  parts.push(flat('M114,176 C114,184 116,190 120,196 L106,200 C98,194 93,186 91,178 Z', '#ff9a1a'));
-  parts.push(stroke('M98,156 C92,166 92,180 100,192', '#ffc2bd', 2));
+  parts.push(stroke('M124,164 L318,172', lighten(body, 0.45), 2.5));
+  parts.push(stroke('M150,182 L222,196 C240,206 252,222 262,246', darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 200, 190, 14, '#e6e9ec', 3));
+  // The small tail lamp at the tail's tip, an amber indicator beside it.
+  parts.push(flat(soft([[112, 154], [126, 152], [124, 166], [114, 166]], 0.3), '#e8322a'));
+  parts.push(flat(soft([[114, 167], [124, 167], [126, 176], [117, 174]], 0.3), '#ff9a1a'));
   // One long seat, flat on top.
   parts.push(flat(soft([[332, 156], [330, 132], [290, 126], [150, 128], [118, 136], [124, 150], [300, 154]], 0.3), seat));
   parts.push(stroke('M150,130 L300,128', '#4a4d52', 2));
@@ -1396,24 +1393,27 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#b4bac1', 3.5));
   parts.push(tube([[170, 150], [176, 160]], '#2a2c30', 6));
   // Floor: long, flat and low, its ribbed mat seen a little from above.
-  parts.push(panel(shut([[286, 266], [404, 266], [404, 284], [292, 286]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[296, 254], [402, 254], [410, 266], [286, 267]]), '#2a2c30'));
+  parts.push(panel(shut([[280, 266], [424, 266], [424, 284], [286, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[290, 254], [422, 254], [430, 266], [280, 267]]), '#2a2c30'));
   let ribs = '';
-  for (let x = 300; x < 404; x += 12) {
+  for (let x = 296; x < 424; x += 12) {
     ribs += `M${x},256 L${x - 5},265 `;
   }
   parts.push(stroke(ribs, '#5d6066', 2));
-  // Leg shield and apron: one rounded panel, its back curving down into the
-  // floor, its face bulging softly forward and tucking in above the mudguard.
+  // The leg shield and the broad front apron: a deep panel from the floor
+  // up to the handlebar cover, its flat face turned a little to the viewer.
   const apron =
-    'M366,266 C388,262 400,248 400,224 C400,184 396,150 406,118 C412,106 440,100 464,102 ' +
-    'C490,108 506,136 514,168 C518,186 508,198 490,200 C470,202 452,210 442,230 C434,250 432,270 434,286 L392,286 C384,276 376,270 366,266 Z';
+    'M416,266 C428,250 426,200 424,150 C423,128 426,114 436,106 L474,102 C488,104 496,112 502,126 L522,170 ' +
+    'C526,182 520,188 508,188 L470,188 C454,192 446,206 442,226 L440,286 L412,286 Z';
   parts.push(panel(apron, body));
-  parts.push(stroke('M388,262 C404,240 406,200 406,170 C406,150 408,134 416,122', darken(body, 0.22), 3));
-  // The chrome V garnish down the apron's face, the indicators at its shoulders.
-  parts.push(stroke('M464,122 L492,190 L510,146', CHROME, 9));
-  parts.push(stroke('M464,122 L492,190 L510,146', '#ffffff', 2.4, ' opacity="0.85"'));
-  parts.push(flat(soft([[462, 108], [482, 110], [488, 120], [466, 120]], 0.3), '#ffb020'));
+  parts.push(stroke('M426,256 C434,220 432,170 432,140', darken(body, 0.22), 3));
+  // The face: a flat band down the apron's front, the chrome V on it and
+  // the indicators at its top corners.
+  parts.push(flat(soft([[468, 106, 0.2], [494, 110, 0.2], [520, 172, 0.2], [512, 184, 0.2], [484, 184, 0.3]], 0.2), lighten(body, 0.14)));
+  parts.push(stroke('M474,124 L496,178 L510,144', CHROME, 8));
+  parts.push(stroke('M474,124 L496,178 L510,144', '#ffffff', 2.2, ' opacity="0.85"'));
+  parts.push(flat(soft([[468, 108], [486, 110], [490, 119], [470, 119]], 0.3), '#ffb020'));
+  parts.push(flat(soft([[492, 112], [500, 114], [504, 124], [496, 124]], 0.3), '#ffb020'));
   // The closed handlebar cover: one smooth shell over the bar, the headlamp
   // in its nose, the dark instrument hood at its back.
   parts.push(tube([[400, 90], [384, 88]], '#1d1e21', 12));
