@@ -8,6 +8,8 @@
 // either call is ever made. The web build never reaches the ads SDK at all.
 const path = require('node:path');
 
+const { inNodeModules, withSwappedRequests } = require('./metro_resolver');
+
 /** The one import left out: who asks for it, and what it asks for. */
 const CONSENT_STRING = Object.freeze({
   from: path.join('react-native-google-mobile-ads', 'src', 'AdsConsent.ts'),
@@ -17,20 +19,14 @@ const CONSENT_STRING = Object.freeze({
 /** The SDK calls that need the library, which the app may not make. */
 const CALLS_THAT_DECODE = Object.freeze(['getTCModel', 'getUserChoices']);
 
-const fromConsentModule = (file) => file.endsWith(`${path.sep}node_modules${path.sep}${CONSENT_STRING.from}`);
-
 /**
  * Makes Metro's config resolve the consent module's import of the library,
  * on phones only, to `standIn` (a file path); everything else as before.
  */
 function withConsentStringLeftOut(config, standIn) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const leftOut = platform !== 'web' && moduleName === CONSENT_STRING.request && fromConsentModule(context.originModulePath ?? '');
-    if (leftOut) return { type: 'sourceFile', filePath: standIn };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-  return config;
+  return withSwappedRequests(config, (moduleName, from, platform) =>
+    platform !== 'web' && moduleName === CONSENT_STRING.request && inNodeModules(from, CONSENT_STRING.from) ? standIn : undefined,
+  );
 }
 
 /** The stand-in, for the checks that follow what the bundler does (tools/reached_modules.mjs). */

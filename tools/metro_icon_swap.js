@@ -2,6 +2,7 @@
 // set is swapped for the app's own few icons (app/components/icon_set.ts), so
 // the bundle carries only the glyphs the app draws (the full set's glyph map
 // alone is about 180 KB of start-up JavaScript).
+const { withSwappedRequests } = require('./metro_resolver');
 
 // Every name under which Paper looks for the full set
 // (react-native-paper/src/components/MaterialCommunityIcon.tsx). It tries
@@ -24,12 +25,7 @@ const FULL_ICON_SETS = new Set([
  * `appIcons` (a file path), and everything else as before; returns the config.
  */
 function withAppIcons(config, appIcons) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (FULL_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: appIcons };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-  return config;
+  return withSwappedRequests(config, (moduleName) => (FULL_ICON_SETS.has(moduleName) ? appIcons : undefined));
 }
 
 module.exports = { FULL_ICON_SETS, withAppIcons };

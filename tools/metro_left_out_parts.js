@@ -12,6 +12,8 @@
 // Drawing a stand-in fails at once, naming what was left out and where.
 const path = require('node:path');
 
+const { inNodeModules, withSwappedRequests } = require('./metro_resolver');
+
 const LEFT_OUT = [
   {
     from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
@@ -23,23 +25,17 @@ const LEFT_OUT = [
   },
 ];
 
-const inNodeModules = (file, libraryPath) => file.endsWith(`${path.sep}node_modules${path.sep}${libraryPath}`);
-
 /**
  * Makes Metro's config resolve the requests above, on the web only, to
  * `standIns` (a file path: its default export stands for the lists, its
  * `HeaderSearchBar` for the search field); everything else as before.
  */
 function withLeftOutParts(config, standIns) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const from = context.originModulePath ?? '';
-    const leftOut =
-      platform === 'web' && LEFT_OUT.some((part) => part.requests.includes(moduleName) && inNodeModules(from, part.from));
-    if (leftOut) return { type: 'sourceFile', filePath: standIns };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-  return config;
+  return withSwappedRequests(config, (moduleName, from, platform) =>
+    platform === 'web' && LEFT_OUT.some((part) => part.requests.includes(moduleName) && inNodeModules(from, part.from))
+      ? standIns
+      : undefined,
+  );
 }
 
 module.exports = { LEFT_OUT, withLeftOutParts };

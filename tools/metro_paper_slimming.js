@@ -8,6 +8,8 @@
 //   two installed copies on each), so one copy serves both.
 const path = require('node:path');
 
+const { withSwappedRequests } = require('./metro_resolver');
+
 const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const PALETTE = './themes/v2/colors';
@@ -18,14 +20,11 @@ const PALETTE = './themes/v2/colors';
  * everything else resolves as before. Returns the config.
  */
 function withPaperSlimming(config, { shadowColors, colorLibrary }) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const from = context.originModulePath ?? '';
-    if (moduleName === 'color' && from.includes(PAPER_DIR)) return { type: 'sourceFile', filePath: colorLibrary };
-    if (moduleName === PALETTE && from.endsWith(PAPER_SHADOW)) return { type: 'sourceFile', filePath: shadowColors };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-  return config;
+  return withSwappedRequests(config, (moduleName, from) => {
+    if (moduleName === 'color' && from.includes(PAPER_DIR)) return colorLibrary;
+    if (moduleName === PALETTE && from.endsWith(PAPER_SHADOW)) return shadowColors;
+    return undefined;
+  });
 }
 
 module.exports = { PALETTE, PAPER_SHADOW, withPaperSlimming };

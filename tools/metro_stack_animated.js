@@ -14,6 +14,8 @@
 // the request matched here.
 const path = require('node:path');
 
+const { inNodeModules, withSwappedRequests } = require('./metro_resolver');
+
 const ELEMENTS = path.join('@react-navigation', 'elements', 'lib', 'module');
 
 /** The library modules (under node_modules) that get the smaller Animated. */
@@ -30,22 +32,17 @@ const STACK_MODULES = [
 /** react-native-web's `Animated`, as the rewritten imports ask for it. */
 const ANIMATED_REQUESTS = ['react-native-web/dist/exports/Animated', 'react-native-web/dist/cjs/exports/Animated'];
 
-const inNodeModules = (file, libraryPath) => file.endsWith(`${path.sep}node_modules${path.sep}${libraryPath}`);
-
 /**
  * Makes Metro's config resolve `Animated`, asked for by one of the modules
  * above on the web, to `standIn` (a file path, whose default export is the
  * smaller Animated); everything else as before. Returns the config.
  */
 function withStackAnimated(config, standIn) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const from = context.originModulePath ?? '';
-    const stack = platform === 'web' && ANIMATED_REQUESTS.includes(moduleName) && STACK_MODULES.some((module) => inNodeModules(from, module));
-    if (stack) return { type: 'sourceFile', filePath: standIn };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-  return config;
+  return withSwappedRequests(config, (moduleName, from, platform) =>
+    platform === 'web' && ANIMATED_REQUESTS.includes(moduleName) && STACK_MODULES.some((module) => inNodeModules(from, module))
+      ? standIn
+      : undefined,
+  );
 }
 
 module.exports = { STACK_MODULES, withStackAnimated };
