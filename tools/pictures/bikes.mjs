@@ -1342,9 +1342,9 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - slim, flat rear side panels with one straight crease, tapering to a
- *    small tail under the seat's end; only the belt case shows under them;
- *  - a long, flat floorboard low between seat and apron;
+ *  - a slim, rounded rear body whose side panels come down to the floor,
+ *    tapering to a tail with the lamp built in; only the belt case shows;
+ *  - a short, flat floorboard low between seat and apron;
  *  - the broad front apron, its flat face carrying the chrome V and the
  *    indicators, ending above a tall, separate front mudguard;
  *  - a 12-inch front wheel, a 10-inch rear one;
@@ -1372,31 +1372,34 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
   // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
-  parts.push(panel(`${arc(...front, fr + 18, -160, -22)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  parts.push(panel(`${arc(...front, fr + 22, -164, -18)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
-  // The rear body: slim, flat side panels from the floor back to a small
-  // tail tucked under the seat's end, the lower edge rising straight over
-  // the wheel; one straight crease runs their length.
-  const shell = soft([[330, 152, 0.1], [124, 148, 0.2], [112, 156, 0.3], [116, 172, 0.3], [150, 184, 0.2], [224, 198, 0.25], [258, 222, 0.3], [280, 262, 0.2], [320, 262, 0.1]], 0.2);
+  // The rear body: slim and rounded, its panels down to the floor ahead of
+  // the wheel so they hide the engine, then arching over the wheel to a
+  // rounded tail that carries the lamp.
+  const shell =
+    'M336,170 C262,164 172,162 126,167 C110,169 100,175 97,181 C95,187 100,194 110,202 ' +
+    'C122,212 134,222 141,231.8 A58,58 0 0 1 214.4,244.7 C220,252 228,256 244,257 L316,260 ' +
+    'C330,261 338,256 342,240 C347,218 346,190 336,170 Z';
   parts.push(panel(shell, body));
-  parts.push(stroke('M124,164 L318,172', lighten(body, 0.45), 2.5));
-  parts.push(stroke('M150,182 L222,196 C240,206 252,222 262,246', darken(body, 0.3), 3));
-  parts.push(lettering('Activa', 200, 190, 14, '#e6e9ec', 3));
-  // The small tail lamp at the tail's tip, an amber indicator beside it.
-  parts.push(flat(soft([[112, 154], [126, 152], [124, 166], [114, 166]], 0.3), '#e8322a'));
-  parts.push(flat(soft([[114, 167], [124, 167], [126, 176], [117, 174]], 0.3), '#ff9a1a'));
-  // One long seat, flat on top.
-  parts.push(flat(soft([[332, 156], [330, 132], [290, 126], [150, 128], [118, 136], [124, 150], [300, 154]], 0.3), seat));
-  parts.push(stroke('M150,130 L300,128', '#4a4d52', 2));
+  parts.push(stroke('M132,180 C200,176 280,180 328,190', lighten(body, 0.45), 2.5));
+  parts.push(stroke('M150,232 A58,58 0 0 1 212,246 C220,252 230,254 244,254 L330,258', darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 196, 210, 14, '#e6e9ec', 3));
+  // The tail lamp built into the tail's tapered tip, an amber indicator under it.
+  parts.push(flat(soft([[106, 176], [122, 172], [122, 188], [106, 192]], 0.4), '#e8322a'));
+  parts.push(flat(soft([[108, 194], [122, 190], [128, 200], [118, 204]], 0.4), '#ff9a1a'));
+  // One long seat, flat on top, its nose rounded down to the body.
+  parts.push(flat(soft([[336, 178], [334, 152], [292, 146], [150, 148], [118, 156], [124, 170], [300, 174]], 0.3), seat));
+  parts.push(stroke('M150,150 L300,148', '#4a4d52', 2));
   // The grab rail round behind the seat, low over the tail.
-  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#2a2c30', 9));
-  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#b4bac1', 3.5));
-  parts.push(tube([[170, 150], [176, 160]], '#2a2c30', 6));
+  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#2a2c30', 9));
+  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 170], [176, 180]], '#2a2c30', 6));
   // Floor: long, flat and low, its ribbed mat seen a little from above.
-  parts.push(panel(shut([[280, 266], [424, 266], [424, 284], [286, 286]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[290, 254], [422, 254], [430, 266], [280, 267]]), '#2a2c30'));
+  parts.push(panel(shut([[330, 266], [424, 266], [424, 284], [330, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[338, 254], [422, 254], [430, 266], [332, 267]]), '#2a2c30'));
   let ribs = '';
-  for (let x = 296; x < 424; x += 12) {
+  for (let x = 346; x < 424; x += 12) {
     ribs += `M${x},256 L${x - 5},265 `;
   }
   parts.push(stroke(ribs, '#5d6066', 2));
@@ -1404,12 +1407,12 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // up to the handlebar cover, its flat face turned a little to the viewer.
   const apron =
     'M416,266 C428,250 426,200 424,150 C423,128 426,114 436,106 L474,102 C488,104 496,112 502,126 L522,170 ' +
-    'C526,182 520,188 508,188 L470,188 C454,192 446,206 442,226 L440,286 L412,286 Z';
+    'C530,184 524,196 508,198 L486,200 C462,204 450,218 446,240 L444,286 L412,286 Z';
   parts.push(panel(apron, body));
   parts.push(stroke('M426,256 C434,220 432,170 432,140', darken(body, 0.22), 3));
   // The face: a flat band down the apron's front, the chrome V on it and
   // the indicators at its top corners.
-  parts.push(flat(soft([[468, 106, 0.2], [494, 110, 0.2], [520, 172, 0.2], [512, 184, 0.2], [484, 184, 0.3]], 0.2), lighten(body, 0.14)));
+  parts.push(flat(soft([[468, 106, 0.2], [494, 110, 0.2], [524, 174, 0.2], [514, 192, 0.2], [486, 194, 0.3]], 0.2), lighten(body, 0.14)));
   parts.push(stroke('M474,124 L496,178 L510,144', CHROME, 8));
   parts.push(stroke('M474,124 L496,178 L510,144', '#ffffff', 2.2, ' opacity="0.85"'));
   parts.push(flat(soft([[468, 108], [486, 110], [490, 119], [470, 119]], 0.3), '#ffb020'));
