@@ -792,13 +792,15 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - the face turned to the viewer in a compact mask: a wide headlamp with
  *    two angled running-light strips above it like raised brows, on a gold
  *    upside-down fork;
- *  - the big angular tank shrouds layered each side: a grey lower blade down
- *    past the radiator under a black upper cover pointing at the lamp with a
- *    red slash along it, PULSAR on the tank;
+ *  - the big angular tank and shrouds as one black mass, the largest shape:
+ *    a straight ridge to the steering head, the shroud running on to a point
+ *    beside the lamp and down to a blade tip by the radiator, bright red
+ *    slashes along it, PULSAR on the tank;
  *  - the silver perimeter frame's spar from the steering head round the
  *    engine to the swingarm pivot, its down tube and the subframe rails;
- *  - a split seat with the pillion raised a step, its own grab rail, a sharp
- *    upswept tail, tall and split at its end, a red strip either side;
+ *  - a stepped split seat with the pillion raised a step, its own grab rail,
+ *    a short, slim upswept tail ending above the rear axle in two thin red
+ *    strips;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
@@ -839,45 +841,44 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The short wolf tail: a tight, rising point under the pillion seat,
-    // the split LED tail lamp at its tip.
-    panel(angular([[300, 164], [250, 154], [212, 132], [170, 108], [160, 114], [162, 146], [190, 160], [230, 178], [270, 194], [300, 198]]), body),
-    stroke('M290,190 L240,172 L196,152', darken(body, 0.5), 3),
-    // The tall, split tail end: two red strips stacked either side of the split.
-    flat(shut([[158, 112], [170, 106], [174, 124], [160, 128]]), '#15171a'),
-    flat(shut([[157, 114], [168, 109], [170, 117], [158, 121]]), '#ff2a24'),
-    flat(shut([[158, 131], [172, 128], [174, 137], [160, 141]]), '#15171a'),
-    flat(shut([[157, 132], [169, 129], [171, 136], [158, 140]]), '#ff2a24'),
-    stroke('M158,125 L176,122', '#050607', 2.5),
-    // The split seat: the rider's low and long, the pillion raised a step
-    // behind it, a grab rail of its own beside the pillion.
-    flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
-    stroke('M318,143 L254,147', '#5a5d63', 2),
-    flat(angular([[242, 134], [214, 124], [176, 114], [170, 122], [186, 130], [238, 148]]), '#3a3c41'),
-    tube([[236, 128], [210, 118], [190, 116]], '#1d1e21', 9),
-    tube([[236, 128], [210, 118], [190, 116]], '#9aa0a7', 5),
-    tube([[214, 120], [220, 136]], '#6d737a', 5),
-    // The angular tank, its top a straight ridge, PULSAR on its flank.
-    panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
-    stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
-    lettering('PULSAR', 308, 152, 8.5, '#c9ced4', -10),
-    // The sculpted tank covers, layered each side: a grey lower blade
-    // reaching down past the radiator, and over it the body-coloured upper
-    // cover running on from the tank and pointing at the headlamp, a red
-    // slash along its lower edge and a dark vent cut between the two.
-    panel(angular([[340, 138], [428, 126], [486, 140], [460, 170], [434, 244], [404, 226], [362, 184]]), '#585d65'),
-    flat(angular([[384, 182], [432, 160], [452, 162], [428, 214], [412, 208]]), '#1b1d22'),
-    stroke('M436,236 L454,172 L478,148', lighten('#585d65', 0.4), 2.5),
-    stroke('M368,180 L420,158 L470,146', darken('#585d65', 0.4), 2.5),
-    panel(angular([[360, 118], [430, 104], [494, 126], [458, 148], [420, 168], [372, 162]]), body),
-    flat(angular([[376, 160], [418, 156], [456, 140], [488, 128], [460, 150], [420, 170], [376, 166]]), accent),
-    stroke('M366,118 L430,106 L490,126', lighten(body, 0.45), 2.5),
-    stroke('M392,140 L444,126', darken(body, 0.6), 2),
+    // The short, compact tail: a slim rising wedge under the pillion seat,
+    // ending above the rear axle in the split twin-strip lamp, the plate
+    // hanger under it.
+    tube([[186, 146], [166, 168]], '#1d1e21', 5),
+    flat(shut([[150, 164], [170, 162], [168, 178], [152, 180]]), '#2a2c30'),
+    panel(angular([[300, 166], [252, 158], [206, 136], [160, 118], [156, 126], [176, 140], [214, 158], [256, 180], [300, 192]]), body),
+    flat(angular([[292, 180], [252, 170], [214, 152], [218, 158], [256, 176], [292, 186]]), accent),
+    // The split tail lamp: two thin red strips, one over the other, parted
+    // by a dark gap, along the tail's sharp tip.
+    flat(shut([[154, 114], [178, 121], [176, 127], [153, 121]]), '#ff2a24'),
+    flat(shut([[156, 126], [180, 132], [178, 138], [157, 132]]), '#ff2a24'),
+    // The stepped split seat: the rider's low, the pillion a clear step up
+    // behind it, and a grab rail of its own beside the pillion.
+    flat(angular([[318, 144], [268, 146], [252, 150], [254, 162], [320, 162]]), '#2e3035'),
+    stroke('M316,145 L266,147', '#5a5d63', 2),
+    flat(angular([[250, 146], [244, 136], [206, 124], [172, 116], [168, 122], [206, 138], [246, 156]]), '#2e3035'),
+    stroke('M244,138 L206,126 L176,118', '#5a5d63', 2),
+    tube([[238, 142], [214, 128], [196, 126]], '#1d1e21', 8),
+    tube([[238, 142], [214, 128], [196, 126]], '#aab0b7', 4),
+    tube([[214, 129], [222, 146]], '#6d737a', 4),
+    // The big angular tank and its shrouds as one black mass, the largest
+    // shape on the bike: the tank's straight ridge rising to the steering
+    // head, the shroud running on forward past the fork to a point beside
+    // the headlamp and down to a blade tip beside the radiator, a bright
+    // red slash along each.
+    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [478, 118], [470, 132], [446, 154], [436, 216], [420, 214], [398, 186], [360, 170], [316, 170]]), body),
+    flat(angular([[398, 182], [428, 156], [444, 156], [432, 208], [422, 206]]), '#23262c'),
+    fins(404, 174, 24, 26, 4, '#4a4e55', -60),
+    stroke('M336,112 L392,96 L430,106 L474,120', lighten(body, 0.5), 3),
+    flat(angular([[344, 160], [392, 150], [440, 132], [470, 124], [444, 142], [396, 164], [346, 168]]), accent),
+    flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
+    stroke('M402,184 L432,212', lighten(body, 0.35), 2),
+    lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The tight headlamp mask on the fork, with no screen: the central
     // projector lamp flanked by the two slanted LED strips of the wolf eyes.
     panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
     // Its face, turned to the viewer, set tight on the front of the mask.
-    '<g transform="translate(456,102) scale(0.82) translate(-498,-98)">',
+    '<g transform="translate(458,106) scale(0.72) translate(-498,-98)">',
     panel(angular([[494, 98], [588, 98], [592, 130], [578, 172], [504, 172], [490, 130]]), '#15181d', 2.5),
     flat(angular([[496, 100], [586, 100], [588, 108], [494, 108]]), body),
     // The two running-light strips above the lamp, angled like raised
