@@ -1180,9 +1180,10 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
  *  - mostly black: black tank, seat, tail and engine;
- *  - the two huge aluminium scoop pods flanking the tank, polished wedges
- *    with chrome-rimmed mesh mouths leaning back from the top, the far one
- *    showing over the near one;
+ *  - the two huge aluminium air scoops flanking the tank at its height,
+ *    right behind the fork: polished ducts flaring forward to open mouths
+ *    leaning back from the top, a fine mesh deep inside a chrome lip, the
+ *    far one showing over the near one;
  *  - the V4 splayed over its crankcase; four short silencers, two a side
  *    stacked one over the other;
  *  - a much fatter, bigger rear tyre than the front, thick five-spoke cast
@@ -1230,17 +1231,25 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The two angled scoop pods, one each side of the tank: flat blades whose
-    // mesh mouths lean back from the top; the far one shows over the near one.
-    panel(soft([[370, 146, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [392, 196, 0.5]], 0.3), darken(scoop, 0.25)),
-    flat(shut([[452, 128], [482, 128], [454, 198], [430, 192]]), '#0b0b0c'),
-    panel(soft([[352, 172, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [366, 228, 0.5]], 0.3), scoop),
-    stroke('M364,222 L430,236', '#000000', 4, ' opacity="0.35"'),
-    panel(shut([[440, 152], [474, 152], [436, 240], [408, 232]]), accent, 2),
-    stroke('M444,164 L466,166 M436,182 L458,184 M428,200 L450,202 M420,218 L442,220 M452,154 L420,234 M462,156 L430,238', '#4a4e55', 2),
-    stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
-    stroke('M362,196 L420,182 M366,212 L414,202', darken(scoop, 0.3), 3),
-    stroke('M356,174 L436,150', '#ffffff', 3, ' opacity="0.6"'),
+    // The two big air scoops, one each side of the dummy tank and right
+    // behind the fork, up at the tank's height: polished aluminium ducts
+    // that flare forward from the tank's flanks to open mouths, leaning back
+    // from the top, a fine mesh deep inside each behind a chrome lip; the far
+    // one shows over the near one.
+    '<g transform="translate(-14,-4)">',
+    panel(soft([[360, 148, 0.5], [444, 118, 0.1], [482, 116, 0.1], [466, 176, 0.1], [392, 178, 0.5]], 0.3), darken(scoop, 0.25)),
+    flat(shut([[452, 120], [482, 118], [466, 174], [444, 172]]), '#0b0b0c'),
+    stroke('M452,120 L482,118 L466,174 L444,172 Z', darken(CHROME, 0.2), 2.5),
+    panel(soft([[344, 170, 0.5], [430, 138, 0.1], [470, 136, 0.1], [448, 214, 0.1], [368, 210, 0.5]], 0.3), scoop),
+    stroke('M372,202 L440,206', '#000000', 4, ' opacity="0.3"'),
+    stroke('M352,170 L430,142', '#ffffff', 3, ' opacity="0.7"'),
+    stroke('M364,186 L436,166 M370,198 L434,186', darken(scoop, 0.22), 2.5),
+    `<clipPath id="vmaxMouth"><path d="M440,142 L468,140 L448,210 L424,206 Z"/></clipPath>`,
+    flat('M440,142 L468,140 L448,210 L424,206 Z', '#141518'),
+    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${400 + i * 7},140 L${440 + i * 7},212 M${460 + i * 7 - 60},212 L${500 + i * 7 - 60},140`).join(' '), '#5a5f66', 1.6)}${flat('M440,142 L468,140 L462,160 L436,158 Z', '#000000', 0.45)}</g>`,
+    stroke('M436,140 L470,138 L448,212 L420,206 Z', CHROME, 4.5),
+    stroke('M438,141 L469,139', '#ffffff', 2, ' opacity="0.8"'),
+    '</g>',
     // A small, squarish lamp in its black shell, flat bar.
     panel(soft([[468, 122], [498, 120], [504, 152], [472, 158]], 0.25), '#1c1c1c', 2),
     flat(soft([[486, 126], [500, 126], [502, 150], [488, 152]], 0.25), LAMP),
