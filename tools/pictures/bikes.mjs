@@ -453,8 +453,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  *  - a full fairing in racing blue from the nose down the engine's sides to
  *    the belly pan, its leading edge behind the front wheel so the gold
  *    upside-down fork legs show under the nose; white flashes, blue rims;
- *  - a short, sharp tail rising over the split seat, the pillion pad a step
- *    above the rider's, on its subframe and hanger; a short stubby silencer
+ *  - the fairing's side cowl running on under the seat into a closed, sharp
+ *    tail in one line, no bare subframe; the split seat, the pillion pad a
+ *    step above the rider's, the plate hanger; a short stubby silencer
  *    angled up by the aluminium swingarm.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
@@ -480,6 +481,12 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     // Everything above the wheels sits a touch lower, as on the small, low real bike.
     '<g transform="translate(0,30.8) scale(1,0.9)">',
     tailMount({ seat: [304, 160], tip: [186, 124], pivot: [300, 240], rear, r, colour: '#1c2030' }),
+    // The side cowl running on from the fairing's rear edge under the seat
+    // to the tail, with a closed undertray up to the tail's tip: one line
+    // from nose to tail, no bare subframe.
+    panel(soft([[400, 172], [306, 170], [258, 160], [200, 134, 0.1], [194, 142, 0.1], [222, 168], [266, 194], [302, 216], [318, 236, 0.1], [340, 206], [370, 190]], 0.25), body),
+    stroke('M206,150 L262,184 L304,208', darken(body, 0.3), 3),
+    stroke('M318,200 L286,186 M330,190 L298,178', darken(body, 0.45), 2.5),
     // Short, sharp tail rising to its point, with a red lamp at the tip.
     panel(soft([[306, 158], [262, 146, 0.4], [190, 120, 0], [184, 126, 0.1], [214, 150, 0.4], [258, 170, 0.4], [306, 180]], 0.3), body),
     flat(shut([[188, 121], [204, 127], [200, 133], [186, 127]]), '#e02a2a'),
