@@ -967,9 +967,19 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     drum(...front, 16),
     guard(front, -170, -25),
     // The short tail under the seat's back, its lamp, the carrier over it.
-    panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
-    flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
-    ellipse(116, 190, 6, 4, '#ffb020'),
+    ...(slim
+      ? [
+          // A slim tail cowl straight under the seat's back, running on from
+          // the side panel, tapering to the small lamp.
+          panel(soft([[238, 160], [124, 160], [112, 165], [118, 176], [236, 180]], 0.3), body),
+          flat(soft([[106, 162], [120, 161], [121, 175], [108, 175]], 0.3), '#e02a2a'),
+          ellipse(116, 184, 5.5, 3.5, '#ffb020'),
+        ]
+      : [
+          panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
+          flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
+          ellipse(116, 190, 6, 4, '#ffb020'),
+        ]),
     // The triangular side panel under the seat's nose, with its decal.
     panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
     stripes('M226,176 L298,174'),
@@ -985,7 +995,7 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
           // The slim tank: shallow flanks, a knee recess scooped deep into
           // each side at the back.
           panel(soft([[304, 176, 0.2], [304, 140, 0.15], [318, 130, 0.3], [394, 126, 0.2], [410, 134, 0.3], [408, 160, 0.25], [390, 178, 0.25]], 0.15), body),
-          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.5)}" stroke="${darken(body, 0.7)}" stroke-width="2"/>`,
+          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.28)}" stroke="${darken(body, 0.55)}" stroke-width="2"/>`,
           stroke('M320,132 L394,129 L406,136', lighten(body, 0.45), 3),
           stripes('M352,172 L406,154'),
           lettering(name, 352, 150, nameSize * 0.85, '#f1f1f1', -3),
