@@ -1407,8 +1407,10 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   const shell =
     'M336,170 C262,164 172,162 126,167 C110,169 100,175 97,181 C95,187 100,194 110,202 ' +
     'C122,212 134,222 141,231.8 A58,58 0 0 1 214.4,244.7 C220,252 228,256 244,257 L316,260 ' +
-    'C330,261 338,256 342,240 C347,218 346,190 336,170 Z';
+    'C334,262 346,258 348,244 C352,222 348,192 336,170 Z';
   parts.push(panel(shell, body));
+  // A soft sheen along the panel's upper flank, so it reads rounded, not flat.
+  parts.push(`<ellipse cx="236" cy="198" rx="92" ry="16" fill="${lighten(body, 0.35)}" opacity="0.3" transform="rotate(3 236 198)"/>`);
   parts.push(stroke('M132,180 C200,176 280,180 328,190', lighten(body, 0.45), 2.5));
   parts.push(stroke('M150,232 A58,58 0 0 1 212,246 C220,252 230,254 244,254 L330,258', darken(body, 0.3), 3));
   parts.push(lettering('Activa', 196, 210, 14, '#e6e9ec', 3));
@@ -1434,7 +1436,7 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // up to the handlebar cover, its flat face turned a little to the viewer.
   const apron =
     'M416,266 C428,250 426,200 424,150 C423,128 426,114 436,106 L474,102 C488,104 496,112 502,126 L522,170 ' +
-    'C530,184 524,196 508,198 L486,200 C462,204 450,218 446,240 L444,286 L412,286 Z';
+    'C530,184 524,196 508,198 L490,200 C472,204 460,218 456,240 L452,286 L412,286 Z';
   parts.push(panel(apron, body));
   parts.push(stroke('M426,256 C434,220 432,170 432,140', darken(body, 0.22), 3));
   // The face: a flat band down the apron's front, the chrome V on it and
