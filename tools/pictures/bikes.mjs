@@ -453,8 +453,9 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  *  - a full fairing in racing blue from the nose down the engine's sides to
  *    the belly pan, its leading edge behind the front wheel so the gold
  *    upside-down fork legs show under the nose; white flashes, blue rims;
- *  - a short, sharp tail rising over the split seat, the pillion pad a step
- *    above the rider's, on its subframe and hanger; a short stubby silencer
+ *  - the fairing's side cowl running on under the seat into a closed, sharp
+ *    tail in one line, no bare subframe; the split seat, the pillion pad a
+ *    step above the rider's, the plate hanger; a short stubby silencer
  *    angled up by the aluminium swingarm.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
@@ -480,6 +481,12 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     // Everything above the wheels sits a touch lower, as on the small, low real bike.
     '<g transform="translate(0,30.8) scale(1,0.9)">',
     tailMount({ seat: [304, 160], tip: [186, 124], pivot: [300, 240], rear, r, colour: '#1c2030' }),
+    // The side cowl running on from the fairing's rear edge under the seat
+    // to the tail, with a closed undertray up to the tail's tip: one line
+    // from nose to tail, no bare subframe.
+    panel(soft([[400, 172], [306, 170], [258, 160], [200, 134, 0.1], [194, 142, 0.1], [222, 168], [266, 194], [302, 216], [318, 236, 0.1], [340, 206], [370, 190]], 0.25), body),
+    stroke('M206,150 L262,184 L304,208', darken(body, 0.3), 3),
+    stroke('M318,200 L286,186 M330,190 L298,178', darken(body, 0.45), 2.5),
     // Short, sharp tail rising to its point, with a red lamp at the tip.
     panel(soft([[306, 158], [262, 146, 0.4], [190, 120, 0], [184, 126, 0.1], [214, 150, 0.4], [258, 170, 0.4], [306, 180]], 0.3), body),
     flat(shut([[188, 121], [204, 127], [200, 133], [186, 127]]), '#e02a2a'),
@@ -792,13 +799,15 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - the face turned to the viewer in a compact mask: a wide headlamp with
  *    two angled running-light strips above it like raised brows, on a gold
  *    upside-down fork;
- *  - the big angular tank shrouds layered each side: a grey lower blade down
- *    past the radiator under a black upper cover pointing at the lamp with a
- *    red slash along it, PULSAR on the tank;
+ *  - the big angular tank and shrouds as one black mass, the largest shape:
+ *    a straight ridge to the steering head, the shroud running on to a point
+ *    beside the lamp and down to a blade tip by the radiator, bright red
+ *    slashes along it, PULSAR on the tank;
  *  - the silver perimeter frame's spar from the steering head round the
  *    engine to the swingarm pivot, its down tube and the subframe rails;
- *  - a split seat with the pillion raised a step, its own grab rail, a sharp
- *    upswept tail, tall and split at its end, a red strip either side;
+ *  - a stepped split seat with the pillion raised a step, its own grab rail,
+ *    a short, slim upswept tail ending above the rear axle in two thin red
+ *    strips;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
@@ -839,45 +848,44 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The short wolf tail: a tight, rising point under the pillion seat,
-    // the split LED tail lamp at its tip.
-    panel(angular([[300, 164], [250, 154], [212, 132], [170, 108], [160, 114], [162, 146], [190, 160], [230, 178], [270, 194], [300, 198]]), body),
-    stroke('M290,190 L240,172 L196,152', darken(body, 0.5), 3),
-    // The tall, split tail end: two red strips stacked either side of the split.
-    flat(shut([[158, 112], [170, 106], [174, 124], [160, 128]]), '#15171a'),
-    flat(shut([[157, 114], [168, 109], [170, 117], [158, 121]]), '#ff2a24'),
-    flat(shut([[158, 131], [172, 128], [174, 137], [160, 141]]), '#15171a'),
-    flat(shut([[157, 132], [169, 129], [171, 136], [158, 140]]), '#ff2a24'),
-    stroke('M158,125 L176,122', '#050607', 2.5),
-    // The split seat: the rider's low and long, the pillion raised a step
-    // behind it, a grab rail of its own beside the pillion.
-    flat(angular([[318, 142], [252, 146], [246, 158], [320, 160]]), '#3a3c41'),
-    stroke('M318,143 L254,147', '#5a5d63', 2),
-    flat(angular([[242, 134], [214, 124], [176, 114], [170, 122], [186, 130], [238, 148]]), '#3a3c41'),
-    tube([[236, 128], [210, 118], [190, 116]], '#1d1e21', 9),
-    tube([[236, 128], [210, 118], [190, 116]], '#9aa0a7', 5),
-    tube([[214, 120], [220, 136]], '#6d737a', 5),
-    // The angular tank, its top a straight ridge, PULSAR on its flank.
-    panel(angular([[306, 144], [330, 112], [392, 98], [426, 110], [426, 150], [314, 168]]), body),
-    stroke('M334,112 L392,100 L422,110', lighten(body, 0.45), 3),
-    lettering('PULSAR', 308, 152, 8.5, '#c9ced4', -10),
-    // The sculpted tank covers, layered each side: a grey lower blade
-    // reaching down past the radiator, and over it the body-coloured upper
-    // cover running on from the tank and pointing at the headlamp, a red
-    // slash along its lower edge and a dark vent cut between the two.
-    panel(angular([[340, 138], [428, 126], [486, 140], [460, 170], [434, 244], [404, 226], [362, 184]]), '#585d65'),
-    flat(angular([[384, 182], [432, 160], [452, 162], [428, 214], [412, 208]]), '#1b1d22'),
-    stroke('M436,236 L454,172 L478,148', lighten('#585d65', 0.4), 2.5),
-    stroke('M368,180 L420,158 L470,146', darken('#585d65', 0.4), 2.5),
-    panel(angular([[360, 118], [430, 104], [494, 126], [458, 148], [420, 168], [372, 162]]), body),
-    flat(angular([[376, 160], [418, 156], [456, 140], [488, 128], [460, 150], [420, 170], [376, 166]]), accent),
-    stroke('M366,118 L430,106 L490,126', lighten(body, 0.45), 2.5),
-    stroke('M392,140 L444,126', darken(body, 0.6), 2),
+    // The short, compact tail: a slim rising wedge under the pillion seat,
+    // ending above the rear axle in the split twin-strip lamp, the plate
+    // hanger under it.
+    tube([[186, 146], [166, 168]], '#1d1e21', 5),
+    flat(shut([[150, 164], [170, 162], [168, 178], [152, 180]]), '#2a2c30'),
+    panel(angular([[300, 166], [252, 158], [206, 136], [160, 118], [156, 126], [176, 140], [214, 158], [256, 180], [300, 192]]), body),
+    flat(angular([[292, 180], [252, 170], [214, 152], [218, 158], [256, 176], [292, 186]]), accent),
+    // The split tail lamp: two thin red strips, one over the other, parted
+    // by a dark gap, along the tail's sharp tip.
+    flat(shut([[154, 114], [178, 121], [176, 127], [153, 121]]), '#ff2a24'),
+    flat(shut([[156, 126], [180, 132], [178, 138], [157, 132]]), '#ff2a24'),
+    // The stepped split seat: the rider's low, the pillion a clear step up
+    // behind it, and a grab rail of its own beside the pillion.
+    flat(angular([[318, 144], [268, 146], [252, 150], [254, 162], [320, 162]]), '#2e3035'),
+    stroke('M316,145 L266,147', '#5a5d63', 2),
+    flat(angular([[250, 146], [244, 136], [206, 124], [172, 116], [168, 122], [206, 138], [246, 156]]), '#2e3035'),
+    stroke('M244,138 L206,126 L176,118', '#5a5d63', 2),
+    tube([[238, 142], [214, 128], [196, 126]], '#1d1e21', 8),
+    tube([[238, 142], [214, 128], [196, 126]], '#aab0b7', 4),
+    tube([[214, 129], [222, 146]], '#6d737a', 4),
+    // The big angular tank and its shrouds as one black mass, the largest
+    // shape on the bike: the tank's straight ridge rising to the steering
+    // head, the shroud running on forward past the fork to a point beside
+    // the headlamp and down to a blade tip beside the radiator, a bright
+    // red slash along each.
+    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [478, 118], [470, 132], [446, 154], [436, 216], [420, 214], [398, 186], [360, 170], [316, 170]]), body),
+    flat(angular([[398, 182], [428, 156], [444, 156], [432, 208], [422, 206]]), '#23262c'),
+    fins(404, 174, 24, 26, 4, '#4a4e55', -60),
+    stroke('M336,112 L392,96 L430,106 L474,120', lighten(body, 0.5), 3),
+    flat(angular([[344, 160], [392, 150], [440, 132], [470, 124], [444, 142], [396, 164], [346, 168]]), accent),
+    flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
+    stroke('M402,184 L432,212', lighten(body, 0.35), 2),
+    lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The tight headlamp mask on the fork, with no screen: the central
     // projector lamp flanked by the two slanted LED strips of the wolf eyes.
     panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
     // Its face, turned to the viewer, set tight on the front of the mask.
-    '<g transform="translate(456,102) scale(0.82) translate(-498,-98)">',
+    '<g transform="translate(458,106) scale(0.72) translate(-498,-98)">',
     panel(angular([[494, 98], [588, 98], [592, 130], [578, 172], [504, 172], [490, 130]]), '#15181d', 2.5),
     flat(angular([[496, 100], [586, 100], [588, 108], [494, 108]]), body),
     // The two running-light strips above the lamp, angled like raised
@@ -959,9 +967,19 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     drum(...front, 16),
     guard(front, -170, -25),
     // The short tail under the seat's back, its lamp, the carrier over it.
-    panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
-    flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
-    ellipse(116, 190, 6, 4, '#ffb020'),
+    ...(slim
+      ? [
+          // A slim tail cowl straight under the seat's back, running on from
+          // the side panel, tapering to the small lamp.
+          panel(soft([[238, 160], [124, 160], [112, 165], [118, 176], [236, 180]], 0.3), body),
+          flat(soft([[106, 162], [120, 161], [121, 175], [108, 175]], 0.3), '#e02a2a'),
+          ellipse(116, 184, 5.5, 3.5, '#ffb020'),
+        ]
+      : [
+          panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
+          flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
+          ellipse(116, 190, 6, 4, '#ffb020'),
+        ]),
     // The triangular side panel under the seat's nose, with its decal.
     panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
     stripes('M226,176 L298,174'),
@@ -977,7 +995,7 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
           // The slim tank: shallow flanks, a knee recess scooped deep into
           // each side at the back.
           panel(soft([[304, 176, 0.2], [304, 140, 0.15], [318, 130, 0.3], [394, 126, 0.2], [410, 134, 0.3], [408, 160, 0.25], [390, 178, 0.25]], 0.15), body),
-          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.5)}" stroke="${darken(body, 0.7)}" stroke-width="2"/>`,
+          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.28)}" stroke="${darken(body, 0.55)}" stroke-width="2"/>`,
           stroke('M320,132 L394,129 L406,136', lighten(body, 0.45), 3),
           stripes('M352,172 L406,154'),
           lettering(name, 352, 150, nameSize * 0.85, '#f1f1f1', -3),
@@ -1179,9 +1197,10 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
  * Yamaha Vmax: the long, low drag cruiser.
  * Cues, each checked at 150 px:
  *  - mostly black: black tank, seat, tail and engine;
- *  - the two huge aluminium scoop pods flanking the tank, polished wedges
- *    with chrome-rimmed mesh mouths leaning back from the top, the far one
- *    showing over the near one;
+ *  - the two huge aluminium air scoops flanking the tank at its height,
+ *    right behind the fork: polished ducts flaring forward to open mouths
+ *    leaning back from the top, a fine mesh deep inside a chrome lip, the
+ *    far one showing over the near one;
  *  - the V4 splayed over its crankcase; four short silencers, two a side
  *    stacked one over the other;
  *  - a much fatter, bigger rear tyre than the front, thick five-spoke cast
@@ -1229,17 +1248,25 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
     panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The two angled scoop pods, one each side of the tank: flat blades whose
-    // mesh mouths lean back from the top; the far one shows over the near one.
-    panel(soft([[370, 146, 0.5], [446, 124, 0.1], [484, 126, 0.1], [454, 200, 0.1], [392, 196, 0.5]], 0.3), darken(scoop, 0.25)),
-    flat(shut([[452, 128], [482, 128], [454, 198], [430, 192]]), '#0b0b0c'),
-    panel(soft([[352, 172, 0.5], [436, 148, 0.1], [474, 150, 0.1], [436, 240, 0.1], [366, 228, 0.5]], 0.3), scoop),
-    stroke('M364,222 L430,236', '#000000', 4, ' opacity="0.35"'),
-    panel(shut([[440, 152], [474, 152], [436, 240], [408, 232]]), accent, 2),
-    stroke('M444,164 L466,166 M436,182 L458,184 M428,200 L450,202 M420,218 L442,220 M452,154 L420,234 M462,156 L430,238', '#4a4e55', 2),
-    stroke('M440,152 L474,152 L436,240 L408,232 Z', CHROME, 3),
-    stroke('M362,196 L420,182 M366,212 L414,202', darken(scoop, 0.3), 3),
-    stroke('M356,174 L436,150', '#ffffff', 3, ' opacity="0.6"'),
+    // The two big air scoops, one each side of the dummy tank and right
+    // behind the fork, up at the tank's height: polished aluminium ducts
+    // that flare forward from the tank's flanks to open mouths, leaning back
+    // from the top, a fine mesh deep inside each behind a chrome lip; the far
+    // one shows over the near one.
+    '<g transform="translate(-14,-4)">',
+    panel(soft([[360, 148, 0.5], [444, 118, 0.1], [482, 116, 0.1], [466, 176, 0.1], [392, 178, 0.5]], 0.3), darken(scoop, 0.25)),
+    flat(shut([[452, 120], [482, 118], [466, 174], [444, 172]]), '#0b0b0c'),
+    stroke('M452,120 L482,118 L466,174 L444,172 Z', darken(CHROME, 0.2), 2.5),
+    panel(soft([[344, 170, 0.5], [430, 138, 0.1], [470, 136, 0.1], [448, 214, 0.1], [368, 210, 0.5]], 0.3), scoop),
+    stroke('M372,202 L440,206', '#000000', 4, ' opacity="0.3"'),
+    stroke('M352,170 L430,142', '#ffffff', 3, ' opacity="0.7"'),
+    stroke('M364,186 L436,166 M370,198 L434,186', darken(scoop, 0.22), 2.5),
+    `<clipPath id="vmaxMouth"><path d="M440,142 L468,140 L448,210 L424,206 Z"/></clipPath>`,
+    flat('M440,142 L468,140 L448,210 L424,206 Z', '#141518'),
+    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${400 + i * 7},140 L${440 + i * 7},212 M${460 + i * 7 - 60},212 L${500 + i * 7 - 60},140`).join(' '), '#5a5f66', 1.6)}${flat('M440,142 L468,140 L462,160 L436,158 Z', '#000000', 0.45)}</g>`,
+    stroke('M436,140 L470,138 L448,212 L420,206 Z', CHROME, 4.5),
+    stroke('M438,141 L469,139', '#ffffff', 2, ' opacity="0.8"'),
+    '</g>',
     // A small, squarish lamp in its black shell, flat bar.
     panel(soft([[468, 122], [498, 120], [504, 152], [472, 158]], 0.25), '#1c1c1c', 2),
     flat(soft([[486, 126], [500, 126], [502, 150], [488, 152]], 0.25), LAMP),
@@ -1342,9 +1369,9 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - slim, flat rear side panels with one straight crease, tapering to a
- *    small tail under the seat's end; only the belt case shows under them;
- *  - a long, flat floorboard low between seat and apron;
+ *  - a slim, rounded rear body whose side panels come down to the floor,
+ *    tapering to a tail with the lamp built in; only the belt case shows;
+ *  - a short, flat floorboard low between seat and apron;
  *  - the broad front apron, its flat face carrying the chrome V and the
  *    indicators, ending above a tall, separate front mudguard;
  *  - a 12-inch front wheel, a 10-inch rear one;
@@ -1372,31 +1399,36 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
   // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
-  parts.push(panel(`${arc(...front, fr + 18, -160, -22)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
+  parts.push(panel(`${arc(...front, fr + 22, -164, -18)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
-  // The rear body: slim, flat side panels from the floor back to a small
-  // tail tucked under the seat's end, the lower edge rising straight over
-  // the wheel; one straight crease runs their length.
-  const shell = soft([[330, 152, 0.1], [124, 148, 0.2], [112, 156, 0.3], [116, 172, 0.3], [150, 184, 0.2], [224, 198, 0.25], [258, 222, 0.3], [280, 262, 0.2], [320, 262, 0.1]], 0.2);
+  // The rear body: slim and rounded, its panels down to the floor ahead of
+  // the wheel so they hide the engine, then arching over the wheel to a
+  // rounded tail that carries the lamp.
+  const shell =
+    'M336,170 C262,164 172,162 126,167 C110,169 100,175 97,181 C95,187 100,194 110,202 ' +
+    'C122,212 134,222 141,231.8 A58,58 0 0 1 214.4,244.7 C220,252 228,256 244,257 L316,260 ' +
+    'C334,262 346,258 348,244 C352,222 348,192 336,170 Z';
   parts.push(panel(shell, body));
-  parts.push(stroke('M124,164 L318,172', lighten(body, 0.45), 2.5));
-  parts.push(stroke('M150,182 L222,196 C240,206 252,222 262,246', darken(body, 0.3), 3));
-  parts.push(lettering('Activa', 200, 190, 14, '#e6e9ec', 3));
-  // The small tail lamp at the tail's tip, an amber indicator beside it.
-  parts.push(flat(soft([[112, 154], [126, 152], [124, 166], [114, 166]], 0.3), '#e8322a'));
-  parts.push(flat(soft([[114, 167], [124, 167], [126, 176], [117, 174]], 0.3), '#ff9a1a'));
-  // One long seat, flat on top.
-  parts.push(flat(soft([[332, 156], [330, 132], [290, 126], [150, 128], [118, 136], [124, 150], [300, 154]], 0.3), seat));
-  parts.push(stroke('M150,130 L300,128', '#4a4d52', 2));
+  // A soft sheen along the panel's upper flank, so it reads rounded, not flat.
+  parts.push(`<ellipse cx="236" cy="198" rx="92" ry="16" fill="${lighten(body, 0.35)}" opacity="0.3" transform="rotate(3 236 198)"/>`);
+  parts.push(stroke('M132,180 C200,176 280,180 328,190', lighten(body, 0.45), 2.5));
+  parts.push(stroke('M150,232 A58,58 0 0 1 212,246 C220,252 230,254 244,254 L330,258', darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 196, 210, 14, '#e6e9ec', 3));
+  // The tail lamp built into the tail's tapered tip, an amber indicator under it.
+  parts.push(flat(soft([[106, 176], [122, 172], [122, 188], [106, 192]], 0.4), '#e8322a'));
+  parts.push(flat(soft([[108, 194], [122, 190], [128, 200], [118, 204]], 0.4), '#ff9a1a'));
+  // One long seat, flat on top, its nose rounded down to the body.
+  parts.push(flat(soft([[336, 178], [334, 152], [292, 146], [150, 148], [118, 156], [124, 170], [300, 174]], 0.3), seat));
+  parts.push(stroke('M150,150 L300,148', '#4a4d52', 2));
   // The grab rail round behind the seat, low over the tail.
-  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#2a2c30', 9));
-  parts.push(tube([[176, 150], [124, 146], [100, 150], [96, 156]], '#b4bac1', 3.5));
-  parts.push(tube([[170, 150], [176, 160]], '#2a2c30', 6));
+  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#2a2c30', 9));
+  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 170], [176, 180]], '#2a2c30', 6));
   // Floor: long, flat and low, its ribbed mat seen a little from above.
-  parts.push(panel(shut([[280, 266], [424, 266], [424, 284], [286, 286]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[290, 254], [422, 254], [430, 266], [280, 267]]), '#2a2c30'));
+  parts.push(panel(shut([[330, 266], [424, 266], [424, 284], [330, 286]]), darken(body, 0.25), 2));
+  parts.push(flat(shut([[338, 254], [422, 254], [430, 266], [332, 267]]), '#2a2c30'));
   let ribs = '';
-  for (let x = 296; x < 424; x += 12) {
+  for (let x = 346; x < 424; x += 12) {
     ribs += `M${x},256 L${x - 5},265 `;
   }
   parts.push(stroke(ribs, '#5d6066', 2));
@@ -1404,12 +1436,12 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // up to the handlebar cover, its flat face turned a little to the viewer.
   const apron =
     'M416,266 C428,250 426,200 424,150 C423,128 426,114 436,106 L474,102 C488,104 496,112 502,126 L522,170 ' +
-    'C526,182 520,188 508,188 L470,188 C454,192 446,206 442,226 L440,286 L412,286 Z';
+    'C530,184 524,196 508,198 L490,200 C472,204 460,218 456,240 L452,286 L412,286 Z';
   parts.push(panel(apron, body));
   parts.push(stroke('M426,256 C434,220 432,170 432,140', darken(body, 0.22), 3));
   // The face: a flat band down the apron's front, the chrome V on it and
   // the indicators at its top corners.
-  parts.push(flat(soft([[468, 106, 0.2], [494, 110, 0.2], [520, 172, 0.2], [512, 184, 0.2], [484, 184, 0.3]], 0.2), lighten(body, 0.14)));
+  parts.push(flat(soft([[468, 106, 0.2], [494, 110, 0.2], [524, 174, 0.2], [514, 192, 0.2], [486, 194, 0.3]], 0.2), lighten(body, 0.14)));
   parts.push(stroke('M474,124 L496,178 L510,144', CHROME, 8));
   parts.push(stroke('M474,124 L496,178 L510,144', '#ffffff', 2.2, ' opacity="0.85"'));
   parts.push(flat(soft([[468, 108], [486, 110], [490, 119], [470, 119]], 0.3), '#ffb020'));
