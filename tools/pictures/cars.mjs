@@ -826,8 +826,9 @@ const SUPRA = {
 //    glass with no pillar, under a low carbon roof, tapering back to a point;
 //  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
 //    top of each front fender; a round nose with one wide, low mouth;
-//  - the near door swung open the Koenigsegg way, standing on end across
-//    the car beside the screen's foot, its window framed at the top;
+//  - the near door swung open the Koenigsegg way: out from the car and
+//    turned forward, a wide low panel across the car standing clear of the
+//    body in front of the front tyre's rear half, its window framed at the top;
 //  - the big side intake behind the door, a deep opening with a lit rear
 //    wall; short overhangs and a short, rounded tail under a flat wing held
 //    high on two slim pylons between endplates;
@@ -916,23 +917,31 @@ const KOENIGSEGG = {
     ];
     parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
-    // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it rises, it ends standing on end beside the
-    // screen's foot, across the car, its skin to the front and its window at
-    // the top in a carbon frame. a runs out from the car, v up.
-    const hinge = ctx.S(398, 58, -0.02);
-    const doorPlane = (inner) => `<g transform="matrix(-0.62 0.12 0 -1 ${fmt(hinge[0])} ${fmt(hinge[1])})">${inner}</g>`;
-    const doorOutline = 'M0,0 L70,0 Q84,2 86,16 L88,92 Q88,130 60,150 Q36,164 12,160 Q0,156 0,140 Z';
-    parts.push(`<polyline points="${[ctx.S(386, 46, 0), ctx.S(394, 54, -0.02)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
-    // Its edge: the door's thickness shows along the side nearest the car.
-    parts.push(`<g transform="translate(7 -3)">${doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`)}</g>`);
+    // The near door swung open the Koenigsegg way: carried out from the car on
+    // its arm and turned forward through a right angle, it stands clear of the
+    // body beside the front wheel, across the car, its skin to the front: a
+    // wide, low panel seen foreshortened like the nose, never a door standing
+    // on end. a runs out from the car along the door's old length, v up.
+    const hinge = ctx.S(434, 56, -0.02);
+    const doorPlane = (inner, dx = 0) => `<g transform="matrix(${-DEPTH_X} ${DEPTH_Y} 0 -1 ${fmt(hinge[0] + dx)} ${fmt(hinge[1])})">${inner}</g>`;
+    // The hinge side is the door's old front edge, the window's inner edge
+    // raked out like the screen pillar it met; the old rear edge is outboard.
+    const doorOutline = 'M0,0 L0,70 Q24,108 52,126 Q92,130 124,118 Q132,112 132,96 L130,8 Q128,0 118,0 Z';
+    // The arm from the screen pillar's foot out to the door.
+    parts.push(`<polyline points="${[ctx.S(398, 92, 0), ctx.S(420, 70, -0.01), ctx.S(434, 58, -0.03), ctx.S(434, 62, -0.2)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`);
+    // Standing clear of the body, it throws its shadow onto the front wing.
+    const flank = sampleOutline(body).map((q) => [q.x, q.y]);
+    parts.push(`<defs><clipPath id="${ctx.id}-flank"><polygon points="${ctx.along(flank, 0)}"/></clipPath></defs>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-flank)" opacity="0.34"><g transform="translate(30 8)">${doorPlane(`<path d="${doorOutline}" fill="#000000"/>`)}</g></g>`);
+    // Its thickness shows along the outboard edge, behind the skin.
+    parts.push(doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`, -9));
     parts.push(doorPlane([
       `<path d="${doorOutline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      `<path d="M10,92 L78,94 Q78,124 56,140 Q36,152 16,148 Q10,146 10,136 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
-      `<path d="M22,134 Q44,130 62,112" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
-      // The shut line's crease and the carbon strip along the door's foot.
-      `<path d="M8,78 Q44,70 82,74" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
-      poly([[0, 0], [70, 0], [74, 10], [0, 10]], carbon),
+      `<path d="M10,76 Q30,104 54,116 Q90,120 118,110 L120,76 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
+      `<path d="M30,96 Q56,110 92,110" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
+      // The crease along the skin and the carbon strip along the door's foot.
+      `<path d="M8,52 Q64,46 126,50" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      poly([[0, 0], [118, 0], [130, 8], [130, 14], [0, 14]], carbon),
     ].join('')));
     return parts.join('');
   },
