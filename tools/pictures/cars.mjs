@@ -831,7 +831,8 @@ const SUPRA = {
 //    body in front of the front tyre's rear half, its window framed at the top;
 //  - the big side intake behind the door, a deep opening with a lit rear
 //    wall; short overhangs and a short, rounded tail under a flat wing held
-//    high on two slim pylons between endplates;
+//    high between endplates, hung from above on two swan-neck pylons that
+//    rise from the engine cover and curve back over onto its top;
 //  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
@@ -853,10 +854,9 @@ const KOENIGSEGG = {
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
-    // Two slim pylons stand on the engine cover, leaning back to the wing; the
-    // far one is seen behind the body.
-    const pylon = 'M66,102 L84,102 L40,170 L28,170 Z';
-    parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
+    // Two swan-neck pylons rise from the engine cover ahead of the wing and
+    // curve back over it, holding it from its top surface.
+    const pylon = 'M66,102 L84,102 Q78,150 70,182 Q62,200 42,198 Q26,196 24,174 L36,174 Q38,186 46,187 Q56,186 60,172 Q64,140 66,102 Z';
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
     parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
@@ -898,11 +898,12 @@ const KOENIGSEGG = {
     ].join('')));
     // The wing sits high on the pylons: a flat carbon plane between two
     // endplates, its leading edge catching the light.
-    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 L40,170" stroke="#4a4e56" stroke-width="2"/>`));
     const plate = 'M-12,158 L30,160 Q62,164 64,180 L64,186 Q30,190 -12,188 Z';
     parts.push(ctx.side(0.94, `<path d="${plate}" fill="${darken(carbon, 0.3)}"/>`));
     parts.push(ctx.top(172, poly([[-6, ctx.W * 0.06], [58, ctx.W * 0.06], [58, ctx.W * 0.94], [-6, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
     parts.push(`<polygon points="${at([[58, 172], [58, 166]], 0.06)} ${at([[58, 166], [58, 172]], 0.94)}" fill="#4a4e56"/>`);
+    parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
+    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 Q78,150 70,182 Q62,200 42,198" fill="none" stroke="#5a5e66" stroke-width="2.5"/>`));
     // The near endplate, the wing's section showing as a lighter line across it.
     parts.push(ctx.side(0.06, `<path d="${plate}" fill="#2c2f35" stroke="#0c0d0f" stroke-width="1.5" stroke-linejoin="round"/><path d="M-8,170 Q28,168 60,174" fill="none" stroke="#4a4e56" stroke-width="3" stroke-linecap="round"/>`));
     const W = ctx.W;
