@@ -754,7 +754,7 @@ const SUPRA = {
     // The long nose at the left, rounded in profile, the bonnet rising to the
     // screen's foot; the shoulder climbing to the rear haunch, then a short
     // high deck and a tail rounded over its top.
-    const upper = [[8, 22, 8], [-6, 32, 14], [-4, 48, 14], [16, 60, 18], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
+    const upper = [[10, 22, 10], [-8, 30, 16], [-7, 48, 20], [16, 61, 22], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
     // One smooth roof: the screen raked from far back on the bonnet, a single
     // arc over the seats, the liftback glass falling long to the deck.
