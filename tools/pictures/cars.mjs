@@ -1,6 +1,7 @@
 // Cars. Each of the catalogue's cars is its own body in a front three-quarter
-// view, with the light high and to the left; the night-mode picture has a
-// plain estate of its own.
+// view (the Supra from behind, with its nose to the left, where its tail and
+// wing tell it), with the light high and to the left; the night-mode picture
+// has a plain estate of its own.
 import { darken, escapeXml, fmt, lighten, pts, wheel } from './kit.mjs';
 
 const DEPTH_X = 0.5;
@@ -723,78 +724,97 @@ const MUSTANG = {
   },
 };
 
-// --- Supra (the fourth generation, the famous one).
+// --- Supra (the fourth generation, the famous one), seen from behind and to
+// the side, where it is best known.
 // Cues, each checked at 150 px:
-//  - a front-engined GT: a gently falling bonnet, a tall bubble cabin in
-//    the middle of the wheelbase, a short nose overhang, a short rounded tail;
-//  - the tall hoop wing: a swept blade rising from the top of each rear
-//    wing, carrying a wing the full width of the short boot;
-//  - a low, smooth, round nose: long covered lamp clusters, three projectors
-//    under each cover, running from its corners back along the wings; one wide oval
-//    mouth low in the bumper with a fog lamp at each end; five-spoke rims.
+//  - a long, low, rounded nose well ahead of the front wheel, a slim lamp
+//    swept round its corner and a small wide mouth under it; the bonnet
+//    rising gently to a screen set far back;
+//  - one smooth, rounded roof over a glasshouse that tapers to a point at
+//    the rear pillar, then the big liftback glass falling to a short deck;
+//  - the rear wing swelling over the rear wheel, the shoulder rising to it;
+//  - the tall hoop wing: an upright rising from each rear corner and
+//    bending into a blade the full width of the tail, standing well above it;
+//  - the four round tail lamps, two in each smoked cluster across the tail;
+//    five-spoke rims.
 const SUPRA = {
   id: 'supra',
   L: 560,
-  W: 256,
-  top: 190,
+  W: 236,
+  top: 176,
   paint: '#ee7a1a',
-  wheels: [{ x: 104, r: 47, opts: { tyreRatio: 0.27 } }, { x: 460, r: 47, opts: { tyreRatio: 0.27 } }],
+  wheels: [{ x: 134, r: 43, opts: { tyreRatio: 0.28 } }, { x: 448, r: 44, opts: { tyreRatio: 0.26 } }],
   rim: '#c9ced4',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // Round haunches over the rear wheel, a short tail rounded in profile, the
-    // bonnet running low to a nose rounded in plan and profile.
-    const upper = [[6, 26, 12], [-4, 56, 28], [6, 88, 26], [34, 104, 20], [112, 112, 40], [200, 106, 30], [300, 98, 40], [390, 94, 40], [460, 102, 40], [512, 86, 30], [540, 62, 24], [552, 40, 14], [548, 22, 6]];
-    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 4 });
-    // A tall bubble of a cabin in the middle of the wheelbase: the screen's
-    // foot well forward, the roof domed, the rear glass falling to a short boot.
-    const cabin = [[78, 106], [90, 110, 0], [160, 156, 60], [240, 178, 50], [284, 172, 40, 'g'], [352, 102, 0], [352, 96]];
-    const colours = { body: paint, glass: '#1c2430' };
-    const parts = [wheels.far, ctx.sideShade('s', paint)];
-    // The hoop wing's far post stands behind the body.
-    // The hoop: each upright a swept blade rising from the top of a rear wing.
-    const blade = 'M104,100 Q74,110 58,150 L22,152 Q40,118 54,100 Z';
-    parts.push(ctx.side(0.98, `<path d="${blade}" fill="${darken(paint, 0.35)}"/>`));
-    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.14, t1: 0.86, frameGlass: TRIM }));
-    parts.push(ctx.side(0.14, `<path d="M118,114 Q156,146 206,162 Q246,172 272,166 L336,106 Z" fill="#1c2430"/><path d="M232,168 L248,108" stroke="${paint}" stroke-width="5"/>`));
-    parts.push(ctx.side(0, [
-      // Door, the rounded side intake behind it, the haunch's highlight, sill.
-      line([[334, 98], [330, 30]], darken(paint, 0.45), 2), line([[186, 106], [190, 30]], darken(paint, 0.45), 2),
-      `<path d="M160,66 Q174,56 200,58 L194,74 Q174,76 160,66 Z" fill="#121418"/>`,
-      `<path d="M30,96 Q100,114 180,104" fill="none" stroke="${lighten(paint, 0.35)}" stroke-width="3"/>`,
-      poly([[338, 100], [346, 112], [364, 112], [362, 100]], TRIM),
-      poly([[130, 22], [400, 22], [406, 30], [136, 30]], TRIM),
-      // Round tail lamp at the corner.
-      `<circle cx="6" cy="74" r="9" fill="${TAIL}" stroke="#5a0c10" stroke-width="2"/>`,
-    ].join('')));
-    // The hoop: wing plane across the car over the boot, then the near post.
+    const glass = '#1c2430';
     const W = ctx.W;
-    parts.push(ctx.top(150, `<path d="M8,${W * 0.02} L58,${W * 0.02} Q62,${W * 0.5} 58,${W * 0.98} L8,${W * 0.98} Q4,${W * 0.5} 8,${W * 0.02} Z" fill="${darken(paint, 0.1)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
-    parts.push(ctx.side(0.02, `${poly([[4, 142], [62, 142], [62, 156], [4, 156]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}<path d="${blade}" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2" stroke-linejoin="round"/><path d="M100,102 Q74,112 60,146" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`));
     const c = W / 2;
-    const front = [
-      // One wide oval mouth low in the bumper, a fog lamp at each end.
-      `<ellipse cx="${c}" cy="22" rx="${W * 0.3}" ry="15" fill="#101215" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
-      `<path d="M${c - W * 0.26},22 L${c + W * 0.26},22" stroke="#2e3137" stroke-width="2"/>`,
-      `<ellipse cx="${W * 0.1}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
-      `<ellipse cx="${W * 0.9}" cy="24" rx="12" ry="7" fill="#f4f1e0" stroke="#3a3d42" stroke-width="2"/>`,
-      `<ellipse cx="${c}" cy="46" rx="8" ry="5" fill="#c9ced4"/>`,
-    ];
-    parts.push(ctx.front(548, front.join(''), 0.15, 30, 6));
-    // Long oval lamp clusters, swept back along the nose's shoulders to its
-    // corners: one smooth lens each, never a pair of round eyes.
-    const lamp = (x) => {
-      const turn = `transform="rotate(${x < c ? -5 : 5} ${fmt(x)} 40)"`;
-      const eyes = [-22, 0, 22].map((o) => `<circle cx="${fmt(x + o)}" cy="40" r="4" fill="#ffffff" stroke="#8a9096" stroke-width="1"/>`).join('');
-      return `<g ${turn}><ellipse cx="${fmt(x)}" cy="40" rx="44" ry="9" fill="#1a1c20"/><ellipse cx="${fmt(x)}" cy="40" rx="41" ry="6.5" fill="#dfe6ec" stroke="${LAMP_EDGE}" stroke-width="1"/>${eyes}<path d="M${fmt(x - 34)},37 L${fmt(x + 30)},36" stroke="#ffffff" stroke-width="1.5" opacity="0.7"/></g>`;
+    // The long nose at the left, rounded in profile, the bonnet rising to the
+    // screen's foot; the shoulder climbing to the rear haunch, then a short
+    // high deck and a tail rounded over its top.
+    const upper = [[10, 22, 10], [-8, 30, 16], [-7, 48, 20], [16, 61, 22], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
+    const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
+    // One smooth roof: the screen raked from far back on the bonnet, a single
+    // arc over the seats, the liftback glass falling long to the deck.
+    const cabin = [[228, 98], [238, 102, 0], [304, 148, 50], [356, 156, 60, 'g'], [508, 116, 0], [512, 112]];
+    const colours = { body: paint, glass };
+    const parts = [wheels.far, ctx.sideShade('s', paint)];
+    // The hoop's far upright stands behind the body.
+    const upright = 'M488,114 Q520,118 530,150 L556,152 Q546,120 530,114 Z';
+    parts.push(ctx.side(0.98, `<path d="${upright}" fill="${darken(paint, 0.35)}"/>`));
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
+    // The bonnet laid again over the front wheel's arch, which the long nose
+    // hides seen from behind: crowned, lightest along its middle.
+    const bonnet = [[-2, 52], [16, 60, 18], [134, 94, 40], [236, 100]];
+    parts.push(band(ctx, bonnet, 0, 1, lighten(paint, 0.16)), band(ctx, bonnet, 0.2, 0.8, lighten(paint, 0.24)), band(ctx, bonnet, 0.38, 0.62, lighten(paint, 0.3)));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: TRIM }));
+    // The glasshouse: door glass and a quarter light tapering to a point at the
+    // rear pillar, a slim black pillar between them.
+    parts.push(ctx.side(0.13, [
+      `<path d="M246,104 Q276,132 304,144 Q340,154 372,150 Q420,140 470,114 Z" fill="${glass}"/>`,
+      `<path d="M382,148 L392,110" stroke="${TRIM}" stroke-width="7"/>`,
+      `<path d="M262,112 Q296,136 336,144" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.14"/>`,
+    ].join('')));
+    parts.push(ctx.side(0, [
+      // The slim lamp swept round the nose's corner, the small mouth under it.
+      `<path d="M-2,46 Q14,52 32,60 Q60,68 84,72 Q54,72 30,66 Q10,60 -3,54 Z" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M-4,30 Q10,27 26,28 L24,38 Q8,38 -5,40 Z" fill="#101215"/>`,
+      `<rect x="34" y="40" width="14" height="5" rx="2" fill="#f2a33a"/>`,
+      // Door and its handle, the mirror at the screen's foot.
+      line([[240, 98], [236, 30]], darken(paint, 0.45), 2), line([[392, 108], [388, 30]], darken(paint, 0.45), 2),
+      `<rect x="350" y="88" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
+      poly([[246, 102], [234, 114], [252, 116], [262, 104]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The shoulder's highlight climbing onto the rounded rear haunch.
+      `<path d="M250,94 Q360,96 430,106 Q480,112 530,112" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`,
+      `<path d="M400,100 Q470,108 520,108 L522,96 Q470,96 404,92 Z" fill="${lighten(paint, 0.14)}" opacity="0.6"/>`,
+      poly([[180, 22], [394, 22], [398, 30], [184, 30]], TRIM),
+      // The outer tail lamp wrapping round the corner.
+      `<path d="M556,96 Q562,86 560,76 L548,78 Q550,88 546,96 Z" fill="${TAIL}" stroke="#5a0c10" stroke-width="1.5"/>`,
+    ].join('')));
+    // The tail: four round lamps, two in each smoked cluster, the plate
+    // recess between them under a body-coloured panel, a dark valance.
+    const cluster = (u0, u1) => {
+      const mid = (u0 + u1) / 2;
+      const r = 12;
+      const eye = (u) => `<circle cx="${fmt(u)}" cy="86" r="${r}" fill="${TAIL}" stroke="#4a080c" stroke-width="2"/><circle cx="${fmt(u)}" cy="86" r="${r * 0.5}" fill="#f0505a" stroke="#8a1018" stroke-width="1.5"/>`;
+      return `<rect x="${fmt(u0)}" y="72" width="${fmt(u1 - u0)}" height="28" rx="14" fill="#2a1214" stroke="#111214" stroke-width="2"/>${eye(mid - 16)}${eye(mid + 16)}`;
     };
-    parts.push(ctx.front(548, lamp(46) + lamp(W - 46), 0.15, 30, 6));
-    // Each cluster runs on back from the nose's corner along the top of the wing.
-    const on = (pairs) => pairs.map(([x, y, t]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
-    parts.push(`<polygon points="${on([[548, 52, 0.02], [530, 76, 0.02], [500, 94, 0.05], [494, 97, 0.09], [528, 82, 0.13], [550, 56, 0.15]])}" fill="#1a1c20" stroke-linejoin="round"/>`);
-    parts.push(`<polygon points="${on([[546, 56, 0.04], [528, 78, 0.04], [504, 93, 0.07], [528, 81, 0.11], [547, 58, 0.13]])}" fill="#dfe6ec"/>`);
+    const tail = [
+      cluster(10, 86), cluster(W - 86, W - 10),
+      `<rect x="${c - 40}" y="46" width="80" height="22" rx="3" fill="#141518" stroke="${darken(paint, 0.45)}" stroke-width="2"/>`,
+      `<rect x="${c - 34}" y="50" width="68" height="14" rx="2" fill="#d8dbe0"/>`,
+      `<ellipse cx="${c}" cy="88" rx="7" ry="4.5" fill="#c9ced4"/>`,
+      poly([[14, 22], [W - 14, 22], [W - 20, 32], [20, 32]], TRIM),
+      `<ellipse cx="40" cy="28" rx="12" ry="7" fill="#3b3e44" stroke="#111214" stroke-width="2"/><ellipse cx="40" cy="28" rx="7" ry="4" fill="#0b0c0e"/>`,
+    ];
+    parts.push(ctx.front(560, tail.join(''), 0.06, 70, 0));
+    // The hoop's blade across the tail, standing well above the deck, then the
+    // near upright bending into it.
+    parts.push(ctx.top(150, `<path d="M528,${W * 0.02} L562,${W * 0.02} Q566,${W * 0.5} 562,${W * 0.98} L528,${W * 0.98} Q524,${W * 0.5} 528,${W * 0.02} Z" fill="${darken(paint, 0.08)}" stroke="${darken(paint, 0.5)}" stroke-width="2"/>`));
+    parts.push(`<polygon points="${ctx.along([[562, 150], [562, 142]], 0.02)} ${ctx.along([[562, 142], [562, 150]], 0.98)}" fill="${darken(paint, 0.3)}"/>`);
+    parts.push(ctx.side(0.02, `${poly([[524, 140], [564, 140], [564, 152], [524, 152]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)}<path d="${upright}" fill="${paint}" stroke="${darken(paint, 0.5)}" stroke-width="2" stroke-linejoin="round"/><path d="M494,116 Q520,122 530,146" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -806,11 +826,13 @@ const SUPRA = {
 //    glass with no pillar, under a low carbon roof, tapering back to a point;
 //  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
 //    top of each front fender; a round nose with one wide, low mouth;
-//  - the near door swung open the Koenigsegg way, standing on end across
-//    the car beside the screen's foot, its window framed at the top;
+//  - the near door swung open the Koenigsegg way: out from the car and
+//    turned forward, a wide low panel across the car standing clear of the
+//    body in front of the front tyre's rear half, its window framed at the top;
 //  - the big side intake behind the door, a deep opening with a lit rear
 //    wall; short overhangs and a short, rounded tail under a flat wing held
-//    high on two slim pylons between endplates;
+//    high between endplates, hung from above on two swan-neck pylons that
+//    rise from the engine cover and curve back over onto its top;
 //  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
@@ -832,10 +854,9 @@ const KOENIGSEGG = {
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
-    // Two slim pylons stand on the engine cover, leaning back to the wing; the
-    // far one is seen behind the body.
-    const pylon = 'M66,102 L84,102 L40,170 L28,170 Z';
-    parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
+    // Two swan-neck pylons rise from the engine cover ahead of the wing and
+    // curve back over it, holding it from its top surface.
+    const pylon = 'M66,102 L84,102 Q78,150 70,182 Q62,200 42,198 Q26,196 24,174 L36,174 Q38,186 46,187 Q56,186 60,172 Q64,140 66,102 Z';
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
     parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
@@ -877,11 +898,12 @@ const KOENIGSEGG = {
     ].join('')));
     // The wing sits high on the pylons: a flat carbon plane between two
     // endplates, its leading edge catching the light.
-    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 L40,170" stroke="#4a4e56" stroke-width="2"/>`));
     const plate = 'M-12,158 L30,160 Q62,164 64,180 L64,186 Q30,190 -12,188 Z';
     parts.push(ctx.side(0.94, `<path d="${plate}" fill="${darken(carbon, 0.3)}"/>`));
     parts.push(ctx.top(172, poly([[-6, ctx.W * 0.06], [58, ctx.W * 0.06], [58, ctx.W * 0.94], [-6, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
     parts.push(`<polygon points="${at([[58, 172], [58, 166]], 0.06)} ${at([[58, 166], [58, 172]], 0.94)}" fill="#4a4e56"/>`);
+    parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
+    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 Q78,150 70,182 Q62,200 42,198" fill="none" stroke="#5a5e66" stroke-width="2.5"/>`));
     // The near endplate, the wing's section showing as a lighter line across it.
     parts.push(ctx.side(0.06, `<path d="${plate}" fill="#2c2f35" stroke="#0c0d0f" stroke-width="1.5" stroke-linejoin="round"/><path d="M-8,170 Q28,168 60,174" fill="none" stroke="#4a4e56" stroke-width="3" stroke-linecap="round"/>`));
     const W = ctx.W;
@@ -896,23 +918,31 @@ const KOENIGSEGG = {
     ];
     parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
     parts.push(wheels.near);
-    // The near door swung open the Koenigsegg way: carried out and forward on
-    // its arm and turned as it rises, it ends standing on end beside the
-    // screen's foot, across the car, its skin to the front and its window at
-    // the top in a carbon frame. a runs out from the car, v up.
-    const hinge = ctx.S(398, 58, -0.02);
-    const doorPlane = (inner) => `<g transform="matrix(-0.62 0.12 0 -1 ${fmt(hinge[0])} ${fmt(hinge[1])})">${inner}</g>`;
-    const doorOutline = 'M0,0 L70,0 Q84,2 86,16 L88,92 Q88,130 60,150 Q36,164 12,160 Q0,156 0,140 Z';
-    parts.push(`<polyline points="${[ctx.S(386, 46, 0), ctx.S(394, 54, -0.02)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="8" stroke-linecap="round"/>`);
-    // Its edge: the door's thickness shows along the side nearest the car.
-    parts.push(`<g transform="translate(7 -3)">${doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`)}</g>`);
+    // The near door swung open the Koenigsegg way: carried out from the car on
+    // its arm and turned forward through a right angle, it stands clear of the
+    // body beside the front wheel, across the car, its skin to the front: a
+    // wide, low panel seen foreshortened like the nose, never a door standing
+    // on end. a runs out from the car along the door's old length, v up.
+    const hinge = ctx.S(434, 56, -0.02);
+    const doorPlane = (inner, dx = 0) => `<g transform="matrix(${-DEPTH_X} ${DEPTH_Y} 0 -1 ${fmt(hinge[0] + dx)} ${fmt(hinge[1])})">${inner}</g>`;
+    // The hinge side is the door's old front edge, the window's inner edge
+    // raked out like the screen pillar it met; the old rear edge is outboard.
+    const doorOutline = 'M0,0 L0,70 Q24,108 52,126 Q92,130 124,118 Q132,112 132,96 L130,8 Q128,0 118,0 Z';
+    // The arm from the screen pillar's foot out to the door.
+    parts.push(`<polyline points="${[ctx.S(398, 92, 0), ctx.S(420, 70, -0.01), ctx.S(434, 58, -0.03), ctx.S(434, 62, -0.2)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`);
+    // Standing clear of the body, it throws its shadow onto the front wing.
+    const flank = sampleOutline(body).map((q) => [q.x, q.y]);
+    parts.push(`<defs><clipPath id="${ctx.id}-flank"><polygon points="${ctx.along(flank, 0)}"/></clipPath></defs>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-flank)" opacity="0.34"><g transform="translate(30 8)">${doorPlane(`<path d="${doorOutline}" fill="#000000"/>`)}</g></g>`);
+    // Its thickness shows along the outboard edge, behind the skin.
+    parts.push(doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`, -9));
     parts.push(doorPlane([
       `<path d="${doorOutline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      `<path d="M10,92 L78,94 Q78,124 56,140 Q36,152 16,148 Q10,146 10,136 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
-      `<path d="M22,134 Q44,130 62,112" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
-      // The shut line's crease and the carbon strip along the door's foot.
-      `<path d="M8,78 Q44,70 82,74" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
-      poly([[0, 0], [70, 0], [74, 10], [0, 10]], carbon),
+      `<path d="M10,76 Q30,104 54,116 Q90,120 118,110 L120,76 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
+      `<path d="M30,96 Q56,110 92,110" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
+      // The crease along the skin and the carbon strip along the door's foot.
+      `<path d="M8,52 Q64,46 126,50" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      poly([[0, 0], [118, 0], [130, 8], [130, 14], [0, 14]], carbon),
     ].join('')));
     return parts.join('');
   },
