@@ -951,93 +951,80 @@ const KOENIGSEGG = {
 // --- Tarzen: the film's wonder car, a one-off custom coupe rather than a
 // catalogue supercar.
 // Cues, each checked at 150 px:
-//  - a long, low body in dark wine-violet under a canopy of tinted glass, the
-//    cabin set well forward, a long rear deck behind it;
-//  - a soft, rounded nose: the bonnet runs down between two raised ridges to
-//    a wide oval chrome mouth under narrow almond lamps;
-//  - a big scoop with three fins in each flank ahead of the rear wheel, the
-//    chrome bars sweeping back from the nose into it;
-//  - two fins that grow out of the rear wings, rising smoothly along the
-//    deck to a rounded top at the tail, joined by a spoiler that flows into
-//    them; silver six-spoke rims;
-//  - twin chrome side pipes along the sill between the wheels.
+//  - a long, low body in near-black with a deep plum sheen, no wing and no
+//    fins: one smooth skin from nose to tail;
+//  - a very long nose: the bonnet sinks between two swelling front wings
+//    that run out ahead of the front wheels to a low, pointed snout;
+//  - the cabin set far back, a small teardrop canopy of tinted glass just
+//    ahead of the rear wheels, its roof falling in one curve to a short,
+//    rounded tail;
+//  - slim lamps sunk into the tips of the wings, a small plain slot low in
+//    the snout, a spat over the top of each rear wheel; chrome multi-spoke rims.
 const TARZEN = {
   id: 'tarzen',
-  L: 540,
-  W: 252,
-  top: 186,
-  paint: '#4d1a55',
-  wheels: [{ x: 110, r: 47, opts: { tyreRatio: 0.26 } }, { x: 420, r: 46, opts: { tyreRatio: 0.26 } }],
-  rim: '#e3e6ea',
-  arms: 6,
+  L: 566,
+  W: 246,
+  top: 160,
+  paint: '#2a1026',
+  wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 430, r: 46, opts: { tyreRatio: 0.25 } }],
+  rim: '#dfe3e8',
+  arms: 8,
   draw(ctx, wheels) {
     const paint = this.paint;
-    const lilac = lighten(paint, 0.4);
-    const glass = '#1e1226';
-    // A rounded tail, a long deck, then the bonnet falling to a soft round nose.
-    const upper = [[0, 26, 8], [-4, 80, 14], [8, 96, 12], [130, 100, 30], [260, 96, 30], [372, 94, 30], [424, 98, 34], [476, 80, 30], [522, 58, 24], [542, 36, 16], [532, 18, 6]];
-    const body = withArches(upper, { sill: 18, wheels: this.wheels, gap: 7 });
+    const sheen = lighten(paint, 0.3);
+    const shadow = darken(paint, 0.45);
+    const glass = '#140a14';
+    // A short round tail, the haunch over the rear wheel, a waist under the
+    // cabin, then the front wing swelling over the front wheel and running
+    // on, falling slowly, to the low snout.
+    const upper = [[2, 26, 8], [-6, 60, 18], [6, 84, 18], [112, 96, 50], [230, 86, 40], [330, 88, 40], [430, 102, 60], [520, 82, 50], [566, 46, 22], [570, 28, 10], [560, 16, 6]];
+    const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 6 });
     const colours = { body: paint, glass };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.34, 0.22)];
-    // A fin grows out of each rear wing: its leading edge leaves the deck
-    // behind the cabin and sweeps up in one curve to a rounded top over the
-    // tail, its trailing edge falling back into the tail.
-    const fin = 'M200,94 C150,96 96,106 52,136 Q26,152 10,150 Q-2,148 -2,132 L-2,90 Z';
-    parts.push(ctx.side(0.9, `<path d="${fin}" fill="${darken(paint, 0.35)}"/>`));
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.5, 0.26)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    // The two ridges the bonnet runs down between, out to the nose.
-    const ridge = [[372, 96], [424, 98, 34], [476, 80, 30], [516, 62]];
-    for (const t of [0.3, 0.7]) {
-      parts.push(band(ctx, ridge, t - 0.06, t, lilac), band(ctx, ridge, t, t + 0.02, darken(paint, 0.4)));
+    // The bonnet sinks between the two wings: a lit crest along each wing,
+    // the shadowed valley between them.
+    const wing = [[316, 88], [430, 102, 60], [520, 82, 50], [560, 52]];
+    parts.push(band(ctx, wing, 0.3, 0.7, darken(paint, 0.25)));
+    for (const t of [0.04, 0.8]) {
+      parts.push(band(ctx, wing, t, t + 0.14, sheen));
     }
     parts.push(ctx.side(0, [
-      // The big scoop ahead of the rear wheel, its three fins, and the chrome
-      // bars that sweep back into it from the nose.
-      `<path d="M300,84 Q230,82 176,90 L166,40 Q220,36 248,46 Z" fill="#0d0a12"/>`,
-      ...[0, 1, 2].map((i) => line([[254 - i * 4, 52 + i * 13], [180, 52 + i * 13]], lilac, 4)),
-      `<path d="M506,62 Q400,80 302,86" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      `<path d="M512,40 Q400,36 252,46" fill="none" stroke="${CHROME}" stroke-width="5" stroke-linecap="round"/>`,
-      // A lilac flash along the flank under the bars, the door line, sill.
-      `<path d="M504,58 Q400,74 306,78 L300,68 Q400,64 498,50 Z" fill="${lilac}" opacity="0.5"/>`,
-      line([[390, 90], [384, 30]], darken(paint, 0.5), 2),
-      poly([[160, 18], [400, 18], [410, 26], [168, 28]], '#1a1020'),
-      // Twin chrome side pipes run the length of the sill from behind the
-      // front wheel, their flared open ends just ahead of the rear wheel.
-      ...[24, 34].map((y) => `${line([[340, y], [176, y]], '#0d0a12', 10)}${line([[340, y], [176, y]], CHROME, 6)}<path d="M178,${y - 5} L166,${y - 7} L166,${y + 7} L178,${y + 5} Z" fill="${CHROME}" stroke="#0d0a12" stroke-width="1.5"/>`),
-      // The almond lamp seen from the side, and the tail lamp strip.
-      `<path d="M490,72 Q512,60 534,48 Q520,66 494,78 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
-      `<rect x="-5" y="66" width="10" height="14" rx="4" fill="${TAIL}"/>`,
+      // A soft cove sweeping back from behind the front wheel along the door,
+      // the door's cut, and the low sill in shadow.
+      `<path d="M378,70 Q300,58 196,70 Q260,48 380,52 Z" fill="${shadow}" opacity="0.7"/>`,
+      `<path d="M540,58 Q420,80 250,76 Q150,74 40,64" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.55"/>`,
+      line([[282, 84], [276, 26]], darken(paint, 0.6), 2),
+      poly([[164, 16], [380, 16], [386, 24], [168, 26]], '#0c060b'),
+      // The slim lamp at the wing's tip, seen from the side, and a thin tail lamp.
+      `<path d="M522,72 Q546,64 566,48 Q552,70 526,80 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<rect x="-7" y="56" width="10" height="16" rx="4" fill="${TAIL}"/>`,
     ].join('')));
-    // The canopy: tinted glass from the raked screen over the seats down to
-    // the deck, a body-coloured spine along its top.
-    const canopy = [[150, 96], [160, 100, 0], [238, 138, 50], [300, 142, 40, 'g'], [410, 92, 0], [410, 88]];
-    parts.push(ctx.prism(canopy, { body: darken(paint, 0.3), glass }, { t0: 0.14, t1: 0.86, nearFill: glass, edge: false }));
-    parts.push(ctx.side(0.14, [
-      `<path d="M196,112 Q240,130 270,133 L320,131 L380,100 Z" fill="#34203f"/>`,
-      `<path d="M212,116 Q250,130 282,130" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.22"/>`,
-      `<path d="M160,100 Q214,130 254,137 Q290,142 316,137" fill="none" stroke="${paint}" stroke-width="5"/>`,
+    // The teardrop canopy, set far back: a raked screen, a short roof, the
+    // glass falling in one curve to the tail.
+    const canopy = [[30, 86], [38, 90, 0], [134, 134, 60], [192, 136, 40, 'g'], [298, 88, 0], [298, 84]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.1), glass }, { t0: 0.16, t1: 0.84, nearFill: glass, edge: false }));
+    parts.push(ctx.side(0.16, [
+      `<path d="M80,100 Q132,128 178,130 L216,128 L268,96 Z" fill="#2a1a2c"/>`,
+      `<path d="M104,108 Q144,126 186,126" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`,
+      `<path d="M42,92 Q104,124 152,132 Q188,138 212,132" fill="none" stroke="${sheen}" stroke-width="4"/>`,
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[170, 106], [238, 140], [300, 144]], 0.5)}" fill="none" stroke="${paint}" stroke-width="7" stroke-linecap="round"/>`);
-    parts.push(ctx.side(0, poly([[396, 92], [404, 104], [424, 104], [420, 92]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`)));
-    // The spoiler spans the tail between the fin tops and runs into them.
-    parts.push(ctx.top(138, `<path d="M-2,${ctx.W * 0.08} L36,${ctx.W * 0.08} Q44,${ctx.W * 0.5} 36,${ctx.W * 0.92} L-2,${ctx.W * 0.92} Z" fill="${darken(paint, 0.12)}"/>`));
-    parts.push(`<polygon points="${ctx.along([[-2, 130], [38, 134], [38, 140], [-2, 138]], 0.08)}" fill="${darken(paint, 0.3)}"/>`);
-    // The near fin rises out of the body's own flank: the same shading, no seam
-    // at its foot, a lilac highlight along its leading edge.
-    parts.push(ctx.side(0.1, `<path d="${fin}" fill="${darken(paint, 0.3)}"/>`));
-    parts.push(ctx.side(0.05, `<path d="${fin}" fill="${paint}"/><path d="M200,96 C150,98 96,108 54,138 Q28,154 10,152" fill="none" stroke="${lilac}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // A wide oval chrome mouth across the round nose.
-      `<path d="M${c - 84},24 Q${c},34 ${c + 84},24 Q${c + 80},6 ${c},4 Q${c - 80},6 ${c - 84},24 Z" fill="#0d0a12" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
-      `<path d="M${c - 64},20 Q${c},27 ${c + 64},20 M${c - 60},13 Q${c},18 ${c + 60},13" fill="none" stroke="#3a2f46" stroke-width="3"/>`,
-      // Narrow almond lamps out at the corners, their inner ends a little lower.
-      `<path d="M${c - 44},34 Q${c - 90},54 6,48 Q${c - 90},36 ${c - 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
-      `<path d="M${c + 44},34 Q${c + 90},54 ${W - 6},48 Q${c + 90},36 ${c + 44},34 Z" fill="${LAMP}" stroke="#181020" stroke-width="3"/>`,
+      // Slim lamps in the tips of the wings, their inner ends tucked lower.
+      `<path d="M${c - 58},36 Q${c - 90},52 10,56 Q${c - 96},40 ${c - 58},36 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
+      `<path d="M${c + 58},36 Q${c + 90},52 ${W - 10},56 Q${c + 96},40 ${c + 58},36 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
+      // A small plain slot low in the snout.
+      `<rect x="${c - 50}" y="20" width="100" height="10" rx="5" fill="#070407"/>`,
     ];
-    parts.push(ctx.front(540, front.join(''), 0.3, 30, 12));
+    parts.push(ctx.front(566, front.join(''), 0.3, 20, 8));
     parts.push(wheels.near);
+    // The spat over the top of the rear wheel, in the body's own skin.
+    parts.push(ctx.side(0, [
+      `<path d="M60,44 Q58,92 112,94 Q166,92 164,44 Q140,54 112,54 Q84,54 60,44 Z" fill="${paint}" stroke="${shadow}" stroke-width="2"/>`,
+      `<path d="M68,56 Q74,86 112,88" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.6"/>`,
+    ].join('')));
     return parts.join('');
   },
 };
