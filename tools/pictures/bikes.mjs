@@ -1369,7 +1369,7 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - a slim, rounded rear body whose side panels come down to the floor,
+ *  - a long rear body, flat along its top with a crisp crease on its flank, whose side panels come down to the floor,
  *    tapering to a tail with the lamp built in; only the belt case shows;
  *  - a short, flat floorboard low between seat and apron;
  *  - the broad front apron, its flat face carrying the chrome V and the
@@ -1401,29 +1401,33 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
   parts.push(panel(`${arc(...front, fr + 22, -164, -18)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
-  // The rear body: slim and rounded, its panels down to the floor ahead of
-  // the wheel so they hide the engine, then arching over the wheel to a
-  // rounded tail that carries the lamp.
+  // The rear body: one long side panel, nearly flat along its top, its
+  // edges only gently rounded. It comes down to the floor ahead of the wheel
+  // so it hides the engine, arches over the wheel and rises behind it into
+  // a small tapered tail that carries the lamp.
+  const arch = arc(...rear, rr + 10, -128, -28).replace('M', 'L');
   const shell =
-    'M336,170 C262,164 172,162 126,167 C110,169 100,175 97,181 C95,187 100,194 110,202 ' +
-    'C122,212 134,222 141,231.8 A58,58 0 0 1 214.4,244.7 C220,252 228,256 244,257 L316,260 ' +
-    'C334,262 346,258 348,244 C352,222 348,192 336,170 Z';
+    `M346,174 C300,170 200,167 140,166 L106,163 C98,163 94,168 96,174 L104,186 C112,198 124,206 ${fmt(at(...rear, rr + 10, -128)[0])},${fmt(at(...rear, rr + 10, -128)[1])} ` +
+    `${arch} L322,258 C334,258 344,262 352,266 C338,250 334,228 336,206 C338,192 342,182 346,174 Z`;
   parts.push(panel(shell, body));
-  // A soft sheen along the panel's upper flank, so it reads rounded, not flat.
-  parts.push(`<ellipse cx="236" cy="198" rx="92" ry="16" fill="${lighten(body, 0.35)}" opacity="0.3" transform="rotate(3 236 198)"/>`);
-  parts.push(stroke('M132,180 C200,176 280,180 328,190', lighten(body, 0.45), 2.5));
-  parts.push(stroke('M150,232 A58,58 0 0 1 212,246 C220,252 230,254 244,254 L330,258', darken(body, 0.3), 3));
-  parts.push(lettering('Activa', 196, 210, 14, '#e6e9ec', 3));
-  // The tail lamp built into the tail's tapered tip, an amber indicator under it.
-  parts.push(flat(soft([[106, 176], [122, 172], [122, 188], [106, 192]], 0.4), '#e8322a'));
-  parts.push(flat(soft([[108, 194], [122, 190], [128, 200], [118, 204]], 0.4), '#ff9a1a'));
-  // One long seat, flat on top, its nose rounded down to the body.
-  parts.push(flat(soft([[336, 178], [334, 152], [292, 146], [150, 148], [118, 156], [124, 170], [300, 174]], 0.3), seat));
-  parts.push(stroke('M150,150 L300,148', '#4a4d52', 2));
+  // The crease along the flank: the face above it turned up to the light,
+  // the one below a shade darker, so the panel reads broad and crisp.
+  const creaseLine = 'M336,212 C280,208 180,200 112,186';
+  parts.push(flat(`M344,176 C300,172 200,169 140,168 L106,165 C100,166 98,170 100,174 L112,186 C180,200 280,208 338,212 Z`, lighten(body, 0.12)));
+  parts.push(stroke(creaseLine, lighten(body, 0.5), 2.5));
+  parts.push(stroke('M336,216 C280,212 184,204 122,194', darken(body, 0.28), 2));
+  parts.push(stroke(`M${fmt(at(...rear, rr + 6, -122)[0])},${fmt(at(...rear, rr + 6, -122)[1])} ${arc(...rear, rr + 6, -122, -32).replace(/^M[^A]+/, '')} L318,254`, darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 204, 234, 14, '#e6e9ec', 2));
+  // The tail lamp in the tail's tapered tip, an amber indicator under it.
+  parts.push(flat(soft([[98, 170], [116, 170], [116, 182], [104, 186]], 0.35), '#e8322a'));
+  parts.push(flat(soft([[106, 188], [120, 186], [126, 196], [116, 198]], 0.4), '#ff9a1a'));
+  // One long seat, level on top, its nose rounded down to the body.
+  parts.push(flat(soft([[344, 176], [340, 148], [300, 141], [150, 142], [112, 150], [114, 166], [300, 172]], 0.3), seat));
+  parts.push(stroke('M150,145 L300,143', '#4a4d52', 2));
   // The grab rail round behind the seat, low over the tail.
-  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#2a2c30', 9));
-  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#b4bac1', 3.5));
-  parts.push(tube([[170, 170], [176, 180]], '#2a2c30', 6));
+  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#2a2c30', 9));
+  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 167], [176, 178]], '#2a2c30', 6));
   // Floor: long, flat and low, its ribbed mat seen a little from above.
   parts.push(panel(shut([[330, 266], [424, 266], [424, 284], [330, 286]]), darken(body, 0.25), 2));
   parts.push(flat(shut([[338, 254], [422, 254], [430, 266], [332, 267]]), '#2a2c30'));
