@@ -541,11 +541,12 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
  * Cues, each checked at 150 px:
  *  - the face, turned a little to the viewer: one large LED headlamp in a
  *    black mask, its running lights a bright frame round the lamp, under a
- *    tall, wide screen;
- *  - orange paint over black with white side panels, the orange trellis frame
- *    showing through the fairing's cut-out, orange split-spoke rims;
- *  - a very high, short tail on its subframe with KTM along it; an angular
- *    side silencer.
+ *    tall, clear screen, the clip-on bar low under it;
+ *  - a full fairing down to the belly pan, orange over black with white side
+ *    panels, the orange trellis frame showing through its cut-out, orange
+ *    split-spoke rims;
+ *  - a short, sharp tail closed by a black cowl down to the swingarm, KTM
+ *    along it; an angular side silencer.
  */
 function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
   const r = 60;
@@ -556,7 +557,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     chain([298, 246], rear, 20),
     panel(shut([[300, 234], [220, 248], [142, 262], [142, 280], [222, 266], [302, 254]]), '#e8e8e8'),
     shock([272, 190], [240, 244], body),
-    tailMount({ seat: [300, 164], tip: [150, 102], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
+    tailMount({ seat: [300, 166], tip: [170, 120], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: '#1c1c1c' }),
     frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
     engine(294, 200, 86, 72, { kind: 'single', colour: '#2f3237', cover: '#f26b0f', radiator: false }),
     circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
@@ -568,16 +569,19 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
-    // High, short tail that juts upwards, one piece with the seat.
-    panel(soft([[298, 160], [226, 144, 0.45], [152, 98, 0], [140, 104, 0.2], [164, 136, 0.45], [210, 172, 0.45], [296, 184]]), accent),
-    panel(shut([[248, 156], [190, 126], [202, 148], [244, 174]]), body, 2),
-    flat(shut([[142, 102], [156, 102], [160, 112], [144, 110]]), '#e02a2a'),
-    // The maker's name along the tail, as it is painted there.
-    lettering('KTM', 176, 122, 18, '#ffffff', 30),
-    flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
-    panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
+    // The side cowl under the seat, closing the tail down to the swingarm, so
+    // no frame shows behind the fairing.
+    panel(soft([[312, 204], [296, 184], [226, 170], [186, 146], [178, 152], [212, 186], [258, 212], [298, 232]], 0.2), accent),
+    // A short, sharp tail rising to its point, one line on from the seat.
+    panel(soft([[298, 164], [240, 152, 0.4], [172, 120, 0], [164, 126, 0.2], [188, 146, 0.4], [228, 170, 0.4], [296, 184]]), body),
+    flat(shut([[166, 121], [182, 124], [184, 132], [170, 130]]), '#e02a2a'),
+    // The maker's name along the tail's black cowl, as it is painted there.
+    lettering('KTM', 222, 186, 16, '#ffffff', 27),
+    flat('M304,162 Q270,160 246,152 L242,162 Q270,172 304,172 Z', '#2a2b2e'),
+    flat('M238,150 Q212,140 194,130 L192,138 Q214,150 236,158 Z', '#2a2b2e'),
+    panel(soft([[292, 164], [318, 134], [384, 124], [414, 136], [402, 176], [300, 184]], 0.22), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 252, 0.1], [398, 276, 0.1], [384, 288, 0.2], [330, 292, 0.3], [292, 284, 0.3], [288, 258], [310, 232], [346, 206], [392, 176]], 0.3), body),
+    panel(soft([[404, 124, 0.2], [458, 114, 0.3], [512, 136, 0.2], [548, 172, 0.05], [538, 188, 0.15], [498, 194, 0.1], [456, 206, 0.1], [430, 228, 0.1], [412, 256, 0.1], [404, 280, 0.1], [388, 290, 0.15], [326, 292, 0.2], [296, 282, 0.2], [294, 258, 0.1], [312, 234, 0.1], [348, 208, 0.1], [392, 178, 0.1]], 0.15), body),
     // The white lower panel and the black belly pan under the engine.
     flat(soft([[300, 256], [396, 246], [400, 262], [310, 274]], 0.2), '#f4f4f4'),
     flat(soft([[296, 276], [394, 270], [384, 286], [330, 292], [298, 284]], 0.3), accent),
@@ -591,11 +595,12 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     flat(soft([[498, 168, 0.2], [530, 175, 0.2], [543, 186, 0.3], [538, 191, 0.3], [502, 189, 0.3], [496, 178, 0.3]], 0.25), LAMP),
     stroke('M490,176 L492,162 L532,170 L550,184 L542,196', '#eaf7ff', 4),
     stroke('M500,172 L528,178', '#ffffff', 2),
-    // Tall, wide screen.
-    flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
-    stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[414, 148], [390, 154]], '#18191b', 7),
-    mirror(470, 122, 484, 106),
+    // Tall, clear screen standing well above the lamp, the clip-on bar low
+    // under it, below the top of the fork.
+    `<path d="M508,134 Q490,84 446,70 L418,76 L408,126 L458,114 Z" fill="#cfe3f0" opacity="0.42" stroke="#2d3946" stroke-width="3" stroke-linejoin="round"/>`,
+    stroke('M494,118 Q480,88 450,78', '#ffffff', 2.5, ' opacity="0.6"'),
+    tube([[420, 152], [394, 164]], '#18191b', 7),
+    mirror(486, 130, 500, 118),
     peg(266, 234),
     peg(206, 220),
   ];
