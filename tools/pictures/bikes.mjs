@@ -738,65 +738,81 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
 /**
  * Yamaha FZ10 (MT-10): a heavy naked four.
  * Cues, each checked at 150 px:
- *  - the face: an angular mask turned a little to the viewer, narrowing to a
- *    pointed chin, twin eyes side by side low in it, two sharp fang-shaped
- *    running lights slanting down to the middle over them;
- *  - the big side air ducts beside the tank, a very short tail;
- *  - an inline four with its four curling headers, blue paired-spoke rims.
+ *  - the face: a hunched mask low and forward over the front wheel, turned a
+ *    little to the viewer, slim running-light eyes slanting down to the
+ *    middle across its brow, twin projectors under them, a pointed chin;
+ *  - the big side air ducts beside the high tank, a compact short tail, a
+ *    short wheelbase;
+ *  - an inline four with four short heat-tinted headers to a stubby silencer
+ *    low beside the engine, blue paired-spoke rims.
  */
 function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   const r = 64;
-  const rear = [130, GROUND - r];
+  // A short wheelbase: the rear wheel tucked close under the seat.
+  const rear = [156, GROUND - r];
   const front = [472, GROUND - r];
   const headers = [];
+  // Four short headers dropping from the head under the engine to the
+  // collector, heat-tinted rather than chrome.
   for (let i = 0; i < 4; i += 1) {
-    const x = 398 - i * 8;
-    const y = 196 + i * 10;
-    headers.push(stroke(`M${x},${y} C${x + 26},${y + 40} ${x + 6},${296 - i * 2} ${330 - i * 6},${300 - i * 3}`, i % 2 ? '#b0b6bd' : '#8d949b', 6));
+    const x = 400 - i * 8;
+    const y = 198 + i * 9;
+    headers.push(stroke(`M${x},${y} C${x + 20},${y + 36} ${x + 4},${292 - i * 2} ${356 - i * 4},${298 - i * 2}`, i % 2 ? '#8a7a68' : '#6e6052', 6));
   }
   return [
     road(...rear, r, accent, 'alloy', { arms: 10, tyreRatio: 0.28 }),
-    panel(smooth([[276, 226], [200, 232], [130, 258], [132, 274], [206, 252], [280, 252]]), '#b8bec5'),
+    panel(smooth([[280, 228], [220, 236], [156, 260], [158, 276], [226, 254], [284, 252]]), '#4d535b'),
+    stroke('M272,236 L218,246 L166,264', '#7d848c', 2),
     chain([288, 240], rear, 22),
-    tailMount({ seat: [300, 160], tip: [172, 136], pivot: [280, 236], rear, r, colour: '#1c1c1c' }),
-    shock([286, 184], [252, 236], accent),
+    tailMount({ seat: [300, 158], tip: [196, 136], pivot: [282, 236], rear, r, colour: '#1c1c1c' }),
+    shock([288, 184], [258, 236], accent),
     engine(280, 180, 126, 110, { colour: '#2f3237', cover: '#3b4a66' }),
     panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
     stroke('M408,190 L424,192 M408,206 L424,208 M408,222 L424,224 M408,238 L424,240', '#5a5f66', 2),
     ...headers,
-    panel(shut([[292, 276], [222, 262], [214, 282], [284, 300]]), '#2b2d31'),
-    ellipse(218, 272, 5, 10, '#777'),
-    fork([428, 128], front, { upper: '#1c1c1c', lower: '#c9a227', width: 15 }),
+    // The short, stubby silencer tucked low beside the engine, ending well
+    // ahead of the rear wheel.
+    panel(soft([[350, 288], [292, 276], [284, 296], [296, 308], [346, 306]], 0.2), '#1d1e21'),
+    flat(soft([[340, 292], [300, 284], [298, 292], [338, 298]], 0.3), '#3a3d42'),
+    ellipse(288, 292, 6, 12, '#8d949b', 8, '#2b2d31', 2),
+    ellipse(288, 292, 3, 7, '#0b0b0c', 8),
+    fork([430, 126], front, { upper: '#1c1c1c', lower: '#c9a227', width: 15 }),
     road(...front, r, accent, 'alloy', { arms: 10, tyreRatio: 0.24 }),
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -150, -70), body, 9),
-    // Tiny tail.
-    panel(shut([[292, 160], [236, 150], [176, 134], [168, 146], [236, 172], [292, 180]]), body),
-    flat(shut([[176, 134], [168, 146], [162, 142], [170, 132]]), '#e02a2a'),
-    flat('M306,158 Q268,156 236,148 L234,158 Q268,170 306,170 Z', '#18191b'),
-    // Bulky tank and airbox, its side cover fluted.
-    panel(shut([[290, 158], [322, 116], [400, 106], [436, 118], [430, 160], [300, 172]]), body),
-    panel(shut([[372, 126], [446, 132], [452, 176], [428, 214], [382, 196]]), lighten(body, 0.06)),
-    stroke('M392,150 L440,154 M396,172 L436,178', darken(body, 0.4), 3),
-    // The mask, turned a little to the viewer: twin eyes side by side low in
-    // it, fang-shaped running lights over them, a duct either side.
-    // The far duct's edge shows beyond the mask.
-    panel(shut([[522, 118], [546, 132], [544, 176], [526, 190]]), darken(body, 0.2), 2),
-    panel(soft([[470, 124], [526, 114], [538, 146], [528, 182], [510, 202], [490, 198], [476, 170]], 0.18), '#141517', 2),
-    // Fang-shaped running lights: two sharp blades slanting down to the middle.
-    flat(shut([[480, 134], [490, 132], [508, 156], [500, 158]]), '#e8f6ff'),
-    flat(shut([[534, 128], [536, 136], [516, 158], [510, 156]]), '#e8f6ff'),
-    // The twin eyes side by side, low in the mask's narrow chin.
-    `<rect x="492" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    `<rect x="508" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    flat(shut([[496, 186], [518, 186], [508, 198]]), '#0c0d0e'),
+    // Compact tail, short and sharp behind the seat.
+    panel(soft([[292, 160], [244, 150, 0.3], [196, 134, 0.05], [190, 146, 0.2], [244, 170, 0.3], [292, 180]], 0.2), body),
+    flat(shut([[197, 135], [191, 146], [186, 142], [192, 133]]), '#e02a2a'),
+    flat('M306,156 Q272,154 244,148 L242,158 Q272,168 306,168 Z', '#18191b'),
+    // Bulky tank and airbox rising to the front, the mass hunched forward over the front wheel.
+    panel(soft([[290, 158], [326, 116], [404, 96], [446, 104], [440, 160], [300, 172]], 0.15), body),
+    panel(soft([[364, 120], [450, 118], [466, 160], [444, 214], [384, 200]], 0.12), lighten(body, 0.06)),
+    stroke('M386,146 L452,142 M390,170 L450,168 M396,190 L440,192', darken(body, 0.4), 3),
+    // The mask, hunched low and forward, turned a little to the viewer: slim
+    // running-light eyes slanting down to the middle across its brow, twin
+    // projectors under them, a pointed chin.
+    panel(shut([[530, 120], [552, 136], [548, 180], [530, 196]]), darken(body, 0.2), 2),
+    panel(soft([[470, 116, 0.1], [534, 112, 0.1], [552, 140, 0.1], [540, 178, 0.15], [516, 208, 0.1], [492, 204, 0.15], [476, 172, 0.1]], 0.15), '#141517', 2),
+    // The brow over the eyes, in the body colour.
+    flat(shut([[472, 118], [534, 114], [546, 132], [512, 140], [478, 132]]), lighten(body, 0.1)),
+    // Slim DRL eyes: two thin blades slanting down to the middle.
+    flat(shut([[480, 138], [504, 146], [504, 152], [482, 145]]), '#e8f6ff'),
+    flat(shut([[544, 136], [520, 148], [518, 154], [544, 143]]), '#e8f6ff'),
+    stroke('M482,140 L503,147 M543,138 L521,149', '#9fdcff', 1.5),
+    // The twin projectors side by side under them.
+    circle(498, 168, 9, '#1f2226', '#4a4f57', 2),
+    circle(498, 168, 5.5, LAMP),
+    circle(524, 168, 9, '#1f2226', '#4a4f57', 2),
+    circle(524, 168, 5.5, LAMP),
+    flat(shut([[500, 188], [520, 188], [510, 202]]), '#0c0d0e'),
     // The near duct wraps the mask's side, its angular mouth open to the front.
-    panel(shut([[440, 122], [478, 124], [488, 158], [480, 198], [452, 210], [434, 172]]), lighten(body, 0.12)),
-    flat(shut([[452, 140], [478, 140], [480, 168], [456, 174]]), '#0e0f11'),
-    tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
-    mirror(424, 98, 440, 66),
-    peg(266, 236),
-    peg(208, 224),
+    panel(soft([[438, 112], [480, 114], [492, 152], [484, 196], [452, 212], [432, 170]], 0.12), lighten(body, 0.12)),
+    flat(shut([[452, 132], [480, 132], [484, 166], [456, 172]]), '#0e0f11'),
+    stroke('M456,144 L480,144 M457,156 L482,156', '#2a2d33', 2),
+    tube([[434, 118], [428, 98], [398, 94]], '#1c1c1c', 8),
+    mirror(426, 100, 442, 72),
+    peg(270, 236),
+    peg(216, 224),
   ];
 }
 
