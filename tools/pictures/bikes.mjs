@@ -1152,10 +1152,12 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  *  - long, low stance: a long wheelbase, a raked fork, a low rider's seat;
  *  - the stub of a tail: the pillion hump rising steeply behind the low seat,
  *    cut off short over the tyre with its lamp in the cut;
- *  - two short silencers stacked one over the other on the side, tilted up;
+ *  - two short silencers stacked one over the other under the seat, tilted
+ *    up, ending well ahead of the rear axle;
  *  - the squat lamp low on the fork with its two running-light bars;
- *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium
- *    side intakes, paired-spoke rims.
+ *  - DIAVEL on the long, low tank; the L-twin under the red trellis, the
+ *    aluminium radiator scoops low beside its front cylinder, paired-spoke
+ *    rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
   // The fat rear tyre is about the front's height: the same rim, a wider, lower tyre.
@@ -1169,8 +1171,11 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     stroke(arc(rear[0] - 26, rear[1] - 11, rearR, 150, 290), '#2c2e31', 3),
     road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
-    panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
-    circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
+    // Deep at the pivot, tapering and arching down to the bare hub.
+    panel('M292,226 C250,224 180,236 120,250 L114,272 C170,276 240,270 294,266 Z', '#41464d'),
+    stroke('M286,232 C246,232 182,242 128,254', '#9aa1a9', 3),
+    stroke('M252,248 C222,250 188,254 160,258', '#2a2d31', 6),
+    circle(...rear, 16, '#2b2d31', '#6d747c', 4),
     chain([286, 242], rear, 22),
     tailMount({ seat: [312, 206], tip: [132, 180], pivot: [286, 240], rear, r: rearR, colour: '#1d1e20', rails: body, hanger: false }),
     // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
@@ -1190,20 +1195,22 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat('M206,180 Q192,170 176,164 L172,172 Q188,180 202,190 Z', '#1d1e20'),
     // The two short silencers stacked one over the other beside the
     // swingarm, tilted up, their cut ends under the stub of a tail.
-    tube([[398, 282], [336, 298], [306, 268]], STEEL, 11),
-    tube([[372, 268], [330, 282], [306, 244]], STEEL, 9),
-    panel(soft([[314, 230], [214, 200], [202, 226], [306, 254]], 0.25), '#2a2c30'),
-    panel(soft([[316, 258], [212, 230], [200, 256], [308, 282]], 0.25), '#2a2c30'),
-    stroke('M304,236 L220,212 M306,264 L216,240', '#9aa1a9', 3),
-    ellipse(208, 213, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
-    ellipse(206, 243, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
-    // Short, tall, muscular tank.
-    panel(smooth([[306, 196], [326, 152], [394, 136], [440, 148], [442, 184], [346, 206]]), body),
-    // The big aluminium side intake with its slats.
-    panel(shut([[388, 152], [454, 154], [468, 206], [444, 244], [388, 222]]), '#b5bcc4'),
-    flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
-    stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
-    lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
+    tube([[398, 282], [336, 292], [316, 256]], '#4a4f57', 10),
+    tube([[372, 268], [334, 276], [314, 236]], '#3d4148', 8),
+    panel(soft([[318, 218], [256, 184], [242, 204], [308, 240]], 0.25), '#2a2c30'),
+    panel(soft([[320, 244], [254, 210], [240, 230], [310, 266]], 0.25), '#2a2c30'),
+    stroke('M308,222 L258,196 M310,248 L256,222', '#9aa1a9', 3),
+    ellipse(248, 194, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
+    ellipse(246, 220, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
+    // Long, low, muscular tank, reaching forward to the steering head.
+    panel(smooth([[306, 196], [326, 156], [396, 140], [452, 146], [458, 176], [420, 194], [346, 206]]), body),
+    stroke('M338,170 C372,158 416,154 446,158', lighten(body, 0.4), 2.5),
+    // The aluminium radiator scoops low beside the front cylinder, under the
+    // tank's nose, their angular mouths open to the front.
+    panel(soft([[396, 200], [456, 184, 0.1], [476, 196, 0.1], [470, 222, 0.1], [444, 256, 0.15], [404, 246, 0.15]], 0.15), '#b5bcc4'),
+    flat(soft([[452, 192], [472, 200], [466, 222], [446, 246], [440, 236]], 0.15), '#121314'),
+    stroke('M410,214 L454,204 M414,230 L448,224', '#6d737a', 3),
+    lettering('DIAVEL', 330, 188, 13, '#f4f4f4', -6),
     // The lamp: a slim, wide LED unit low and forward on the fork, laid
     // level, its running light one bright bar along its whole length.
     panel(soft([[452, 150], [508, 148], [516, 158], [508, 176], [456, 176]], 0.3), '#1c1c1c', 2),
