@@ -1437,8 +1437,8 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // a small tapered tail that carries the lamp.
   const arch = arc(...rear, rr + 10, -128, -28).replace('M', 'L');
   const shell =
-    `M346,174 C300,170 200,167 140,166 L106,163 C98,163 94,168 96,174 L104,186 C112,198 124,206 ${fmt(at(...rear, rr + 10, -128)[0])},${fmt(at(...rear, rr + 10, -128)[1])} ` +
-    `${arch} L322,258 C334,258 344,262 352,266 C338,250 334,228 336,206 C338,192 342,182 346,174 Z`;
+    `M346,174 C300,170 200,167 140,166 L104,162 C96,161 92,165 94,171 L102,182 C112,196 124,206 ${fmt(at(...rear, rr + 10, -128)[0])},${fmt(at(...rear, rr + 10, -128)[1])} ` +
+    `${arch} L326,258 L392,262 C372,254 354,244 346,226 C338,208 341,188 346,174 Z`;
   parts.push(panel(shell, body));
   // The crease along the flank: the face above it turned up to the light,
   // the one below a shade darker, so the panel reads broad and crisp.
