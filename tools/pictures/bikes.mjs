@@ -579,14 +579,18 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     lettering('KTM', 222, 186, 16, '#ffffff', 27),
     flat('M304,162 Q270,160 246,152 L242,162 Q270,172 304,172 Z', '#2a2b2e'),
     flat('M238,150 Q212,140 194,130 L192,138 Q214,150 236,158 Z', '#2a2b2e'),
-    panel(soft([[292, 164], [318, 134], [384, 124], [414, 136], [402, 176], [300, 184]], 0.22), accent),
+    panel(soft([[292, 166], [320, 140], [384, 130], [414, 140], [402, 176], [300, 184]], 0.22), body),
+    flat(soft([[330, 140], [384, 132], [408, 140], [396, 150], [340, 152]], 0.3), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 124, 0.2], [458, 114, 0.3], [512, 136, 0.2], [548, 172, 0.05], [538, 188, 0.15], [498, 194, 0.1], [456, 206, 0.1], [430, 228, 0.1], [412, 256, 0.1], [404, 280, 0.1], [388, 290, 0.15], [326, 292, 0.2], [296, 282, 0.2], [294, 258, 0.1], [312, 234, 0.1], [348, 208, 0.1], [392, 178, 0.1]], 0.15), body),
+    panel(soft([[404, 124, 0.2], [458, 114, 0.3], [512, 136, 0.2], [548, 172, 0.05], [538, 188, 0.15], [498, 194, 0.1], [456, 206, 0.1], [430, 228, 0.1], [412, 256, 0.1], [404, 280, 0.1], [388, 290, 0.15], [326, 292, 0.2], [296, 282, 0.2], [294, 258, 0.1], [298, 222, 0.1], [304, 192, 0.2], [340, 182, 0.1], [392, 176, 0.1]], 0.15), body),
     // The white lower panel and the black belly pan under the engine.
     flat(soft([[300, 256], [396, 246], [400, 262], [310, 274]], 0.2), '#f4f4f4'),
     flat(soft([[296, 276], [394, 270], [384, 286], [330, 292], [298, 284]], 0.3), accent),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
-    stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
+    // The black side panel behind the fairing's orange front, down to the white flash.
+    flat(soft([[300, 250, 0.1], [299, 222, 0.1], [305, 194, 0.2], [340, 186, 0.1], [378, 184, 0.1], [352, 220, 0.1], [330, 246, 0.1]], 0.15), accent),
+    stroke('M316,236 L348,206 M330,238 L360,212', '#3a3d42', 3),
+    stroke('M332,246 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
     // holding the one large LED headlamp, its running lights built into the
     // lamp as a bright frame round its top and sides.
