@@ -496,7 +496,8 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     // The split seat: the rider's pad low behind the tank, the pillion's a step up on the tail.
     flat('M312,156 Q284,154 262,150 L262,160 Q286,164 312,164 Z', '#18191b'),
     flat('M258,144 Q236,136 214,128 L214,136 Q236,146 256,152 Z', '#24262a'),
-    panel(soft([[304, 160], [326, 126], [384, 118], [416, 128], [410, 166], [308, 172]], 0.22), body),
+    panel(soft([[304, 160], [330, 130, 0.15], [388, 122, 0.1], [416, 130, 0.1], [410, 166], [308, 172]], 0.12), body),
+    stroke('M316,150 L336,134 L392,127', lighten(body, 0.45), 2.5),
     // The full fairing, nose to belly pan, all in the body colour.
     panel(
       soft(
