@@ -467,12 +467,14 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   return [
     road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
     chain([300, 250], rear, 19),
-    panel(shut([[304, 238], [226, 252], [150, 262], [150, 282], [228, 268], [306, 258]]), '#b8bec5'),
-    // The short, stubby silencer angled up just ahead of the rear wheel.
-    panel(soft([[306, 276], [244, 252], [230, 230], [246, 220], [312, 248]], 0.15), '#26282c'),
-    flat(soft([[298, 256], [256, 238], [254, 228], [298, 246]], 0.2), '#9aa1a9'),
-    ellipse(236, 236, 9, 15, '#c9ced4', 22, '#4a4f57', 2.5),
-    ellipse(236, 236, 4.5, 8, '#111214', 22),
+    panel(shut([[304, 240], [226, 254], [150, 264], [150, 280], [228, 268], [306, 256]]), '#4d535b'),
+    stroke('M296,244 L226,257 L158,266', '#7d848c', 2),
+    // The short, stubby black silencer angled up just ahead of the rear wheel.
+    tube([[318, 262], [292, 250]], '#3a3d42', 10),
+    panel(soft([[298, 260], [254, 242], [240, 218], [256, 208], [304, 234]], 0.2), '#1d1e21'),
+    flat(soft([[292, 238], [262, 224], [262, 216], [294, 230]], 0.3), '#3a3d42'),
+    ellipse(247, 224, 8.5, 14.5, '#2c2e32', 24, '#6a7078', 2.5),
+    ellipse(247, 224, 4, 7.5, '#0b0b0c', 24),
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...front, r * 0.52, { caliper: '#3a3d42' }),
     stroke(arc(...front, r + 7, -150, -40), body, 9),
@@ -494,35 +496,36 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     // The split seat: the rider's pad low behind the tank, the pillion's a step up on the tail.
     flat('M312,156 Q284,154 262,150 L262,160 Q286,164 312,164 Z', '#18191b'),
     flat('M258,144 Q236,136 214,128 L214,136 Q236,146 256,152 Z', '#24262a'),
-    panel(soft([[304, 160], [326, 126], [384, 118], [416, 128], [410, 166], [308, 172]], 0.22), body),
+    panel(soft([[304, 160], [330, 130, 0.15], [388, 122, 0.1], [416, 130, 0.1], [410, 166], [308, 172]], 0.12), body),
+    stroke('M316,150 L336,134 L392,127', lighten(body, 0.45), 2.5),
     // The full fairing, nose to belly pan, all in the body colour.
     panel(
       soft(
         [
-          [408, 118], [444, 104, 0.3], [480, 108, 0.2], [574, 166, 0.06], [566, 186, 0.2], [528, 194], [472, 196],
-          [432, 220, 0.2], [410, 250, 0.2], [402, 290, 0.2], [376, 308, 0.2], [304, 308, 0.2], [288, 296, 0.2],
-          [292, 262], [310, 232], [336, 208], [366, 192], [396, 176],
+          [408, 118], [444, 106, 0.3], [480, 110, 0.2], [584, 168, 0.06], [578, 190, 0.2], [532, 196], [474, 196],
+          [434, 216, 0.2], [416, 240, 0.2], [408, 268, 0.2], [390, 280, 0.2], [322, 282, 0.2], [304, 272, 0.2],
+          [306, 250], [320, 228], [340, 208], [366, 192], [396, 176],
         ],
         0.3,
       ),
       body,
     ),
     // The lower flank and belly pan in a deeper shade of the same blue, and its vents.
-    panel(soft([[296, 270], [352, 256], [408, 254, 0.1], [402, 290, 0.2], [376, 308, 0.2], [304, 308, 0.2], [288, 296, 0.2]], 0.2), deep, 2),
-    stroke('M314,288 L372,276 M320,298 L378,286', darken(body, 0.5), 3),
-    stroke('M300,266 L352,250 L410,248', accent, 4),
-    stroke('M412,236 L474,194 L526,190', accent, 5),
+    panel(soft([[304, 256], [352, 246], [412, 242, 0.1], [408, 268, 0.2], [390, 280, 0.2], [322, 282, 0.2], [304, 272, 0.2]], 0.2), deep, 2),
+    stroke('M322,266 L380,256 M330,274 L388,265', darken(body, 0.5), 3),
+    stroke('M306,252 L352,240 L414,236', accent, 4),
+    stroke('M418,232 L476,194 L530,190', accent, 4),
     // The side fairing's vent, its inner panel showing dark through it.
-    flat(shut([[420, 150], [472, 136], [482, 150], [444, 186], [408, 220], [398, 206], [412, 172]]), '#15171c'),
-    stroke('M424,164 L466,150 M416,186 L444,176', '#2f3340', 3),
+    flat(shut([[428, 152], [472, 140], [478, 148], [442, 180], [414, 206], [408, 198], [418, 174]]), '#15171c'),
+    stroke('M428,164 L464,152 M420,184 L444,175', '#2f3340', 3),
     stroke('M340,214 L384,200 M326,232 L376,218', darken(body, 0.3), 3),
     // The face, turned a little to the viewer.
-    flat(soft([[520, 138, 0.1], [578, 168, 0.05], [590, 190, 0.1], [568, 198, 0.2], [530, 198, 0.2], [506, 170, 0.2]], 0.2), lighten(body, 0.12)),
-    eye([[512, 146], [548, 160], [544, 170], [514, 156]]),
-    eye([[566, 170], [586, 182], [584, 190], [568, 182]]),
-    flat(shut([[528, 170], [560, 176], [580, 196], [560, 202], [530, 200]]), '#0c0c0d'),
-    stroke('M533,199 L540,176 L552,190 L565,180 L575,197', lighten(body, 0.35), 3.5),
-    circle(553, 194, 7.5, LAMP, '#8fd3ff', 2.5),
+    flat(soft([[512, 136, 0.1], [586, 168, 0.05], [600, 194, 0.1], [576, 206, 0.2], [528, 206, 0.2], [500, 170, 0.2]], 0.2), lighten(body, 0.12)),
+    eye([[506, 144], [556, 162], [551, 174], [508, 158]]),
+    eye([[574, 174], [598, 188], [595, 197], [576, 188]]),
+    flat(shut([[526, 170], [566, 180], [588, 202], [566, 210], [530, 206]]), '#0c0c0d'),
+    stroke('M531,205 L539,178 L553,194 L567,183 L580,203', lighten(body, 0.4), 4),
+    circle(555, 199, 8, LAMP, '#8fd3ff', 2.5),
     // Short, raked screen lying along the fairing's top.
     flat('M480,108 Q452,78 418,88 L408,120 Z', '#34414f', 0.85),
     stroke('M468,98 Q450,84 426,92', '#ffffff', 2, ' opacity="0.4"'),
@@ -539,11 +542,12 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
  * Cues, each checked at 150 px:
  *  - the face, turned a little to the viewer: one large LED headlamp in a
  *    black mask, its running lights a bright frame round the lamp, under a
- *    tall, wide screen;
- *  - orange paint over black with white side panels, the orange trellis frame
- *    showing through the fairing's cut-out, orange split-spoke rims;
- *  - a very high, short tail on its subframe with KTM along it; an angular
- *    side silencer.
+ *    tall, clear screen, the clip-on bar low under it;
+ *  - a full fairing down to the belly pan, orange over black with white side
+ *    panels, the orange trellis frame showing through its cut-out, orange
+ *    split-spoke rims;
+ *  - a short, sharp tail closed by a black cowl down to the swingarm, KTM
+ *    along it; an angular side silencer.
  */
 function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
   const r = 60;
@@ -554,7 +558,7 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     chain([298, 246], rear, 20),
     panel(shut([[300, 234], [220, 248], [142, 262], [142, 280], [222, 266], [302, 254]]), '#e8e8e8'),
     shock([272, 190], [240, 244], body),
-    tailMount({ seat: [300, 164], tip: [150, 102], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: body }),
+    tailMount({ seat: [300, 166], tip: [170, 120], pivot: [298, 236], rear, r, colour: '#1c1c1c', rails: '#1c1c1c' }),
     frame({ head: [424, 138], a: [330, 160], p: [298, 236], c: [380, 214], d: [352, 188] }, [['head', 'a'], ['a', 'p'], ['head', 'c'], ['c', 'p'], ['a', 'd'], ['d', 'c'], ['d', 'p']], body, 7),
     engine(294, 200, 86, 72, { kind: 'single', colour: '#2f3237', cover: '#f26b0f', radiator: false }),
     circle(326, 264, 18, '#4a4f56', '#1c1c1c', 3),
@@ -566,21 +570,28 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -145, -60), accent, 9),
-    // High, short tail that juts upwards, one piece with the seat.
-    panel(soft([[298, 160], [226, 144, 0.45], [152, 98, 0], [140, 104, 0.2], [164, 136, 0.45], [210, 172, 0.45], [296, 184]]), accent),
-    panel(shut([[248, 156], [190, 126], [202, 148], [244, 174]]), body, 2),
-    flat(shut([[142, 102], [156, 102], [160, 112], [144, 110]]), '#e02a2a'),
-    // The maker's name along the tail, as it is painted there.
-    lettering('KTM', 176, 122, 18, '#ffffff', 30),
-    flat('M302,160 Q258,156 222,144 L218,156 Q258,170 302,172 Z', '#2a2b2e'),
-    panel(soft([[292, 162], [316, 126], [384, 116], [412, 132], [400, 176], [300, 184]], 0.22), accent),
+    // The side cowl under the seat, closing the tail down to the swingarm, so
+    // no frame shows behind the fairing.
+    panel(soft([[312, 204], [296, 184], [226, 170], [186, 146], [178, 152], [212, 186], [258, 212], [298, 232]], 0.2), accent),
+    // A short, sharp tail rising to its point, one line on from the seat.
+    panel(soft([[298, 164], [240, 152, 0.4], [172, 120, 0], [164, 126, 0.2], [188, 146, 0.4], [228, 170, 0.4], [296, 184]]), body),
+    flat(shut([[166, 121], [182, 124], [184, 132], [170, 130]]), '#e02a2a'),
+    // The maker's name along the tail's black cowl, as it is painted there.
+    lettering('KTM', 222, 186, 16, '#ffffff', 27),
+    flat('M304,162 Q270,160 246,152 L242,162 Q270,172 304,172 Z', '#2a2b2e'),
+    flat('M238,150 Q212,140 194,130 L192,138 Q214,150 236,158 Z', '#2a2b2e'),
+    panel(soft([[292, 166], [320, 140], [384, 130], [414, 140], [402, 176], [300, 184]], 0.22), body),
+    flat(soft([[330, 140], [384, 132], [408, 140], [396, 150], [340, 152]], 0.3), accent),
     // Angular fairing, orange over black, with the white panel and the cut-out onto the frame.
-    panel(soft([[404, 122], [462, 112, 0.45], [506, 134, 0.45], [536, 172, 0.12], [526, 186, 0.2], [496, 192], [452, 204], [424, 226], [406, 252, 0.1], [398, 276, 0.1], [384, 288, 0.2], [330, 292, 0.3], [292, 284, 0.3], [288, 258], [310, 232], [346, 206], [392, 176]], 0.3), body),
+    panel(soft([[404, 124, 0.2], [458, 114, 0.3], [512, 136, 0.2], [548, 172, 0.05], [538, 188, 0.15], [498, 194, 0.1], [456, 206, 0.1], [430, 228, 0.1], [412, 256, 0.1], [404, 280, 0.1], [388, 290, 0.15], [326, 292, 0.2], [296, 282, 0.2], [294, 258, 0.1], [298, 222, 0.1], [304, 192, 0.2], [340, 182, 0.1], [392, 176, 0.1]], 0.15), body),
     // The white lower panel and the black belly pan under the engine.
     flat(soft([[300, 256], [396, 246], [400, 262], [310, 274]], 0.2), '#f4f4f4'),
     flat(soft([[296, 276], [394, 270], [384, 286], [330, 292], [298, 284]], 0.3), accent),
     flat(shut([[420, 170], [474, 168], [440, 200], [412, 222], [398, 210]]), accent),
-    stroke('M316,236 L360,212 L404,196', darken(body, 0.35), 3),
+    // The black side panel behind the fairing's orange front, down to the white flash.
+    flat(soft([[300, 250, 0.1], [299, 222, 0.1], [305, 194, 0.2], [340, 186, 0.1], [378, 184, 0.1], [352, 220, 0.1], [330, 246, 0.1]], 0.15), accent),
+    stroke('M316,236 L348,206 M330,238 L360,212', '#3a3d42', 3),
+    stroke('M332,246 L360,212 L404,196', darken(body, 0.35), 3),
     // The face, turned a little to the viewer: a black mask across the nose
     // holding the one large LED headlamp, its running lights built into the
     // lamp as a bright frame round its top and sides.
@@ -589,11 +600,12 @@ function ktmRc({ body = '#f26b0f', accent = '#1c1c1c' }) {
     flat(soft([[498, 168, 0.2], [530, 175, 0.2], [543, 186, 0.3], [538, 191, 0.3], [502, 189, 0.3], [496, 178, 0.3]], 0.25), LAMP),
     stroke('M490,176 L492,162 L532,170 L550,184 L542,196', '#eaf7ff', 4),
     stroke('M500,172 L528,178', '#ffffff', 2),
-    // Tall, wide screen.
-    flat('M464,116 Q462,80 418,84 L402,124 Z', '#2d3946', 0.85),
-    stroke('M458,100 Q450,88 428,90', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[414, 148], [390, 154]], '#18191b', 7),
-    mirror(470, 122, 484, 106),
+    // Tall, clear screen standing well above the lamp, the clip-on bar low
+    // under it, below the top of the fork.
+    `<path d="M508,134 Q490,84 446,70 L418,76 L408,126 L458,114 Z" fill="#cfe3f0" opacity="0.42" stroke="#2d3946" stroke-width="3" stroke-linejoin="round"/>`,
+    stroke('M494,118 Q480,88 450,78', '#ffffff', 2.5, ' opacity="0.6"'),
+    tube([[420, 152], [394, 164]], '#18191b', 7),
+    mirror(486, 130, 500, 118),
     peg(266, 234),
     peg(206, 220),
   ];
@@ -731,65 +743,81 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
 /**
  * Yamaha FZ10 (MT-10): a heavy naked four.
  * Cues, each checked at 150 px:
- *  - the face: an angular mask turned a little to the viewer, narrowing to a
- *    pointed chin, twin eyes side by side low in it, two sharp fang-shaped
- *    running lights slanting down to the middle over them;
- *  - the big side air ducts beside the tank, a very short tail;
- *  - an inline four with its four curling headers, blue paired-spoke rims.
+ *  - the face: a hunched mask low and forward over the front wheel, turned a
+ *    little to the viewer, slim running-light eyes slanting down to the
+ *    middle across its brow, twin projectors under them, a pointed chin;
+ *  - the big side air ducts beside the high tank, a compact short tail, a
+ *    short wheelbase;
+ *  - an inline four with four short heat-tinted headers to a stubby silencer
+ *    low beside the engine, blue paired-spoke rims.
  */
 function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   const r = 64;
-  const rear = [130, GROUND - r];
+  // A short wheelbase: the rear wheel tucked close under the seat.
+  const rear = [156, GROUND - r];
   const front = [472, GROUND - r];
   const headers = [];
+  // Four short headers dropping from the head under the engine to the
+  // collector, heat-tinted rather than chrome.
   for (let i = 0; i < 4; i += 1) {
-    const x = 398 - i * 8;
-    const y = 196 + i * 10;
-    headers.push(stroke(`M${x},${y} C${x + 26},${y + 40} ${x + 6},${296 - i * 2} ${330 - i * 6},${300 - i * 3}`, i % 2 ? '#b0b6bd' : '#8d949b', 6));
+    const x = 400 - i * 8;
+    const y = 198 + i * 9;
+    headers.push(stroke(`M${x},${y} C${x + 20},${y + 36} ${x + 4},${292 - i * 2} ${356 - i * 4},${298 - i * 2}`, i % 2 ? '#8a7a68' : '#6e6052', 6));
   }
   return [
     road(...rear, r, accent, 'alloy', { arms: 10, tyreRatio: 0.28 }),
-    panel(smooth([[276, 226], [200, 232], [130, 258], [132, 274], [206, 252], [280, 252]]), '#b8bec5'),
+    panel(smooth([[280, 228], [220, 236], [156, 260], [158, 276], [226, 254], [284, 252]]), '#4d535b'),
+    stroke('M272,236 L218,246 L166,264', '#7d848c', 2),
     chain([288, 240], rear, 22),
-    tailMount({ seat: [300, 160], tip: [172, 136], pivot: [280, 236], rear, r, colour: '#1c1c1c' }),
-    shock([286, 184], [252, 236], accent),
+    tailMount({ seat: [300, 158], tip: [196, 136], pivot: [282, 236], rear, r, colour: '#1c1c1c' }),
+    shock([288, 184], [258, 236], accent),
     engine(280, 180, 126, 110, { colour: '#2f3237', cover: '#3b4a66' }),
     panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
     stroke('M408,190 L424,192 M408,206 L424,208 M408,222 L424,224 M408,238 L424,240', '#5a5f66', 2),
     ...headers,
-    panel(shut([[292, 276], [222, 262], [214, 282], [284, 300]]), '#2b2d31'),
-    ellipse(218, 272, 5, 10, '#777'),
-    fork([428, 128], front, { upper: '#1c1c1c', lower: '#c9a227', width: 15 }),
+    // The short, stubby silencer tucked low beside the engine, ending well
+    // ahead of the rear wheel.
+    panel(soft([[350, 288], [292, 276], [284, 296], [296, 308], [346, 306]], 0.2), '#1d1e21'),
+    flat(soft([[340, 292], [300, 284], [298, 292], [338, 298]], 0.3), '#3a3d42'),
+    ellipse(288, 292, 6, 12, '#8d949b', 8, '#2b2d31', 2),
+    ellipse(288, 292, 3, 7, '#0b0b0c', 8),
+    fork([430, 126], front, { upper: '#1c1c1c', lower: '#c9a227', width: 15 }),
     road(...front, r, accent, 'alloy', { arms: 10, tyreRatio: 0.24 }),
     brake(...front, r * 0.54, { caliper: '#2b2d31' }),
     stroke(arc(...front, r + 7, -150, -70), body, 9),
-    // Tiny tail.
-    panel(shut([[292, 160], [236, 150], [176, 134], [168, 146], [236, 172], [292, 180]]), body),
-    flat(shut([[176, 134], [168, 146], [162, 142], [170, 132]]), '#e02a2a'),
-    flat('M306,158 Q268,156 236,148 L234,158 Q268,170 306,170 Z', '#18191b'),
-    // Bulky tank and airbox, its side cover fluted.
-    panel(shut([[290, 158], [322, 116], [400, 106], [436, 118], [430, 160], [300, 172]]), body),
-    panel(shut([[372, 126], [446, 132], [452, 176], [428, 214], [382, 196]]), lighten(body, 0.06)),
-    stroke('M392,150 L440,154 M396,172 L436,178', darken(body, 0.4), 3),
-    // The mask, turned a little to the viewer: twin eyes side by side low in
-    // it, fang-shaped running lights over them, a duct either side.
-    // The far duct's edge shows beyond the mask.
-    panel(shut([[522, 118], [546, 132], [544, 176], [526, 190]]), darken(body, 0.2), 2),
-    panel(soft([[470, 124], [526, 114], [538, 146], [528, 182], [510, 202], [490, 198], [476, 170]], 0.18), '#141517', 2),
-    // Fang-shaped running lights: two sharp blades slanting down to the middle.
-    flat(shut([[480, 134], [490, 132], [508, 156], [500, 158]]), '#e8f6ff'),
-    flat(shut([[534, 128], [536, 136], [516, 158], [510, 156]]), '#e8f6ff'),
-    // The twin eyes side by side, low in the mask's narrow chin.
-    `<rect x="492" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    `<rect x="508" y="164" width="12" height="14" rx="4" fill="${LAMP}" stroke="#444" stroke-width="2"/>`,
-    flat(shut([[496, 186], [518, 186], [508, 198]]), '#0c0d0e'),
+    // Compact tail, short and sharp behind the seat.
+    panel(soft([[292, 160], [244, 150, 0.3], [196, 134, 0.05], [190, 146, 0.2], [244, 170, 0.3], [292, 180]], 0.2), body),
+    flat(shut([[197, 135], [191, 146], [186, 142], [192, 133]]), '#e02a2a'),
+    flat('M306,156 Q272,154 244,148 L242,158 Q272,168 306,168 Z', '#18191b'),
+    // Bulky tank and airbox rising to the front, the mass hunched forward over the front wheel.
+    panel(soft([[290, 158], [326, 116], [404, 96], [446, 104], [440, 160], [300, 172]], 0.15), body),
+    panel(soft([[364, 120], [450, 118], [466, 160], [444, 214], [384, 200]], 0.12), lighten(body, 0.06)),
+    stroke('M386,146 L452,142 M390,170 L450,168 M396,190 L440,192', darken(body, 0.4), 3),
+    // The mask, hunched low and forward, turned a little to the viewer: slim
+    // running-light eyes slanting down to the middle across its brow, twin
+    // projectors under them, a pointed chin.
+    panel(shut([[530, 120], [552, 136], [548, 180], [530, 196]]), darken(body, 0.2), 2),
+    panel(soft([[470, 116, 0.1], [534, 112, 0.1], [552, 140, 0.1], [540, 178, 0.15], [516, 208, 0.1], [492, 204, 0.15], [476, 172, 0.1]], 0.15), '#141517', 2),
+    // The brow over the eyes, in the body colour.
+    flat(shut([[472, 118], [534, 114], [546, 132], [512, 140], [478, 132]]), lighten(body, 0.1)),
+    // Slim DRL eyes: two thin blades slanting down to the middle.
+    flat(shut([[480, 138], [504, 146], [504, 152], [482, 145]]), '#e8f6ff'),
+    flat(shut([[544, 136], [520, 148], [518, 154], [544, 143]]), '#e8f6ff'),
+    stroke('M482,140 L503,147 M543,138 L521,149', '#9fdcff', 1.5),
+    // The twin projectors side by side under them.
+    circle(498, 168, 9, '#1f2226', '#4a4f57', 2),
+    circle(498, 168, 5.5, LAMP),
+    circle(524, 168, 9, '#1f2226', '#4a4f57', 2),
+    circle(524, 168, 5.5, LAMP),
+    flat(shut([[500, 188], [520, 188], [510, 202]]), '#0c0d0e'),
     // The near duct wraps the mask's side, its angular mouth open to the front.
-    panel(shut([[440, 122], [478, 124], [488, 158], [480, 198], [452, 210], [434, 172]]), lighten(body, 0.12)),
-    flat(shut([[452, 140], [478, 140], [480, 168], [456, 174]]), '#0e0f11'),
-    tube([[432, 124], [426, 96], [392, 92]], '#1c1c1c', 8),
-    mirror(424, 98, 440, 66),
-    peg(266, 236),
-    peg(208, 224),
+    panel(soft([[438, 112], [480, 114], [492, 152], [484, 196], [452, 212], [432, 170]], 0.12), lighten(body, 0.12)),
+    flat(shut([[452, 132], [480, 132], [484, 166], [456, 172]]), '#0e0f11'),
+    stroke('M456,144 L480,144 M457,156 L482,156', '#2a2d33', 2),
+    tube([[434, 118], [428, 98], [398, 94]], '#1c1c1c', 8),
+    mirror(426, 100, 442, 72),
+    peg(270, 236),
+    peg(216, 224),
   ];
 }
 
@@ -1129,10 +1157,12 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
  *  - long, low stance: a long wheelbase, a raked fork, a low rider's seat;
  *  - the stub of a tail: the pillion hump rising steeply behind the low seat,
  *    cut off short over the tyre with its lamp in the cut;
- *  - two short silencers stacked one over the other on the side, tilted up;
+ *  - two short silencers stacked one over the other under the seat, tilted
+ *    up, ending well ahead of the rear axle;
  *  - the squat lamp low on the fork with its two running-light bars;
- *  - DIAVEL on the tank; the L-twin under the red trellis, the aluminium
- *    side intakes, paired-spoke rims.
+ *  - DIAVEL on the long, low tank; the L-twin under the red trellis, the
+ *    aluminium radiator scoops low beside its front cylinder, paired-spoke
+ *    rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
   // The fat rear tyre is about the front's height: the same rim, a wider, lower tyre.
@@ -1146,8 +1176,11 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     stroke(arc(rear[0] - 26, rear[1] - 11, rearR, 150, 290), '#2c2e31', 3),
     road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
     // Single-sided swingarm in polished aluminium.
-    panel(smooth([[284, 226], [200, 236], [112, 246], [110, 270], [200, 262], [288, 254]]), '#a9b0b8'),
-    circle(...rear, 16, '#2b2d31', '#a9b0b8', 4),
+    // Deep at the pivot, tapering and arching down to the bare hub.
+    panel('M292,226 C250,224 180,236 120,250 L114,272 C170,276 240,270 294,266 Z', '#41464d'),
+    stroke('M286,232 C246,232 182,242 128,254', '#9aa1a9', 3),
+    stroke('M252,248 C222,250 188,254 160,258', '#2a2d31', 6),
+    circle(...rear, 16, '#2b2d31', '#6d747c', 4),
     chain([286, 242], rear, 22),
     tailMount({ seat: [312, 206], tip: [132, 180], pivot: [286, 240], rear, r: rearR, colour: '#1d1e20', rails: body, hanger: false }),
     // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
@@ -1167,20 +1200,22 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat('M206,180 Q192,170 176,164 L172,172 Q188,180 202,190 Z', '#1d1e20'),
     // The two short silencers stacked one over the other beside the
     // swingarm, tilted up, their cut ends under the stub of a tail.
-    tube([[398, 282], [336, 298], [306, 268]], STEEL, 11),
-    tube([[372, 268], [330, 282], [306, 244]], STEEL, 9),
-    panel(soft([[314, 230], [214, 200], [202, 226], [306, 254]], 0.25), '#2a2c30'),
-    panel(soft([[316, 258], [212, 230], [200, 256], [308, 282]], 0.25), '#2a2c30'),
-    stroke('M304,236 L220,212 M306,264 L216,240', '#9aa1a9', 3),
-    ellipse(208, 213, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
-    ellipse(206, 243, 6, 13, '#0d0e0f', 16, '#c9ced4', 3),
-    // Short, tall, muscular tank.
-    panel(smooth([[306, 196], [326, 152], [394, 136], [440, 148], [442, 184], [346, 206]]), body),
-    // The big aluminium side intake with its slats.
-    panel(shut([[388, 152], [454, 154], [468, 206], [444, 244], [388, 222]]), '#b5bcc4'),
-    flat(shut([[440, 160], [456, 160], [468, 206], [452, 226]]), '#121314'),
-    stroke('M398,172 L446,174 M400,190 L452,192 M402,208 L450,210', '#6d737a', 3),
-    lettering('DIAVEL', 318, 186, 13, '#f4f4f4', -8),
+    tube([[398, 282], [336, 292], [316, 256]], '#4a4f57', 10),
+    tube([[372, 268], [334, 276], [314, 236]], '#3d4148', 8),
+    panel(soft([[318, 218], [256, 184], [242, 204], [308, 240]], 0.25), '#2a2c30'),
+    panel(soft([[320, 244], [254, 210], [240, 230], [310, 266]], 0.25), '#2a2c30'),
+    stroke('M308,222 L258,196 M310,248 L256,222', '#9aa1a9', 3),
+    ellipse(248, 194, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
+    ellipse(246, 220, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
+    // Long, low, muscular tank, reaching forward to the steering head.
+    panel(smooth([[306, 196], [326, 156], [396, 140], [452, 146], [458, 176], [420, 194], [346, 206]]), body),
+    stroke('M338,170 C372,158 416,154 446,158', lighten(body, 0.4), 2.5),
+    // The aluminium radiator scoops low beside the front cylinder, under the
+    // tank's nose, their angular mouths open to the front.
+    panel(soft([[396, 200], [456, 184, 0.1], [476, 196, 0.1], [470, 222, 0.1], [444, 256, 0.15], [404, 246, 0.15]], 0.15), '#b5bcc4'),
+    flat(soft([[452, 192], [472, 200], [466, 222], [446, 246], [440, 236]], 0.15), '#121314'),
+    stroke('M410,214 L454,204 M414,230 L448,224', '#6d737a', 3),
+    lettering('DIAVEL', 330, 188, 13, '#f4f4f4', -6),
     // The lamp: a slim, wide LED unit low and forward on the fork, laid
     // level, its running light one bright bar along its whole length.
     panel(soft([[452, 150], [508, 148], [516, 158], [508, 176], [456, 176]], 0.3), '#1c1c1c', 2),
@@ -1369,7 +1404,7 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - a slim, rounded rear body whose side panels come down to the floor,
+ *  - a long rear body, flat along its top with a crisp crease on its flank, whose side panels come down to the floor,
  *    tapering to a tail with the lamp built in; only the belt case shows;
  *  - a short, flat floorboard low between seat and apron;
  *  - the broad front apron, its flat face carrying the chrome V and the
@@ -1401,29 +1436,33 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
   parts.push(panel(`${arc(...front, fr + 22, -164, -18)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
-  // The rear body: slim and rounded, its panels down to the floor ahead of
-  // the wheel so they hide the engine, then arching over the wheel to a
-  // rounded tail that carries the lamp.
+  // The rear body: one long side panel, nearly flat along its top, its
+  // edges only gently rounded. It comes down to the floor ahead of the wheel
+  // so it hides the engine, arches over the wheel and rises behind it into
+  // a small tapered tail that carries the lamp.
+  const arch = arc(...rear, rr + 10, -128, -28).replace('M', 'L');
   const shell =
-    'M336,170 C262,164 172,162 126,167 C110,169 100,175 97,181 C95,187 100,194 110,202 ' +
-    'C122,212 134,222 141,231.8 A58,58 0 0 1 214.4,244.7 C220,252 228,256 244,257 L316,260 ' +
-    'C334,262 346,258 348,244 C352,222 348,192 336,170 Z';
+    `M346,174 C300,170 200,167 140,166 L104,162 C96,161 92,165 94,171 L102,182 C112,196 124,206 ${fmt(at(...rear, rr + 10, -128)[0])},${fmt(at(...rear, rr + 10, -128)[1])} ` +
+    `${arch} L326,258 L392,262 C372,254 354,244 346,226 C338,208 341,188 346,174 Z`;
   parts.push(panel(shell, body));
-  // A soft sheen along the panel's upper flank, so it reads rounded, not flat.
-  parts.push(`<ellipse cx="236" cy="198" rx="92" ry="16" fill="${lighten(body, 0.35)}" opacity="0.3" transform="rotate(3 236 198)"/>`);
-  parts.push(stroke('M132,180 C200,176 280,180 328,190', lighten(body, 0.45), 2.5));
-  parts.push(stroke('M150,232 A58,58 0 0 1 212,246 C220,252 230,254 244,254 L330,258', darken(body, 0.3), 3));
-  parts.push(lettering('Activa', 196, 210, 14, '#e6e9ec', 3));
-  // The tail lamp built into the tail's tapered tip, an amber indicator under it.
-  parts.push(flat(soft([[106, 176], [122, 172], [122, 188], [106, 192]], 0.4), '#e8322a'));
-  parts.push(flat(soft([[108, 194], [122, 190], [128, 200], [118, 204]], 0.4), '#ff9a1a'));
-  // One long seat, flat on top, its nose rounded down to the body.
-  parts.push(flat(soft([[336, 178], [334, 152], [292, 146], [150, 148], [118, 156], [124, 170], [300, 174]], 0.3), seat));
-  parts.push(stroke('M150,150 L300,148', '#4a4d52', 2));
+  // The crease along the flank: the face above it turned up to the light,
+  // the one below a shade darker, so the panel reads broad and crisp.
+  const creaseLine = 'M336,212 C280,208 180,200 112,186';
+  parts.push(flat(`M344,176 C300,172 200,169 140,168 L106,165 C100,166 98,170 100,174 L112,186 C180,200 280,208 338,212 Z`, lighten(body, 0.12)));
+  parts.push(stroke(creaseLine, lighten(body, 0.5), 2.5));
+  parts.push(stroke('M336,216 C280,212 184,204 122,194', darken(body, 0.28), 2));
+  parts.push(stroke(`M${fmt(at(...rear, rr + 6, -122)[0])},${fmt(at(...rear, rr + 6, -122)[1])} ${arc(...rear, rr + 6, -122, -32).replace(/^M[^A]+/, '')} L318,254`, darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 204, 234, 14, '#e6e9ec', 2));
+  // The tail lamp in the tail's tapered tip, an amber indicator under it.
+  parts.push(flat(soft([[98, 170], [116, 170], [116, 182], [104, 186]], 0.35), '#e8322a'));
+  parts.push(flat(soft([[106, 188], [120, 186], [126, 196], [116, 198]], 0.4), '#ff9a1a'));
+  // One long seat, level on top, its nose rounded down to the body.
+  parts.push(flat(soft([[344, 176], [340, 148], [300, 141], [150, 142], [112, 150], [114, 166], [300, 172]], 0.3), seat));
+  parts.push(stroke('M150,145 L300,143', '#4a4d52', 2));
   // The grab rail round behind the seat, low over the tail.
-  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#2a2c30', 9));
-  parts.push(tube([[176, 170], [124, 166], [100, 170], [96, 176]], '#b4bac1', 3.5));
-  parts.push(tube([[170, 170], [176, 180]], '#2a2c30', 6));
+  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#2a2c30', 9));
+  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 167], [176, 178]], '#2a2c30', 6));
   // Floor: long, flat and low, its ribbed mat seen a little from above.
   parts.push(panel(shut([[330, 266], [424, 266], [424, 284], [330, 286]]), darken(body, 0.25), 2));
   parts.push(flat(shut([[338, 254], [422, 254], [430, 266], [332, 267]]), '#2a2c30'));
