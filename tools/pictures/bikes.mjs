@@ -851,52 +851,63 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // The short, compact tail: a slim rising wedge under the pillion seat,
     // ending above the rear axle in the split twin-strip lamp, the plate
     // hanger under it.
-    tube([[186, 146], [166, 168]], '#1d1e21', 5),
+    tube([[186, 140], [166, 168]], '#1d1e21', 5),
     flat(shut([[150, 164], [170, 162], [168, 178], [152, 180]]), '#2a2c30'),
-    panel(angular([[300, 166], [252, 158], [206, 136], [160, 118], [156, 126], [176, 140], [214, 158], [256, 180], [300, 192]]), body),
-    flat(angular([[292, 180], [252, 170], [214, 152], [218, 158], [256, 176], [292, 186]]), accent),
+    panel(angular([[300, 170], [254, 166], [250, 142], [206, 132], [160, 112], [156, 120], [176, 138], [214, 160], [256, 182], [300, 194]]), body),
+    flat(angular([[292, 182], [252, 172], [214, 154], [218, 160], [256, 178], [292, 188]]), accent),
     // The split tail lamp: two thin red strips, one over the other, parted
     // by a dark gap, along the tail's sharp tip.
-    flat(shut([[154, 114], [178, 121], [176, 127], [153, 121]]), '#ff2a24'),
-    flat(shut([[156, 126], [180, 132], [178, 138], [157, 132]]), '#ff2a24'),
-    // The stepped split seat: the rider's low, the pillion a clear step up
-    // behind it, and a grab rail of its own beside the pillion.
-    flat(angular([[318, 144], [268, 146], [252, 150], [254, 162], [320, 162]]), '#2e3035'),
-    stroke('M316,145 L266,147', '#5a5d63', 2),
-    flat(angular([[250, 146], [244, 136], [206, 124], [172, 116], [168, 122], [206, 138], [246, 156]]), '#2e3035'),
-    stroke('M244,138 L206,126 L176,118', '#5a5d63', 2),
-    tube([[238, 142], [214, 128], [196, 126]], '#1d1e21', 8),
-    tube([[238, 142], [214, 128], [196, 126]], '#aab0b7', 4),
-    tube([[214, 129], [222, 146]], '#6d737a', 4),
+    flat(shut([[154, 108], [178, 115], [176, 121], [153, 115]]), '#ff2a24'),
+    flat(shut([[156, 120], [180, 126], [178, 132], [157, 126]]), '#ff2a24'),
+    // The stepped split seat: the rider's low and level behind the tank, the
+    // pillion a clear step higher behind it, its front a sheer riser, so the
+    // two pads read apart.
+    flat(angular([[320, 146], [262, 148], [254, 152], [254, 166], [320, 166]]), '#2e3035'),
+    stroke('M318,147 L262,149', '#60636a', 2.5),
+    flat(angular([[256, 152], [254, 122], [244, 116], [188, 108], [170, 110], [172, 120], [206, 128], [246, 146]], 0.12), '#2e3035'),
+    stroke('M252,120 L244,117 L190,109 L174,111', '#60636a', 2.5),
+    stroke('M256,124 L257,150', '#0c0d0f', 3),
+    // The split grab rails, one each side of the pillion, standing proud
+    // below its edge with a post down into the tail.
+    tube([[246, 152], [222, 141], [194, 134]], '#111214', 9),
+    tube([[246, 152], [222, 141], [194, 134]], '#b4bac1', 4.5),
+    tube([[224, 143], [232, 160]], '#6d737a', 4),
     // The big angular tank and its shrouds as one black mass, the largest
     // shape on the bike: the tank's straight ridge rising to the steering
-    // head, the shroud running on forward past the fork to a point beside
-    // the headlamp and down to a blade tip beside the radiator, a bright
-    // red slash along each.
-    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [478, 118], [470, 132], [446, 154], [436, 216], [420, 214], [398, 186], [360, 170], [316, 170]]), body),
-    flat(angular([[398, 182], [428, 156], [444, 156], [432, 208], [422, 206]]), '#23262c'),
+    // head, and a bright red slash along it.
+    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [470, 116], [462, 132], [440, 152], [430, 206], [416, 206], [398, 186], [360, 170], [316, 170]]), body),
+    flat(angular([[398, 182], [428, 156], [440, 156], [428, 204], [418, 202]]), '#23262c'),
     fins(404, 174, 24, 26, 4, '#4a4e55', -60),
-    stroke('M336,112 L392,96 L430,106 L474,120', lighten(body, 0.5), 3),
-    flat(angular([[344, 160], [392, 150], [440, 132], [470, 124], [444, 142], [396, 164], [346, 168]]), accent),
+    stroke('M336,112 L392,96 L430,106 L466,118', lighten(body, 0.5), 3),
     flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
-    stroke('M402,184 L432,212', lighten(body, 0.35), 2),
+    // The shroud: a sharp blade of its own off the tank's flank, sweeping
+    // forward and down past the fork to a point ahead of it, over the
+    // front wheel, in a lighter grey edged with a red slash.
+    panel(angular([[350, 152], [410, 138], [452, 140], [484, 160], [522, 200, 0], [472, 192], [442, 200], [426, 214, 0], [414, 192], [372, 172], [348, 168]]), '#2c3037', 2.5),
+    stroke('M356,154 L410,141 L452,143 L482,162 L518,197', lighten('#2c3037', 0.45), 2.5),
+    flat(angular([[356, 162], [408, 150], [450, 152], [478, 168], [516, 198, 0], [472, 180], [446, 164], [408, 160], [358, 168]]), accent),
+    flat(angular([[420, 196], [446, 182], [468, 186], [444, 194], [428, 208, 0]]), '#15171b'),
+    stroke('M402,184 L426,208', lighten(body, 0.35), 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The tight headlamp mask on the fork, with no screen: the central
-    // projector lamp flanked by the two slanted LED strips of the wolf eyes.
-    panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
+    // projector lamp under the two slanted LED strips of the wolf eyes.
+    panel(angular([[438, 118], [456, 104], [470, 100], [472, 164], [462, 166], [448, 148]]), body),
     // Its face, turned to the viewer, set tight on the front of the mask.
-    '<g transform="translate(458,106) scale(0.72) translate(-498,-98)">',
-    panel(angular([[494, 98], [588, 98], [592, 130], [578, 172], [504, 172], [490, 130]]), '#15181d', 2.5),
-    flat(angular([[496, 100], [586, 100], [588, 108], [494, 108]]), body),
-    // The two running-light strips above the lamp, angled like raised
-    // brows: high at the outer corners, dipping toward the middle.
-    stroke('M500,116 L534,130 M582,116 L548,130', '#8fe3ff', 13, ' opacity="0.35"'),
-    flat(shut([[498, 112], [502, 110], [536, 126], [532, 133]]), '#f4fdff'),
-    flat(shut([[584, 112], [580, 110], [546, 126], [550, 133]]), '#f4fdff'),
-    // The wide headlamp under them, filling the mask's lower half.
-    flat(angular([[502, 142], [580, 142], [574, 166], [508, 166]]), '#2a2f38'),
-    flat(angular([[508, 145], [574, 145], [569, 162], [513, 162]]), LAMP),
-    stroke('M514,148 L566,148', '#ffffff', 2),
+    '<g transform="translate(454,99) scale(0.82) translate(-498,-98)">',
+    panel(angular([[494, 98], [588, 98], [594, 128], [580, 172], [502, 172], [488, 128]]), '#121418', 2.5),
+    flat(angular([[496, 100], [586, 100], [588, 106], [494, 106]]), body),
+    // The wolf eyes: two slim LED strips above the lamp, angled like narrowed
+    // eyes, high at the outer corners and dipping to the middle, each with
+    // its glow and a dark brow over it.
+    stroke('M502,113 L530,130 M580,113 L552,130', '#8fe3ff', 18, ' opacity="0.3"'),
+    flat(shut([[494, 106], [500, 104], [534, 124], [532, 128]]), '#050607'),
+    flat(shut([[588, 106], [582, 104], [548, 124], [550, 128]]), '#050607'),
+    flat(shut([[497, 110], [503, 108], [533, 126], [529, 136], [498, 118]]), '#f4fdff'),
+    flat(shut([[585, 110], [579, 108], [549, 126], [553, 136], [584, 118]]), '#f4fdff'),
+    // The headlamp under them, filling the mask's lower half.
+    flat(angular([[502, 144], [580, 144], [574, 166], [508, 166]]), '#2a2f38'),
+    flat(angular([[510, 147], [572, 147], [567, 162], [515, 162]]), LAMP),
+    stroke('M516,150 L564,150', '#ffffff', 2),
     stroke('M516,170 L541,178 L566,170', accent, 3),
     '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
