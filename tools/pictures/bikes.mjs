@@ -796,18 +796,18 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the face turned to the viewer in a compact mask: a wide headlamp with
- *    two angled running-light strips above it like raised brows, on a gold
- *    upside-down fork;
- *  - the big angular tank and shrouds as one black mass, the largest shape:
- *    a straight ridge to the steering head, the shroud running on to a point
- *    beside the lamp and down to a blade tip by the radiator, bright red
- *    slashes along it, PULSAR on the tank;
+ *  - the face turned to the viewer in a compact mask: a wide headlamp under
+ *    the twin wolf eyes, two slim LED strips set apart and slanted like
+ *    narrowed eyes, on a gold upside-down fork;
+ *  - the big angular tank, the largest shape: a straight ridge to the
+ *    steering head, PULSAR on it; the shroud a sharp blade of its own off
+ *    the tank's flank, reaching forward and down past the fork to a point
+ *    over the front wheel, a bright red slash along it;
  *  - the silver perimeter frame's spar from the steering head round the
  *    engine to the swingarm pivot, its down tube and the subframe rails;
- *  - a stepped split seat with the pillion raised a step, its own grab rail,
- *    a short, slim upswept tail ending above the rear axle in two thin red
- *    strips;
+ *  - a stepped split seat: the rider's low and level, the pillion a sheer
+ *    riser higher, the split grab rail below its edge, a short, slim
+ *    upswept tail ending above the rear axle in two thin red strips;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
