@@ -926,29 +926,33 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
  *    tank's stripes, so no bare frame shows there;
  *  - one flat seat level with the tank top, a carrier behind it;
  *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
- *    the indicators out on stalks (slim: a compact rectangular lamp low
- *    under the bar, a slim tank with deep knee recesses, thin tyres);
+ *    the indicators out on stalks (slim, the Splendor+: a rectangular lamp
+ *    in its cowl under the bar with a small smoked visor standing over it,
+ *    a slimmer tank with a shallow knee recess, thin tyres);
  *  - a forward-leaning finned single, a black silencer with a chrome guard,
  *    the chain guard, chrome rear shocks, true 18-inch wheels.
- * livery: 'pinstripe' (three thin stripes) or 'sweep' (a bold band edged in
- * silver); wheels: 'spokes' or 'alloy'.
+ * livery: 'pinstripe' (three thin stripes) or 'decal' (the Splendor+'s
+ * sheaf of black and silver lines fanning across the tank, carried on over
+ * the side panel and the tail); wheels: 'spokes' or 'alloy'.
  */
 function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize, slim = false }) {
   const r = slim ? 60 : 64;
   const rear = [168, GROUND - r];
   const front = [436, GROUND - r];
   const head = [400, 128];
+  const tank = soft([[306, 170, 0.2], [306, 142, 0.15], [320, 133, 0.3], [394, 129, 0.2], [408, 136, 0.3], [406, 156, 0.25], [388, 170, 0.25]], 0.15);
   const wheelAt = (c) =>
     wheels === 'alloy'
       ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: slim ? 0.13 : 0.2, pattern: 'solid', armWidth: slim ? 0.6 : 0.8 })
       : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
   const guard = (c, from, to) =>
     panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
-  const band = (d, width) => stroke(d, stripe, width) + (livery === 'sweep' ? stroke(d, edge, 2.5, ' transform="translate(0,-7)"') : '');
-  const stripes = (d) =>
-    livery === 'sweep'
-      ? band(d, 16)
-      : stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  const stripes = (d) => stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  // The decal livery: a sheaf of lines in the stripe colour and silver, one
+  // per [path, colour, width], laid inside the panel's outline so it ends
+  // where the paint does.
+  const decal = (id, outline, lines) =>
+    `<clipPath id="${id}"><path d="${outline}"/></clipPath><g clip-path="url(#${id})">${lines.map(([d, colour, width]) => stroke(d, colour, width)).join('')}</g>`;
   // Drawn to true 18-inch proportions, then scaled up about its footprint so
   // the small commuter fills the frame as the bigger bikes do.
   return [
@@ -983,6 +987,8 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
           // A slim tail cowl straight under the seat's back, running on from
           // the side panel, tapering to the small lamp.
           panel(soft([[238, 160], [124, 160], [112, 165], [118, 176], [236, 180]], 0.3), body),
+          stroke('M232,171 L128,169', stripe, 3.5),
+          stroke('M232,176 L136,174', edge, 1.6),
           flat(soft([[106, 162], [120, 161], [121, 175], [108, 175]], 0.3), '#e02a2a'),
           ellipse(116, 184, 5.5, 3.5, '#ffb020'),
         ]
@@ -993,7 +999,20 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
         ]),
     // The triangular side panel under the seat's nose, with its decal.
     panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
-    stripes('M226,176 L298,174'),
+    ...(livery === 'decal'
+      ? [
+          // The side panel's decal: the tank's sheaf of lines carried on
+          // across its top, the model's name under them.
+          decal('splendorSide', soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), [
+            ['M200,168 L310,166', stripe, 5],
+            ['M206,174 L310,172', edge, 1.8],
+            ['M212,178 L310,176', stripe, 3],
+            ['M218,183 L310,181', edge, 1.4],
+            ['M222,187 L310,185', stripe, 2],
+          ]),
+          lettering(name, 236, 203, nameSize * 0.8, '#f1f1f1', -1),
+        ]
+      : [stripes('M226,176 L298,174')]),
     // One flat seat, level with the tank top, and the carrier behind it.
     flat(soft([[308, 138], [130, 140], [116, 150], [126, 162], [308, 160]], 0.3), '#1d1d1f'),
     stroke('M134,142 L300,140', '#3c3e42', 2),
@@ -1005,11 +1024,18 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
       ? [
           // The slim tank: shallow flanks, a knee recess scooped deep into
           // each side at the back.
-          panel(soft([[304, 176, 0.2], [304, 140, 0.15], [318, 130, 0.3], [394, 126, 0.2], [410, 134, 0.3], [408, 160, 0.25], [390, 178, 0.25]], 0.15), body),
-          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.28)}" stroke="${darken(body, 0.55)}" stroke-width="2"/>`,
-          stroke('M320,132 L394,129 L406,136', lighten(body, 0.45), 3),
-          stripes('M352,172 L406,154'),
-          lettering(name, 352, 150, nameSize * 0.85, '#f1f1f1', -3),
+          panel(tank, body),
+          `<path d="${smooth([[308, 162], [310, 146], [324, 143], [336, 149], [338, 160]])} Z" fill="${darken(body, 0.22)}" stroke="${darken(body, 0.5)}" stroke-width="1.5"/>`,
+          // The tank's decal: a sheaf of black and silver lines fanning
+          // from the knee recess forward and up to the tank's nose.
+          decal('splendorTank', tank, [
+            ['M300,156 C336,154 374,144 412,128', stripe, 6],
+            ['M300,162 C338,160 378,151 414,136', edge, 2],
+            ['M300,166 C340,164 382,156 416,144', stripe, 4],
+            ['M300,171 C342,169 386,162 418,151', edge, 1.6],
+            ['M300,175 C344,173 390,167 420,158', stripe, 2.5],
+          ]),
+          stroke('M322,134 L394,131 L404,137', lighten(body, 0.45), 3),
         ]
       : [
           panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
@@ -1028,11 +1054,16 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
       ? [
           // A compact cowl low under the bar: the rectangular lamp in a
           // chrome rim, a small visor over its top edge only.
-          panel(soft([[404, 128, 0.2], [444, 124, 0.2], [454, 132], [448, 166, 0.25], [424, 170, 0.3], [410, 154]], 0.2), body, 2),
-          panel(shut([[438, 130], [460, 131], [456, 162], [442, 163]]), CHROME, 2),
-          flat(shut([[441, 134], [457, 135], [453, 159], [444, 160]]), LAMP),
-          stroke('M443,137 L456,138', '#ffffff', 2),
-          flat(soft([[430, 128, 0.2], [446, 122, 0.2], [466, 126, 0.2], [460, 132, 0.1], [436, 132]], 0.2), body),
+          // The cowl round the rectangular lamp, its face turned a little to
+          // the viewer, the small smoked visor standing over its top edge.
+          panel(soft([[402, 128, 0.2], [446, 122, 0.2], [462, 128], [458, 168, 0.25], [428, 174, 0.3], [410, 156]], 0.2), body, 2),
+          stroke('M412,134 L444,128', lighten(body, 0.4), 2.5),
+          panel(soft([[440, 130], [468, 130], [466, 166], [442, 166]], 0.22), CHROME, 2),
+          flat(soft([[444, 134], [464, 134], [462, 162], [446, 162]], 0.2), LAMP),
+          stroke('M447,138 L461,138', '#ffffff', 2),
+          stroke('M454,140 L454,160', '#e8d98c', 1.5),
+          panel(soft([[436, 130, 0.1], [446, 116, 0.2], [470, 110, 0.2], [472, 118, 0.2], [466, 130, 0.1]], 0.2), '#1c1e22', 2),
+          stroke('M448,118 L468,113', '#6a7078', 2),
           tube([[440, 152], [428, 154]], '#202124', 4),
           ellipse(424, 154, 7, 4.5, '#ffb020'),
           tube([[454, 154], [468, 157]], '#202124', 4),
@@ -1057,7 +1088,7 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
 }
 
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  return splendor({ body, stripe: accent, livery: 'sweep', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
+  return splendor({ body, stripe: accent, livery: 'decal', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
 }
 
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
