@@ -894,7 +894,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     panel(angular([[438, 118], [456, 104], [470, 100], [472, 164], [462, 166], [448, 148]]), body),
     // Its face, turned to the viewer, set tight on the front of the mask.
     '<g transform="translate(454,99) scale(0.82) translate(-498,-98)">',
-    panel(angular([[494, 98], [588, 98], [594, 128], [580, 172], [502, 172], [488, 128]]), '#121418', 2.5),
+    panel(angular([[490, 96], [592, 96], [597, 124], [574, 177], [508, 177], [485, 124]]), '#121418', 2.5),
     flat(angular([[496, 100], [586, 100], [588, 106], [494, 106]]), body),
     // The wolf eyes: two slim LED strips above the lamp, angled like narrowed
     // eyes, high at the outer corners and dipping to the middle, each with
