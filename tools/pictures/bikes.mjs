@@ -824,18 +824,18 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the face turned to the viewer in a compact mask: a wide headlamp with
- *    two angled running-light strips above it like raised brows, on a gold
- *    upside-down fork;
- *  - the big angular tank and shrouds as one black mass, the largest shape:
- *    a straight ridge to the steering head, the shroud running on to a point
- *    beside the lamp and down to a blade tip by the radiator, bright red
- *    slashes along it, PULSAR on the tank;
+ *  - the face turned to the viewer in a compact mask: a wide headlamp under
+ *    the twin wolf eyes, two slim LED strips set apart and slanted like
+ *    narrowed eyes, on a gold upside-down fork;
+ *  - the big angular tank, the largest shape: a straight ridge to the
+ *    steering head, PULSAR on it; the shroud a sharp blade of its own off
+ *    the tank's flank, reaching forward and down past the fork to a point
+ *    over the front wheel, a bright red slash along it;
  *  - the silver perimeter frame's spar from the steering head round the
  *    engine to the swingarm pivot, its down tube and the subframe rails;
- *  - a stepped split seat with the pillion raised a step, its own grab rail,
- *    a short, slim upswept tail ending above the rear axle in two thin red
- *    strips;
+ *  - a stepped split seat: the rider's low and level, the pillion a sheer
+ *    riser higher, the split grab rail below its edge, a short, slim
+ *    upswept tail ending above the rear axle in two thin red strips;
  *  - a liquid-cooled single over the underbelly silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
@@ -879,52 +879,63 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // The short, compact tail: a slim rising wedge under the pillion seat,
     // ending above the rear axle in the split twin-strip lamp, the plate
     // hanger under it.
-    tube([[186, 146], [166, 168]], '#1d1e21', 5),
+    tube([[186, 140], [166, 168]], '#1d1e21', 5),
     flat(shut([[150, 164], [170, 162], [168, 178], [152, 180]]), '#2a2c30'),
-    panel(angular([[300, 166], [252, 158], [206, 136], [160, 118], [156, 126], [176, 140], [214, 158], [256, 180], [300, 192]]), body),
-    flat(angular([[292, 180], [252, 170], [214, 152], [218, 158], [256, 176], [292, 186]]), accent),
+    panel(angular([[300, 170], [254, 166], [250, 142], [206, 132], [160, 112], [156, 120], [176, 138], [214, 160], [256, 182], [300, 194]]), body),
+    flat(angular([[292, 182], [252, 172], [214, 154], [218, 160], [256, 178], [292, 188]]), accent),
     // The split tail lamp: two thin red strips, one over the other, parted
     // by a dark gap, along the tail's sharp tip.
-    flat(shut([[154, 114], [178, 121], [176, 127], [153, 121]]), '#ff2a24'),
-    flat(shut([[156, 126], [180, 132], [178, 138], [157, 132]]), '#ff2a24'),
-    // The stepped split seat: the rider's low, the pillion a clear step up
-    // behind it, and a grab rail of its own beside the pillion.
-    flat(angular([[318, 144], [268, 146], [252, 150], [254, 162], [320, 162]]), '#2e3035'),
-    stroke('M316,145 L266,147', '#5a5d63', 2),
-    flat(angular([[250, 146], [244, 136], [206, 124], [172, 116], [168, 122], [206, 138], [246, 156]]), '#2e3035'),
-    stroke('M244,138 L206,126 L176,118', '#5a5d63', 2),
-    tube([[238, 142], [214, 128], [196, 126]], '#1d1e21', 8),
-    tube([[238, 142], [214, 128], [196, 126]], '#aab0b7', 4),
-    tube([[214, 129], [222, 146]], '#6d737a', 4),
+    flat(shut([[154, 108], [178, 115], [176, 121], [153, 115]]), '#ff2a24'),
+    flat(shut([[156, 120], [180, 126], [178, 132], [157, 126]]), '#ff2a24'),
+    // The stepped split seat: the rider's low and level behind the tank, the
+    // pillion a clear step higher behind it, its front a sheer riser, so the
+    // two pads read apart.
+    flat(angular([[320, 146], [262, 148], [254, 152], [254, 166], [320, 166]]), '#2e3035'),
+    stroke('M318,147 L262,149', '#60636a', 2.5),
+    flat(angular([[256, 152], [254, 122], [244, 116], [188, 108], [170, 110], [172, 120], [206, 128], [246, 146]], 0.12), '#2e3035'),
+    stroke('M252,120 L244,117 L190,109 L174,111', '#60636a', 2.5),
+    stroke('M256,124 L257,150', '#0c0d0f', 3),
+    // The split grab rails, one each side of the pillion, standing proud
+    // below its edge with a post down into the tail.
+    tube([[246, 152], [222, 141], [194, 134]], '#111214', 9),
+    tube([[246, 152], [222, 141], [194, 134]], '#b4bac1', 4.5),
+    tube([[224, 143], [232, 160]], '#6d737a', 4),
     // The big angular tank and its shrouds as one black mass, the largest
     // shape on the bike: the tank's straight ridge rising to the steering
-    // head, the shroud running on forward past the fork to a point beside
-    // the headlamp and down to a blade tip beside the radiator, a bright
-    // red slash along each.
-    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [478, 118], [470, 132], [446, 154], [436, 216], [420, 214], [398, 186], [360, 170], [316, 170]]), body),
-    flat(angular([[398, 182], [428, 156], [444, 156], [432, 208], [422, 206]]), '#23262c'),
+    // head, and a bright red slash along it.
+    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [470, 116], [462, 132], [440, 152], [430, 206], [416, 206], [398, 186], [360, 170], [316, 170]]), body),
+    flat(angular([[398, 182], [428, 156], [440, 156], [428, 204], [418, 202]]), '#23262c'),
     fins(404, 174, 24, 26, 4, '#4a4e55', -60),
-    stroke('M336,112 L392,96 L430,106 L474,120', lighten(body, 0.5), 3),
-    flat(angular([[344, 160], [392, 150], [440, 132], [470, 124], [444, 142], [396, 164], [346, 168]]), accent),
+    stroke('M336,112 L392,96 L430,106 L466,118', lighten(body, 0.5), 3),
     flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
-    stroke('M402,184 L432,212', lighten(body, 0.35), 2),
+    // The shroud: a sharp blade of its own off the tank's flank, sweeping
+    // forward and down past the fork to a point ahead of it, over the
+    // front wheel, in a lighter grey edged with a red slash.
+    panel(angular([[350, 152], [410, 138], [452, 140], [484, 160], [522, 200, 0], [472, 192], [442, 200], [426, 214, 0], [414, 192], [372, 172], [348, 168]]), '#2c3037', 2.5),
+    stroke('M356,154 L410,141 L452,143 L482,162 L518,197', lighten('#2c3037', 0.45), 2.5),
+    flat(angular([[356, 162], [408, 150], [450, 152], [478, 168], [516, 198, 0], [472, 180], [446, 164], [408, 160], [358, 168]]), accent),
+    flat(angular([[420, 196], [446, 182], [468, 186], [444, 194], [428, 208, 0]]), '#15171b'),
+    stroke('M402,184 L426,208', lighten(body, 0.35), 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The tight headlamp mask on the fork, with no screen: the central
-    // projector lamp flanked by the two slanted LED strips of the wolf eyes.
-    panel(angular([[438, 118], [456, 106], [470, 104], [472, 164], [462, 166], [448, 148]]), body),
+    // projector lamp under the two slanted LED strips of the wolf eyes.
+    panel(angular([[438, 118], [456, 104], [470, 100], [472, 164], [462, 166], [448, 148]]), body),
     // Its face, turned to the viewer, set tight on the front of the mask.
-    '<g transform="translate(458,106) scale(0.72) translate(-498,-98)">',
-    panel(angular([[494, 98], [588, 98], [592, 130], [578, 172], [504, 172], [490, 130]]), '#15181d', 2.5),
-    flat(angular([[496, 100], [586, 100], [588, 108], [494, 108]]), body),
-    // The two running-light strips above the lamp, angled like raised
-    // brows: high at the outer corners, dipping toward the middle.
-    stroke('M500,116 L534,130 M582,116 L548,130', '#8fe3ff', 13, ' opacity="0.35"'),
-    flat(shut([[498, 112], [502, 110], [536, 126], [532, 133]]), '#f4fdff'),
-    flat(shut([[584, 112], [580, 110], [546, 126], [550, 133]]), '#f4fdff'),
-    // The wide headlamp under them, filling the mask's lower half.
-    flat(angular([[502, 142], [580, 142], [574, 166], [508, 166]]), '#2a2f38'),
-    flat(angular([[508, 145], [574, 145], [569, 162], [513, 162]]), LAMP),
-    stroke('M514,148 L566,148', '#ffffff', 2),
+    '<g transform="translate(454,99) scale(0.82) translate(-498,-98)">',
+    panel(angular([[490, 96], [592, 96], [597, 124], [574, 177], [508, 177], [485, 124]]), '#121418', 2.5),
+    flat(angular([[496, 100], [586, 100], [588, 106], [494, 106]]), body),
+    // The wolf eyes: two slim LED strips above the lamp, angled like narrowed
+    // eyes, high at the outer corners and dipping to the middle, each with
+    // its glow and a dark brow over it.
+    stroke('M502,113 L530,130 M580,113 L552,130', '#8fe3ff', 18, ' opacity="0.3"'),
+    flat(shut([[494, 106], [500, 104], [534, 124], [532, 128]]), '#050607'),
+    flat(shut([[588, 106], [582, 104], [548, 124], [550, 128]]), '#050607'),
+    flat(shut([[497, 110], [503, 108], [533, 126], [529, 136], [498, 118]]), '#f4fdff'),
+    flat(shut([[585, 110], [579, 108], [549, 126], [553, 136], [584, 118]]), '#f4fdff'),
+    // The headlamp under them, filling the mask's lower half.
+    flat(angular([[502, 144], [580, 144], [574, 166], [508, 166]]), '#2a2f38'),
+    flat(angular([[510, 147], [572, 147], [567, 162], [515, 162]]), LAMP),
+    stroke('M516,150 L564,150', '#ffffff', 2),
     stroke('M516,170 L541,178 L566,170', accent, 3),
     '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
@@ -943,29 +954,33 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
  *    tank's stripes, so no bare frame shows there;
  *  - one flat seat level with the tank top, a carrier behind it;
  *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
- *    the indicators out on stalks (slim: a compact rectangular lamp low
- *    under the bar, a slim tank with deep knee recesses, thin tyres);
+ *    the indicators out on stalks (slim, the Splendor+: a rectangular lamp
+ *    in its cowl under the bar with a small smoked visor standing over it,
+ *    a slimmer tank with a shallow knee recess, thin tyres);
  *  - a forward-leaning finned single, a black silencer with a chrome guard,
  *    the chain guard, chrome rear shocks, true 18-inch wheels.
- * livery: 'pinstripe' (three thin stripes) or 'sweep' (a bold band edged in
- * silver); wheels: 'spokes' or 'alloy'.
+ * livery: 'pinstripe' (three thin stripes) or 'decal' (the Splendor+'s
+ * sheaf of black and silver lines fanning across the tank, carried on over
+ * the side panel and the tail); wheels: 'spokes' or 'alloy'.
  */
 function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize, slim = false }) {
   const r = slim ? 60 : 64;
   const rear = [168, GROUND - r];
   const front = [436, GROUND - r];
   const head = [400, 128];
+  const tank = soft([[306, 170, 0.2], [306, 142, 0.15], [320, 133, 0.3], [394, 129, 0.2], [408, 136, 0.3], [406, 156, 0.25], [388, 170, 0.25]], 0.15);
   const wheelAt = (c) =>
     wheels === 'alloy'
       ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: slim ? 0.13 : 0.2, pattern: 'solid', armWidth: slim ? 0.6 : 0.8 })
       : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
   const guard = (c, from, to) =>
     panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
-  const band = (d, width) => stroke(d, stripe, width) + (livery === 'sweep' ? stroke(d, edge, 2.5, ' transform="translate(0,-7)"') : '');
-  const stripes = (d) =>
-    livery === 'sweep'
-      ? band(d, 16)
-      : stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  const stripes = (d) => stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  // The decal livery: a sheaf of lines in the stripe colour and silver, one
+  // per [path, colour, width], laid inside the panel's outline so it ends
+  // where the paint does.
+  const decal = (id, outline, lines) =>
+    `<clipPath id="${id}"><path d="${outline}"/></clipPath><g clip-path="url(#${id})">${lines.map(([d, colour, width]) => stroke(d, colour, width)).join('')}</g>`;
   // Drawn to true 18-inch proportions, then scaled up about its footprint so
   // the small commuter fills the frame as the bigger bikes do.
   return [
@@ -1000,6 +1015,8 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
           // A slim tail cowl straight under the seat's back, running on from
           // the side panel, tapering to the small lamp.
           panel(soft([[238, 160], [124, 160], [112, 165], [118, 176], [236, 180]], 0.3), body),
+          stroke('M232,171 L128,169', stripe, 3.5),
+          stroke('M232,176 L136,174', edge, 1.6),
           flat(soft([[106, 162], [120, 161], [121, 175], [108, 175]], 0.3), '#e02a2a'),
           ellipse(116, 184, 5.5, 3.5, '#ffb020'),
         ]
@@ -1010,7 +1027,20 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
         ]),
     // The triangular side panel under the seat's nose, with its decal.
     panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
-    stripes('M226,176 L298,174'),
+    ...(livery === 'decal'
+      ? [
+          // The side panel's decal: the tank's sheaf of lines carried on
+          // across its top, the model's name under them.
+          decal('splendorSide', soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), [
+            ['M200,168 L310,166', stripe, 5],
+            ['M206,174 L310,172', edge, 1.8],
+            ['M212,178 L310,176', stripe, 3],
+            ['M218,183 L310,181', edge, 1.4],
+            ['M222,187 L310,185', stripe, 2],
+          ]),
+          lettering(name, 236, 203, nameSize * 0.8, '#f1f1f1', -1),
+        ]
+      : [stripes('M226,176 L298,174')]),
     // One flat seat, level with the tank top, and the carrier behind it.
     flat(soft([[308, 138], [130, 140], [116, 150], [126, 162], [308, 160]], 0.3), '#1d1d1f'),
     stroke('M134,142 L300,140', '#3c3e42', 2),
@@ -1022,11 +1052,18 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
       ? [
           // The slim tank: shallow flanks, a knee recess scooped deep into
           // each side at the back.
-          panel(soft([[304, 176, 0.2], [304, 140, 0.15], [318, 130, 0.3], [394, 126, 0.2], [410, 134, 0.3], [408, 160, 0.25], [390, 178, 0.25]], 0.15), body),
-          `<path d="${smooth([[306, 172], [308, 146], [326, 142], [344, 148], [350, 162], [340, 176]])} Z" fill="${darken(body, 0.28)}" stroke="${darken(body, 0.55)}" stroke-width="2"/>`,
-          stroke('M320,132 L394,129 L406,136', lighten(body, 0.45), 3),
-          stripes('M352,172 L406,154'),
-          lettering(name, 352, 150, nameSize * 0.85, '#f1f1f1', -3),
+          panel(tank, body),
+          `<path d="${smooth([[308, 162], [310, 146], [324, 143], [336, 149], [338, 160]])} Z" fill="${darken(body, 0.22)}" stroke="${darken(body, 0.5)}" stroke-width="1.5"/>`,
+          // The tank's decal: a sheaf of black and silver lines fanning
+          // from the knee recess forward and up to the tank's nose.
+          decal('splendorTank', tank, [
+            ['M300,156 C336,154 374,144 412,128', stripe, 6],
+            ['M300,162 C338,160 378,151 414,136', edge, 2],
+            ['M300,166 C340,164 382,156 416,144', stripe, 4],
+            ['M300,171 C342,169 386,162 418,151', edge, 1.6],
+            ['M300,175 C344,173 390,167 420,158', stripe, 2.5],
+          ]),
+          stroke('M322,134 L394,131 L404,137', lighten(body, 0.45), 3),
         ]
       : [
           panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
@@ -1045,11 +1082,16 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
       ? [
           // A compact cowl low under the bar: the rectangular lamp in a
           // chrome rim, a small visor over its top edge only.
-          panel(soft([[404, 128, 0.2], [444, 124, 0.2], [454, 132], [448, 166, 0.25], [424, 170, 0.3], [410, 154]], 0.2), body, 2),
-          panel(shut([[438, 130], [460, 131], [456, 162], [442, 163]]), CHROME, 2),
-          flat(shut([[441, 134], [457, 135], [453, 159], [444, 160]]), LAMP),
-          stroke('M443,137 L456,138', '#ffffff', 2),
-          flat(soft([[430, 128, 0.2], [446, 122, 0.2], [466, 126, 0.2], [460, 132, 0.1], [436, 132]], 0.2), body),
+          // The cowl round the rectangular lamp, its face turned a little to
+          // the viewer, the small smoked visor standing over its top edge.
+          panel(soft([[402, 128, 0.2], [446, 122, 0.2], [462, 128], [458, 168, 0.25], [428, 174, 0.3], [410, 156]], 0.2), body, 2),
+          stroke('M412,134 L444,128', lighten(body, 0.4), 2.5),
+          panel(soft([[440, 130], [468, 130], [466, 166], [442, 166]], 0.22), CHROME, 2),
+          flat(soft([[444, 134], [464, 134], [462, 162], [446, 162]], 0.2), LAMP),
+          stroke('M447,138 L461,138', '#ffffff', 2),
+          stroke('M454,140 L454,160', '#e8d98c', 1.5),
+          panel(soft([[436, 130, 0.1], [446, 116, 0.2], [470, 110, 0.2], [472, 118, 0.2], [466, 130, 0.1]], 0.2), '#1c1e22', 2),
+          stroke('M448,118 L468,113', '#6a7078', 2),
           tube([[440, 152], [428, 154]], '#202124', 4),
           ellipse(424, 154, 7, 4.5, '#ffb020'),
           tube([[454, 154], [468, 157]], '#202124', 4),
@@ -1074,7 +1116,7 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
 }
 
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  return splendor({ body, stripe: accent, livery: 'sweep', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
+  return splendor({ body, stripe: accent, livery: 'decal', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
 }
 
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
