@@ -947,40 +947,27 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
 }
 
 /**
- * The Splendor: Hero's commuter, one body under many liveries.
+ * The Splendor: Hero's commuter, one body under its liveries (the black
+ * Splendor with red stripes, the red Splendor+ with black and silver ones).
  * Cues, each checked at 240 px:
  *  - a squared-off tank, flat on top, with a deep knee recess at its back;
- *  - the triangular side panel under the seat's nose, its decal carrying the
- *    tank's stripes, so no bare frame shows there;
+ *  - the triangular side panel under the seat's nose, its stripes carrying
+ *    the tank's, so no bare frame shows there;
  *  - one flat seat level with the tank top, a carrier behind it;
  *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
- *    the indicators out on stalks (slim, the Splendor+: a rectangular lamp
- *    in its cowl under the bar with a small smoked visor standing over it,
- *    a slimmer tank with a shallow knee recess, thin tyres);
+ *    the indicators out on stalks;
  *  - a forward-leaning finned single, a black silencer with a chrome guard,
- *    the chain guard, chrome rear shocks, true 18-inch wheels.
- * livery: 'pinstripe' (three thin stripes) or 'decal' (the Splendor+'s
- * sheaf of black and silver lines fanning across the tank, carried on over
- * the side panel and the tail); wheels: 'spokes' or 'alloy'.
+ *    the chain guard, chrome rear shocks, true 18-inch spoked wheels.
  */
-function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize, slim = false }) {
-  const r = slim ? 60 : 64;
+function splendor({ body, stripe, edge = '#d7dce1', rim, name, nameSize }) {
+  const r = 64;
   const rear = [168, GROUND - r];
   const front = [436, GROUND - r];
   const head = [400, 128];
-  const tank = soft([[306, 170, 0.2], [306, 142, 0.15], [320, 133, 0.3], [394, 129, 0.2], [408, 136, 0.3], [406, 156, 0.25], [388, 170, 0.25]], 0.15);
-  const wheelAt = (c) =>
-    wheels === 'alloy'
-      ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: slim ? 0.13 : 0.2, pattern: 'solid', armWidth: slim ? 0.6 : 0.8 })
-      : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
+  const wheelAt = (c) => road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
   const guard = (c, from, to) =>
     panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
   const stripes = (d) => stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
-  // The decal livery: a sheaf of lines in the stripe colour and silver, one
-  // per [path, colour, width], laid inside the panel's outline so it ends
-  // where the paint does.
-  const decal = (id, outline, lines) =>
-    `<clipPath id="${id}"><path d="${outline}"/></clipPath><g clip-path="url(#${id})">${lines.map(([d, colour, width]) => stroke(d, colour, width)).join('')}</g>`;
   // Drawn to true 18-inch proportions, then scaled up about its footprint so
   // the small commuter fills the frame as the bigger bikes do.
   return [
@@ -1010,37 +997,12 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     drum(...front, 16),
     guard(front, -170, -25),
     // The short tail under the seat's back, its lamp, the carrier over it.
-    ...(slim
-      ? [
-          // A slim tail cowl straight under the seat's back, running on from
-          // the side panel, tapering to the small lamp.
-          panel(soft([[238, 160], [124, 160], [112, 165], [118, 176], [236, 180]], 0.3), body),
-          stroke('M232,171 L128,169', stripe, 3.5),
-          stroke('M232,176 L136,174', edge, 1.6),
-          flat(soft([[106, 162], [120, 161], [121, 175], [108, 175]], 0.3), '#e02a2a'),
-          ellipse(116, 184, 5.5, 3.5, '#ffb020'),
-        ]
-      : [
-          panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
-          flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
-          ellipse(116, 190, 6, 4, '#ffb020'),
-        ]),
-    // The triangular side panel under the seat's nose, with its decal.
+    panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
+    flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
+    ellipse(116, 190, 6, 4, '#ffb020'),
+    // The triangular side panel under the seat's nose, with its stripes.
     panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
-    ...(livery === 'decal'
-      ? [
-          // The side panel's decal: the tank's sheaf of lines carried on
-          // across its top, the model's name under them.
-          decal('splendorSide', soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), [
-            ['M200,168 L310,166', stripe, 5],
-            ['M206,174 L310,172', edge, 1.8],
-            ['M212,178 L310,176', stripe, 3],
-            ['M218,183 L310,181', edge, 1.4],
-            ['M222,187 L310,185', stripe, 2],
-          ]),
-          lettering(name, 236, 203, nameSize * 0.8, '#f1f1f1', -1),
-        ]
-      : [stripes('M226,176 L298,174')]),
+    stripes('M226,176 L298,174'),
     // One flat seat, level with the tank top, and the carrier behind it.
     flat(soft([[308, 138], [130, 140], [116, 150], [126, 162], [308, 160]], 0.3), '#1d1d1f'),
     stroke('M134,142 L300,140', '#3c3e42', 2),
@@ -1048,67 +1010,27 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     tube([[120, 146], [136, 166]], '#2b2d31', 5),
     // The squared tank: a flat top level with the seat, a square nose, deep
     // flanks, the knee recess cut into its back.
-    ...(slim
-      ? [
-          // The slim tank: shallow flanks, a knee recess scooped deep into
-          // each side at the back.
-          panel(tank, body),
-          `<path d="${smooth([[308, 162], [310, 146], [324, 143], [336, 149], [338, 160]])} Z" fill="${darken(body, 0.22)}" stroke="${darken(body, 0.5)}" stroke-width="1.5"/>`,
-          // The tank's decal: a sheaf of black and silver lines fanning
-          // from the knee recess forward and up to the tank's nose.
-          decal('splendorTank', tank, [
-            ['M300,156 C336,154 374,144 412,128', stripe, 6],
-            ['M300,162 C338,160 378,151 414,136', edge, 2],
-            ['M300,166 C340,164 382,156 416,144', stripe, 4],
-            ['M300,171 C342,169 386,162 418,151', edge, 1.6],
-            ['M300,175 C344,173 390,167 420,158', stripe, 2.5],
-          ]),
-          stroke('M322,134 L394,131 L404,137', lighten(body, 0.45), 3),
-        ]
-      : [
-          panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
-          `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
-          stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
-          stripes('M340,184 L410,160'),
-          lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
-        ]),
+    panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
+    `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
+    stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
+    stripes('M340,184 L410,160'),
+    lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
     // The handlebar over the cowl, a mirror on it.
     tube([[404, 112], [396, 96], [368, 92]], CHROME, 6),
     mirror(398, 98, 404, 66, CHROME),
     // The headlamp cowl under the bar: a body-coloured shell round the
     // trapezoid lamp, wide at the top, a small visor over it, and the
     // indicators out on their stalks.
-    ...(slim
-      ? [
-          // A compact cowl low under the bar: the rectangular lamp in a
-          // chrome rim, a small visor over its top edge only.
-          // The cowl round the rectangular lamp, its face turned a little to
-          // the viewer, the small smoked visor standing over its top edge.
-          panel(soft([[402, 128, 0.2], [446, 122, 0.2], [462, 128], [458, 168, 0.25], [428, 174, 0.3], [410, 156]], 0.2), body, 2),
-          stroke('M412,134 L444,128', lighten(body, 0.4), 2.5),
-          panel(soft([[440, 130], [468, 130], [466, 166], [442, 166]], 0.22), CHROME, 2),
-          flat(soft([[444, 134], [464, 134], [462, 162], [446, 162]], 0.2), LAMP),
-          stroke('M447,138 L461,138', '#ffffff', 2),
-          stroke('M454,140 L454,160', '#e8d98c', 1.5),
-          panel(soft([[436, 130, 0.1], [446, 116, 0.2], [470, 110, 0.2], [472, 118, 0.2], [466, 130, 0.1]], 0.2), '#1c1e22', 2),
-          stroke('M448,118 L468,113', '#6a7078', 2),
-          tube([[440, 152], [428, 154]], '#202124', 4),
-          ellipse(424, 154, 7, 4.5, '#ffb020'),
-          tube([[454, 154], [468, 157]], '#202124', 4),
-          ellipse(471, 157, 5.5, 4, '#ffb020'),
-        ]
-      : [
-          panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
-          panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
-          flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
-          stroke('M442,126 L461,128', '#ffffff', 2),
-          stroke('M452,130 L449,162', '#e8d98c', 1.5),
-          flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
-          tube([[440, 150], [428, 152]], '#202124', 4),
-          ellipse(424, 152, 8, 5, '#ffb020'),
-          tube([[454, 154], [470, 158]], '#202124', 4),
-          ellipse(473, 158, 6, 4.5, '#ffb020'),
-        ]),
+    panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
+    panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
+    flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
+    stroke('M442,126 L461,128', '#ffffff', 2),
+    stroke('M452,130 L449,162', '#e8d98c', 1.5),
+    flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
+    tube([[440, 150], [428, 152]], '#202124', 4),
+    ellipse(424, 152, 8, 5, '#ffb020'),
+    tube([[454, 154], [470, 158]], '#202124', 4),
+    ellipse(473, 158, 6, 4.5, '#ffb020'),
     peg(300, 246),
     peg(236, 236),
     '</g>',
@@ -1116,11 +1038,11 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
 }
 
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  return splendor({ body, stripe: accent, livery: 'decal', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
+  return splendor({ body, stripe: accent, edge: '#d7dce1', rim: CHROME, name: 'Splendor+', nameSize: 10.5 });
 }
 
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
-  return splendor({ body, stripe, edge: accent, livery: 'pinstripe', wheels: 'spokes', rim: CHROME, name: 'SPLENDOR', nameSize: 10.5 });
+  return splendor({ body, stripe, edge: accent, rim: CHROME, name: 'SPLENDOR', nameSize: 10.5 });
 }
 
 /**
