@@ -959,7 +959,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
  *  - a forward-leaning finned single, a black silencer with a chrome guard,
  *    the chain guard, chrome rear shocks, true 18-inch spoked wheels.
  */
-function splendor({ body, stripe, edge = '#d7dce1', rim, name, nameSize }) {
+function splendor({ body, stripe, edge = '#d7dce1', rim, name, nameSize, weight = 1 }) {
   const r = 64;
   const rear = [168, GROUND - r];
   const front = [436, GROUND - r];
@@ -967,7 +967,12 @@ function splendor({ body, stripe, edge = '#d7dce1', rim, name, nameSize }) {
   const wheelAt = (c) => road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
   const guard = (c, from, to) =>
     panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
-  const stripes = (d) => stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
+  // Two stripes with a pale line between them; weight broadens the set for
+  // a livery whose stripes are dark on a bright tank.
+  const stripes = (d) =>
+    stroke(d, stripe, 4 * weight) +
+    stroke(d, stripe, 2.5 * weight, ` transform="translate(0,${8 * weight})"`) +
+    stroke(d, edge, 1.8 * weight, ` transform="translate(0,${4 * weight})"`);
   // Drawn to true 18-inch proportions, then scaled up about its footprint so
   // the small commuter fills the frame as the bigger bikes do.
   return [
@@ -1038,7 +1043,7 @@ function splendor({ body, stripe, edge = '#d7dce1', rim, name, nameSize }) {
 }
 
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  return splendor({ body, stripe: accent, edge: '#d7dce1', rim: CHROME, name: 'Splendor+', nameSize: 10.5 });
+  return splendor({ body, stripe: accent, edge: '#d7dce1', rim: CHROME, name: 'Splendor+', nameSize: 10.5, weight: 1.5 });
 }
 
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
