@@ -824,15 +824,18 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the face turned to the viewer in a compact mask: a wide headlamp under
- *    the twin wolf eyes, two slim LED strips set apart and slanted like
- *    narrowed eyes, on a gold upside-down fork;
+ *  - the compact headlamp cowl on the gold upside-down fork, seen from the
+ *    side as the rest of the bike: its face, turned a little to the viewer,
+ *    holds the one round projector flanked by the two slim LED strips of
+ *    the wolf eyes, the near strip wrapping round onto the cowl's flank,
+ *    a small smoked visor over it;
  *  - the big angular tank, the largest shape: a straight ridge to the
  *    steering head, PULSAR on it; the shroud a sharp blade of its own off
  *    the tank's flank, reaching forward and down past the fork to a point
  *    over the front wheel, a bright red slash along it;
- *  - the silver perimeter frame's spar from the steering head round the
- *    engine to the swingarm pivot, its down tube and the subframe rails;
+ *  - the silver perimeter frame's spar, in plain sight from the steering
+ *    head back over the engine and down to the swingarm pivot, below the
+ *    tank and behind the shroud, its down tube and the subframe rails;
  *  - a stepped split seat: the rider's low and level, the pillion a sheer
  *    riser higher, the split grab rail below its edge, a short, slim
  *    upswept tail ending above the rear axle in two thin red strips;
@@ -858,11 +861,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [184, 138], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     shock([266, 170], [284, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
-    // The perimeter frame: a broad spar from the steering head round the top
-    // of the engine and down to the swingarm pivot, a down tube to the engine's
-    // front, the pivot plate.
-    panel(shut([[head[0], head[1] - 4], [372, 146], [318, 166], [298, 184], [290, 244], [308, 250], [314, 198], [330, 182], [380, 168], [440, 150]]), frameColour, 2.5),
-    stroke('M430,130 L374,150 L320,170 L302,188 L296,240', lighten(frameColour, 0.45), 2.5),
+    // The frame's down tube to the engine's front.
     tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
     // The underbelly silencer: its body tucked under the engine, the cut
     // tip just ahead of the rear wheel, the header running down to it.
@@ -908,36 +907,40 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     fins(404, 174, 24, 26, 4, '#4a4e55', -60),
     stroke('M336,112 L392,96 L430,106 L466,118', lighten(body, 0.5), 3),
     flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
+    // The perimeter frame: a broad silver spar from the steering head back
+    // along the tank's lower edge, over the engine, and down to the swingarm
+    // pivot, its top edge catching the light.
+    panel(angular([[head[0] + 4, head[1] + 8], [382, 156], [326, 160], [300, 180], [290, 246], [310, 250], [316, 198], [334, 180], [386, 174], [442, 156]]), frameColour, 2.5),
+    stroke('M436,138 L382,158 L328,162 L304,182 L295,242', lighten(frameColour, 0.5), 2.5),
+    circle(300, 238, 6, '#5d646c', '#3a3f45', 2),
     // The shroud: a sharp blade of its own off the tank's flank, sweeping
     // forward and down past the fork to a point ahead of it, over the
     // front wheel, in a lighter grey edged with a red slash.
-    panel(angular([[350, 152], [410, 138], [452, 140], [484, 160], [522, 200, 0], [472, 192], [442, 200], [426, 214, 0], [414, 192], [372, 172], [348, 168]]), '#2c3037', 2.5),
-    stroke('M356,154 L410,141 L452,143 L482,162 L518,197', lighten('#2c3037', 0.45), 2.5),
-    flat(angular([[356, 162], [408, 150], [450, 152], [478, 168], [516, 198, 0], [472, 180], [446, 164], [408, 160], [358, 168]]), accent),
+    panel(angular([[388, 140], [416, 134], [452, 138], [484, 158], [522, 198, 0], [472, 190], [444, 198], [430, 210, 0], [424, 176], [404, 160], [390, 156]]), '#2c3037', 2.5),
+    stroke('M392,142 L416,137 L452,141 L482,160 L518,195', lighten('#2c3037', 0.45), 2.5),
+    flat(angular([[400, 148], [418, 144], [450, 150], [478, 166], [516, 196, 0], [472, 180], [446, 162], [418, 154], [402, 154]]), accent),
     flat(angular([[420, 196], [446, 182], [468, 186], [444, 194], [428, 208, 0]]), '#15171b'),
     stroke('M402,184 L426,208', lighten(body, 0.35), 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
-    // The tight headlamp mask on the fork, with no screen: the central
-    // projector lamp under the two slanted LED strips of the wolf eyes.
-    panel(angular([[438, 118], [456, 104], [470, 100], [472, 164], [462, 166], [448, 148]]), body),
-    // Its face, turned to the viewer, set tight on the front of the mask.
-    '<g transform="translate(454,99) scale(0.82) translate(-498,-98)">',
-    panel(angular([[490, 96], [592, 96], [597, 124], [574, 177], [508, 177], [485, 124]]), '#121418', 2.5),
-    flat(angular([[496, 100], [586, 100], [588, 106], [494, 106]]), body),
-    // The wolf eyes: two slim LED strips above the lamp, angled like narrowed
-    // eyes, high at the outer corners and dipping to the middle, each with
-    // its glow and a dark brow over it.
-    stroke('M502,113 L530,130 M580,113 L552,130', '#8fe3ff', 18, ' opacity="0.3"'),
-    flat(shut([[494, 106], [500, 104], [534, 124], [532, 128]]), '#050607'),
-    flat(shut([[588, 106], [582, 104], [548, 124], [550, 128]]), '#050607'),
-    flat(shut([[497, 110], [503, 108], [533, 126], [529, 136], [498, 118]]), '#f4fdff'),
-    flat(shut([[585, 110], [579, 108], [549, 126], [553, 136], [584, 118]]), '#f4fdff'),
-    // The headlamp under them, filling the mask's lower half.
-    flat(angular([[502, 144], [580, 144], [574, 166], [508, 166]]), '#2a2f38'),
-    flat(angular([[510, 147], [572, 147], [567, 162], [515, 162]]), LAMP),
-    stroke('M516,150 L564,150', '#ffffff', 2),
-    stroke('M516,170 L541,178 L566,170', accent, 3),
-    '</g>',
+    // The compact headlamp cowl on the fork, in profile: an angular shell
+    // ahead of the steering head, a small smoked visor over it.
+    panel(angular([[440, 112], [464, 100], [486, 104], [494, 116], [490, 150], [476, 168], [456, 170], [444, 150]]), body, 2.5),
+    panel(angular([[450, 104], [474, 86], [494, 86], [490, 102], [468, 106]]), '#262b33', 2),
+    stroke('M456,102 L476,89 L490,89', '#6a7380', 2),
+    // The near wolf-eye strip wraps round from the face onto the flank.
+    stroke('M450,124 L474,132', '#8fe3ff', 9, ' opacity="0.3"'),
+    flat(shut([[448, 121], [474, 128], [474, 134], [450, 127]]), '#f4fdff'),
+    // The face, turned a little to the viewer: the one round projector low
+    // in its middle, the two slim LED strips of the wolf eyes flanking it,
+    // slanting up and out from its shoulders.
+    panel(angular([[474, 110], [498, 116], [500, 132], [494, 160], [480, 166], [472, 148]]), '#0d0f12', 2),
+    stroke('M476,122 L484,140 M498,122 L492,140', '#8fe3ff', 9, ' opacity="0.3"'),
+    flat(shut([[474, 120], [478, 119], [486, 138], [483, 141]]), '#f4fdff'),
+    flat(shut([[497, 120], [500, 122], [493, 141], [490, 139]]), '#f4fdff'),
+    circle(487, 150, 9.5, '#c9ced4', '#5d646c', 1.5),
+    circle(487, 150, 6.5, '#2a3442'),
+    circle(487, 150, 4, LAMP),
+    circle(485.5, 148.5, 1.6, '#ffffff'),
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
     peg(278, 236),
