@@ -923,24 +923,27 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     stroke('M402,184 L426,208', lighten(body, 0.35), 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The compact headlamp cowl on the fork, in profile: an angular shell
-    // ahead of the steering head, a small smoked visor over it.
-    panel(angular([[440, 112], [464, 100], [486, 104], [494, 116], [490, 150], [476, 168], [456, 170], [444, 150]]), body, 2.5),
-    panel(angular([[450, 104], [474, 86], [494, 86], [490, 102], [468, 106]]), '#262b33', 2),
-    stroke('M456,102 L476,89 L490,89', '#6a7380', 2),
+    // ahead of the steering head, a small smoked visor over it. Drawn a
+    // little larger than life about the fork top so the face reads small.
+    '<g transform="translate(446,136) scale(1.18) translate(-446,-136)">',
+    panel(angular([[440, 112], [464, 100], [490, 104], [498, 116], [494, 150], [478, 170], [456, 170], [444, 150]]), body, 2.5),
+    panel(angular([[452, 106], [478, 92], [496, 92], [494, 106], [470, 110]]), '#262b33', 2),
+    stroke('M458,104 L479,95 L492,95', '#6a7380', 2),
     // The near wolf-eye strip wraps round from the face onto the flank.
     stroke('M450,124 L474,132', '#8fe3ff', 9, ' opacity="0.3"'),
     flat(shut([[448, 121], [474, 128], [474, 134], [450, 127]]), '#f4fdff'),
     // The face, turned a little to the viewer: the one round projector low
     // in its middle, the two slim LED strips of the wolf eyes flanking it,
     // slanting up and out from its shoulders.
-    panel(angular([[474, 110], [498, 116], [500, 132], [494, 160], [480, 166], [472, 148]]), '#0d0f12', 2),
-    stroke('M476,122 L484,140 M498,122 L492,140', '#8fe3ff', 9, ' opacity="0.3"'),
-    flat(shut([[474, 120], [478, 119], [486, 138], [483, 141]]), '#f4fdff'),
-    flat(shut([[497, 120], [500, 122], [493, 141], [490, 139]]), '#f4fdff'),
-    circle(487, 150, 9.5, '#c9ced4', '#5d646c', 1.5),
-    circle(487, 150, 6.5, '#2a3442'),
-    circle(487, 150, 4, LAMP),
-    circle(485.5, 148.5, 1.6, '#ffffff'),
+    panel(angular([[468, 110], [504, 114], [508, 128], [498, 160], [486, 170], [474, 162], [466, 140]]), '#0d0f12', 2),
+    stroke('M470,130 L481,140 M504,128 L494,140', '#8fe3ff', 9, ' opacity="0.3"'),
+    flat(shut([[468, 128], [471, 126], [483, 138], [480, 142]]), '#f4fdff'),
+    flat(shut([[503, 124], [506, 127], [495, 142], [492, 139]]), '#f4fdff'),
+    circle(487, 151, 9.5, '#c9ced4', '#5d646c', 1.5),
+    circle(487, 151, 6.5, '#2a3442'),
+    circle(487, 151, 4, LAMP),
+    circle(485.5, 149.5, 1.6, '#ffffff'),
+    '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
     peg(278, 236),
