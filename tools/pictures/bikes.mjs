@@ -830,8 +830,8 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *    the wolf eyes, the near strip wrapping round onto the cowl's flank,
  *    a small smoked visor over it;
  *  - the big angular tank, the largest shape: a straight ridge to the
- *    steering head, PULSAR on it; the shroud a sharp blade of its own off
- *    the tank's flank, reaching forward and down past the fork to a point
+ *    steering head, PULSAR on it; the shroud a sharp blade of its own under
+ *    the frame's spar, reaching forward and down past the fork to a point
  *    over the front wheel, a bright red slash along it;
  *  - the silver perimeter frame's spar, in plain sight from the steering
  *    head back over the engine and down to the swingarm pivot, below the
@@ -913,12 +913,13 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     panel(angular([[head[0] + 4, head[1] + 8], [382, 156], [326, 160], [300, 180], [290, 246], [310, 250], [316, 198], [334, 180], [386, 174], [442, 156]]), frameColour, 2.5),
     stroke('M436,138 L382,158 L328,162 L304,182 L295,242', lighten(frameColour, 0.5), 2.5),
     circle(300, 238, 6, '#5d646c', '#3a3f45', 2),
-    // The shroud: a sharp blade of its own off the tank's flank, sweeping
-    // forward and down past the fork to a point ahead of it, over the
-    // front wheel, in a lighter grey edged with a red slash.
-    panel(angular([[388, 140], [416, 134], [452, 138], [484, 158], [522, 198, 0], [472, 190], [444, 198], [430, 210, 0], [424, 176], [404, 160], [390, 156]]), '#2c3037', 2.5),
-    stroke('M392,142 L416,137 L452,141 L482,160 L518,195', lighten('#2c3037', 0.45), 2.5),
-    flat(angular([[400, 148], [418, 144], [450, 150], [478, 166], [516, 196, 0], [472, 180], [446, 162], [418, 154], [402, 154]]), accent),
+    // The shroud: a sharp blade of its own under the frame's spar, flanking
+    // the radiator and sweeping forward and down past the fork to a point
+    // ahead of it, over the front wheel, in a lighter grey edged with a red
+    // slash; it sits low so the spar shows all the way to the steering head.
+    panel(angular([[396, 184], [436, 162], [464, 158], [490, 168], [526, 202, 0], [474, 194], [446, 202], [430, 214, 0], [418, 198], [400, 194]]), '#2c3037', 2.5),
+    stroke('M400,184 L436,165 L464,161 L488,171 L522,200', lighten('#2c3037', 0.45), 2.5),
+    flat(angular([[410, 186], [438, 171], [464, 167], [486, 177], [520, 201, 0], [474, 187], [448, 180], [420, 192]]), accent),
     flat(angular([[420, 196], [446, 182], [468, 186], [444, 194], [428, 208, 0]]), '#15171b'),
     stroke('M402,184 L426,208', lighten(body, 0.35), 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
