@@ -824,15 +824,18 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the face turned to the viewer in a compact mask: a wide headlamp under
- *    the twin wolf eyes, two slim LED strips set apart and slanted like
- *    narrowed eyes, on a gold upside-down fork;
+ *  - the compact headlamp cowl on the gold upside-down fork, seen from the
+ *    side as the rest of the bike: its face, turned a little to the viewer,
+ *    holds the one round projector flanked by the two slim LED strips of
+ *    the wolf eyes, the near strip wrapping round onto the cowl's flank,
+ *    a small smoked visor over it;
  *  - the big angular tank, the largest shape: a straight ridge to the
- *    steering head, PULSAR on it; the shroud a sharp blade of its own off
- *    the tank's flank, reaching forward and down past the fork to a point
+ *    steering head, PULSAR on it; the shroud a sharp blade of its own under
+ *    the frame's spar, reaching forward and down past the fork to a point
  *    over the front wheel, a bright red slash along it;
- *  - the silver perimeter frame's spar from the steering head round the
- *    engine to the swingarm pivot, its down tube and the subframe rails;
+ *  - the silver perimeter frame's spar, in plain sight from the steering
+ *    head back over the engine and down to the swingarm pivot, below the
+ *    tank and behind the shroud, its down tube and the subframe rails;
  *  - a stepped split seat: the rider's low and level, the pillion a sheer
  *    riser higher, the split grab rail below its edge, a short, slim
  *    upswept tail ending above the rear axle in two thin red strips;
@@ -858,11 +861,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [184, 138], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     shock([266, 170], [284, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
-    // The perimeter frame: a broad spar from the steering head round the top
-    // of the engine and down to the swingarm pivot, a down tube to the engine's
-    // front, the pivot plate.
-    panel(shut([[head[0], head[1] - 4], [372, 146], [318, 166], [298, 184], [290, 244], [308, 250], [314, 198], [330, 182], [380, 168], [440, 150]]), frameColour, 2.5),
-    stroke('M430,130 L374,150 L320,170 L302,188 L296,240', lighten(frameColour, 0.45), 2.5),
+    // The frame's down tube to the engine's front.
     tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
     // The underbelly silencer: its body tucked under the engine, the cut
     // tip just ahead of the rear wheel, the header running down to it.
@@ -908,35 +907,43 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     fins(404, 174, 24, 26, 4, '#4a4e55', -60),
     stroke('M336,112 L392,96 L430,106 L466,118', lighten(body, 0.5), 3),
     flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
-    // The shroud: a sharp blade of its own off the tank's flank, sweeping
-    // forward and down past the fork to a point ahead of it, over the
-    // front wheel, in a lighter grey edged with a red slash.
-    panel(angular([[350, 152], [410, 138], [452, 140], [484, 160], [522, 200, 0], [472, 192], [442, 200], [426, 214, 0], [414, 192], [372, 172], [348, 168]]), '#2c3037', 2.5),
-    stroke('M356,154 L410,141 L452,143 L482,162 L518,197', lighten('#2c3037', 0.45), 2.5),
-    flat(angular([[356, 162], [408, 150], [450, 152], [478, 168], [516, 198, 0], [472, 180], [446, 164], [408, 160], [358, 168]]), accent),
+    // The perimeter frame: a broad silver spar from the steering head back
+    // along the tank's lower edge, over the engine, and down to the swingarm
+    // pivot, its top edge catching the light.
+    panel(angular([[head[0] + 4, head[1] + 8], [382, 156], [326, 160], [300, 180], [290, 246], [310, 250], [316, 198], [334, 180], [386, 174], [442, 156]]), frameColour, 2.5),
+    stroke('M436,138 L382,158 L328,162 L304,182 L295,242', lighten(frameColour, 0.5), 2.5),
+    circle(300, 238, 6, '#5d646c', '#3a3f45', 2),
+    // The shroud: a sharp blade of its own under the frame's spar, flanking
+    // the radiator and sweeping forward and down past the fork to a point
+    // ahead of it, over the front wheel, in a lighter grey edged with a red
+    // slash; it sits low so the spar shows all the way to the steering head.
+    panel(angular([[396, 184], [436, 162], [464, 158], [490, 168], [526, 202, 0], [474, 194], [446, 202], [430, 214, 0], [418, 198], [400, 194]]), '#2c3037', 2.5),
+    stroke('M400,184 L436,165 L464,161 L488,171 L522,200', lighten('#2c3037', 0.45), 2.5),
+    flat(angular([[410, 186], [438, 171], [464, 167], [486, 177], [520, 201, 0], [474, 187], [448, 180], [420, 192]]), accent),
     flat(angular([[420, 196], [446, 182], [468, 186], [444, 194], [428, 208, 0]]), '#15171b'),
     stroke('M402,184 L426,208', lighten(body, 0.35), 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
-    // The tight headlamp mask on the fork, with no screen: the central
-    // projector lamp under the two slanted LED strips of the wolf eyes.
-    panel(angular([[438, 118], [456, 104], [470, 100], [472, 164], [462, 166], [448, 148]]), body),
-    // Its face, turned to the viewer, set tight on the front of the mask.
-    '<g transform="translate(454,99) scale(0.82) translate(-498,-98)">',
-    panel(angular([[490, 96], [592, 96], [597, 124], [574, 177], [508, 177], [485, 124]]), '#121418', 2.5),
-    flat(angular([[496, 100], [586, 100], [588, 106], [494, 106]]), body),
-    // The wolf eyes: two slim LED strips above the lamp, angled like narrowed
-    // eyes, high at the outer corners and dipping to the middle, each with
-    // its glow and a dark brow over it.
-    stroke('M502,113 L530,130 M580,113 L552,130', '#8fe3ff', 18, ' opacity="0.3"'),
-    flat(shut([[494, 106], [500, 104], [534, 124], [532, 128]]), '#050607'),
-    flat(shut([[588, 106], [582, 104], [548, 124], [550, 128]]), '#050607'),
-    flat(shut([[497, 110], [503, 108], [533, 126], [529, 136], [498, 118]]), '#f4fdff'),
-    flat(shut([[585, 110], [579, 108], [549, 126], [553, 136], [584, 118]]), '#f4fdff'),
-    // The headlamp under them, filling the mask's lower half.
-    flat(angular([[502, 144], [580, 144], [574, 166], [508, 166]]), '#2a2f38'),
-    flat(angular([[510, 147], [572, 147], [567, 162], [515, 162]]), LAMP),
-    stroke('M516,150 L564,150', '#ffffff', 2),
-    stroke('M516,170 L541,178 L566,170', accent, 3),
+    // The compact headlamp cowl on the fork, in profile: an angular shell
+    // ahead of the steering head, a small smoked visor over it. Drawn a
+    // little larger than life about the fork top so the face reads small.
+    '<g transform="translate(446,136) scale(1.18) translate(-446,-136)">',
+    panel(angular([[440, 112], [464, 100], [490, 104], [498, 116], [494, 150], [478, 170], [456, 170], [444, 150]]), body, 2.5),
+    panel(angular([[452, 106], [478, 92], [496, 92], [494, 106], [470, 110]]), '#262b33', 2),
+    stroke('M458,104 L479,95 L492,95', '#6a7380', 2),
+    // The near wolf-eye strip wraps round from the face onto the flank.
+    stroke('M450,124 L474,132', '#8fe3ff', 9, ' opacity="0.3"'),
+    flat(shut([[448, 121], [474, 128], [474, 134], [450, 127]]), '#f4fdff'),
+    // The face, turned a little to the viewer: the one round projector low
+    // in its middle, the two slim LED strips of the wolf eyes flanking it,
+    // slanting up and out from its shoulders.
+    panel(angular([[468, 110], [504, 114], [508, 128], [498, 160], [486, 170], [474, 162], [466, 140]]), '#0d0f12', 2),
+    stroke('M470,130 L481,140 M504,128 L494,140', '#8fe3ff', 9, ' opacity="0.3"'),
+    flat(shut([[468, 128], [471, 126], [483, 138], [480, 142]]), '#f4fdff'),
+    flat(shut([[503, 124], [506, 127], [495, 142], [492, 139]]), '#f4fdff'),
+    circle(487, 151, 9.5, '#c9ced4', '#5d646c', 1.5),
+    circle(487, 151, 6.5, '#2a3442'),
+    circle(487, 151, 4, LAMP),
+    circle(485.5, 149.5, 1.6, '#ffffff'),
     '</g>',
     tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
     mirror(428, 94, 440, 66),
@@ -947,40 +954,32 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
 }
 
 /**
- * The Splendor: Hero's commuter, one body under many liveries.
+ * The Splendor: Hero's commuter, one body under its liveries (the black
+ * Splendor with red stripes, the red Splendor+ with black and silver ones).
  * Cues, each checked at 240 px:
  *  - a squared-off tank, flat on top, with a deep knee recess at its back;
- *  - the triangular side panel under the seat's nose, its decal carrying the
- *    tank's stripes, so no bare frame shows there;
+ *  - the triangular side panel under the seat's nose, its stripes carrying
+ *    the tank's, so no bare frame shows there;
  *  - one flat seat level with the tank top, a carrier behind it;
  *  - the trapezoid headlamp in a cowl under the bar, a small visor over it,
- *    the indicators out on stalks (slim, the Splendor+: a rectangular lamp
- *    in its cowl under the bar with a small smoked visor standing over it,
- *    a slimmer tank with a shallow knee recess, thin tyres);
+ *    the indicators out on stalks;
  *  - a forward-leaning finned single, a black silencer with a chrome guard,
- *    the chain guard, chrome rear shocks, true 18-inch wheels.
- * livery: 'pinstripe' (three thin stripes) or 'decal' (the Splendor+'s
- * sheaf of black and silver lines fanning across the tank, carried on over
- * the side panel and the tail); wheels: 'spokes' or 'alloy'.
+ *    the chain guard, chrome rear shocks, true 18-inch spoked wheels.
  */
-function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, nameSize, slim = false }) {
-  const r = slim ? 60 : 64;
+function splendor({ body, stripe, edge = '#d7dce1', rim, name, nameSize, weight = 1 }) {
+  const r = 64;
   const rear = [168, GROUND - r];
   const front = [436, GROUND - r];
   const head = [400, 128];
-  const tank = soft([[306, 170, 0.2], [306, 142, 0.15], [320, 133, 0.3], [394, 129, 0.2], [408, 136, 0.3], [406, 156, 0.25], [388, 170, 0.25]], 0.15);
-  const wheelAt = (c) =>
-    wheels === 'alloy'
-      ? road(...c, r, rim, 'alloy', { arms: 5, tyreRatio: slim ? 0.13 : 0.2, pattern: 'solid', armWidth: slim ? 0.6 : 0.8 })
-      : road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
+  const wheelAt = (c) => road(...c, r, rim, 'spokes', { tyreRatio: 0.17 });
   const guard = (c, from, to) =>
     panel(`${arc(...c, r + 12, from, to)} ${arc(...c, r + 4, to, from).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, '#1f2022', 2);
-  const stripes = (d) => stroke(d, stripe, 4) + stroke(d, stripe, 2.5, ' transform="translate(0,8)"') + stroke(d, edge, 1.8, ' transform="translate(0,4)"');
-  // The decal livery: a sheaf of lines in the stripe colour and silver, one
-  // per [path, colour, width], laid inside the panel's outline so it ends
-  // where the paint does.
-  const decal = (id, outline, lines) =>
-    `<clipPath id="${id}"><path d="${outline}"/></clipPath><g clip-path="url(#${id})">${lines.map(([d, colour, width]) => stroke(d, colour, width)).join('')}</g>`;
+  // Two stripes with a pale line between them; weight broadens the set for
+  // a livery whose stripes are dark on a bright tank.
+  const stripes = (d) =>
+    stroke(d, stripe, 4 * weight) +
+    stroke(d, stripe, 2.5 * weight, ` transform="translate(0,${8 * weight})"`) +
+    stroke(d, edge, 1.8 * weight, ` transform="translate(0,${4 * weight})"`);
   // Drawn to true 18-inch proportions, then scaled up about its footprint so
   // the small commuter fills the frame as the bigger bikes do.
   return [
@@ -1010,37 +1009,12 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     drum(...front, 16),
     guard(front, -170, -25),
     // The short tail under the seat's back, its lamp, the carrier over it.
-    ...(slim
-      ? [
-          // A slim tail cowl straight under the seat's back, running on from
-          // the side panel, tapering to the small lamp.
-          panel(soft([[238, 160], [124, 160], [112, 165], [118, 176], [236, 180]], 0.3), body),
-          stroke('M232,171 L128,169', stripe, 3.5),
-          stroke('M232,176 L136,174', edge, 1.6),
-          flat(soft([[106, 162], [120, 161], [121, 175], [108, 175]], 0.3), '#e02a2a'),
-          ellipse(116, 184, 5.5, 3.5, '#ffb020'),
-        ]
-      : [
-          panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
-          flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
-          ellipse(116, 190, 6, 4, '#ffb020'),
-        ]),
-    // The triangular side panel under the seat's nose, with its decal.
+    panel(soft([[214, 164], [120, 160], [112, 168], [118, 184], [210, 188]], 0.3), body),
+    flat(soft([[106, 164], [122, 162], [124, 180], [108, 180]], 0.3), '#e02a2a'),
+    ellipse(116, 190, 6, 4, '#ffb020'),
+    // The triangular side panel under the seat's nose, with its stripes.
     panel(soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), body),
-    ...(livery === 'decal'
-      ? [
-          // The side panel's decal: the tank's sheaf of lines carried on
-          // across its top, the model's name under them.
-          decal('splendorSide', soft([[306, 160, 0.1], [206, 162, 0.25], [272, 230, 0.3]], 0.2), [
-            ['M200,168 L310,166', stripe, 5],
-            ['M206,174 L310,172', edge, 1.8],
-            ['M212,178 L310,176', stripe, 3],
-            ['M218,183 L310,181', edge, 1.4],
-            ['M222,187 L310,185', stripe, 2],
-          ]),
-          lettering(name, 236, 203, nameSize * 0.8, '#f1f1f1', -1),
-        ]
-      : [stripes('M226,176 L298,174')]),
+    stripes('M226,176 L298,174'),
     // One flat seat, level with the tank top, and the carrier behind it.
     flat(soft([[308, 138], [130, 140], [116, 150], [126, 162], [308, 160]], 0.3), '#1d1d1f'),
     stroke('M134,142 L300,140', '#3c3e42', 2),
@@ -1048,67 +1022,27 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
     tube([[120, 146], [136, 166]], '#2b2d31', 5),
     // The squared tank: a flat top level with the seat, a square nose, deep
     // flanks, the knee recess cut into its back.
-    ...(slim
-      ? [
-          // The slim tank: shallow flanks, a knee recess scooped deep into
-          // each side at the back.
-          panel(tank, body),
-          `<path d="${smooth([[308, 162], [310, 146], [324, 143], [336, 149], [338, 160]])} Z" fill="${darken(body, 0.22)}" stroke="${darken(body, 0.5)}" stroke-width="1.5"/>`,
-          // The tank's decal: a sheaf of black and silver lines fanning
-          // from the knee recess forward and up to the tank's nose.
-          decal('splendorTank', tank, [
-            ['M300,156 C336,154 374,144 412,128', stripe, 6],
-            ['M300,162 C338,160 378,151 414,136', edge, 2],
-            ['M300,166 C340,164 382,156 416,144', stripe, 4],
-            ['M300,171 C342,169 386,162 418,151', edge, 1.6],
-            ['M300,175 C344,173 390,167 420,158', stripe, 2.5],
-          ]),
-          stroke('M322,134 L394,131 L404,137', lighten(body, 0.45), 3),
-        ]
-      : [
-          panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
-          `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
-          stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
-          stripes('M340,184 L410,160'),
-          lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
-        ]),
+    panel(soft([[302, 192, 0.2], [304, 140, 0.15], [318, 128, 0.3], [394, 124, 0.2], [412, 132, 0.3], [410, 170, 0.25], [392, 196, 0.25]], 0.15), body),
+    `<path d="${soft([[306, 186], [308, 148], [330, 146], [338, 190]], 0.3)}" fill="${darken(body, 0.45)}" stroke="${darken(body, 0.65)}" stroke-width="2"/>`,
+    stroke('M320,130 L394,127 L408,134', lighten(body, 0.45), 3),
+    stripes('M340,184 L410,160'),
+    lettering(name, 342, 156, nameSize, '#f1f1f1', -3),
     // The handlebar over the cowl, a mirror on it.
     tube([[404, 112], [396, 96], [368, 92]], CHROME, 6),
     mirror(398, 98, 404, 66, CHROME),
     // The headlamp cowl under the bar: a body-coloured shell round the
     // trapezoid lamp, wide at the top, a small visor over it, and the
     // indicators out on their stalks.
-    ...(slim
-      ? [
-          // A compact cowl low under the bar: the rectangular lamp in a
-          // chrome rim, a small visor over its top edge only.
-          // The cowl round the rectangular lamp, its face turned a little to
-          // the viewer, the small smoked visor standing over its top edge.
-          panel(soft([[402, 128, 0.2], [446, 122, 0.2], [462, 128], [458, 168, 0.25], [428, 174, 0.3], [410, 156]], 0.2), body, 2),
-          stroke('M412,134 L444,128', lighten(body, 0.4), 2.5),
-          panel(soft([[440, 130], [468, 130], [466, 166], [442, 166]], 0.22), CHROME, 2),
-          flat(soft([[444, 134], [464, 134], [462, 162], [446, 162]], 0.2), LAMP),
-          stroke('M447,138 L461,138', '#ffffff', 2),
-          stroke('M454,140 L454,160', '#e8d98c', 1.5),
-          panel(soft([[436, 130, 0.1], [446, 116, 0.2], [470, 110, 0.2], [472, 118, 0.2], [466, 130, 0.1]], 0.2), '#1c1e22', 2),
-          stroke('M448,118 L468,113', '#6a7078', 2),
-          tube([[440, 152], [428, 154]], '#202124', 4),
-          ellipse(424, 154, 7, 4.5, '#ffb020'),
-          tube([[454, 154], [468, 157]], '#202124', 4),
-          ellipse(471, 157, 5.5, 4, '#ffb020'),
-        ]
-      : [
-          panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
-          panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
-          flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
-          stroke('M442,126 L461,128', '#ffffff', 2),
-          stroke('M452,130 L449,162', '#e8d98c', 1.5),
-          flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
-          tube([[440, 150], [428, 152]], '#202124', 4),
-          ellipse(424, 152, 8, 5, '#ffb020'),
-          tube([[454, 154], [470, 158]], '#202124', 4),
-          ellipse(473, 158, 6, 4.5, '#ffb020'),
-        ]),
+    panel(soft([[400, 116, 0.2], [452, 110, 0.2], [462, 120], [452, 172, 0.25], [420, 178, 0.3], [406, 158]], 0.2), body, 2),
+    panel(shut([[436, 118], [466, 120], [458, 170], [442, 172]]), CHROME, 2),
+    flat(shut([[440, 123], [462, 125], [455, 166], [445, 167]]), LAMP),
+    stroke('M442,126 L461,128', '#ffffff', 2),
+    stroke('M452,130 L449,162', '#e8d98c', 1.5),
+    flat(soft([[404, 116, 0.2], [440, 104, 0.2], [474, 112, 0.2], [466, 122, 0.1], [420, 122]], 0.2), body),
+    tube([[440, 150], [428, 152]], '#202124', 4),
+    ellipse(424, 152, 8, 5, '#ffb020'),
+    tube([[454, 154], [470, 158]], '#202124', 4),
+    ellipse(473, 158, 6, 4.5, '#ffb020'),
     peg(300, 246),
     peg(236, 236),
     '</g>',
@@ -1116,11 +1050,11 @@ function splendor({ body, stripe, edge = '#d7dce1', livery, wheels, rim, name, n
 }
 
 function splendorPlus({ body = '#b0131c', accent = '#1c1c1c' }) {
-  return splendor({ body, stripe: accent, livery: 'decal', wheels: 'alloy', rim: '#4a4e55', name: 'Splendor+', nameSize: 10.5, slim: true });
+  return splendor({ body, stripe: accent, edge: '#d7dce1', rim: CHROME, name: 'Splendor+', nameSize: 10.5, weight: 1.5 });
 }
 
 function classicSplendor({ body = '#1d1d1f', accent = '#c8ccd2', stripe = '#c0182b' }) {
-  return splendor({ body, stripe, edge: accent, livery: 'pinstripe', wheels: 'spokes', rim: CHROME, name: 'SPLENDOR', nameSize: 10.5 });
+  return splendor({ body, stripe, edge: accent, rim: CHROME, name: 'SPLENDOR', nameSize: 10.5 });
 }
 
 /**
