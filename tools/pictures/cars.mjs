@@ -1145,79 +1145,93 @@ const RANGE_ROVER = {
 };
 
 // --- Fortuner: a tall, muscular seven-seater.
-// Cues, each checked at 150 px:
-//  - a high, long bonnet over a high ground clearance and big wheels;
-//  - a window line level along the front doors that kinks sharply up behind
-//    the rear door, leaving the rear quarter glass a narrow strip up high;
-//  - the narrow lamps swept far back along the top of the front wings;
-//  - a big trapezoid grille crossed by two thick chrome bars, the upper one
-//    running out into the narrow, swept lamps, the three-oval emblem on it;
+// Cues, each checked at 240 px:
+//  - a tall stance: big wheels, short overhangs and a clear gap under the
+//    sills, the body standing high over the tyres;
+//  - a window line level along the doors that kicks steeply up at the rear
+//    pillar, leaving the rear quarter glass a narrow strip up high over a
+//    deep band of paint;
+//  - the roof falling gently to the rear, the tail pillar raked forward so
+//    the back tapers in;
+//  - slim lamps swept far back along the top of the front wings, joined by a
+//    chrome bar across the top of a narrow trapezoid grille with two thick
+//    chrome bars and the three-oval emblem; a wide black mouth below it;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
-  L: 500,
+  L: 486,
   W: 246,
-  top: 214,
+  top: 232,
   paint: '#6f5237',
-  wheels: [{ x: 96, r: 53 }, { x: 384, r: 53 }],
+  wheels: [{ x: 84, r: 55 }, { x: 386, r: 55 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1a2028';
-    const upper = [[0, 60, 8], [0, 144, 8], [12, 150, 4], [350, 146, 0], [466, 138, 30], [498, 122, 12], [500, 62, 10]];
-    const body = withArches(upper, { sill: 60, wheels: this.wheels, gap: 10 });
-    const cabin = [[10, 142], [12, 149, 0], [24, 195, 16], [280, 214, 24, 'g'], [358, 146, 0], [358, 138]];
+    // The tail leans in from the bumper to the top of the tailgate.
+    const upper = [[4, 74, 8], [2, 148, 10], [14, 160, 6], [340, 158, 0], [446, 150, 30], [476, 136, 12], [486, 76, 10]];
+    const body = withArches(upper, { sill: 74, wheels: this.wheels, gap: 10 });
+    // The roof falls gently from the screen to the raked tail pillar.
+    const cabin = [[10, 154], [14, 161, 0], [46, 208, 18], [290, 224, 24, 'g'], [366, 158, 0], [366, 150]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 60], [500, 60], [500, 72], [0, 72]], '#2b2c2f'),
+      poly([[0, 74], [486, 74], [486, 88], [0, 88]], '#2b2c2f'),
       // Side step under the doors.
-      poly([[150, 50], [330, 50], [326, 58], [154, 58]], '#3a3c40'),
-      line([[200, 146], [198, 72]], darken(paint, 0.4), 2),
-      line([[326, 146], [322, 72]], darken(paint, 0.4), 2),
-      `<rect x="160" y="124" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="122" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[156, 62], [318, 62], [314, 70], [160, 70]], '#3a3c40'),
+      line([[136, 158], [136, 96]], darken(paint, 0.4), 2),
+      line([[242, 158], [240, 84]], darken(paint, 0.4), 2),
+      line([[338, 158], [332, 102]], darken(paint, 0.4), 2),
+      `<rect x="166" y="136" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="270" y="135" width="22" height="5" rx="2" fill="${CHROME}"/>`,
       // The crease that climbs from the front wing to the tail lamp.
-      line([[20, 120], [470, 104]], lighten(paint, 0.25), 2.5),
-      // The headlamp sweeps far back along the top of the wing.
-      poly([[418, 138], [470, 136], [498, 122], [498, 110], [460, 124], [424, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      line([[430, 134], [490, 122]], '#ffffff', 2),
-      `<rect x="0" y="116" width="12" height="28" rx="3" fill="${TAIL}"/>`,
+      line([[18, 132], [462, 118]], lighten(paint, 0.25), 2.5),
+      // The slim headlamp sweeps far back along the top of the wing.
+      poly([[404, 146], [446, 142], [478, 130], [480, 120], [446, 132], [408, 140]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      line([[420, 142], [472, 128]], '#ffffff', 1.5),
+      // The tail lamp wraps round the tapered corner.
+      poly([[2, 128], [16, 130], [18, 154], [6, 154]], TAIL, 'stroke="#7a1015" stroke-width="1.2"'),
     ].join('')));
-    parts.push(flares(ctx, this.wheels, 10));
+    parts.push(flares(ctx, this.wheels, 11));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
-      // Windows: the line runs level along both doors, then kinks sharply up
+      // Windows: the line runs level along both doors, then kicks steeply up
       // at the rear pillar, so the rear quarter glass sits high over a deep
       // band of paint.
-      `<path d="M30,187 L32,190 L112,198 L116,174 Z" fill="${glass}"/>`,
-      `<path d="M134,157 L134,200 L230,206 L230,154 Z" fill="${glass}"/>`,
-      `<path d="M240,154 L240,207 L276,208 L340,148 Z" fill="${glass}"/>`,
-      `<path d="M170,204 L196,156 L210,156 L184,205 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[24, 184], [114, 170], [128, 152], [342, 146]], CHROME, 5),
+      `<path d="M48,198 L54,204 L120,210 L124,186 Z" fill="${glass}"/>`,
+      `<path d="M144,160 L144,213 L234,217 L234,160 Z" fill="${glass}"/>`,
+      `<path d="M248,160 L248,218 L284,220 L352,160 Z" fill="${glass}"/>`,
+      `<path d="M180,214 L204,162 L218,162 L194,215 Z" fill="#ffffff" opacity="0.1"/>`,
+      // A dark edge keeps the kink legible on pale paint too.
+      line([[40, 198], [126, 184], [140, 158], [356, 158]], TRIM, 10),
+      line([[40, 198], [126, 184], [140, 158], [356, 158]], CHROME, 6),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[50, 204], [270, 219]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 204], [270, 219]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[60, 212], [276, 229]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 212], [276, 229]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[348, 158], [356, 174], [378, 174], [376, 158]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The big trapezoid grille, crossed by two thick chrome bars; the upper
-      // bar runs out into the narrow, swept lamps.
-      poly([[c - 74, 66], [c + 74, 66], [c + 58, 20], [c - 58, 20]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 66, 44], [c + 66, 44]], CHROME, 8),
-      line([[c - 60, 30], [c + 60, 30]], CHROME, 6),
-      poly([[4, 72], [54, 66], [60, 56], [10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 4, 72], [W - 54, 66], [W - 60, 56], [W - 10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      line([[30, 61], [W - 30, 61]], '#15171a', 13),
-      line([[30, 61], [W - 30, 61]], CHROME, 9),
-      line([[40, 60], [W - 40, 60]], '#ffffff', 2, 'opacity="0.7"'),
-      // The maker's emblem on the upper bar: three chrome ovals.
-      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="52" rx="14" ry="9" fill="#15171a"/><ellipse cx="${c}" cy="52" rx="4.5" ry="8.5"/><ellipse cx="${c}" cy="56" rx="11" ry="4"/></g>`,
-      poly([[c - 72, 2], [c + 72, 2], [c + 62, 16], [c - 62, 16]], '#1b1d21'),
-      `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
+      // The slim lamps run in from the wings to the top corners of the
+      // grille, joined across it by a chrome bar.
+      poly([[6, 52], [c - 46, 50], [c - 48, 57], [4, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 6, 52], [W - c + 46, 50], [W - c + 48, 57], [W - 4, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      // A narrow, sharp trapezoid grille crossed by two thick chrome bars.
+      poly([[c - 46, 58], [c + 46, 58], [c + 30, 32], [c - 30, 32]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 50, 56], [c + 50, 56]], '#15171a', 10),
+      line([[c - 50, 56], [c + 50, 56]], CHROME, 7),
+      line([[c - 38, 44], [c + 38, 44]], CHROME, 6),
+      // The maker's emblem: three chrome ovals.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2"><ellipse cx="${c}" cy="49" rx="11" ry="7" fill="#15171a"/><ellipse cx="${c}" cy="49" rx="3.5" ry="6.5"/><ellipse cx="${c}" cy="52" rx="8.5" ry="3"/></g>`,
+      // The wide black mouth under it, the fog lamps in their side niches.
+      poly([[c - 40, 28], [c + 40, 28], [c + 68, 6], [c - 68, 6]], '#1b1d21'),
+      line([[c - 50, 17], [c + 50, 17]], '#2e3136', 2),
+      poly([[10, 34], [30, 32], [34, 10], [12, 8]], '#1b1d21'),
+      poly([[W - 10, 34], [W - 30, 32], [W - 34, 10], [W - 12, 8]], '#1b1d21'),
+      `<circle cx="22" cy="20" r="6" fill="${LAMP}"/><circle cx="${W - 22}" cy="20" r="6" fill="${LAMP}"/>`,
+      poly([[c - 60, 5], [c + 60, 5], [c + 52, 0], [c - 52, 0]], '#9aa0a6'),
     ];
-    parts.push(ctx.front(500, front.join(''), 0.16, 58, 60));
+    parts.push(ctx.front(486, front.join(''), 0.16, 72, 74));
     parts.push(wheels.near);
     return parts.join('');
   },
