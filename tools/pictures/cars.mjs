@@ -836,7 +836,7 @@ const SUPRA = {
 //  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 548,
+  L: 522,
   W: 262,
   top: 200,
   paint: '#f3f3ef',
@@ -850,7 +850,7 @@ const KOENIGSEGG = {
     const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
     // A rounded tail, a haunch over the rear wheel, a low waist under the
     // canopy, a fender crown over the front wheel and a short round nose.
-    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [506, 100, 30], [538, 72, 26], [550, 44, 16], [546, 22, 6]];
+    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [492, 92, 18], [514, 62, 8], [522, 36, 5], [518, 20, 4]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
@@ -859,7 +859,7 @@ const KOENIGSEGG = {
     const pylon = 'M66,102 L84,102 Q78,150 70,182 Q62,200 42,198 Q26,196 24,174 L36,174 Q38,186 46,187 Q56,186 60,172 Q64,140 66,102 Z';
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
-    parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
+    parts.push(band(ctx, [[336, 101], [448, 104, 40], [490, 86, 16], [510, 62]], 0.24, 0.76, darken(paint, 0.2)));
     parts.push(ctx.side(0, [
       // Carbon sill, the big intake behind the door, the diffuser under the tail.
       poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
@@ -881,19 +881,25 @@ const KOENIGSEGG = {
     // The teardrop lamps lying on the fender tops: round end forward, tail back.
     const drop = (t0, t1) => {
       const m = (t0 + t1) / 2;
-      return `<polygon points="${at([[542, 66]], m)} ${at([[536, 78]], t0)} ${at([[514, 96]], t0 + 0.01)} ${at([[474, 110]], m)} ${at([[514, 96]], t1 - 0.01)} ${at([[536, 78]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+      return `<polygon points="${at([[512, 68]], m)} ${at([[508, 75]], t0)} ${at([[496, 86]], t0 + 0.01)} ${at([[480, 94]], m)} ${at([[496, 86]], t1 - 0.01)} ${at([[508, 75]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
     };
-    parts.push(drop(0.04, 0.2), drop(0.8, 0.96));
+    parts.push(drop(0.08, 0.18), drop(0.82, 0.92));
     // The canopy: a teardrop of glass from the visor screen over a low carbon
     // roof, tapering down to a point over the engine.
-    const canopy = [[96, 106], [110, 110, 0], [204, 146, 70], [282, 150, 40, 'g'], [402, 102, 0], [402, 96]];
+    const canopy = [[92, 104], [110, 110, 0], [236, 150, 100], [300, 146, 60, 'g'], [402, 102, 0], [402, 96]];
     parts.push(ctx.prism(canopy, { body: carbon, glass }, { t0: 0.16, t1: 0.84, nearFill: paint, edge: false }));
+    // One smooth skin over the top of the bubble: the carbon targa roof
+    // running forward into the tinted visor with no seam between them.
+    const crown = sampleOutline(canopy).filter((p) => p.y > 108).map((p) => [p.x, p.y]);
+    parts.push(`<defs><linearGradient id="${ctx.id}-crown" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${carbon}"/><stop offset="0.5" stop-color="#2a2d33"/><stop offset="0.66" stop-color="#26364a"/><stop offset="1" stop-color="#182230"/></linearGradient></defs>`);
+    parts.push(`<polygon points="${ctx.along(crown, 0.16)} ${ctx.along([...crown].reverse(), 0.84)}" fill="${ctx.url('crown')}"/>`);
+    parts.push(`<polyline points="${ctx.along(crown.filter((p) => p[0] > 150 && p[0] < 360), 0.5)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.18" stroke-linecap="round"/>`);
     parts.push(ctx.side(0.16, [
       // The visor glass wraps round from the screen into the side window with no pillar.
-      `<path d="M398,102 Q330,140 282,146 Q226,150 160,124 Q200,112 260,108 Z" fill="${glass}"/>`,
-      `<path d="M350,118 Q310,136 270,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      // The carbon roof over it, and the engine cover's louvres behind.
-      `<path d="M112,110 Q190,142 252,150 Q286,152 306,146" fill="none" stroke="${carbon}" stroke-width="7" stroke-linecap="round"/>`,
+      `<path d="M398,104 Q340,140 280,146 Q220,150 146,122 Q210,110 270,108 Z" fill="${glass}"/>`,
+      `<path d="M350,120 Q310,138 270,142" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      // The carbon roof's edge over it, and the engine cover's louvres behind.
+      `<path d="M112,110 Q190,140 250,148 Q290,150 312,142" fill="none" stroke="${carbon}" stroke-width="6" stroke-linecap="round"/>`,
       line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
     ].join('')));
     // The wing sits high on the pylons: a flat carbon plane between two
@@ -910,13 +916,13 @@ const KOENIGSEGG = {
     const c = W / 2;
     const front = [
       // One wide, low mouth across the round nose over the carbon splitter.
-      `<path d="M14,12 Q${c},6 ${W - 14},12 Q${W - 20},30 ${c},32 Q20,30 14,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
+      `<path d="M16,10 L${W - 16},10 Q${W - 12},10 ${W - 16},18 L${W - 30},28 L30,28 L16,18 Q12,10 16,10 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
       `<path d="M30,20 L${W - 30},20" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
       // The shield badge over the mouth.
-      `<path d="M${c - 7},50 L${c + 7},50 L${c + 7},42 Q${c + 7},36 ${c},33 Q${c - 7},36 ${c - 7},42 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      `<path d="M${c - 6},44 L${c + 6},44 L${c + 6},38 Q${c + 6},34 ${c},32 Q${c - 6},34 ${c - 6},38 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(522, front.join(''), 0.2, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out from the car on
     // its arm and turned forward through a right angle, it stands clear of the
