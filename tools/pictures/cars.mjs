@@ -850,7 +850,7 @@ const KOENIGSEGG = {
     const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
     // A rounded tail, a haunch over the rear wheel, a low waist under the
     // canopy, a fender crown over the front wheel and a short round nose.
-    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [492, 92, 18], [514, 62, 8], [522, 36, 5], [518, 20, 4]];
+    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [490, 90, 18], [512, 56, 8], [520, 32, 5], [516, 18, 4]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
@@ -859,7 +859,7 @@ const KOENIGSEGG = {
     const pylon = 'M66,102 L84,102 Q78,150 70,182 Q62,200 42,198 Q26,196 24,174 L36,174 Q38,186 46,187 Q56,186 60,172 Q64,140 66,102 Z';
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
-    parts.push(band(ctx, [[336, 101], [448, 104, 40], [490, 86, 16], [510, 62]], 0.24, 0.76, darken(paint, 0.2)));
+    parts.push(band(ctx, [[336, 101], [448, 104, 40], [488, 84, 16], [508, 58]], 0.24, 0.76, darken(paint, 0.2)));
     parts.push(ctx.side(0, [
       // Carbon sill, the big intake behind the door, the diffuser under the tail.
       poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
@@ -881,12 +881,12 @@ const KOENIGSEGG = {
     // The teardrop lamps lying on the fender tops: round end forward, tail back.
     const drop = (t0, t1) => {
       const m = (t0 + t1) / 2;
-      return `<polygon points="${at([[512, 68]], m)} ${at([[508, 75]], t0)} ${at([[496, 86]], t0 + 0.01)} ${at([[480, 94]], m)} ${at([[496, 86]], t1 - 0.01)} ${at([[508, 75]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+      return `<polygon points="${at([[510, 62]], m)} ${at([[505, 70]], t0)} ${at([[494, 82]], t0 + 0.01)} ${at([[478, 92]], m)} ${at([[494, 82]], t1 - 0.01)} ${at([[505, 70]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
     };
     parts.push(drop(0.08, 0.18), drop(0.82, 0.92));
     // The canopy: a teardrop of glass from the visor screen over a low carbon
     // roof, tapering down to a point over the engine.
-    const canopy = [[92, 104], [110, 110, 0], [236, 150, 100], [300, 146, 60, 'g'], [402, 102, 0], [402, 96]];
+    const canopy = [[92, 104], [110, 110, 0], [236, 150, 100], [300, 146, 60, 'g'], [402, 102, 0, 'g'], [402, 96]];
     parts.push(ctx.prism(canopy, { body: carbon, glass }, { t0: 0.16, t1: 0.84, nearFill: paint, edge: false }));
     // One smooth skin over the top of the bubble: the carbon targa roof
     // running forward into the tinted visor with no seam between them.
@@ -916,8 +916,8 @@ const KOENIGSEGG = {
     const c = W / 2;
     const front = [
       // One wide, low mouth across the round nose over the carbon splitter.
-      `<path d="M16,10 L${W - 16},10 Q${W - 12},10 ${W - 16},18 L${W - 30},28 L30,28 L16,18 Q12,10 16,10 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
-      `<path d="M30,20 L${W - 30},20" stroke="#2c2f35" stroke-width="2"/>`,
+      `<path d="M16,8 L${W - 16},8 Q${W - 12},8 ${W - 16},18 L${W - 34},32 L34,32 L16,18 Q12,8 16,8 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M28,20 L${W - 28},20" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
       // The shield badge over the mouth.
       `<path d="M${c - 6},44 L${c + 6},44 L${c + 6},38 Q${c + 6},34 ${c},32 Q${c - 6},34 ${c - 6},38 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
