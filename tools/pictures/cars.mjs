@@ -892,7 +892,7 @@ const KOENIGSEGG = {
     // running forward into the tinted visor with no seam between them.
     const crown = sampleOutline(canopy).filter((p) => p.y > 108).map((p) => [p.x, p.y]);
     parts.push(`<defs><linearGradient id="${ctx.id}-crown" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${carbon}"/><stop offset="0.5" stop-color="#2a2d33"/><stop offset="0.66" stop-color="#26364a"/><stop offset="1" stop-color="#182230"/></linearGradient></defs>`);
-    parts.push(`<polygon points="${ctx.along(crown, 0.16)} ${ctx.along([...crown].reverse(), 0.84)}" fill="${ctx.url('crown')}"/>`);
+    parts.push(`<polygon points="${ctx.along(crown, 0.16)} ${ctx.along([...crown].reverse(), 0.84)}" fill="${ctx.url('crown')}" stroke="${ctx.url('crown')}" stroke-width="5" stroke-linejoin="round"/>`);
     parts.push(`<polyline points="${ctx.along(crown.filter((p) => p[0] > 150 && p[0] < 360), 0.5)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.18" stroke-linecap="round"/>`);
     parts.push(ctx.side(0.16, [
       // The visor glass wraps round from the screen into the side window with no pillar.
