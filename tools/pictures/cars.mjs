@@ -836,7 +836,7 @@ const SUPRA = {
 //  - white paint over exposed carbon, black rims.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 548,
+  L: 522,
   W: 262,
   top: 200,
   paint: '#f3f3ef',
@@ -850,7 +850,7 @@ const KOENIGSEGG = {
     const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
     // A rounded tail, a haunch over the rear wheel, a low waist under the
     // canopy, a fender crown over the front wheel and a short round nose.
-    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [506, 100, 30], [538, 72, 26], [550, 44, 16], [546, 22, 6]];
+    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [490, 90, 18], [512, 56, 8], [520, 32, 5], [516, 18, 4]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
@@ -859,7 +859,7 @@ const KOENIGSEGG = {
     const pylon = 'M66,102 L84,102 Q78,150 70,182 Q62,200 42,198 Q26,196 24,174 L36,174 Q38,186 46,187 Q56,186 60,172 Q64,140 66,102 Z';
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
-    parts.push(band(ctx, [[336, 101], [448, 104, 40], [506, 94, 30], [536, 70]], 0.26, 0.74, darken(paint, 0.1)));
+    parts.push(band(ctx, [[336, 101], [448, 104, 40], [488, 84, 16], [508, 58]], 0.24, 0.76, darken(paint, 0.2)));
     parts.push(ctx.side(0, [
       // Carbon sill, the big intake behind the door, the diffuser under the tail.
       poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
@@ -881,19 +881,25 @@ const KOENIGSEGG = {
     // The teardrop lamps lying on the fender tops: round end forward, tail back.
     const drop = (t0, t1) => {
       const m = (t0 + t1) / 2;
-      return `<polygon points="${at([[542, 66]], m)} ${at([[536, 78]], t0)} ${at([[514, 96]], t0 + 0.01)} ${at([[474, 110]], m)} ${at([[514, 96]], t1 - 0.01)} ${at([[536, 78]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+      return `<polygon points="${at([[510, 62]], m)} ${at([[505, 70]], t0)} ${at([[494, 82]], t0 + 0.01)} ${at([[478, 92]], m)} ${at([[494, 82]], t1 - 0.01)} ${at([[505, 70]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
     };
-    parts.push(drop(0.04, 0.2), drop(0.8, 0.96));
+    parts.push(drop(0.08, 0.18), drop(0.82, 0.92));
     // The canopy: a teardrop of glass from the visor screen over a low carbon
     // roof, tapering down to a point over the engine.
-    const canopy = [[96, 106], [110, 110, 0], [204, 146, 70], [282, 150, 40, 'g'], [402, 102, 0], [402, 96]];
+    const canopy = [[92, 104], [110, 110, 0], [236, 150, 100], [300, 146, 60, 'g'], [402, 102, 0, 'g'], [402, 96]];
     parts.push(ctx.prism(canopy, { body: carbon, glass }, { t0: 0.16, t1: 0.84, nearFill: paint, edge: false }));
+    // One smooth skin over the top of the bubble: the carbon targa roof
+    // running forward into the tinted visor with no seam between them.
+    const crown = sampleOutline(canopy).filter((p) => p.y > 108).map((p) => [p.x, p.y]);
+    parts.push(`<defs><linearGradient id="${ctx.id}-crown" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${carbon}"/><stop offset="0.5" stop-color="#2a2d33"/><stop offset="0.66" stop-color="#26364a"/><stop offset="1" stop-color="#182230"/></linearGradient></defs>`);
+    parts.push(`<polygon points="${ctx.along(crown, 0.16)} ${ctx.along([...crown].reverse(), 0.84)}" fill="${ctx.url('crown')}" stroke="${ctx.url('crown')}" stroke-width="5" stroke-linejoin="round"/>`);
+    parts.push(`<polyline points="${ctx.along(crown.filter((p) => p[0] > 150 && p[0] < 360), 0.5)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.18" stroke-linecap="round"/>`);
     parts.push(ctx.side(0.16, [
       // The visor glass wraps round from the screen into the side window with no pillar.
-      `<path d="M398,102 Q330,140 282,146 Q226,150 160,124 Q200,112 260,108 Z" fill="${glass}"/>`,
-      `<path d="M350,118 Q310,136 270,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      // The carbon roof over it, and the engine cover's louvres behind.
-      `<path d="M112,110 Q190,142 252,150 Q286,152 306,146" fill="none" stroke="${carbon}" stroke-width="7" stroke-linecap="round"/>`,
+      `<path d="M398,104 Q340,140 280,146 Q220,150 146,122 Q210,110 270,108 Z" fill="${glass}"/>`,
+      `<path d="M350,120 Q310,138 270,142" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      // The carbon roof's edge over it, and the engine cover's louvres behind.
+      `<path d="M112,110 Q190,140 250,148 Q290,150 312,142" fill="none" stroke="${carbon}" stroke-width="6" stroke-linecap="round"/>`,
       line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
     ].join('')));
     // The wing sits high on the pylons: a flat carbon plane between two
@@ -910,13 +916,13 @@ const KOENIGSEGG = {
     const c = W / 2;
     const front = [
       // One wide, low mouth across the round nose over the carbon splitter.
-      `<path d="M14,12 Q${c},6 ${W - 14},12 Q${W - 20},30 ${c},32 Q20,30 14,12 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3"/>`,
-      `<path d="M30,20 L${W - 30},20" stroke="#2c2f35" stroke-width="2"/>`,
+      `<path d="M16,8 L${W - 16},8 Q${W - 12},8 ${W - 16},18 L${W - 34},32 L34,32 L16,18 Q12,8 16,8 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M28,20 L${W - 28},20" stroke="#2c2f35" stroke-width="2"/>`,
       poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
       // The shield badge over the mouth.
-      `<path d="M${c - 7},50 L${c + 7},50 L${c + 7},42 Q${c + 7},36 ${c},33 Q${c - 7},36 ${c - 7},42 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      `<path d="M${c - 6},44 L${c + 6},44 L${c + 6},38 Q${c + 6},34 ${c},32 Q${c - 6},34 ${c - 6},38 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
     ];
-    parts.push(ctx.front(548, front.join(''), 0.25, 30, 10));
+    parts.push(ctx.front(522, front.join(''), 0.2, 30, 10));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out from the car on
     // its arm and turned forward through a right angle, it stands clear of the
@@ -1145,79 +1151,93 @@ const RANGE_ROVER = {
 };
 
 // --- Fortuner: a tall, muscular seven-seater.
-// Cues, each checked at 150 px:
-//  - a high, long bonnet over a high ground clearance and big wheels;
-//  - a window line level along the front doors that kinks sharply up behind
-//    the rear door, leaving the rear quarter glass a narrow strip up high;
-//  - the narrow lamps swept far back along the top of the front wings;
-//  - a big trapezoid grille crossed by two thick chrome bars, the upper one
-//    running out into the narrow, swept lamps, the three-oval emblem on it;
+// Cues, each checked at 240 px:
+//  - a tall stance: big wheels, short overhangs and a clear gap under the
+//    sills, the body standing high over the tyres;
+//  - a window line level along the doors that kicks steeply up at the rear
+//    pillar, leaving the rear quarter glass a narrow strip up high over a
+//    deep band of paint;
+//  - the roof falling gently to the rear, the tail pillar raked forward so
+//    the back tapers in;
+//  - slim lamps swept far back along the top of the front wings, joined by a
+//    chrome bar across the top of a narrow trapezoid grille with two thick
+//    chrome bars and the three-oval emblem; a wide black mouth below it;
 //  - black arch cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
-  L: 500,
+  L: 486,
   W: 246,
-  top: 214,
+  top: 232,
   paint: '#6f5237',
-  wheels: [{ x: 96, r: 53 }, { x: 384, r: 53 }],
+  wheels: [{ x: 84, r: 55 }, { x: 386, r: 55 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1a2028';
-    const upper = [[0, 60, 8], [0, 144, 8], [12, 150, 4], [350, 146, 0], [466, 138, 30], [498, 122, 12], [500, 62, 10]];
-    const body = withArches(upper, { sill: 60, wheels: this.wheels, gap: 10 });
-    const cabin = [[10, 142], [12, 149, 0], [24, 195, 16], [280, 214, 24, 'g'], [358, 146, 0], [358, 138]];
+    // The tail leans in from the bumper to the top of the tailgate.
+    const upper = [[4, 74, 8], [2, 148, 10], [14, 160, 6], [340, 158, 0], [446, 150, 30], [476, 136, 12], [486, 76, 10]];
+    const body = withArches(upper, { sill: 74, wheels: this.wheels, gap: 10 });
+    // The roof falls gently from the screen to the raked tail pillar.
+    const cabin = [[10, 154], [14, 161, 0], [46, 208, 18], [290, 224, 24, 'g'], [366, 158, 0], [366, 150]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 60], [500, 60], [500, 72], [0, 72]], '#2b2c2f'),
+      poly([[0, 74], [486, 74], [486, 88], [0, 88]], '#2b2c2f'),
       // Side step under the doors.
-      poly([[150, 50], [330, 50], [326, 58], [154, 58]], '#3a3c40'),
-      line([[200, 146], [198, 72]], darken(paint, 0.4), 2),
-      line([[326, 146], [322, 72]], darken(paint, 0.4), 2),
-      `<rect x="160" y="124" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="284" y="122" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[156, 62], [318, 62], [314, 70], [160, 70]], '#3a3c40'),
+      line([[136, 158], [136, 96]], darken(paint, 0.4), 2),
+      line([[242, 158], [240, 84]], darken(paint, 0.4), 2),
+      line([[338, 158], [332, 102]], darken(paint, 0.4), 2),
+      `<rect x="166" y="136" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="270" y="135" width="22" height="5" rx="2" fill="${CHROME}"/>`,
       // The crease that climbs from the front wing to the tail lamp.
-      line([[20, 120], [470, 104]], lighten(paint, 0.25), 2.5),
-      // The headlamp sweeps far back along the top of the wing.
-      poly([[418, 138], [470, 136], [498, 122], [498, 110], [460, 124], [424, 130]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      line([[430, 134], [490, 122]], '#ffffff', 2),
-      `<rect x="0" y="116" width="12" height="28" rx="3" fill="${TAIL}"/>`,
+      line([[18, 132], [462, 118]], lighten(paint, 0.25), 2.5),
+      // The slim headlamp sweeps far back along the top of the wing.
+      poly([[404, 146], [446, 142], [478, 130], [480, 120], [446, 132], [408, 140]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      line([[420, 142], [472, 128]], '#ffffff', 1.5),
+      // The tail lamp wraps round the tapered corner.
+      poly([[2, 128], [16, 130], [18, 154], [6, 154]], TAIL, 'stroke="#7a1015" stroke-width="1.2"'),
     ].join('')));
-    parts.push(flares(ctx, this.wheels, 10));
+    parts.push(flares(ctx, this.wheels, 11));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
-      // Windows: the line runs level along both doors, then kinks sharply up
+      // Windows: the line runs level along both doors, then kicks steeply up
       // at the rear pillar, so the rear quarter glass sits high over a deep
       // band of paint.
-      `<path d="M30,187 L32,190 L112,198 L116,174 Z" fill="${glass}"/>`,
-      `<path d="M134,157 L134,200 L230,206 L230,154 Z" fill="${glass}"/>`,
-      `<path d="M240,154 L240,207 L276,208 L340,148 Z" fill="${glass}"/>`,
-      `<path d="M170,204 L196,156 L210,156 L184,205 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[24, 184], [114, 170], [128, 152], [342, 146]], CHROME, 5),
+      `<path d="M48,198 L54,204 L120,210 L124,186 Z" fill="${glass}"/>`,
+      `<path d="M144,160 L144,213 L234,217 L234,160 Z" fill="${glass}"/>`,
+      `<path d="M248,160 L248,218 L284,220 L352,160 Z" fill="${glass}"/>`,
+      `<path d="M180,214 L204,162 L218,162 L194,215 Z" fill="#ffffff" opacity="0.1"/>`,
+      // A dark edge keeps the kink legible on pale paint too.
+      line([[40, 198], [126, 184], [140, 158], [356, 158]], TRIM, 10),
+      line([[40, 198], [126, 184], [140, 158], [356, 158]], CHROME, 6),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[50, 204], [270, 219]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[50, 204], [270, 219]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[338, 146], [346, 162], [368, 162], [366, 146]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[60, 212], [276, 229]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 212], [276, 229]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[348, 158], [356, 174], [378, 174], [376, 158]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The big trapezoid grille, crossed by two thick chrome bars; the upper
-      // bar runs out into the narrow, swept lamps.
-      poly([[c - 74, 66], [c + 74, 66], [c + 58, 20], [c - 58, 20]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 66, 44], [c + 66, 44]], CHROME, 8),
-      line([[c - 60, 30], [c + 60, 30]], CHROME, 6),
-      poly([[4, 72], [54, 66], [60, 56], [10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 4, 72], [W - 54, 66], [W - 60, 56], [W - 10, 58]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      line([[30, 61], [W - 30, 61]], '#15171a', 13),
-      line([[30, 61], [W - 30, 61]], CHROME, 9),
-      line([[40, 60], [W - 40, 60]], '#ffffff', 2, 'opacity="0.7"'),
-      // The maker's emblem on the upper bar: three chrome ovals.
-      `<g fill="none" stroke="${CHROME}" stroke-width="2.5"><ellipse cx="${c}" cy="52" rx="14" ry="9" fill="#15171a"/><ellipse cx="${c}" cy="52" rx="4.5" ry="8.5"/><ellipse cx="${c}" cy="56" rx="11" ry="4"/></g>`,
-      poly([[c - 72, 2], [c + 72, 2], [c + 62, 16], [c - 62, 16]], '#1b1d21'),
-      `<circle cx="22" cy="16" r="8" fill="${LAMP}"/><circle cx="${W - 22}" cy="16" r="8" fill="${LAMP}"/>`,
+      // The slim lamps run in from the wings to the top corners of the
+      // grille, joined across it by a chrome bar.
+      poly([[6, 52], [c - 46, 50], [c - 48, 57], [4, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 6, 52], [W - c + 46, 50], [W - c + 48, 57], [W - 4, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      // A narrow, sharp trapezoid grille crossed by two thick chrome bars.
+      poly([[c - 46, 58], [c + 46, 58], [c + 30, 32], [c - 30, 32]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
+      line([[c - 50, 56], [c + 50, 56]], '#15171a', 10),
+      line([[c - 50, 56], [c + 50, 56]], CHROME, 7),
+      line([[c - 38, 44], [c + 38, 44]], CHROME, 6),
+      // The maker's emblem: three chrome ovals.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2"><ellipse cx="${c}" cy="49" rx="11" ry="7" fill="#15171a"/><ellipse cx="${c}" cy="49" rx="3.5" ry="6.5"/><ellipse cx="${c}" cy="52" rx="8.5" ry="3"/></g>`,
+      // The wide black mouth under it, the fog lamps in their side niches.
+      poly([[c - 40, 28], [c + 40, 28], [c + 68, 6], [c - 68, 6]], '#1b1d21'),
+      line([[c - 50, 17], [c + 50, 17]], '#2e3136', 2),
+      poly([[10, 34], [30, 32], [34, 10], [12, 8]], '#1b1d21'),
+      poly([[W - 10, 34], [W - 30, 32], [W - 34, 10], [W - 12, 8]], '#1b1d21'),
+      `<circle cx="22" cy="20" r="6" fill="${LAMP}"/><circle cx="${W - 22}" cy="20" r="6" fill="${LAMP}"/>`,
+      poly([[c - 60, 5], [c + 60, 5], [c + 52, 0], [c - 52, 0]], '#9aa0a6'),
     ];
-    parts.push(ctx.front(500, front.join(''), 0.16, 58, 60));
+    parts.push(ctx.front(486, front.join(''), 0.16, 72, 74));
     parts.push(wheels.near);
     return parts.join('');
   },
