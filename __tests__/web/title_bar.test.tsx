@@ -60,10 +60,8 @@ afterEach(() => {
 describe('the title bar in the browser', () => {
   it("shows the screen's title as its one level-1 heading, and a back link named after the screen below", () => {
     const { backLink } = draw({ title: 'Cars' }, 'Korvane Cheats');
-    const headings = document.querySelectorAll('[role="heading"]');
-    expect(headings).toHaveLength(1);
-    expect(headings[0].textContent).toBe('Cars');
-    expect(headings[0].getAttribute('aria-level')).toBe('1');
+    const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+    expect(headings.map((h) => [h.textContent, h.getAttribute('aria-level')])).toEqual([['Cars', '1']]);
     expect(backLink()?.getAttribute('aria-label')).toBe('Korvane Cheats, back');
     expect(backLink()?.getAttribute('href')).toBe('/cheats');
   });
