@@ -1,3 +1,4 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef, type MouseEvent } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -122,14 +123,17 @@ function BackLink({ title, href, goBack }: { title: string | undefined; href: st
  * button where there is a screen below (none where the screen asks for none),
  * and the screen's own buttons on the right.
  */
-export function TitleBar({ back, options, navigation }: NativeStackHeaderProps) {
+export function TitleBar({ back, options, route, navigation }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const left =
     back !== undefined && options.headerBackVisible !== false ? (
       <BackLink title={back.title} href={back.href} goBack={navigation.goBack} />
     ) : null;
-  const right = options.headerRight?.({ tintColor: colors.titleBarText, canGoBack: back !== undefined });
-  const title = typeof options.title === 'string' ? options.title : '';
+  const right = options.headerRight?.({
+    tintColor: options.headerTintColor ?? navigationTheme.colors.text,
+    canGoBack: back !== undefined,
+  });
+  const title = getHeaderTitle(options, route.name);
   return (
     <div className={classes.bar} style={{ height: BAR_HEIGHT + insets.top }}>
       <div className={classes.backgroundBox}>
