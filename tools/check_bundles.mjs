@@ -82,6 +82,7 @@ export const STARTUP_BARS = [
   file("Paper's whole index (Paper's import rewriter in babel.config.js)", (s) => s === '/node_modules/react-native-paper/lib/module/index.js'),
   file("react-native-web's VirtualizedList (tools/metro_left_out_parts.js)", under('/VirtualizedList/')),
   file("the title bar's search field (tools/metro_left_out_parts.js)", under('/Header/HeaderSearchBar')),
+  file("the toolkit's title bar or back button (tools/metro_left_out_parts.js)", (s) => /\/@react-navigation\/elements\/lib\/module\/Header\/(Header|HeaderBackButton)\.js$/.test(s)),
   // Its easing curves stay: the title bar's press fade runs along one.
   file("react-native-web's animation library (tools/metro_stack_animated.js)", (s) => s.includes('/react-native-web/dist/vendor/react-native/Animated/') && !/\/Animated\/(Easing|bezier)\.js$/.test(s)),
   file('expo-font (app/components/icon_font.ts)', under('/node_modules/expo-font/')),

@@ -9,6 +9,10 @@
 // - React Navigation's title bar names its search field, drawn in the browser
 //   only for a screen with search bar options (none here), and with it the
 //   text input.
+// - The browser draws a title bar of the app's own
+//   (app/navigation/title_bar.tsx) on every screen, so the toolkit's title
+//   bar and its back button (with its pressable, press fade and colour
+//   library) are never drawn there.
 // Drawing a stand-in fails at once, naming what was left out and where.
 const path = require('node:path');
 
@@ -23,12 +27,17 @@ const LEFT_OUT = [
     from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
     requests: ['./HeaderSearchBar.js'],
   },
+  {
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js'),
+    requests: ['./Header/Header.js', './Header/HeaderBackButton.js'],
+  },
 ];
 
 /**
  * Makes Metro's config resolve the requests above, on the web only, to
  * `standIns` (a file path: its default export stands for the lists, its
- * `HeaderSearchBar` for the search field); everything else as before.
+ * `HeaderSearchBar` for the search field, its `Header` and `HeaderBackButton`
+ * for the title bar); everything else as before.
  */
 function withLeftOutParts(config, standIns) {
   return withSwappedRequests(config, (moduleName, from, platform) =>

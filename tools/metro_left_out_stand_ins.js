@@ -15,3 +15,7 @@ export default leftOut("Animated's FlatList, SectionList and ScrollView");
 
 /** The title bar's search field. */
 export const HeaderSearchBar = leftOut("The title bar's search field (headerSearchBarOptions)");
+
+/** The toolkit's title bar and back button: the browser draws its own (app/navigation/title_bar.tsx). */
+export const Header = leftOut("The toolkit's title bar (the browser's is app/navigation/title_bar.tsx)");
+export const HeaderBackButton = leftOut("The toolkit's back button (the browser's is in app/navigation/title_bar.tsx)");

@@ -25,20 +25,21 @@ const PRESSABLE = 'cursor:pointer;touch-action:manipulation;';
 
 /**
  * Adds `rules` (class name -> declarations) to the page once, under classes
- * of a view (`base: 'view'`), of a text, or of neither, and returns each rule's
- * class list for `className`.
+ * of a view (`base: 'view'`), of a text, or of neither (with `children`, a rule
+ * for its children too), and returns each rule's class list for `className`.
  */
 export function webClasses<K extends string>(
   id: string,
-  rules: Record<K, { base?: 'view' | 'text'; pressable?: boolean; css: string }>,
+  rules: Record<K, { base?: 'view' | 'text'; pressable?: boolean; css: string; children?: string }>,
 ): Record<K, string> {
   const names = {} as Record<K, string>;
   const css: string[] = [];
   for (const key of Object.keys(rules) as K[]) {
-    const { base, pressable, css: own } = rules[key];
+    const { base, pressable, css: own, children } = rules[key];
     const name = `${id}-${key}`;
     names[key] = name;
     css.push(`.${name}{${base === 'view' ? VIEW_RESET : base === 'text' ? TEXT_RESET : ''}${pressable ? PRESSABLE : ''}${own}}`);
+    if (children !== undefined) css.push(`.${name}>*{${children}}`);
   }
   if (typeof document !== 'undefined' && document.getElementById(id) === null) {
     const sheet = document.createElement('style');

@@ -51,6 +51,8 @@ const STARTUP_BARS = [
   ['/node_modules/react-native-paper/lib/module/index.js', "Paper's whole index (Paper's import rewriter in babel.config.js)"],
   ['/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', "react-native-web's VirtualizedList (tools/metro_left_out_parts.js)"],
   ['/node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', "the title bar's search field (tools/metro_left_out_parts.js)"],
+  ['/node_modules/@react-navigation/elements/lib/module/Header/Header.js', "the toolkit's title bar or back button (tools/metro_left_out_parts.js)"],
+  ['/node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js', "the toolkit's title bar or back button (tools/metro_left_out_parts.js)"],
   ['/node_modules/react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue.js', "react-native-web's animation library (tools/metro_stack_animated.js)"],
   ['/node_modules/expo-font/build/index.js', 'expo-font (app/components/icon_font.ts)'],
   ['/node_modules/react-native-paper/lib/module/components/Button/Button.js', "Paper's Button, Surface or Text (app/components/framed_button.tsx)"],

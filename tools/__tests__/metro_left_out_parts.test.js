@@ -8,6 +8,7 @@ const STAND_INS = '/project/tools/metro_left_out_stand_ins.js';
 const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
 const ANIMATED = modules('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const HEADER = modules('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const ELEMENTS = modules('@react-navigation', 'elements', 'lib', 'module', 'index.js');
 
 const upstream = () => jest.fn((_context, moduleName) => ({ type: 'sourceFile', filePath: `upstream:${moduleName}` }));
 
@@ -23,7 +24,11 @@ describe('the Metro resolver change that leaves unused library parts out of the 
     ["Animated's ScrollView", ANIMATED, './components/AnimatedScrollView', 'web', STAND_INS],
     ["Animated's View, which the app draws", ANIMATED, './components/AnimatedView', 'web', 'upstream:./components/AnimatedView'],
     ['the title bar search field', HEADER, './HeaderSearchBar.js', 'web', STAND_INS],
-    ['the title bar back button', HEADER, './HeaderBackButton.js', 'web', 'upstream:./HeaderBackButton.js'],
+    ['the title bar back button, asked for by the title bar', HEADER, './HeaderBackButton.js', 'web', 'upstream:./HeaderBackButton.js'],
+    ["the toolkit's title bar", ELEMENTS, './Header/Header.js', 'web', STAND_INS],
+    ["the toolkit's back button", ELEMENTS, './Header/HeaderBackButton.js', 'web', STAND_INS],
+    ['the title bar height, which the stack measures by', ELEMENTS, './Header/getDefaultHeaderHeight.js', 'web', 'upstream:./Header/getDefaultHeaderHeight.js'],
+    ["a phone build's title bar", ELEMENTS, './Header/Header.js', 'ios', 'upstream:./Header/Header.js'],
     ['the same request from another module', modules('react-native-web', 'dist', 'index.js'), './components/AnimatedFlatList', 'web', 'upstream:./components/AnimatedFlatList'],
     ['a phone build', HEADER, './HeaderSearchBar.js', 'android', 'upstream:./HeaderSearchBar.js'],
   ])('%s', (_case, from, moduleName, platform, expected) => {
