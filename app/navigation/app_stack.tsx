@@ -88,7 +88,7 @@ const backButtons = new WeakMap<ScreenNavigation, ReturnType<typeof guardedBackB
 function backButtonOf(navigation: ScreenNavigation) {
   let button = backButtons.get(navigation);
   if (button === undefined) {
-    button = guardedBackButton(navigation.goBack, titleBarExtras.headerBackIcon);
+    button = guardedBackButton(navigation.goBack);
     backButtons.set(navigation, button);
   }
   return button;

@@ -8,7 +8,7 @@ import { unlessHeld } from '../lib/press_guard';
 import { colors, navigationTheme } from '../lib/theme';
 
 /** The back arrow's outline in a 24 by 24 box, drawn with a 2-point line. */
-export const BACK_ARROW_PATH = 'M20 12H5.5M12 5.5 5.5 12l6.5 6.5';
+const BACK_ARROW_PATH = 'M20 12H5.5M12 5.5 5.5 12l6.5 6.5';
 
 // The height the toolkit gives a title bar in the browser, below the safe area.
 const BAR_HEIGHT = 64;
@@ -90,12 +90,12 @@ function BackLink({ title, href, goBack }: { title: string | undefined; href: st
     element.style.transition = transition;
     element.style.opacity = opacity;
   };
+  // A frame later, as the toolkit's button goes: the press is drawn first.
+  const goBackSoon = unlessHeld(() => requestAnimationFrame(() => goBack()));
   const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (browserClick(event)) return;
     event.preventDefault();
-    // A frame later, as the toolkit's button goes: the press is drawn first.
-    const press = unlessHeld(goBack);
-    requestAnimationFrame(() => press());
+    goBackSoon();
   };
   return (
     <a

@@ -1,8 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BACK_ARROW_PATH, titleBar } from './title_bar';
-
-export { BACK_ARROW_PATH };
+import { titleBar } from './title_bar';
 
 /**
  * What the browser's title bar takes beyond the phones': a title bar of the
@@ -12,4 +10,4 @@ export { BACK_ARROW_PATH };
  * which a browser gone offline after start-up never drew), and a title that
  * takes all the room the bar's buttons leave it before it is cut.
  */
-export const titleBarExtras: Pick<NativeStackNavigationOptions, 'headerBackIcon' | 'header'> = { header: titleBar };
+export const titleBarExtras: Pick<NativeStackNavigationOptions, 'header'> = { header: titleBar };
