@@ -858,7 +858,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
     // The subframe rails under the tail, in the frame's finish, and the monoshock.
-    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [184, 138], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
+    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [206, 144], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     shock([266, 170], [284, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
     // The frame's down tube to the engine's front.
@@ -882,10 +882,10 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // hanger under it.
     tube([[196, 146], [176, 172]], '#1d1e21', 5),
     flat(shut([[160, 168], [180, 166], [178, 182], [162, 184]]), '#2a2c30'),
-    panel(angular([[300, 170], [254, 166], [250, 140], [216, 126], [174, 92, 0], [172, 100], [204, 122], [178, 112, 0], [184, 134], [216, 162], [256, 182], [300, 194]]), body),
+    panel(angular([[300, 170], [254, 166], [250, 140], [216, 126], [174, 92, 0], [172, 100], [206, 124], [178, 116, 0], [184, 136], [216, 162], [256, 182], [300, 194]]), body),
     flat(angular([[292, 182], [252, 172], [216, 156], [220, 162], [256, 178], [292, 188]]), accent),
     flat(shut([[173, 93], [178, 93], [202, 114], [200, 119], [173, 100]]), '#ff2a24'),
-    flat(shut([[179, 112], [184, 111], [202, 124], [200, 128], [181, 120]]), '#ff2a24'),
+    flat(shut([[179, 116], [184, 115], [204, 126], [202, 130], [181, 124]]), '#ff2a24'),
     // The stepped split seat: the rider's low and level behind the tank, the
     // pillion a clear step higher behind it, its front a sheer riser, so the
     // two pads read apart.
