@@ -829,17 +829,17 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *    holds the one round projector flanked by the two slim LED strips of
  *    the wolf eyes, the near strip wrapping round onto the cowl's flank,
  *    a small smoked visor over it;
- *  - the big angular tank, the largest shape: a straight ridge to the
- *    steering head, PULSAR on it; the shroud a sharp blade of its own under
- *    the frame's spar, reaching forward and down past the fork to a point
- *    over the front wheel, a bright red slash along it;
- *  - the silver perimeter frame's spar, in plain sight from the steering
- *    head back over the engine and down to the swingarm pivot, below the
- *    tank and behind the shroud, its down tube and the subframe rails;
+ *  - the big angular tank and its shrouds, the dominant mass: a straight
+ *    ridge to the steering head, PULSAR on it; the shrouds layered sharp
+ *    blades, black over grey, reaching forward and down past the fork to a
+ *    point ahead of the front wheel, a red slash and a white edge on them;
+ *  - the silver perimeter frame's spar, short and steep, from under the
+ *    tank straight down to the swingarm pivot, and the subframe rails;
  *  - a stepped split seat: the rider's low and level, the pillion a sheer
- *    riser higher, the split grab rail below its edge, a short, slim
- *    upswept tail ending above the rear axle in two thin red strips;
- *  - a liquid-cooled single over the underbelly silencer, black rims.
+ *    riser higher, the split grab rail below its edge, a short, tall tail
+ *    ending short of the rear axle in two raised tips, each with its own
+ *    red LED strip;
+ *  - a liquid-cooled single over a stubby belly-pan silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
   const r = 64;
@@ -858,70 +858,70 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
     // The subframe rails under the tail, in the frame's finish, and the monoshock.
-    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [184, 138], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
+    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [206, 144], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     shock([266, 170], [284, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
     // The frame's down tube to the engine's front.
     tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
-    // The underbelly silencer: its body tucked under the engine, the cut
-    // tip just ahead of the rear wheel, the header running down to it.
-    tube([[404, 262], [384, 300], [330, 306]], STEEL, 9),
-    panel(angular([[336, 312], [248, 296], [236, 278], [254, 272], [340, 292]]), '#2a2c30', 2),
-    flat(angular([[254, 274], [236, 279], [246, 294], [260, 293]]), CHROME),
-    // The angular belly pan under the engine, with its red blade.
-    panel(angular([[304, 310], [420, 292], [430, 262], [404, 258], [384, 288], [302, 296]]), body),
-    flat(angular([[322, 302], [414, 288], [420, 274], [402, 282], [322, 296]]), accent),
+    // The underbelly silencer: a stubby can tucked right under the engine,
+    // its cut end just behind the sump, well clear of the rear wheel.
+    tube([[404, 262], [394, 290], [370, 298]], STEEL, 9),
+    panel(angular([[378, 316], [310, 314], [302, 304], [308, 288], [378, 290]]), '#2a2c30', 2),
+    flat(angular([[310, 289], [296, 294], [296, 308], [310, 313], [316, 301]]), CHROME),
+    circle(302, 301, 4, '#15171a'),
+    // The angular belly pan over the can's front, with its red blade.
+    panel(angular([[346, 318], [420, 296], [430, 262], [404, 258], [386, 288], [346, 296]]), body),
+    flat(angular([[356, 310], [414, 292], [420, 274], [402, 284], [356, 302]]), accent),
     fork(head, front, { upper: '#d4a62a', lower: '#d4a62a', width: 13 }),
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The short, compact tail: a slim rising wedge under the pillion seat,
-    // ending above the rear axle in the split twin-strip lamp, the plate
+    // The short, tall split tail: a stubby wedge under the pillion seat
+    // that ends short of the rear axle in two raised tips, an open notch
+    // between them, each tip carrying its own red LED strip; the plate
     // hanger under it.
-    tube([[186, 140], [166, 168]], '#1d1e21', 5),
-    flat(shut([[150, 164], [170, 162], [168, 178], [152, 180]]), '#2a2c30'),
-    panel(angular([[300, 170], [254, 166], [250, 142], [206, 132], [160, 112], [156, 120], [176, 138], [214, 160], [256, 182], [300, 194]]), body),
-    flat(angular([[292, 182], [252, 172], [214, 154], [218, 160], [256, 178], [292, 188]]), accent),
-    // The split tail lamp: two thin red strips, one over the other, parted
-    // by a dark gap, along the tail's sharp tip.
-    flat(shut([[154, 108], [178, 115], [176, 121], [153, 115]]), '#ff2a24'),
-    flat(shut([[156, 120], [180, 126], [178, 132], [157, 126]]), '#ff2a24'),
+    tube([[196, 146], [176, 172]], '#1d1e21', 5),
+    flat(shut([[160, 168], [180, 166], [178, 182], [162, 184]]), '#2a2c30'),
+    panel(angular([[300, 170], [254, 166], [250, 140], [216, 126], [174, 92, 0], [172, 100], [206, 124], [178, 116, 0], [184, 136], [216, 162], [256, 182], [300, 194]]), body),
+    flat(angular([[292, 182], [252, 172], [216, 156], [220, 162], [256, 178], [292, 188]]), accent),
+    flat(shut([[173, 93], [178, 93], [202, 114], [200, 119], [173, 100]]), '#ff2a24'),
+    flat(shut([[179, 116], [184, 115], [204, 126], [202, 130], [181, 124]]), '#ff2a24'),
     // The stepped split seat: the rider's low and level behind the tank, the
     // pillion a clear step higher behind it, its front a sheer riser, so the
     // two pads read apart.
     flat(angular([[320, 146], [262, 148], [254, 152], [254, 166], [320, 166]]), '#2e3035'),
     stroke('M318,147 L262,149', '#60636a', 2.5),
-    flat(angular([[256, 152], [254, 122], [244, 116], [188, 108], [170, 110], [172, 120], [206, 128], [246, 146]], 0.12), '#2e3035'),
-    stroke('M252,120 L244,117 L190,109 L174,111', '#60636a', 2.5),
+    flat(angular([[256, 152], [254, 120], [244, 114], [212, 110], [200, 112], [204, 120], [222, 128], [246, 146]], 0.12), '#2e3035'),
+    stroke('M252,118 L244,115 L212,111 L202,113', '#60636a', 2.5),
     stroke('M256,124 L257,150', '#0c0d0f', 3),
     // The split grab rails, one each side of the pillion, standing proud
     // below its edge with a post down into the tail.
-    tube([[246, 152], [222, 141], [194, 134]], '#111214', 9),
-    tube([[246, 152], [222, 141], [194, 134]], '#b4bac1', 4.5),
+    tube([[246, 152], [224, 142], [206, 136]], '#111214', 9),
+    tube([[246, 152], [224, 142], [206, 136]], '#b4bac1', 4.5),
     tube([[224, 143], [232, 160]], '#6d737a', 4),
     // The big angular tank and its shrouds as one black mass, the largest
     // shape on the bike: the tank's straight ridge rising to the steering
     // head, and a bright red slash along it.
-    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [470, 116], [462, 132], [440, 152], [430, 206], [416, 206], [398, 186], [360, 170], [316, 170]]), body),
+    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [470, 116], [462, 132], [440, 152], [430, 206], [416, 206], [398, 190], [366, 180], [316, 176]]), body),
     flat(angular([[398, 182], [428, 156], [440, 156], [428, 204], [418, 202]]), '#23262c'),
     fins(404, 174, 24, 26, 4, '#4a4e55', -60),
     stroke('M336,112 L392,96 L430,106 L466,118', lighten(body, 0.5), 3),
     flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
-    // The perimeter frame: a broad silver spar from the steering head back
-    // along the tank's lower edge, over the engine, and down to the swingarm
-    // pivot, its top edge catching the light.
-    panel(angular([[head[0] + 4, head[1] + 8], [382, 156], [326, 160], [300, 180], [290, 246], [310, 250], [316, 198], [334, 180], [386, 174], [442, 156]]), frameColour, 2.5),
-    stroke('M436,138 L382,158 L328,162 L304,182 L295,242', lighten(frameColour, 0.5), 2.5),
+    // The perimeter frame: a short, steep silver spar from under the tank
+    // straight down to the swingarm pivot, its top edge catching the light.
+    panel(angular([[364, 172], [390, 176], [314, 248], [292, 246], [292, 230]]), frameColour, 2.5),
+    stroke('M370,174 L296,236', lighten(frameColour, 0.5), 2.5),
     circle(300, 238, 6, '#5d646c', '#3a3f45', 2),
     // The shroud: a sharp blade of its own under the frame's spar, flanking
     // the radiator and sweeping forward and down past the fork to a point
     // ahead of it, over the front wheel, in a lighter grey edged with a red
     // slash; it sits low so the spar shows all the way to the steering head.
-    panel(angular([[396, 184], [436, 162], [464, 158], [490, 168], [526, 202, 0], [474, 194], [446, 202], [430, 214, 0], [418, 198], [400, 194]]), '#2c3037', 2.5),
-    stroke('M400,184 L436,165 L464,161 L488,171 L522,200', lighten('#2c3037', 0.45), 2.5),
-    flat(angular([[410, 186], [438, 171], [464, 167], [486, 177], [520, 201, 0], [474, 187], [448, 180], [420, 192]]), accent),
-    flat(angular([[420, 196], [446, 182], [468, 186], [444, 194], [428, 208, 0]]), '#15171b'),
-    stroke('M402,184 L426,208', lighten(body, 0.35), 2),
+    panel(angular([[372, 158], [440, 146], [480, 148], [506, 162], [544, 216, 0], [490, 206], [456, 220], [424, 236, 0], [406, 214], [380, 196]]), body, 2.5),
+    panel(angular([[392, 174], [446, 164], [478, 166], [500, 178], [532, 212, 0], [486, 198], [452, 208], [428, 224, 0], [414, 206], [394, 194]]), '#2c3037', 2.5),
+    stroke('M376,160 L440,148 L480,150 L506,164 L542,214', '#e8ecef', 2.5),
+    flat(angular([[400, 178], [446, 170], [476, 172], [498, 184], [528, 210, 0], [482, 190], [450, 184], [408, 190]]), accent),
+    flat(angular([[420, 202], [450, 190], [476, 194], [450, 204], [430, 220, 0]]), '#15171b'),
+    stroke('M398,192 L426,222', '#e8ecef', 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The compact headlamp cowl on the fork, in profile: an angular shell
     // ahead of the steering head, a small smoked visor over it. Drawn a
