@@ -13,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { hintStartupScripts } from './compile_hint.mjs';
 import { ensureBuild, treeKey } from './served_builds.mjs';
+import { splitStartupScripts } from './startup_parts.mjs';
 import { SERVED_DIST } from './web_dist.mjs';
 
 export { SERVED_DIST, TEST_DIST } from './web_dist.mjs';
@@ -40,11 +41,18 @@ const exportEnv = (extraEnv) => ({ ...process.env, ...webBuildEnv, ...extraEnv }
 const BUILD_VARIABLE = /^(?:EXPO_|KORVANE_|NODE_ENV$|BABEL_ENV$)/;
 const failure = (status) => new Error(`web export failed with status ${status}`);
 
+/** What every export gets after Metro: its start-up script in parts, each with the compile hint. */
+function finishExport(outputDir) {
+  splitStartupScripts(outputDir);
+  hintStartupScripts(outputDir);
+}
+
 /**
  * Exports the web build into `outputDir`, emptying it first (never the
- * served dist/: see `buildServedWeb`), with V8's compile hint on its start-up
- * scripts (tools/compile_hint.mjs). `quiet` keeps the export's own output (one line per
- * asset) unless it fails.
+ * served dist/: see `buildServedWeb`), its start-up script in parts
+ * (tools/startup_parts.mjs), each with V8's compile hint
+ * (tools/compile_hint.mjs). `quiet` keeps the export's own output (one line
+ * per asset) unless it fails.
  */
 export function buildWeb(extraEnv, outputDir, extraArgs = [], { quiet = false } = {}) {
   const result = spawnSync(process.execPath, exportCommand(outputDir, extraArgs), {
@@ -56,7 +64,7 @@ export function buildWeb(extraEnv, outputDir, extraArgs = [], { quiet = false } 
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw failure(result.status ?? result.signal);
   }
-  hintStartupScripts(outputDir);
+  finishExport(outputDir);
 }
 
 /**
@@ -73,7 +81,7 @@ function buildWebInBackground(extraEnv, outputDir, extraArgs = [], { signal } = 
     child.once('close', (status, signal) => {
       if (status === 0) {
         try {
-          hintStartupScripts(outputDir);
+          finishExport(outputDir);
         } catch (error) {
           return reject(error);
         }

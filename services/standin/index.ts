@@ -73,7 +73,11 @@ export function createStandInPlatform(): AdsAndConsent {
   // there is a first one.
   const store = launchPreferenceStore();
   if (scenario.reset) forgetEverything(store);
-  let answer: StoredAnswer | null = readAnswer(store);
+  // The stored answer is read at the first request that needs it, not while
+  // the app's code loads: the first touch of localStorage in a page costs
+  // milliseconds that would hold up the start-up screen.
+  let stored: { answer: StoredAnswer | null } | null = null;
+  const memory = (): { answer: StoredAnswer | null } => (stored ??= { answer: readAnswer(store) });
   let answeredThisLaunch = false;
   let updated = false;
   let formAvailable = false;
@@ -99,13 +103,14 @@ export function createStandInPlatform(): AdsAndConsent {
 
   function consentStatus(): ConsentStatus {
     if (scenario.status !== null && !answeredThisLaunch) return scenario.status;
-    if (answer !== null) return 'obtained';
+    if (memory().answer !== null) return 'obtained';
     if (!updated) return 'unknown';
     return scenario.geo === 'eea' ? 'required' : 'notRequired';
   }
 
   function recordAnswer(given: ConsentAnswer): void {
-    answer = { answer: given, answeredAt: Date.now() };
+    const answer = { answer: given, answeredAt: Date.now() };
+    memory().answer = answer;
     answeredThisLaunch = true;
     writeAnswer(store, answer);
   }
@@ -198,18 +203,21 @@ export function createStandInPlatform(): AdsAndConsent {
       const unlucky = dice.fails(CHAOS_ODDS.update);
       const delay = dice.delay(UPDATE_MS);
       // A stalled network: the consent SDK never answers.
-      if (scenario.update === 'hang') return;
-      later(() => {
-        if (scenario.update === 'fail' || unlucky) {
-          tally.count('updatesFailed');
-          onUpdateFailed(formErrors.updateFailed());
-          return;
-        }
-        writeFrameworkKeys(store, scenario.geo === 'eea', answer);
-        updated = true;
-        formAvailable = scenario.form !== 'none';
-        onUpdated();
-      }, delay);
+      if (scenario.update !== 'hang') {
+        later(() => {
+          if (scenario.update === 'fail' || unlucky) {
+            tally.count('updatesFailed');
+            onUpdateFailed(formErrors.updateFailed());
+            return;
+          }
+          writeFrameworkKeys(store, scenario.geo === 'eea', memory().answer);
+          updated = true;
+          formAvailable = scenario.form !== 'none';
+          onUpdated();
+        }, delay);
+      }
+      // The storage opens while the update is out, rather than when it answers.
+      memory();
     },
 
     hasPrivacyForm: () => answerLater(() => formAvailable),

@@ -57,6 +57,24 @@ describe('consent status and what the platform stores', () => {
     expect(consented).not.toBe(refused);
   });
 
+  it('leaves the page storage unread until the first update asks, and then reads the answer stored before', async () => {
+    await answerForm('', 'Consent');
+    const getItem = jest.spyOn(Storage.prototype, 'getItem');
+    try {
+      const platform = launch('');
+      expect(getItem).not.toHaveBeenCalled();
+      const updated = update(platform);
+      // Read as the update goes out, while it waits for its answer.
+      expect(getItem).toHaveBeenCalledWith(ANSWER_KEY);
+      await updated;
+      const read = platform.readConsentStatus();
+      await settle();
+      await expect(read).resolves.toBe('obtained');
+    } finally {
+      getItem.mockRestore();
+    }
+  });
+
   it('reset=1 forgets the answer and the framework keys before starting', async () => {
     await answerForm('', 'Consent');
 
