@@ -754,7 +754,7 @@ const SUPRA = {
     // The long nose at the left, rounded in profile, the bonnet rising to the
     // screen's foot; the shoulder climbing to the rear haunch, then a short
     // high deck and a tail rounded over its top.
-    const upper = [[10, 22, 10], [-8, 30, 16], [-7, 48, 20], [16, 61, 22], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
+    const upper = [[26, 22, 12], [8, 32, 16], [6, 52, 24], [30, 70, 30], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
     // One smooth roof: the screen raked from far back on the bonnet, a single
     // arc over the seats, the liftback glass falling long to the deck.
@@ -767,9 +767,16 @@ const SUPRA = {
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet laid again over the front wheel's arch, which the long nose
     // hides seen from behind: crowned, lightest along its middle.
-    const bonnet = [[-2, 52], [16, 60, 18], [134, 94, 40], [236, 100]];
+    const bonnet = [[8, 58], [30, 70, 26], [134, 94, 40], [236, 100]];
     parts.push(band(ctx, bonnet, 0, 1, lighten(paint, 0.16)), band(ctx, bonnet, 0.2, 0.8, lighten(paint, 0.24)), band(ctx, bonnet, 0.38, 0.62, lighten(paint, 0.3)));
     parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: TRIM }));
+    // The liftback is one plain, smooth sheet of glass: laid over the
+    // stepped strips in a single piece, framed in black, one soft sheen.
+    const ring = sampleOutline(cabin);
+    const hatch = ring.filter((p, i) => p.m === 'g' || ring[i - 1]?.m === 'g').map((p) => [p.x, p.y]);
+    parts.push(`<defs><linearGradient id="${ctx.id}-hatch" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#34404e"/><stop offset="0.5" stop-color="${glass}"/><stop offset="1" stop-color="#11161d"/></linearGradient></defs>`);
+    parts.push(`<polygon points="${ctx.along(hatch, 0.15)} ${ctx.along([...hatch].reverse(), 0.85)}" fill="${ctx.url('hatch')}" stroke="${TRIM}" stroke-width="6" stroke-linejoin="round"/>`);
+    parts.push(`<polygon points="${ctx.along(hatch.filter((p) => p[0] > 372 && p[0] < 470), 0.3)} ${ctx.along(hatch.filter((p) => p[0] > 390 && p[0] < 486).reverse(), 0.44)}" fill="#ffffff" opacity="0.1"/>`);
     // The glasshouse: door glass and a quarter light tapering to a point at the
     // rear pillar, a slim black pillar between them.
     parts.push(ctx.side(0.13, [
@@ -778,10 +785,16 @@ const SUPRA = {
       `<path d="M262,112 Q296,136 336,144" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.14"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
-      // The slim lamp swept round the nose's corner, the small mouth under it.
-      `<path d="M-2,46 Q14,52 32,60 Q60,68 84,72 Q54,72 30,66 Q10,60 -3,54 Z" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3" stroke-linejoin="round"/>`,
-      `<path d="M-4,30 Q10,27 26,28 L24,38 Q8,38 -5,40 Z" fill="#101215"/>`,
-      `<rect x="34" y="40" width="14" height="5" rx="2" fill="#f2a33a"/>`,
+      // The oval lamp bulging from the nose's rounded corner: a raised,
+      // lit pod with its shadow under it, the lens set in it; the small
+      // rounded mouth low on the bumper.
+      `<ellipse cx="38" cy="56" rx="32" ry="13" transform="rotate(16 38 56)" fill="${darken(paint, 0.3)}"/>`,
+      `<ellipse cx="38" cy="60" rx="31" ry="13" transform="rotate(16 38 60)" fill="${lighten(paint, 0.22)}"/>`,
+      `<ellipse cx="37" cy="59" rx="25" ry="9" transform="rotate(16 37 59)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
+      `<ellipse cx="33" cy="58" rx="10" ry="5" transform="rotate(16 33 58)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
+      `<path d="M22,60 Q34,66 52,68" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+      `<path d="M12,28 Q24,25 40,27 Q42,33 38,38 Q22,38 10,40 Q8,33 12,28 Z" fill="#101215"/>`,
+      `<rect x="48" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
       // Door and its handle, the mirror at the screen's foot.
       line([[240, 98], [236, 30]], darken(paint, 0.45), 2), line([[392, 108], [388, 30]], darken(paint, 0.45), 2),
       `<rect x="350" y="88" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
