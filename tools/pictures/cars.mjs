@@ -727,11 +727,12 @@ const MUSTANG = {
 // --- Supra (the fourth generation, the famous one), seen from behind and to
 // the side, where it is best known.
 // Cues, each checked at 150 px:
-//  - a long, low, rounded nose well ahead of the front wheel, a slim lamp
-//    swept round its corner and a small wide mouth under it; the bonnet
-//    rising gently to a screen set far back;
+//  - a short, blunt nose rounded over its front, the oval lamp bulging from
+//    its corner and a small rounded mouth under it; the bonnet crowned over
+//    the front wheel, rising gently to a screen set far back;
 //  - one smooth, rounded roof over a glasshouse that tapers to a point at
-//    the rear pillar, then the big liftback glass falling to a short deck;
+//    the rear pillar, then the big liftback, one plain sheet of glass,
+//    falling to a short deck;
 //  - the rear wing swelling over the rear wheel, the shoulder rising to it;
 //  - the tall hoop wing: an upright rising from each rear corner and
 //    bending into a blade the full width of the tail, standing well above it;
@@ -754,7 +755,7 @@ const SUPRA = {
     // The long nose at the left, rounded in profile, the bonnet rising to the
     // screen's foot; the shoulder climbing to the rear haunch, then a short
     // high deck and a tail rounded over its top.
-    const upper = [[26, 22, 12], [8, 32, 16], [6, 52, 24], [30, 70, 30], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
+    const upper = [[28, 22, 12], [10, 34, 18], [10, 56, 28], [44, 80, 36], [126, 96, 44], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
     // One smooth roof: the screen raked from far back on the bonnet, a single
     // arc over the seats, the liftback glass falling long to the deck.
@@ -767,7 +768,7 @@ const SUPRA = {
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet laid again over the front wheel's arch, which the long nose
     // hides seen from behind: crowned, lightest along its middle.
-    const bonnet = [[8, 58], [30, 70, 26], [134, 94, 40], [236, 100]];
+    const bonnet = [[12, 62], [44, 80, 30], [126, 96, 44], [236, 100]];
     parts.push(band(ctx, bonnet, 0, 1, lighten(paint, 0.16)), band(ctx, bonnet, 0.2, 0.8, lighten(paint, 0.24)), band(ctx, bonnet, 0.38, 0.62, lighten(paint, 0.3)));
     parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: TRIM }));
     // The liftback is one plain, smooth sheet of glass: laid over the
@@ -788,18 +789,20 @@ const SUPRA = {
       // The oval lamp bulging from the nose's rounded corner: a raised,
       // lit pod with its shadow under it, the lens set in it; the small
       // rounded mouth low on the bumper.
-      `<ellipse cx="38" cy="56" rx="32" ry="13" transform="rotate(16 38 56)" fill="${darken(paint, 0.3)}"/>`,
-      `<ellipse cx="38" cy="60" rx="31" ry="13" transform="rotate(16 38 60)" fill="${lighten(paint, 0.22)}"/>`,
-      `<ellipse cx="37" cy="59" rx="25" ry="9" transform="rotate(16 37 59)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
-      `<ellipse cx="33" cy="58" rx="10" ry="5" transform="rotate(16 33 58)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
-      `<path d="M22,60 Q34,66 52,68" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+      `<ellipse cx="44" cy="62" rx="35" ry="15" transform="rotate(20 44 62)" fill="${darken(paint, 0.3)}"/>`,
+      `<ellipse cx="44" cy="66" rx="34" ry="15" transform="rotate(20 44 66)" fill="${lighten(paint, 0.22)}"/>`,
+      `<ellipse cx="43" cy="65" rx="28" ry="10.5" transform="rotate(20 43 65)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
+      `<ellipse cx="38" cy="63" rx="11" ry="5.5" transform="rotate(20 38 63)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
+      `<path d="M24,64 Q38,72 58,76" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
       `<path d="M12,28 Q24,25 40,27 Q42,33 38,38 Q22,38 10,40 Q8,33 12,28 Z" fill="#101215"/>`,
       `<rect x="48" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
       // Door and its handle, the mirror at the screen's foot.
       line([[240, 98], [236, 30]], darken(paint, 0.45), 2), line([[392, 108], [388, 30]], darken(paint, 0.45), 2),
       `<rect x="350" y="88" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
       poly([[246, 102], [234, 114], [252, 116], [262, 104]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The shoulder's highlight climbing onto the rounded rear haunch.
+      // A soft sheen along the front wing's crown, running back into the
+      // shoulder's highlight that climbs onto the rounded rear haunch.
+      `<path d="M70,82 Q110,92 150,92 Q200,93 240,94" fill="none" stroke="${lighten(paint, 0.34)}" stroke-width="3" stroke-linecap="round" opacity="0.75"/>`,
       `<path d="M250,94 Q360,96 430,106 Q480,112 530,112" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`,
       `<path d="M400,100 Q470,108 520,108 L522,96 Q470,96 404,92 Z" fill="${lighten(paint, 0.14)}" opacity="0.6"/>`,
       poly([[180, 22], [394, 22], [398, 30], [184, 30]], TRIM),
