@@ -752,10 +752,11 @@ const SUPRA = {
     const glass = '#1c2430';
     const W = ctx.W;
     const c = W / 2;
-    // The long nose at the left, rounded in profile, the bonnet rising to the
-    // screen's foot; the shoulder climbing to the rear haunch, then a short
-    // high deck and a tail rounded over its top.
-    const upper = [[28, 22, 12], [10, 34, 18], [10, 56, 28], [44, 80, 36], [126, 96, 44], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
+    // The short nose at the left, blunt and rounded in profile, the bonnet
+    // crowned over the front wheel and rising to the screen's foot; the
+    // shoulder climbing to the rear haunch, then a short high deck and a tail
+    // rounded over its top.
+    const upper = [[34, 22, 12], [17, 34, 18], [17, 57, 28], [50, 81, 36], [128, 96, 44], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
     // One smooth roof: the screen raked from far back on the bonnet, a single
     // arc over the seats, the liftback glass falling long to the deck.
@@ -766,9 +767,9 @@ const SUPRA = {
     const upright = 'M488,114 Q520,118 530,150 L556,152 Q546,120 530,114 Z';
     parts.push(ctx.side(0.98, `<path d="${upright}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    // The bonnet laid again over the front wheel's arch, which the long nose
+    // The bonnet laid again over the front wheel's arch, which the nose
     // hides seen from behind: crowned, lightest along its middle.
-    const bonnet = [[12, 62], [44, 80, 30], [126, 96, 44], [236, 100]];
+    const bonnet = [[19, 63], [50, 81, 30], [128, 96, 44], [236, 100]];
     parts.push(band(ctx, bonnet, 0, 1, lighten(paint, 0.16)), band(ctx, bonnet, 0.2, 0.8, lighten(paint, 0.24)), band(ctx, bonnet, 0.38, 0.62, lighten(paint, 0.3)));
     parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: TRIM }));
     // The liftback is one plain, smooth sheet of glass: laid over the
@@ -789,13 +790,13 @@ const SUPRA = {
       // The oval lamp bulging from the nose's rounded corner: a raised,
       // lit pod with its shadow under it, the lens set in it; the small
       // rounded mouth low on the bumper.
-      `<ellipse cx="44" cy="62" rx="35" ry="15" transform="rotate(20 44 62)" fill="${darken(paint, 0.3)}"/>`,
-      `<ellipse cx="44" cy="66" rx="34" ry="15" transform="rotate(20 44 66)" fill="${lighten(paint, 0.22)}"/>`,
-      `<ellipse cx="43" cy="65" rx="28" ry="10.5" transform="rotate(20 43 65)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
-      `<ellipse cx="38" cy="63" rx="11" ry="5.5" transform="rotate(20 38 63)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
-      `<path d="M24,64 Q38,72 58,76" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
-      `<path d="M12,28 Q24,25 40,27 Q42,33 38,38 Q22,38 10,40 Q8,33 12,28 Z" fill="#101215"/>`,
-      `<rect x="48" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
+      `<ellipse cx="51" cy="62" rx="35" ry="15" transform="rotate(20 51 62)" fill="${darken(paint, 0.3)}"/>`,
+      `<ellipse cx="51" cy="66" rx="34" ry="15" transform="rotate(20 51 66)" fill="${lighten(paint, 0.22)}"/>`,
+      `<ellipse cx="50" cy="65" rx="28" ry="10.5" transform="rotate(20 50 65)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
+      `<ellipse cx="45" cy="63" rx="11" ry="5.5" transform="rotate(20 45 63)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
+      `<path d="M31,64 Q45,72 65,76" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+      `<path d="M19,28 Q31,25 47,27 Q49,33 45,38 Q29,38 17,40 Q15,33 19,28 Z" fill="#101215"/>`,
+      `<rect x="55" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
       // Door and its handle, the mirror at the screen's foot.
       line([[240, 98], [236, 30]], darken(paint, 0.45), 2), line([[392, 108], [388, 30]], darken(paint, 0.45), 2),
       `<rect x="350" y="88" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
