@@ -727,11 +727,12 @@ const MUSTANG = {
 // --- Supra (the fourth generation, the famous one), seen from behind and to
 // the side, where it is best known.
 // Cues, each checked at 150 px:
-//  - a long, low, rounded nose well ahead of the front wheel, a slim lamp
-//    swept round its corner and a small wide mouth under it; the bonnet
-//    rising gently to a screen set far back;
+//  - a short, blunt nose rounded over its front, the oval lamp bulging from
+//    its corner and a small rounded mouth under it; the bonnet crowned over
+//    the front wheel, rising gently to a screen set far back;
 //  - one smooth, rounded roof over a glasshouse that tapers to a point at
-//    the rear pillar, then the big liftback glass falling to a short deck;
+//    the rear pillar, then the big liftback, one plain sheet of glass,
+//    falling to a short deck;
 //  - the rear wing swelling over the rear wheel, the shoulder rising to it;
 //  - the tall hoop wing: an upright rising from each rear corner and
 //    bending into a blade the full width of the tail, standing well above it;
@@ -751,10 +752,11 @@ const SUPRA = {
     const glass = '#1c2430';
     const W = ctx.W;
     const c = W / 2;
-    // The long nose at the left, rounded in profile, the bonnet rising to the
-    // screen's foot; the shoulder climbing to the rear haunch, then a short
-    // high deck and a tail rounded over its top.
-    const upper = [[10, 22, 10], [-8, 30, 16], [-7, 48, 20], [16, 61, 22], [134, 94, 40], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
+    // The short nose at the left, blunt and rounded in profile, the bonnet
+    // crowned over the front wheel and rising to the screen's foot; the
+    // shoulder climbing to the rear haunch, then a short high deck and a tail
+    // rounded over its top.
+    const upper = [[34, 22, 12], [17, 34, 18], [17, 57, 28], [50, 81, 36], [128, 96, 44], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
     // One smooth roof: the screen raked from far back on the bonnet, a single
     // arc over the seats, the liftback glass falling long to the deck.
@@ -765,11 +767,18 @@ const SUPRA = {
     const upright = 'M488,114 Q520,118 530,150 L556,152 Q546,120 530,114 Z';
     parts.push(ctx.side(0.98, `<path d="${upright}" fill="${darken(paint, 0.35)}"/>`));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    // The bonnet laid again over the front wheel's arch, which the long nose
+    // The bonnet laid again over the front wheel's arch, which the nose
     // hides seen from behind: crowned, lightest along its middle.
-    const bonnet = [[-2, 52], [16, 60, 18], [134, 94, 40], [236, 100]];
+    const bonnet = [[19, 63], [50, 81, 30], [128, 96, 44], [236, 100]];
     parts.push(band(ctx, bonnet, 0, 1, lighten(paint, 0.16)), band(ctx, bonnet, 0.2, 0.8, lighten(paint, 0.24)), band(ctx, bonnet, 0.38, 0.62, lighten(paint, 0.3)));
     parts.push(ctx.prism(cabin, colours, { t0: 0.13, t1: 0.87, frameGlass: TRIM }));
+    // The liftback is one plain, smooth sheet of glass: laid over the
+    // stepped strips in a single piece, framed in black, one soft sheen.
+    const ring = sampleOutline(cabin);
+    const hatch = ring.filter((p, i) => p.m === 'g' || ring[i - 1]?.m === 'g').map((p) => [p.x, p.y]);
+    parts.push(`<defs><linearGradient id="${ctx.id}-hatch" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#34404e"/><stop offset="0.5" stop-color="${glass}"/><stop offset="1" stop-color="#11161d"/></linearGradient></defs>`);
+    parts.push(`<polygon points="${ctx.along(hatch, 0.15)} ${ctx.along([...hatch].reverse(), 0.85)}" fill="${ctx.url('hatch')}" stroke="${TRIM}" stroke-width="6" stroke-linejoin="round"/>`);
+    parts.push(`<polygon points="${ctx.along(hatch.filter((p) => p[0] > 372 && p[0] < 470), 0.3)} ${ctx.along(hatch.filter((p) => p[0] > 390 && p[0] < 486).reverse(), 0.44)}" fill="#ffffff" opacity="0.1"/>`);
     // The glasshouse: door glass and a quarter light tapering to a point at the
     // rear pillar, a slim black pillar between them.
     parts.push(ctx.side(0.13, [
@@ -778,15 +787,23 @@ const SUPRA = {
       `<path d="M262,112 Q296,136 336,144" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.14"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
-      // The slim lamp swept round the nose's corner, the small mouth under it.
-      `<path d="M-2,46 Q14,52 32,60 Q60,68 84,72 Q54,72 30,66 Q10,60 -3,54 Z" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3" stroke-linejoin="round"/>`,
-      `<path d="M-4,30 Q10,27 26,28 L24,38 Q8,38 -5,40 Z" fill="#101215"/>`,
-      `<rect x="34" y="40" width="14" height="5" rx="2" fill="#f2a33a"/>`,
+      // The oval lamp bulging from the nose's rounded corner: a raised,
+      // lit pod with its shadow under it, the lens set in it; the small
+      // rounded mouth low on the bumper.
+      `<ellipse cx="51" cy="62" rx="35" ry="15" transform="rotate(20 51 62)" fill="${darken(paint, 0.3)}"/>`,
+      `<ellipse cx="51" cy="66" rx="34" ry="15" transform="rotate(20 51 66)" fill="${lighten(paint, 0.22)}"/>`,
+      `<ellipse cx="50" cy="65" rx="28" ry="10.5" transform="rotate(20 50 65)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
+      `<ellipse cx="45" cy="63" rx="11" ry="5.5" transform="rotate(20 45 63)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
+      `<path d="M31,64 Q45,72 65,76" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+      `<path d="M19,28 Q31,25 47,27 Q49,33 45,38 Q29,38 17,40 Q15,33 19,28 Z" fill="#101215"/>`,
+      `<rect x="55" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
       // Door and its handle, the mirror at the screen's foot.
       line([[240, 98], [236, 30]], darken(paint, 0.45), 2), line([[392, 108], [388, 30]], darken(paint, 0.45), 2),
       `<rect x="350" y="88" width="22" height="5" rx="2" fill="${darken(paint, 0.45)}"/>`,
       poly([[246, 102], [234, 114], [252, 116], [262, 104]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The shoulder's highlight climbing onto the rounded rear haunch.
+      // A soft sheen along the front wing's crown, running back into the
+      // shoulder's highlight that climbs onto the rounded rear haunch.
+      `<path d="M70,82 Q110,92 150,92 Q200,93 240,94" fill="none" stroke="${lighten(paint, 0.34)}" stroke-width="3" stroke-linecap="round" opacity="0.75"/>`,
       `<path d="M250,94 Q360,96 430,106 Q480,112 530,112" fill="none" stroke="${lighten(paint, 0.4)}" stroke-width="3"/>`,
       `<path d="M400,100 Q470,108 520,108 L522,96 Q470,96 404,92 Z" fill="${lighten(paint, 0.14)}" opacity="0.6"/>`,
       poly([[180, 22], [394, 22], [398, 30], [184, 30]], TRIM),
