@@ -1437,9 +1437,11 @@ function drawThar(ctx, wheels, design) {
   const W = ctx.W;
   const c = W / 2;
   const front = [
-    // Six wide upright slots between two round lamps on one flat face.
-    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 62 + i * 22)}" y="24" width="14" height="36" rx="3" fill="#111215"/>`),
-    ...[31, W - 31].map((u) => `<circle cx="${u}" cy="42" r="21" fill="#24262a"/><circle cx="${u}" cy="42" r="17" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/><circle cx="${u}" cy="42" r="11" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    // Six wide upright slots between two round lamps on one flat face, set
+    // well apart from the lamps: a lamp's dark ring close beside the first
+    // slot read as a seventh, a Wrangler's count.
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 56.5 + i * 20)}" y="24" width="13" height="36" rx="3" fill="#111215"/>`),
+    ...[31, W - 31].map((u) => `<circle cx="${u}" cy="42" r="19" fill="${CHROME}"/><circle cx="${u}" cy="42" r="16" fill="${LAMP}" stroke="#8a8f96" stroke-width="2"/><circle cx="${u}" cy="42" r="10" fill="none" stroke="#ffffff" stroke-width="3"/>`),
     // The black bumper with its fog lamps and towing eyes.
     `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
     `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
