@@ -1216,7 +1216,7 @@ const FORTUNER = {
       // The crease that climbs from the front wing to the tail lamp.
       line([[18, 128], [470, 120]], lighten(paint, 0.25), 2.5),
       // The slim headlamp sweeps back along the top of the wing from the face.
-      poly([[410, 150], [488, 148], [488, 138], [452, 140], [414, 146]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      poly([[410, 150], [490, 149], [490, 137], [452, 140], [414, 146]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
       line([[424, 147], [484, 144]], '#ffffff', 1.5),
       // The tail lamp wraps round the tapered corner.
       poly([[2, 126], [16, 128], [18, 154], [6, 154]], TAIL, 'stroke="#7a1015" stroke-width="1.2"'),
@@ -1261,8 +1261,8 @@ const FORTUNER = {
       poly([[0, 28], [W, 28], [W, 0], [0, 0]], clad),
       poly([[8, 44], [36, 42], [40, 12], [10, 10]], '#17181b'),
       poly([[W - 8, 44], [W - 36, 42], [W - 40, 12], [W - 10, 10]], '#17181b'),
-      line([[12, 46], [40, 44]], CHROME, 3),
-      line([[W - 12, 46], [W - 40, 44]], CHROME, 3),
+      line([[40, 12], [36, 44], [8, 46]], CHROME, 3),
+      line([[W - 40, 12], [W - 36, 44], [W - 8, 46]], CHROME, 3),
       `<circle cx="24" cy="24" r="7" fill="${LAMP}"/><circle cx="${W - 24}" cy="24" r="7" fill="${LAMP}"/>`,
       poly([[c - 66, 14], [c + 66, 14], [c + 56, 0], [c - 56, 0]], '#a7adb3'),
       line([[c - 60, 10], [c + 60, 10]], '#7d838a', 2),
