@@ -1169,92 +1169,105 @@ const RANGE_ROVER = {
 
 // --- Fortuner: a tall, muscular seven-seater.
 // Cues, each checked at 240 px:
-//  - a tall stance: big wheels, short overhangs and a clear gap under the
-//    sills, the body standing high over the tyres;
+//  - a tall stance: a deep slab-sided body standing high over the tyres, the
+//    waist high, short overhangs and a clear gap under the sills;
+//  - a high bonnet running nearly level to a tall, flat, upright face;
 //  - a window line level along the doors that kicks steeply up at the rear
 //    pillar, leaving the rear quarter glass a narrow strip up high over a
 //    deep band of paint;
 //  - the roof falling gently to the rear, the tail pillar raked forward so
 //    the back tapers in;
-//  - slim lamps swept far back along the top of the front wings, joined by a
-//    chrome bar across the top of a narrow trapezoid grille with two thick
-//    chrome bars and the three-oval emblem; a wide black mouth below it;
-//  - black arch cladding, a side step, roof rails, six-spoke alloys.
+//  - the face: a broad chrome bar across the top that runs straight into the
+//    slim swept headlamps at both sides, a big trapezoid grille under it with
+//    the three-oval emblem, a deep bumper with black lower cladding, fog lamp
+//    niches and a silver skid plate;
+//  - black arch and sill cladding, a side step, roof rails, six-spoke alloys.
 const FORTUNER = {
   id: 'fortuner',
-  L: 486,
+  L: 488,
   W: 246,
   top: 232,
   paint: '#6f5237',
-  wheels: [{ x: 84, r: 55 }, { x: 386, r: 55 }],
+  wheels: [{ x: 86, r: 48 }, { x: 384, r: 48 }],
   rim: '#c5cad0',
   arms: 6,
   draw(ctx, wheels) {
     const paint = this.paint;
     const glass = '#1a2028';
-    // The tail leans in from the bumper to the top of the tailgate.
-    const upper = [[4, 74, 8], [2, 148, 10], [14, 160, 6], [340, 158, 0], [446, 150, 30], [476, 136, 12], [486, 76, 10]];
-    const body = withArches(upper, { sill: 74, wheels: this.wheels, gap: 10 });
+    const clad = '#26282b';
+    // The tail leans in from the bumper to the top of the tailgate; the
+    // bonnet runs almost level out to a blunt, upright nose.
+    const upper = [[4, 52, 8], [2, 148, 10], [14, 160, 6], [340, 160, 0], [472, 158, 10], [486, 152, 5], [488, 52, 6]];
+    const body = withArches(upper, { sill: 52, wheels: this.wheels, gap: 9 });
     // The roof falls gently from the screen to the raked tail pillar.
-    const cabin = [[10, 154], [14, 161, 0], [46, 208, 18], [290, 224, 24, 'g'], [366, 158, 0], [366, 150]];
+    const cabin = [[10, 156], [14, 163, 0], [46, 210, 18], [290, 226, 24, 'g'], [368, 160, 0], [368, 152]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     parts.push(ctx.side(0, [
-      poly([[0, 74], [486, 74], [486, 88], [0, 88]], '#2b2c2f'),
+      // Heavy black cladding along the sills and the bottom of both bumpers.
+      poly([[0, 52], [488, 52], [488, 80], [440, 80], [420, 74], [60, 74], [0, 78]], clad),
       // Side step under the doors.
-      poly([[156, 62], [318, 62], [314, 70], [160, 70]], '#3a3c40'),
-      line([[136, 158], [136, 96]], darken(paint, 0.4), 2),
-      line([[242, 158], [240, 84]], darken(paint, 0.4), 2),
-      line([[338, 158], [332, 102]], darken(paint, 0.4), 2),
-      `<rect x="166" y="136" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="270" y="135" width="22" height="5" rx="2" fill="${CHROME}"/>`,
+      poly([[150, 44], [322, 44], [318, 52], [154, 52]], '#3a3c40'),
+      line([[136, 160], [136, 74]], darken(paint, 0.4), 2),
+      line([[242, 160], [240, 74]], darken(paint, 0.4), 2),
+      line([[338, 160], [332, 90]], darken(paint, 0.4), 2),
+      `<rect x="166" y="138" width="22" height="5" rx="2" fill="${CHROME}"/><rect x="270" y="137" width="22" height="5" rx="2" fill="${CHROME}"/>`,
       // The crease that climbs from the front wing to the tail lamp.
-      line([[18, 132], [462, 118]], lighten(paint, 0.25), 2.5),
-      // The slim headlamp sweeps far back along the top of the wing.
-      poly([[404, 146], [446, 142], [478, 130], [480, 120], [446, 132], [408, 140]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
-      line([[420, 142], [472, 128]], '#ffffff', 1.5),
+      line([[18, 128], [470, 120]], lighten(paint, 0.25), 2.5),
+      // The slim headlamp sweeps back along the top of the wing from the face.
+      poly([[410, 150], [490, 149], [490, 137], [452, 140], [414, 146]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="2"`),
+      line([[424, 147], [484, 144]], '#ffffff', 1.5),
       // The tail lamp wraps round the tapered corner.
-      poly([[2, 128], [16, 130], [18, 154], [6, 154]], TAIL, 'stroke="#7a1015" stroke-width="1.2"'),
+      poly([[2, 126], [16, 128], [18, 154], [6, 154]], TAIL, 'stroke="#7a1015" stroke-width="1.2"'),
     ].join('')));
-    parts.push(flares(ctx, this.wheels, 11));
+    parts.push(flares(ctx, this.wheels, 13, clad));
     parts.push(ctx.prism(cabin, colours, { t0: 0.1, t1: 0.9, frameGlass: TRIM }));
     parts.push(ctx.side(0.1, [
       // Windows: the line runs level along both doors, then kicks steeply up
       // at the rear pillar, so the rear quarter glass sits high over a deep
       // band of paint.
-      `<path d="M48,198 L54,204 L120,210 L124,186 Z" fill="${glass}"/>`,
-      `<path d="M144,160 L144,213 L234,217 L234,160 Z" fill="${glass}"/>`,
-      `<path d="M248,160 L248,218 L284,220 L352,160 Z" fill="${glass}"/>`,
-      `<path d="M180,214 L204,162 L218,162 L194,215 Z" fill="#ffffff" opacity="0.1"/>`,
+      `<path d="M48,200 L54,206 L120,212 L124,188 Z" fill="${glass}"/>`,
+      `<path d="M144,162 L144,215 L234,219 L234,162 Z" fill="${glass}"/>`,
+      `<path d="M248,162 L248,220 L286,222 L354,162 Z" fill="${glass}"/>`,
+      `<path d="M180,216 L204,164 L218,164 L194,217 Z" fill="#ffffff" opacity="0.1"/>`,
       // A dark edge keeps the kink legible on pale paint too.
-      line([[40, 198], [126, 184], [140, 158], [356, 158]], TRIM, 10),
-      line([[40, 198], [126, 184], [140, 158], [356, 158]], CHROME, 6),
+      line([[40, 200], [126, 186], [140, 160], [358, 160]], TRIM, 10),
+      line([[40, 200], [126, 186], [140, 160], [358, 160]], CHROME, 6),
     ].join('')));
-    parts.push(`<polyline points="${ctx.along([[60, 212], [276, 229]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 212], [276, 229]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
-    parts.push(ctx.side(0, poly([[348, 158], [356, 174], [378, 174], [376, 158]], TRIM)));
+    parts.push(`<polyline points="${ctx.along([[60, 214], [276, 231]], 0.2)}" stroke="#2a2b2e" stroke-width="5"/><polyline points="${ctx.along([[60, 214], [276, 231]], 0.8)}" stroke="#2a2b2e" stroke-width="5"/>`);
+    parts.push(ctx.side(0, poly([[350, 160], [358, 176], [380, 176], [378, 160]], TRIM)));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // The slim lamps run in from the wings to the top corners of the
-      // grille, joined across it by a chrome bar.
-      poly([[6, 52], [c - 46, 50], [c - 48, 57], [4, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      poly([[W - 6, 52], [W - c + 46, 50], [W - c + 48, 57], [W - 4, 62]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-      // A narrow, sharp trapezoid grille crossed by two thick chrome bars.
-      poly([[c - 46, 58], [c + 46, 58], [c + 30, 32], [c - 30, 32]], '#15171a', `stroke="${CHROME}" stroke-width="4"`),
-      line([[c - 50, 56], [c + 50, 56]], '#15171a', 10),
-      line([[c - 50, 56], [c + 50, 56]], CHROME, 7),
-      line([[c - 38, 44], [c + 38, 44]], CHROME, 6),
-      // The maker's emblem: three chrome ovals.
-      `<g fill="none" stroke="${CHROME}" stroke-width="2"><ellipse cx="${c}" cy="49" rx="11" ry="7" fill="#15171a"/><ellipse cx="${c}" cy="49" rx="3.5" ry="6.5"/><ellipse cx="${c}" cy="52" rx="8.5" ry="3"/></g>`,
-      // The wide black mouth under it, the fog lamps in their side niches.
-      poly([[c - 40, 28], [c + 40, 28], [c + 68, 6], [c - 68, 6]], '#1b1d21'),
-      line([[c - 50, 17], [c + 50, 17]], '#2e3136', 2),
-      poly([[10, 34], [30, 32], [34, 10], [12, 8]], '#1b1d21'),
-      poly([[W - 10, 34], [W - 30, 32], [W - 34, 10], [W - 12, 8]], '#1b1d21'),
-      `<circle cx="22" cy="20" r="6" fill="${LAMP}"/><circle cx="${W - 22}" cy="20" r="6" fill="${LAMP}"/>`,
-      poly([[c - 60, 5], [c + 60, 5], [c + 52, 0], [c - 52, 0]], '#9aa0a6'),
+      // The slim swept lamps, pointed at the outer corners, meet the broad
+      // chrome bar that runs straight across the top of the grille.
+      poly([[2, 100], [c - 56, 98], [c - 56, 85], [34, 86], [4, 91]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      poly([[W - 2, 100], [W - c + 56, 98], [W - c + 56, 85], [W - 34, 86], [W - 4, 91]], LAMP, `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+      line([[12, 95], [c - 60, 92]], '#ffffff', 1.5),
+      line([[W - 12, 95], [W - c + 60, 92]], '#ffffff', 1.5),
+      // The big trapezoid grille, widening down into the bumper.
+      poly([[c - 58, 86], [c + 58, 86], [c + 78, 30], [c - 78, 30]], '#141619', `stroke="${CHROME}" stroke-width="3"`),
+      ...[72, 60, 49, 39].map((v) => {
+        const half = 58 + (20 * (86 - v)) / 56 - 5;
+        return line([[c - half, v], [c + half, v]], '#4a4f56', 3);
+      }),
+      `<rect x="${c - 72}" y="83" width="144" height="17" rx="3" fill="${TRIM}"/>`,
+      `<rect x="${c - 70}" y="85" width="140" height="13" rx="2" fill="${CHROME}"/>`,
+      line([[c - 68, 95], [c + 68, 95]], '#ffffff', 2),
+      // The maker's emblem: three chrome ovals, just under the bar.
+      `<g fill="none" stroke="${CHROME}" stroke-width="2.2"><ellipse cx="${c}" cy="74" rx="14" ry="9" fill="#15171a"/><ellipse cx="${c}" cy="74" rx="4.5" ry="8.5"/><ellipse cx="${c}" cy="78" rx="11" ry="3.8"/></g>`,
+      // The deep bumper: black lower cladding, fog lamp niches, skid plate.
+      poly([[0, 28], [W, 28], [W, 0], [0, 0]], clad),
+      poly([[8, 44], [36, 42], [40, 12], [10, 10]], '#17181b'),
+      poly([[W - 8, 44], [W - 36, 42], [W - 40, 12], [W - 10, 10]], '#17181b'),
+      line([[40, 12], [36, 44], [8, 46]], CHROME, 3),
+      line([[W - 40, 12], [W - 36, 44], [W - 8, 46]], CHROME, 3),
+      `<circle cx="24" cy="24" r="7" fill="${LAMP}"/><circle cx="${W - 24}" cy="24" r="7" fill="${LAMP}"/>`,
+      poly([[c - 66, 14], [c + 66, 14], [c + 56, 0], [c - 56, 0]], '#a7adb3'),
+      line([[c - 60, 10], [c + 60, 10]], '#7d838a', 2),
     ];
-    parts.push(ctx.front(486, front.join(''), 0.16, 72, 74));
+    parts.push(ctx.front(488, front.join(''), 0.02, 52, 52));
     parts.push(wheels.near);
     return parts.join('');
   },
