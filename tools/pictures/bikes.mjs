@@ -824,11 +824,11 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the compact headlamp cowl on the gold upside-down fork, seen from the
- *    side as the rest of the bike: its face, turned a little to the viewer,
- *    holds the one round projector flanked by the two slim LED strips of
- *    the wolf eyes, the near strip wrapping round onto the cowl's flank,
- *    a small smoked visor over it;
+ *  - a compact 200 cc stance: a short wheelbase and a short swingarm;
+ *  - the compact, low headlamp cowl on the gold upside-down fork, its face
+ *    turned a little to the viewer: the two slim LED strips of the wolf
+ *    eyes side by side across its top, slanting in like narrowed eyes, over
+ *    one wide headlamp, a small smoked visor above;
  *  - the big angular tank and its shrouds, the dominant mass: a straight
  *    ridge to the steering head, PULSAR on it; the shrouds layered sharp
  *    blades, black over grey, reaching forward and down past the fork to a
@@ -836,9 +836,9 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - the silver perimeter frame's spar, short and steep, from under the
  *    tank straight down to the swingarm pivot, and the subframe rails;
  *  - a stepped split seat: the rider's low and level, the pillion a sheer
- *    riser higher, the split grab rail below its edge, a short, tall tail
- *    ending short of the rear axle in two raised tips, each with its own
- *    red LED strip;
+ *    riser higher, the split grab rail below its edge, a short tail tucked
+ *    close over the rear wheel, ending over the axle in two raised tips,
+ *    each with its own red LED strip;
  *  - a liquid-cooled single over a stubby belly-pan silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
@@ -859,7 +859,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
     // The tail, seat and subframe pulled in and tipped down about the seat's
     // front so the tail sits tucked close over the rear wheel.
-    '<g transform="translate(322,168) rotate(-6) scale(0.8,0.94) translate(-322,-168)">',
+    '<g transform="translate(322,168) rotate(-11) scale(0.8,0.9) translate(-322,-168)">',
     // The subframe rails under the tail, in the frame's finish, and the monoshock.
     frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [206, 144], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
     '</g>',
@@ -880,9 +880,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    '<g transform="translate(322,168) rotate(-6) scale(0.8,0.94) translate(-322,-168)">',
-    // The short, tall split tail: a stubby wedge under the pillion seat
-    // that ends short of the rear axle in two raised tips, an open notch
+    '<g transform="translate(322,168) rotate(-11) scale(0.8,0.9) translate(-322,-168)">',
+    // The short split tail: a stubby wedge under the pillion seat that
+    // ends over the rear axle in two raised tips, an open notch
     // between them, each tip carrying its own red LED strip; the plate
     // hanger under it.
     tube([[196, 146], [176, 172]], '#1d1e21', 5),
@@ -931,6 +931,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
     // The compact, low headlamp cowl on the fork top, in profile: an angular
     // shell ahead of the steering head under a small smoked visor.
+    '<g transform="translate(470,142) scale(1.1) translate(-470,-142)">',
     panel(angular([[440, 122], [462, 114], [488, 116], [498, 126], [496, 150], [484, 162], [460, 162], [446, 148]]), body, 2.5),
     panel(angular([[452, 118], [474, 108], [492, 108], [492, 118], [468, 120]]), '#262b33', 2),
     stroke('M458,116 L475,110 L489,110', '#6a7380', 2),
@@ -945,6 +946,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     '<rect x="479" y="143.5" width="24" height="9" rx="4.5" fill="#2a3442"/>',
     `<ellipse cx="491" cy="148" rx="9" ry="3.4" fill="${LAMP}"/>`,
     circle(487, 146.5, 1.5, '#ffffff'),
+    '</g>',
     tube([[436, 116], [424, 98], [400, 94]], '#202124', 7),
     mirror(428, 100, 440, 72),
     peg(278, 236),
