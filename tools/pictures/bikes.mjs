@@ -824,11 +824,11 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 /**
  * Pulsar: the NS street fighter.
  * Cues, each checked at 240 px:
- *  - the compact headlamp cowl on the gold upside-down fork, seen from the
- *    side as the rest of the bike: its face, turned a little to the viewer,
- *    holds the one round projector flanked by the two slim LED strips of
- *    the wolf eyes, the near strip wrapping round onto the cowl's flank,
- *    a small smoked visor over it;
+ *  - a compact 200 cc stance: a short wheelbase and a short swingarm;
+ *  - the compact, low headlamp cowl on the gold upside-down fork, its face
+ *    turned a little to the viewer: the two slim LED strips of the wolf
+ *    eyes side by side across its top, slanting in like narrowed eyes, over
+ *    one wide headlamp, a small smoked visor above;
  *  - the big angular tank and its shrouds, the dominant mass: a straight
  *    ridge to the steering head, PULSAR on it; the shrouds layered sharp
  *    blades, black over grey, reaching forward and down past the fork to a
@@ -836,14 +836,14 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
  *  - the silver perimeter frame's spar, short and steep, from under the
  *    tank straight down to the swingarm pivot, and the subframe rails;
  *  - a stepped split seat: the rider's low and level, the pillion a sheer
- *    riser higher, the split grab rail below its edge, a short, tall tail
- *    ending short of the rear axle in two raised tips, each with its own
- *    red LED strip;
+ *    riser higher, the split grab rail below its edge, a short tail tucked
+ *    close over the rear wheel, ending over the axle in two raised tips,
+ *    each with its own red LED strip;
  *  - a liquid-cooled single over a stubby belly-pan silencer, black rims.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
   const r = 64;
-  const rear = [140, GROUND - r];
+  const rear = [178, GROUND - r];
   const front = [466, GROUND - r];
   const pivot = [292, 238];
   const angular = (pairs) => soft(pairs, 0.08);
@@ -857,9 +857,13 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
     chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
     stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
+    // The tail, seat and subframe pulled in and tipped down about the seat's
+    // front so the tail sits tucked close over the rear wheel.
+    '<g transform="translate(322,168) rotate(-11) scale(0.8,0.9) translate(-322,-168)">',
     // The subframe rails under the tail, in the frame's finish, and the monoshock.
     frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [206, 144], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
-    shock([266, 170], [284, 226], '#d6a419'),
+    '</g>',
+    shock([276, 172], [286, 226], '#d6a419'),
     engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
     // The frame's down tube to the engine's front.
     tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
@@ -876,8 +880,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
     brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
     stroke(arc(...front, r + 7, -150, -40), body, 8),
-    // The short, tall split tail: a stubby wedge under the pillion seat
-    // that ends short of the rear axle in two raised tips, an open notch
+    '<g transform="translate(322,168) rotate(-11) scale(0.8,0.9) translate(-322,-168)">',
+    // The short split tail: a stubby wedge under the pillion seat that
+    // ends over the rear axle in two raised tips, an open notch
     // between them, each tip carrying its own red LED strip; the plate
     // hanger under it.
     tube([[196, 146], [176, 172]], '#1d1e21', 5),
@@ -899,6 +904,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     tube([[246, 152], [224, 142], [206, 136]], '#111214', 9),
     tube([[246, 152], [224, 142], [206, 136]], '#b4bac1', 4.5),
     tube([[224, 143], [232, 160]], '#6d737a', 4),
+    '</g>',
     // The big angular tank and its shrouds as one black mass, the largest
     // shape on the bike: the tank's straight ridge rising to the steering
     // head, and a bright red slash along it.
@@ -916,39 +922,35 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' 
     // the radiator and sweeping forward and down past the fork to a point
     // ahead of it, over the front wheel, in a lighter grey edged with a red
     // slash; it sits low so the spar shows all the way to the steering head.
-    panel(angular([[372, 158], [440, 146], [480, 148], [506, 162], [544, 216, 0], [490, 206], [456, 220], [424, 236, 0], [406, 214], [380, 196]]), body, 2.5),
-    panel(angular([[392, 174], [446, 164], [478, 166], [500, 178], [532, 212, 0], [486, 198], [452, 208], [428, 224, 0], [414, 206], [394, 194]]), '#2c3037', 2.5),
-    stroke('M376,160 L440,148 L480,150 L506,164 L542,214', '#e8ecef', 2.5),
-    flat(angular([[400, 178], [446, 170], [476, 172], [498, 184], [528, 210, 0], [482, 190], [450, 184], [408, 190]]), accent),
+    panel(angular([[372, 158], [440, 146], [476, 150], [496, 166], [516, 214, 0], [482, 206], [452, 220], [424, 236, 0], [406, 214], [380, 196]]), body, 2.5),
+    panel(angular([[392, 174], [446, 164], [474, 168], [490, 180], [506, 210, 0], [478, 198], [450, 208], [428, 224, 0], [414, 206], [394, 194]]), '#2c3037', 2.5),
+    stroke('M376,160 L440,148 L476,152 L496,168 L514,212', '#e8ecef', 2.5),
+    flat(angular([[400, 178], [446, 170], [472, 174], [488, 186], [502, 208, 0], [474, 192], [450, 184], [408, 190]]), accent),
     flat(angular([[420, 202], [450, 190], [476, 194], [450, 204], [430, 220, 0]]), '#15171b'),
     stroke('M398,192 L426,222', '#e8ecef', 2),
     lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
-    // The compact headlamp cowl on the fork, in profile: an angular shell
-    // ahead of the steering head, a small smoked visor over it. Drawn a
-    // little larger than life about the fork top so the face reads small.
-    '<g transform="translate(446,136) scale(1.18) translate(-446,-136)">',
-    panel(angular([[440, 112], [464, 100], [490, 104], [498, 116], [494, 150], [478, 170], [456, 170], [444, 150]]), body, 2.5),
-    panel(angular([[452, 106], [478, 92], [496, 92], [494, 106], [470, 110]]), '#262b33', 2),
-    stroke('M458,104 L479,95 L492,95', '#6a7380', 2),
-    // The near wolf-eye strip wraps round from the face onto the flank.
-    stroke('M450,124 L474,132', '#8fe3ff', 9, ' opacity="0.3"'),
-    flat(shut([[448, 121], [474, 128], [474, 134], [450, 127]]), '#f4fdff'),
-    // The face, turned a little to the viewer: the one round projector low
-    // in its middle, the two slim LED strips of the wolf eyes flanking it,
-    // slanting up and out from its shoulders.
-    panel(angular([[468, 110], [504, 114], [508, 128], [498, 160], [486, 170], [474, 162], [466, 140]]), '#0d0f12', 2),
-    stroke('M470,130 L481,140 M504,128 L494,140', '#8fe3ff', 9, ' opacity="0.3"'),
-    flat(shut([[468, 128], [471, 126], [483, 138], [480, 142]]), '#f4fdff'),
-    flat(shut([[503, 124], [506, 127], [495, 142], [492, 139]]), '#f4fdff'),
-    circle(487, 151, 9.5, '#c9ced4', '#5d646c', 1.5),
-    circle(487, 151, 6.5, '#2a3442'),
-    circle(487, 151, 4, LAMP),
-    circle(485.5, 149.5, 1.6, '#ffffff'),
+    // The compact, low headlamp cowl on the fork top, in profile: an angular
+    // shell ahead of the steering head under a small smoked visor.
+    '<g transform="translate(470,142) scale(1.1) translate(-470,-142)">',
+    panel(angular([[440, 122], [462, 114], [488, 116], [498, 126], [496, 150], [484, 162], [460, 162], [446, 148]]), body, 2.5),
+    panel(angular([[452, 118], [474, 108], [492, 108], [492, 118], [468, 120]]), '#262b33', 2),
+    stroke('M458,116 L475,110 L489,110', '#6a7380', 2),
+    // The face, turned a little to the viewer: the two slim LED strips of
+    // the wolf eyes side by side across its top, slanting down to the middle
+    // like narrowed eyes, a gap between them, and the wide headlamp under them.
+    panel(angular([[470, 122], [506, 124], [512, 134], [506, 156], [494, 164], [478, 160], [470, 140]]), '#0d0f12', 2),
+    stroke('M474,129 L486,134 M494,134 L507,129', '#8fe3ff', 8, ' opacity="0.3"'),
+    flat(shut([[473, 127], [487, 132], [486, 136], [473, 131]]), '#f4fdff'),
+    flat(shut([[493, 132], [508, 127], [508, 131], [494, 136]]), '#f4fdff'),
+    '<rect x="476" y="141" width="30" height="14" rx="6" fill="#c9ced4" stroke="#5d646c" stroke-width="1.5"/>',
+    '<rect x="479" y="143.5" width="24" height="9" rx="4.5" fill="#2a3442"/>',
+    `<ellipse cx="491" cy="148" rx="9" ry="3.4" fill="${LAMP}"/>`,
+    circle(487, 146.5, 1.5, '#ffffff'),
     '</g>',
-    tube([[436, 110], [424, 92], [400, 88]], '#202124', 7),
-    mirror(428, 94, 440, 66),
+    tube([[436, 116], [424, 98], [400, 94]], '#202124', 7),
+    mirror(428, 100, 440, 72),
     peg(278, 236),
-    peg(216, 214),
+    peg(240, 214),
     '</g>',
   ];
 }
