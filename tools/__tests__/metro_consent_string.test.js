@@ -1,28 +1,24 @@
-const { describe, expect, it, jest } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
 const { spawnSync } = require('node:child_process');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
+const { installed, resolverThrough } = require('../../test-support/metro_resolve');
 const { CALLS_THAT_DECODE, CONSENT_STRING, CONSENT_STRING_STAND_IN, withConsentStringLeftOut } = require('../metro_consent_string');
 
 const root = path.dirname(require.resolve('../../package.json'));
-const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
-const CONSENT = modules('react-native-google-mobile-ads', 'src', 'AdsConsent.ts');
+const CONSENT = installed('react-native-google-mobile-ads', 'src', 'AdsConsent.ts');
 const STAND_IN = '/project/tools/metro_consent_string_stand_in.js';
 
-function resolve(from, moduleName, platform) {
-  const upstream = jest.fn((_context, name) => ({ type: 'sourceFile', filePath: `upstream:${name}` }));
-  const config = withConsentStringLeftOut({ resolver: { resolveRequest: upstream } }, STAND_IN);
-  return config.resolver.resolveRequest({ originModulePath: from }, moduleName, platform).filePath;
-}
+const resolve = resolverThrough(withConsentStringLeftOut, STAND_IN);
 
 describe('the Metro resolver change that leaves the consent-string library out of the phone bundles', () => {
   it.each([
     ["the SDK's consent module, Android", CONSENT, '@iabtcf/core', 'android', STAND_IN],
     ["the SDK's consent module, iOS", CONSENT, '@iabtcf/core', 'ios', STAND_IN],
     ["the SDK's consent module, its other imports", CONSENT, './AdsConsentPurposes', 'android', 'upstream:./AdsConsentPurposes'],
-    ['the same request from another module', modules('some-library', 'index.js'), '@iabtcf/core', 'android', 'upstream:@iabtcf/core'],
+    ['the same request from another module', installed('some-library', 'index.js'), '@iabtcf/core', 'android', 'upstream:@iabtcf/core'],
     ['the web build', CONSENT, '@iabtcf/core', 'web', 'upstream:@iabtcf/core'],
   ])('%s', (_case, from, moduleName, platform, expected) => {
     expect(resolve(from, moduleName, platform)).toBe(expected);

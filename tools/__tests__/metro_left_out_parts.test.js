@@ -1,21 +1,16 @@
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { describe, expect, it, jest } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
 
+const { installed, resolverThrough } = require('../../test-support/metro_resolve');
 const { LEFT_OUT, withLeftOutParts } = require('../metro_left_out_parts');
 
 const STAND_INS = '/project/tools/metro_left_out_stand_ins.js';
-const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
-const ANIMATED = modules('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const HEADER = modules('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
-const ELEMENTS = modules('@react-navigation', 'elements', 'lib', 'module', 'index.js');
+const ANIMATED = installed('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const HEADER = installed('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const ELEMENTS = installed('@react-navigation', 'elements', 'lib', 'module', 'index.js');
 
-const upstream = () => jest.fn((_context, moduleName) => ({ type: 'sourceFile', filePath: `upstream:${moduleName}` }));
-
-function resolve(from, moduleName, platform) {
-  const config = withLeftOutParts({ resolver: { resolveRequest: upstream() } }, STAND_INS);
-  return config.resolver.resolveRequest({ originModulePath: from }, moduleName, platform).filePath;
-}
+const resolve = resolverThrough(withLeftOutParts, STAND_INS);
 
 describe('the Metro resolver change that leaves unused library parts out of the web build', () => {
   it.each([
@@ -29,7 +24,7 @@ describe('the Metro resolver change that leaves unused library parts out of the 
     ["the toolkit's back button", ELEMENTS, './Header/HeaderBackButton.js', 'web', STAND_INS],
     ['the title bar height, which the stack measures by', ELEMENTS, './Header/getDefaultHeaderHeight.js', 'web', 'upstream:./Header/getDefaultHeaderHeight.js'],
     ["a phone build's title bar", ELEMENTS, './Header/Header.js', 'ios', 'upstream:./Header/Header.js'],
-    ['the same request from another module', modules('react-native-web', 'dist', 'index.js'), './components/AnimatedFlatList', 'web', 'upstream:./components/AnimatedFlatList'],
+    ['the same request from another module', installed('react-native-web', 'dist', 'index.js'), './components/AnimatedFlatList', 'web', 'upstream:./components/AnimatedFlatList'],
     ['a phone build', HEADER, './HeaderSearchBar.js', 'android', 'upstream:./HeaderSearchBar.js'],
   ])('%s', (_case, from, moduleName, platform, expected) => {
     expect(resolve(from, moduleName, platform)).toBe(expected);

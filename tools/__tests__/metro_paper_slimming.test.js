@@ -1,19 +1,16 @@
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { describe, expect, it, jest } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
 
+const { installed, resolverThrough } = require('../../test-support/metro_resolve');
 const { PALETTE, PAPER_SHADOW, withPaperSlimming } = require('../metro_paper_slimming');
 
 const TARGETS = { shadowColors: '/project/tools/metro_paper_shadow_colors.js', colorLibrary: '/project/node_modules/color/index.js' };
-const PAPER = path.join('/project', 'node_modules', 'react-native-paper', 'lib', 'module');
-const NAVIGATION = path.join('/project', 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'index.js');
+const PAPER = installed('react-native-paper', 'lib', 'module');
+const NAVIGATION = installed('@react-navigation', 'elements', 'lib', 'module', 'index.js');
 
-const upstream = () => jest.fn((_context, moduleName) => ({ type: 'sourceFile', filePath: `upstream:${moduleName}` }));
-
-function resolve(from, moduleName) {
-  const config = withPaperSlimming({ resolver: { resolveRequest: upstream() } }, TARGETS);
-  return config.resolver.resolveRequest({ originModulePath: from }, moduleName, 'web').filePath;
-}
+const resolveOn = resolverThrough(withPaperSlimming, TARGETS);
+const resolve = (from, moduleName) => resolveOn(from, moduleName, 'web');
 
 describe('the Metro resolver changes that slim Paper', () => {
   it.each([

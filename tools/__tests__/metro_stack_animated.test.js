@@ -1,22 +1,17 @@
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { describe, expect, it, jest } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
 
+const { installed, resolverThrough } = require('../../test-support/metro_resolve');
 const { STACK_MODULES, withStackAnimated } = require('../metro_stack_animated');
 
 const STAND_IN = '/project/tools/metro_stack_animated_stand_in.js';
-const modules = (...parts) => path.join('/project', 'node_modules', ...parts);
-const NATIVE_STACK_VIEW = modules('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
-const HEADER = modules('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
-const BADGE = modules('@react-navigation', 'elements', 'lib', 'module', 'Badge.js');
+const NATIVE_STACK_VIEW = installed('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+const HEADER = installed('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const BADGE = installed('@react-navigation', 'elements', 'lib', 'module', 'Badge.js');
 const ANIMATED = 'react-native-web/dist/exports/Animated';
 
-const upstream = () => jest.fn((_context, moduleName) => ({ type: 'sourceFile', filePath: `upstream:${moduleName}` }));
-
-function resolve(from, moduleName, platform) {
-  const config = withStackAnimated({ resolver: { resolveRequest: upstream() } }, STAND_IN);
-  return config.resolver.resolveRequest({ originModulePath: from }, moduleName, platform).filePath;
-}
+const resolve = resolverThrough(withStackAnimated, STAND_IN);
 
 describe('the Metro resolver change that gives the screen stack a smaller Animated', () => {
   it.each([
