@@ -76,8 +76,9 @@ export function createStandInPlatform(): AdsAndConsent {
   // The stored answer is read at the first request that needs it, not while
   // the app's code loads: the first touch of localStorage in a page costs
   // milliseconds that would hold up the start-up screen.
-  let stored: { answer: StoredAnswer | null } | null = null;
-  const memory = (): { answer: StoredAnswer | null } => (stored ??= { answer: readAnswer(store) });
+  // Undefined until then; null once read, if there was none.
+  let saved: StoredAnswer | null | undefined;
+  const storedAnswer = (): StoredAnswer | null => (saved === undefined ? (saved = readAnswer(store)) : saved);
   let answeredThisLaunch = false;
   let updated = false;
   let formAvailable = false;
@@ -103,16 +104,15 @@ export function createStandInPlatform(): AdsAndConsent {
 
   function consentStatus(): ConsentStatus {
     if (scenario.status !== null && !answeredThisLaunch) return scenario.status;
-    if (memory().answer !== null) return 'obtained';
+    if (storedAnswer() !== null) return 'obtained';
     if (!updated) return 'unknown';
     return scenario.geo === 'eea' ? 'required' : 'notRequired';
   }
 
   function recordAnswer(given: ConsentAnswer): void {
-    const answer = { answer: given, answeredAt: Date.now() };
-    memory().answer = answer;
+    saved = { answer: given, answeredAt: Date.now() };
     answeredThisLaunch = true;
-    writeAnswer(store, answer);
+    writeAnswer(store, saved);
   }
 
   /** A show request uses the ad up, whether or not it then gets drawn; null when it may be drawn. */
@@ -210,14 +210,14 @@ export function createStandInPlatform(): AdsAndConsent {
             onUpdateFailed(formErrors.updateFailed());
             return;
           }
-          writeFrameworkKeys(store, scenario.geo === 'eea', memory().answer);
+          writeFrameworkKeys(store, scenario.geo === 'eea', storedAnswer());
           updated = true;
           formAvailable = scenario.form !== 'none';
           onUpdated();
         }, delay);
       }
       // The storage opens while the update is out, rather than when it answers.
-      memory();
+      storedAnswer();
     },
 
     hasPrivacyForm: () => answerLater(() => formAvailable),
