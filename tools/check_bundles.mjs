@@ -23,7 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build_web.mjs';
-import { COMPILE_HINT, startupScripts } from './compile_hint.mjs';
+import { COMPILE_HINT, startupScripts, withoutMapComment } from './compile_hint.mjs';
 import { reportCheck, runExpo } from './check_kit.mjs';
 import { reachedModules } from './reached_modules.mjs';
 
@@ -133,8 +133,6 @@ export function reachFailures(label, sources, { files = [], packages = [] } = {}
 
 const readMap = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const listFolder = (folder) => (existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : []);
-// The export adds a comment naming the map; a build without maps has none.
-const withoutMapComment = (body) => Buffer.from(body.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, ''));
 
 /** The failures of one phone platform's bundles in an export folder, and a summary line; `reached` as `reachFailures` takes it. */
 export function checkPhone(outDir, platform, reached = {}) {

@@ -4,6 +4,7 @@
 // first screen, so that work sat between the script's arrival and START. With
 // the hint at its top V8 compiles all of them at once, as the script streams
 // in, off the main thread.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,6 +15,13 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export function startupScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
 }
+
+/**
+ * A script's body without the comment that points at its source map: the
+ * builds that measure and check carry maps, and sizes are those of a build
+ * without.
+ */
+export const withoutMapComment = (body) => Buffer.from(body.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, ''));
 
 /** A source map for the script with one line more at its top. */
 function shiftedMap(map) {

@@ -51,3 +51,16 @@ describe("the compile hint on the web build's start-up scripts", () => {
     expect(JSON.parse(read('index-1.js.map')).sections.map((s) => s.offset.line)).toEqual([1, 6]);
   });
 });
+
+describe("a start-up script's size without its map comment", () => {
+  it.each([
+    ['the comment at the end', 'start();\n//# sourceMappingURL=index-1.js.map\n', 'start();'],
+    ['no comment', 'start();', 'start();'],
+    ['the same text inside the code', 'x("//# sourceMappingURL=a.map");\nstart();', 'x("//# sourceMappingURL=a.map");\nstart();'],
+  ])('%s', (_, body, expected) => {
+    const script = `import { withoutMapComment } from ${JSON.stringify(path.join(root, 'tools', 'compile_hint.mjs'))};
+process.stdout.write(withoutMapComment(Buffer.from(${JSON.stringify(body)})).toString('utf8'));`;
+    const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', cwd: root });
+    expect(result.stdout).toBe(expected);
+  });
+});

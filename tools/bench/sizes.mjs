@@ -1,19 +1,16 @@
 // Size figures: the JavaScript a cold start fetched, and the pictures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
-// The benchmark's own build carries source maps for the bundle map; the
-// comment that points at a map is left out, so sizes are those of a build without.
-const stripMapComment = (body) => Buffer.from(body.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, ''));
+import { withoutMapComment } from '../compile_hint.mjs';
 
 /** Raw and gzip-compressed (zlib's default level, as servers use) bytes of the scripts a start fetched. */
 export function startupScriptSizes(root, urlPaths) {
   const files = urlPaths.map((urlPath) => {
-    const body = stripMapComment(readFileSync(path.join(root, decodeURIComponent(urlPath))));
+    const body = withoutMapComment(readFileSync(path.join(root, decodeURIComponent(urlPath))));
     return { path: urlPath, raw: body.length, gzip: gzipSync(body).length };
   });
   return {
