@@ -496,17 +496,21 @@ const PORSCHE = {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
     // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 84, 40], [494, 66, 24], [512, 46, 12], [514, 24, 6]];
-    // Each front wing climbs well above the bonnet to a round lamp pod, the
-    // bonnet running low between the two.
-    const pod = [[372, 90], [428, 108, 30], [464, 112, 14], [490, 106, 10], [498, 84, 8], [494, 62]];
+    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [490, 74, 30], [514, 52, 18], [518, 32, 10], [514, 22, 4]];
+    // Each front wing rises above the bonnet to the round lamp at its tip,
+    // the bonnet falling smoothly between the two; the wing's foot lies
+    // inside the body so the two meet without a seam.
+    const pod = [[366, 90], [430, 104, 40], [472, 106, 22], [494, 100, 12], [503, 82, 8], [501, 58], [440, 62]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
     const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
-    const parts = [wheels.far, ctx.sideShade('s', paint)];
-    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.12), edge: false }));
+    // One shade for the flank and the near wing alike, fixed to the ground
+    // rather than to each shape, so the wing grows out of the flank.
+    const shade = `<defs><linearGradient id="${ctx.id}-flank" gradientUnits="userSpaceOnUse" x1="0" y1="${fmt(ctx.G - 112)}" x2="0" y2="${fmt(ctx.G - 22)}"><stop offset="0" stop-color="${lighten(paint, 0.14)}"/><stop offset="0.45" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.28)}"/></linearGradient></defs>`;
+    const parts = [wheels.far, shade];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('flank') }));
+    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     // The teardrop side window, its point running back down the roof's curve.
     parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
@@ -526,23 +530,25 @@ const PORSCHE = {
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
-    // No grille: a smooth nose, three intakes low in the bumper, the crest on
-    // the bonnet's front edge and small indicators.
+    // No grille: a smooth, rounded bumper with three slim intakes low in it,
+    // a slim light strip over each outer one, and the crest on the bonnet's
+    // front edge between the wings.
     const front = [
-      `<rect x="20" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${W - 76}" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${c - 36}" y="3" width="72" height="12" rx="5" fill="#15171a"/>`,
-      `<rect x="10" y="24" width="24" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="24" width="24" height="6" rx="3" fill="#f2a400"/>`,
-      `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
+      `<rect x="${c - 42}" y="26" width="84" height="8" rx="4" fill="#15171a"/>`,
+      `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
+      `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(514, front.join(''), 0.4, 30, 14));
-    // The near wing's pod, with its lens seen from the side.
-    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
-    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="493" cy="96" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
-    // The round frog-eye lamps stand upright on top of the wings, higher
-    // than the bonnet between them.
+    parts.push(ctx.front(518, front.join(''), 0.12, 32, 0));
+    parts.push(ctx.front(506, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
+    // The near wing, its crest drawn along the flank.
+    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
+    // The round lamps stand upright at the tips of the wings, higher than
+    // the bonnet between them.
     const lamp = (u) =>
-      `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
-      `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
-    parts.push(ctx.front(482, lamp(25) + lamp(W - 25), 0.35, 94, 94));
+      `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
+      `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
+    parts.push(ctx.front(502, lamp(25) + lamp(W - 25), 0.2, 80, 80));
     parts.push(wheels.near);
     return parts.join('');
   },
