@@ -866,7 +866,7 @@ const KOENIGSEGG = {
   top: 196,
   paint: '#f3f3ef',
   wheels: [{ x: 130, r: 47, opts: { tyreRatio: 0.24 } }, { x: 474, r: 45, opts: { tyreRatio: 0.24 } }],
-  rim: '#2a2c31',
+  rim: '#50555d',
   arms: 7,
   draw(ctx, wheels) {
     const paint = this.paint;
