@@ -902,7 +902,7 @@ const KOENIGSEGG = {
       `<path d="M322,42 L440,40 L446,98 L348,98 Q326,80 322,42 Z" fill="#15171b"/>`,
       `<path d="M338,60 L428,60 L432,84 L346,84 Z" fill="#2a2d33"/>`,
       // The round tail lamp wrapping the tail's corner, seen edge on.
-      `<g clip-path="url(#${ctx.id}-flank)"><ellipse cx="0" cy="76" rx="9" ry="13" fill="#3a0b0e"/><ellipse cx="0" cy="76" rx="6" ry="9.5" fill="${TAIL}" stroke="#ff7a7a" stroke-width="1.5"/></g>`,
+      `<g clip-path="url(#${ctx.id}-flank)"><ellipse cx="8" cy="76" rx="9" ry="14" fill="#2a0a0c"/><ellipse cx="8" cy="76" rx="6.5" ry="10.5" fill="${TAIL}" stroke="#ff8a8a" stroke-width="2"/><ellipse cx="8" cy="76" rx="2.5" ry="4.5" fill="#7a0a10"/></g>`,
     ].join('')));
     // The teardrop lamps lying on the fender tips: round end forward, tail back.
     const drop = (t0, t1) => {
