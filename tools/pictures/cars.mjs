@@ -496,17 +496,21 @@ const PORSCHE = {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
     // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 84, 40], [494, 66, 24], [512, 46, 12], [514, 24, 6]];
-    // Each front wing climbs well above the bonnet to a round lamp pod, the
-    // bonnet running low between the two.
-    const pod = [[372, 90], [428, 108, 30], [464, 112, 14], [490, 106, 10], [498, 84, 8], [494, 62]];
+    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [490, 74, 30], [514, 52, 18], [518, 32, 10], [514, 22, 4]];
+    // Each front wing rises above the bonnet to the round lamp at its tip,
+    // the bonnet falling smoothly between the two; the wing's foot lies
+    // inside the body so the two meet without a seam.
+    const pod = [[366, 90], [430, 104, 40], [472, 106, 22], [494, 100, 12], [503, 82, 8], [501, 58], [440, 62]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
     const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
     const colours = { body: paint, glass: '#1f2834' };
-    const parts = [wheels.far, ctx.sideShade('s', paint)];
-    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
-    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.12), edge: false }));
+    // One shade for the flank and the near wing alike, fixed to the ground
+    // rather than to each shape, so the wing grows out of the flank.
+    const shade = `<defs><linearGradient id="${ctx.id}-flank" gradientUnits="userSpaceOnUse" x1="0" y1="${fmt(ctx.G - 112)}" x2="0" y2="${fmt(ctx.G - 22)}"><stop offset="0" stop-color="${lighten(paint, 0.14)}"/><stop offset="0.45" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.28)}"/></linearGradient></defs>`;
+    const parts = [wheels.far, shade];
+    parts.push(ctx.prism(body, colours, { nearFill: ctx.url('flank') }));
+    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     // The teardrop side window, its point running back down the roof's curve.
     parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
@@ -526,23 +530,25 @@ const PORSCHE = {
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
-    // No grille: a smooth nose, three intakes low in the bumper, the crest on
-    // the bonnet's front edge and small indicators.
+    // No grille: a smooth, rounded bumper with three slim intakes low in it,
+    // a slim light strip over each outer one, and the crest on the bonnet's
+    // front edge between the wings.
     const front = [
-      `<rect x="20" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${W - 76}" y="4" width="56" height="13" rx="5" fill="#15171a"/><rect x="${c - 36}" y="3" width="72" height="12" rx="5" fill="#15171a"/>`,
-      `<rect x="10" y="24" width="24" height="6" rx="3" fill="#f2a400"/><rect x="${W - 34}" y="24" width="24" height="6" rx="3" fill="#f2a400"/>`,
-      `<path d="M${c - 6},54 L${c + 6},54 L${c + 6},46 Q${c + 6},40 ${c},38 Q${c - 6},40 ${c - 6},46 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`,
+      `<rect x="${c - 42}" y="26" width="84" height="8" rx="4" fill="#15171a"/>`,
+      `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
+      `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(514, front.join(''), 0.4, 30, 14));
-    // The near wing's pod, with its lens seen from the side.
-    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: lighten(paint, 0.08), edge: false }));
-    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5).map(([x, y]) => [x, y]))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/><ellipse cx="493" cy="96" rx="6" ry="12" fill="${LAMP}" stroke="#5b5f66" stroke-width="2"/>`));
-    // The round frog-eye lamps stand upright on top of the wings, higher
-    // than the bonnet between them.
+    parts.push(ctx.front(518, front.join(''), 0.12, 32, 0));
+    parts.push(ctx.front(506, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
+    // The near wing, its crest drawn along the flank.
+    parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
+    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
+    // The round lamps stand upright at the tips of the wings, higher than
+    // the bonnet between them.
     const lamp = (u) =>
-      `<ellipse cx="${u}" cy="0" rx="21" ry="23" fill="${darken(paint, 0.18)}"/>` +
-      `<ellipse cx="${u}" cy="-1" rx="17" ry="19" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="-1" rx="8" ry="9" fill="#ffffff"/>`;
-    parts.push(ctx.front(482, lamp(25) + lamp(W - 25), 0.35, 94, 94));
+      `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
+      `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
+    parts.push(ctx.front(502, lamp(25) + lamp(W - 25), 0.2, 80, 80));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -837,135 +843,132 @@ const SUPRA = {
   },
 };
 
-// --- Koenigsegg (Jesko): a short, smooth, bulbous hypercar.
+// --- Koenigsegg (Jesko / Agera): a long, low, wide hypercar.
 // Cues, each checked at 150 px:
-//  - a teardrop bubble canopy: the visor screen wraps round into the side
-//    glass with no pillar, under a low carbon roof, tapering back to a point;
-//  - rounded fenders standing above a low bonnet, a teardrop lamp lying on
-//    top of each front fender; a round nose with one wide, low mouth;
+//  - a low, wide, blunt nose: a near-upright face with the small oval intake
+//    in its middle over a wide, low carbon splitter, the teardrop lamps lying
+//    on the tips of the fenders, the bonnet dipping between them;
+//  - the low, smooth teardrop canopy set forward of the middle, its visor
+//    screen wrapping round into the side glass with no pillar, under a white
+//    roof;
 //  - the near door swung open the Koenigsegg way: out from the car and
 //    turned forward, a wide low panel across the car standing clear of the
-//    body in front of the front tyre's rear half, its window framed at the top;
-//  - the big side intake behind the door, a deep opening with a lit rear
-//    wall; short overhangs and a short, rounded tail under a flat wing held
-//    high between endplates, hung from above on two swan-neck pylons that
-//    rise from the engine cover and curve back over onto its top;
-//  - white paint over exposed carbon, black rims.
+//    body beside the front wheel, its window framed at the top;
+//  - the big side intake behind the door; a long, flat rear deck to a blunt
+//    tail with a round lamp on its corner and the central exhaust, the wing
+//    held high on two swan-neck pylons that rise from the deck and curve back
+//    over onto its top;
+//  - white paint over a carbon lower body, black rims filling their arches.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 522,
-  W: 262,
-  top: 200,
+  L: 592,
+  W: 268,
+  top: 196,
   paint: '#f3f3ef',
-  wheels: [{ x: 108, r: 50, opts: { tyreRatio: 0.24 } }, { x: 448, r: 49, opts: { tyreRatio: 0.24 } }],
-  rim: '#2a2c31',
+  wheels: [{ x: 130, r: 47, opts: { tyreRatio: 0.24 } }, { x: 474, r: 45, opts: { tyreRatio: 0.24 } }],
+  rim: '#50555d',
   arms: 7,
   draw(ctx, wheels) {
     const paint = this.paint;
     const carbon = '#222428';
     const glass = '#1c2431';
     const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
-    // A rounded tail, a haunch over the rear wheel, a low waist under the
-    // canopy, a fender crown over the front wheel and a short round nose.
-    const upper = [[8, 26, 6], [-4, 54, 18], [2, 86, 20], [26, 102, 18], [108, 112, 40], [220, 102, 30], [330, 100, 30], [448, 110, 40], [490, 90, 18], [512, 56, 8], [520, 32, 5], [516, 18, 4]];
-    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 7 });
+    // A blunt tail under a long flat deck, a haunch over the rear wheel, a low
+    // waist, a fender crown over the front wheel and a low, blunt nose.
+    const upper = [[4, 20, 4], [-2, 40, 6], [0, 98, 10], [24, 108, 16], [130, 114, 40], [236, 104, 40], [370, 98, 30], [474, 104, 40], [538, 88, 24], [576, 66, 14], [592, 44, 8], [594, 22, 4]];
+    const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 5 });
     const colours = { body: paint, glass };
-    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient></defs>`];
-    // Two swan-neck pylons rise from the engine cover ahead of the wing and
-    // curve back over it, holding it from its top surface.
-    const pylon = 'M66,102 L84,102 Q78,150 70,182 Q62,200 42,198 Q26,196 24,174 L36,174 Q38,186 46,187 Q56,186 60,172 Q64,140 66,102 Z';
+    const flank = sampleOutline(body).map((q) => [q.x, q.y]);
+    const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient><clipPath id="${ctx.id}-flank"><polygon points="${pts(flank)}"/></clipPath></defs>`];
+    // The wide, low splitter standing out ahead of the nose, under the body.
+    parts.push(ctx.prism([[520, 12], [608, 12, 2], [610, 19, 2], [520, 21]], { body: '#3a3d42' }, { t0: 0.01, t1: 0.99, nearFill: carbon, edge: false }));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
-    parts.push(band(ctx, [[336, 101], [448, 104, 40], [488, 84, 16], [508, 58]], 0.24, 0.76, darken(paint, 0.2)));
+    parts.push(band(ctx, [[450, 100], [474, 101, 30], [536, 86, 20], [572, 66, 10], [588, 48]], 0.22, 0.78, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
-      // Carbon sill, the big intake behind the door, the diffuser under the tail.
-      poly([[150, 20], [400, 20], [410, 32], [160, 34]], carbon),
+      // The carbon lower body from the nose to the diffuser, sweeping up
+      // ahead of the rear wheel into the intake.
+      `<g clip-path="url(#${ctx.id}-flank)"><path d="M-20,0 L620,0 L620,30 L540,32 L420,34 Q300,36 214,42 L186,50 L60,40 L-20,44 Z" fill="${carbon}"/>`,
+      `<path d="M420,34 Q300,36 214,42" fill="none" stroke="#4a4e56" stroke-width="2"/></g>`,
       // The intake is a deep opening facing forward: its lit rear wall curves
       // in, the floor and the lip above it throw shade, a vane splits it.
-      `<path d="M300,46 Q240,40 194,54 Q176,74 184,98 L236,98 Q252,72 300,62 Z" fill="#07080a"/>`,
-      `<path d="M194,54 Q176,74 184,98 L208,98 Q200,76 216,58 Z" fill="${ctx.url('wall')}"/>`,
-      `<path d="M236,98 Q252,72 300,62 L300,70 Q260,78 246,98 Z" fill="#2b2e34"/>`,
-      `<path d="M296,50 Q240,46 206,58" fill="none" stroke="#000000" stroke-width="5" opacity="0.6"/>`,
-      `<path d="M300,46 Q240,40 194,54 Q176,74 184,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="2.5"/>`,
-      line([[212, 80], [276, 66]], carbon, 4),
-      poly([[-2, 26], [50, 24], [54, 40], [0, 44]], carbon),
+      `<path d="M316,50 Q256,42 206,54 Q186,74 194,96 L250,96 Q266,72 316,64 Z" fill="#07080a"/>`,
+      `<path d="M206,54 Q186,74 194,96 L218,96 Q210,76 226,58 Z" fill="${ctx.url('wall')}"/>`,
+      `<path d="M250,96 Q266,72 316,64 L316,72 Q276,80 260,96 Z" fill="#2b2e34"/>`,
+      `<path d="M312,54 Q256,50 218,60" fill="none" stroke="#000000" stroke-width="5" opacity="0.6"/>`,
+      `<path d="M316,50 Q256,42 206,54 Q186,74 194,96" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="2.5"/>`,
+      line([[222, 80], [292, 68]], carbon, 4),
       // The door's opening, the dark cabin side showing through it.
-      `<path d="M300,40 L394,40 L398,98 L326,98 Q304,80 300,40 Z" fill="#15171b"/>`,
-      `<path d="M316,60 L382,60 L386,84 L326,84 Z" fill="#2a2d33"/>`,
-      // A slim tail lamp on the round tail.
-      `<path d="M2,66 Q6,80 14,90" fill="none" stroke="${TAIL}" stroke-width="6" stroke-linecap="round"/>`,
+      `<path d="M322,42 L440,40 L446,98 L348,98 Q326,80 322,42 Z" fill="#15171b"/>`,
+      `<path d="M338,60 L428,60 L432,84 L346,84 Z" fill="#2a2d33"/>`,
+      // The round tail lamp wrapping the tail's corner, seen edge on.
+      `<g clip-path="url(#${ctx.id}-flank)"><ellipse cx="8" cy="76" rx="9" ry="14" fill="#2a0a0c"/><ellipse cx="8" cy="76" rx="6.5" ry="10.5" fill="${TAIL}" stroke="#ff8a8a" stroke-width="2"/><ellipse cx="8" cy="76" rx="2.5" ry="4.5" fill="#7a0a10"/></g>`,
     ].join('')));
-    // The teardrop lamps lying on the fender tops: round end forward, tail back.
+    // The teardrop lamps lying on the fender tips: round end forward, tail back.
     const drop = (t0, t1) => {
       const m = (t0 + t1) / 2;
-      return `<polygon points="${at([[510, 62]], m)} ${at([[505, 70]], t0)} ${at([[494, 82]], t0 + 0.01)} ${at([[478, 92]], m)} ${at([[494, 82]], t1 - 0.01)} ${at([[505, 70]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+      return `<polygon points="${at([[588, 50]], m)} ${at([[582, 60]], t0)} ${at([[568, 72]], t0 + 0.01)} ${at([[548, 82]], m)} ${at([[568, 72]], t1 - 0.01)} ${at([[582, 60]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
     };
-    parts.push(drop(0.08, 0.18), drop(0.82, 0.92));
-    // The canopy: a teardrop of glass from the visor screen over a low carbon
-    // roof, tapering down to a point over the engine.
-    const canopy = [[92, 104], [110, 110, 0], [236, 150, 100], [300, 146, 60, 'g'], [402, 102, 0, 'g'], [402, 96]];
-    parts.push(ctx.prism(canopy, { body: carbon, glass }, { t0: 0.16, t1: 0.84, nearFill: paint, edge: false }));
-    // One smooth skin over the top of the bubble: the carbon targa roof
-    // running forward into the tinted visor with no seam between them.
-    const crown = sampleOutline(canopy).filter((p) => p.y > 108).map((p) => [p.x, p.y]);
-    parts.push(`<defs><linearGradient id="${ctx.id}-crown" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${carbon}"/><stop offset="0.5" stop-color="#2a2d33"/><stop offset="0.66" stop-color="#26364a"/><stop offset="1" stop-color="#182230"/></linearGradient></defs>`);
-    parts.push(`<polygon points="${ctx.along(crown, 0.16)} ${ctx.along([...crown].reverse(), 0.84)}" fill="${ctx.url('crown')}" stroke="${ctx.url('crown')}" stroke-width="5" stroke-linejoin="round"/>`);
-    parts.push(`<polyline points="${ctx.along(crown.filter((p) => p[0] > 150 && p[0] < 360), 0.5)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.18" stroke-linecap="round"/>`);
-    parts.push(ctx.side(0.16, [
+    parts.push(drop(0.06, 0.19), drop(0.81, 0.94));
+    // The canopy: a low teardrop from the visor screen over the white roof,
+    // tapering back to a point on the deck.
+    const canopy = [[186, 104], [200, 110, 0], [300, 150, 70], [352, 153, 36], [384, 146, 0, 'g'], [452, 100, 0, 'g'], [452, 94]];
+    parts.push(ctx.prism(canopy, colours, { t0: 0.17, t1: 0.83, nearFill: paint, edge: false }));
+    parts.push(ctx.side(0.17, [
       // The visor glass wraps round from the screen into the side window with no pillar.
-      `<path d="M398,104 Q340,140 280,146 Q220,150 146,122 Q210,110 270,108 Z" fill="${glass}"/>`,
-      `<path d="M350,120 Q310,138 270,142" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
-      // The carbon roof's edge over it, and the engine cover's louvres behind.
-      `<path d="M112,110 Q190,140 250,148 Q290,150 312,142" fill="none" stroke="${carbon}" stroke-width="6" stroke-linecap="round"/>`,
-      line([[60, 106], [130, 112]], carbon, 3), line([[56, 100], [120, 106]], carbon, 3),
+      `<path d="M448,102 Q420,132 372,142 Q320,148 276,136 Q240,124 222,108 Q330,102 448,102 Z" fill="${glass}"/>`,
+      `<path d="M404,124 Q370,138 330,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.25"/>`,
+      // The engine cover's louvres on the deck behind the canopy.
+      line([[60, 104], [140, 110]], darken(paint, 0.35), 2.5), line([[58, 98], [130, 104]], darken(paint, 0.35), 2.5),
     ].join('')));
     // The wing sits high on the pylons: a flat carbon plane between two
     // endplates, its leading edge catching the light.
-    const plate = 'M-12,158 L30,160 Q62,164 64,180 L64,186 Q30,190 -12,188 Z';
+    const pylon = 'M70,104 L88,106 Q82,150 74,176 Q66,194 46,192 Q30,190 28,168 L40,168 Q42,180 50,181 Q60,180 64,166 Q68,140 70,104 Z';
+    const plate = 'M-14,152 L28,154 Q60,158 62,174 L62,180 Q28,184 -14,182 Z';
     parts.push(ctx.side(0.94, `<path d="${plate}" fill="${darken(carbon, 0.3)}"/>`));
-    parts.push(ctx.top(172, poly([[-6, ctx.W * 0.06], [58, ctx.W * 0.06], [58, ctx.W * 0.94], [-6, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
-    parts.push(`<polygon points="${at([[58, 172], [58, 166]], 0.06)} ${at([[58, 166], [58, 172]], 0.94)}" fill="#4a4e56"/>`);
+    parts.push(ctx.top(166, poly([[-8, ctx.W * 0.06], [56, ctx.W * 0.06], [56, ctx.W * 0.94], [-8, ctx.W * 0.94]], carbon, 'stroke="#0c0d0f" stroke-width="2"')));
+    parts.push(`<polygon points="${at([[56, 166], [56, 160]], 0.06)} ${at([[56, 160], [56, 166]], 0.94)}" fill="#4a4e56"/>`);
     parts.push(ctx.side(0.72, `<path d="${pylon}" fill="${darken(carbon, 0.3)}"/>`));
-    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M84,102 Q78,150 70,182 Q62,200 42,198" fill="none" stroke="#5a5e66" stroke-width="2.5"/>`));
-    // The near endplate, the wing's section showing as a lighter line across it.
-    parts.push(ctx.side(0.06, `<path d="${plate}" fill="#2c2f35" stroke="#0c0d0f" stroke-width="1.5" stroke-linejoin="round"/><path d="M-8,170 Q28,168 60,174" fill="none" stroke="#4a4e56" stroke-width="3" stroke-linecap="round"/>`));
+    parts.push(ctx.side(0.28, `<path d="${pylon}" fill="${carbon}"/><path d="M88,106 Q82,150 74,176 Q66,194 46,192" fill="none" stroke="#5a5e66" stroke-width="2.5"/>`));
+    parts.push(ctx.side(0.06, `<path d="${plate}" fill="#2c2f35" stroke="#0c0d0f" stroke-width="1.5" stroke-linejoin="round"/><path d="M-10,164 Q26,162 58,168" fill="none" stroke="#4a4e56" stroke-width="3" stroke-linecap="round"/>`));
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // One wide, low mouth across the round nose over the carbon splitter.
-      `<path d="M16,8 L${W - 16},8 Q${W - 12},8 ${W - 16},18 L${W - 34},32 L34,32 L16,18 Q12,8 16,8 Z" fill="#0e0f12" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
-      `<path d="M28,20 L${W - 28},20" stroke="#2c2f35" stroke-width="2"/>`,
-      poly([[6, 4], [W - 6, 4], [W - 14, 10], [14, 10]], carbon),
-      // The shield badge over the mouth.
-      `<path d="M${c - 6},44 L${c + 6},44 L${c + 6},38 Q${c + 6},34 ${c},32 Q${c - 6},34 ${c - 6},38 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2.5"/>`,
+      // Carbon across the foot of the face, the small oval intake in the
+      // middle and a slim vent under each lamp.
+      `<path d="M8,0 L${W - 8},0 L${W - 10},12 L10,12 Z" fill="${carbon}"/>`,
+      `<ellipse cx="${c}" cy="24" rx="40" ry="14" fill="#0a0b0d" stroke="${carbon}" stroke-width="4"/>`,
+      `<path d="M${c - 32},24 L${c + 32},24" stroke="#33363c" stroke-width="2"/>`,
+      `<path d="M22,14 L64,12 Q70,18 64,24 L26,24 Z" fill="#0e0f12"/><path d="M${W - 22},14 L${W - 64},12 Q${W - 70},18 ${W - 64},24 L${W - 26},24 Z" fill="#0e0f12"/>`,
+      // The shield badge over the intake.
+      `<path d="M${c - 5},44 L${c + 5},44 L${c + 5},39 Q${c + 5},35 ${c},34 Q${c - 5},35 ${c - 5},39 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2"/>`,
     ];
-    parts.push(ctx.front(522, front.join(''), 0.2, 30, 10));
+    parts.push(ctx.front(594, front.join(''), 0.2, 30, 20));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out from the car on
     // its arm and turned forward through a right angle, it stands clear of the
     // body beside the front wheel, across the car, its skin to the front: a
     // wide, low panel seen foreshortened like the nose, never a door standing
     // on end. a runs out from the car along the door's old length, v up.
-    const hinge = ctx.S(434, 56, -0.02);
-    const doorPlane = (inner, dx = 0) => `<g transform="matrix(${-DEPTH_X} ${DEPTH_Y} 0 -1 ${fmt(hinge[0] + dx)} ${fmt(hinge[1])})">${inner}</g>`;
+    const hinge = ctx.S(440, 50, -0.02);
+    const doorPlane = (inner, dx = 0) => `<g transform="matrix(${-DEPTH_X} ${DEPTH_Y} 0 -1 ${fmt(hinge[0] + dx)} ${fmt(hinge[1])})"><g transform="scale(1 0.86)">${inner}</g></g>`;
     // The hinge side is the door's old front edge, the window's inner edge
     // raked out like the screen pillar it met; the old rear edge is outboard.
     const doorOutline = 'M0,0 L0,70 Q24,108 52,126 Q92,130 124,118 Q132,112 132,96 L130,8 Q128,0 118,0 Z';
     // The arm from the screen pillar's foot out to the door.
-    parts.push(`<polyline points="${[ctx.S(398, 92, 0), ctx.S(420, 70, -0.01), ctx.S(434, 58, -0.03), ctx.S(434, 62, -0.2)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`);
+    parts.push(`<polyline points="${[ctx.S(446, 90, 0), ctx.S(428, 66, -0.01), ctx.S(440, 52, -0.03), ctx.S(440, 56, -0.2)].map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ')}" fill="none" stroke="${carbon}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`);
     // Standing clear of the body, it throws its shadow onto the front wing.
-    const flank = sampleOutline(body).map((q) => [q.x, q.y]);
-    parts.push(`<defs><clipPath id="${ctx.id}-flank"><polygon points="${ctx.along(flank, 0)}"/></clipPath></defs>`);
-    parts.push(`<g clip-path="url(#${ctx.id}-flank)" opacity="0.34"><g transform="translate(30 8)">${doorPlane(`<path d="${doorOutline}" fill="#000000"/>`)}</g></g>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-flankS)" opacity="0.34"><g transform="translate(30 8)">${doorPlane(`<path d="${doorOutline}" fill="#000000"/>`)}</g></g>`);
+    parts.push(`<defs><clipPath id="${ctx.id}-flankS"><polygon points="${ctx.along(flank, 0)}"/></clipPath></defs>`);
     // Its thickness shows along the outboard edge, behind the skin.
     parts.push(doorPlane(`<path d="${doorOutline}" fill="${darken(paint, 0.5)}"/>`, -9));
     parts.push(doorPlane([
       `<path d="${doorOutline}" fill="${paint}" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
       `<path d="M10,76 Q30,104 54,116 Q90,120 118,110 L120,76 Z" fill="${glass}" stroke="${carbon}" stroke-width="5" stroke-linejoin="round"/>`,
       `<path d="M30,96 Q56,110 92,110" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.28"/>`,
-      // The crease along the skin and the carbon strip along the door's foot.
+      // The crease along the skin and the carbon across the door's lower half.
       `<path d="M8,52 Q64,46 126,50" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
-      poly([[0, 0], [118, 0], [130, 8], [130, 14], [0, 14]], carbon),
+      poly([[0, 0], [118, 0], [130, 8], [130, 24], [0, 24]], carbon),
     ].join('')));
     return parts.join('');
   },
