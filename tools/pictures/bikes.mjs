@@ -766,9 +766,9 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   const front = [458, GROUND - fr];
   const pivot = [288, 226];
   const head = [394, 114];
-  const matt = '#5a6068';
+  const matt = '#50565d';
   const mattDark = '#1e2023';
-  const frameGrey = '#646a71';
+  const frameGrey = '#6f757c';
   const drl = '#eef9ff';
   const angular = (pairs) => soft(pairs, 0.06);
   const headers = [];
@@ -794,7 +794,7 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     stroke(`M${pivot[0]},${pivot[1] - 2} L${rear[0] + 12},${rear[1] - 1}`, lighten(frameGrey, 0.3), 2),
     chain([pivot[0] + 10, pivot[1] + 2], rear, 24),
     circle(...rear, 10, '#aeb4bb', '#2b2d31', 2),
-    tailMount({ seat: [296, 154], tip: [146, 118], pivot, rear, r: rr, colour: mattDark, rails: '#2b2d31' }),
+    tailMount({ seat: [296, 154], tip: [152, 112], pivot, rear, r: rr, colour: mattDark, rails: '#2b2d31' }),
     shock([300, 168], [280, 220], '#2f3a55'),
     // The crossplane four, its block canted forward under the tank.
     engine(280, 184, 114, 106, { colour: '#25282c', cover: '#3a4048', radiator: false }),
@@ -815,9 +815,9 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     brake(...front, fr * 0.55, { caliper: '#2b2d31', angle: -30 }),
     // The tail: short and sharply up-swept behind a short seat, its LED
     // strip under the tip.
-    panel(angular([[292, 160], [250, 152], [196, 128], [144, 112], [140, 120], [176, 140], [236, 168], [290, 178]]), body),
-    flat(angular([[188, 130], [144, 114], [142, 119], [184, 136]]), lighten(body, 0.25)),
-    flat(shut([[141, 121], [162, 129], [160, 133], [140, 125]]), '#ff3030'),
+    panel(angular([[292, 160], [250, 152], [200, 126], [154, 104], [148, 112], [182, 136], [236, 168], [290, 178]]), body),
+    flat(angular([[194, 128], [155, 107], [152, 112], [190, 134]]), lighten(body, 0.25)),
+    flat(shut([[149, 114], [170, 124], [168, 128], [148, 119]]), '#ff3030'),
     flat(angular([[246, 156], [204, 136], [198, 142], [238, 162]]), mattDark),
     // The short rider's seat, dipping to the tank.
     flat(angular([[310, 150], [282, 154], [246, 150], [240, 160], [282, 164], [310, 162]]), '#151618'),
@@ -829,8 +829,9 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     // The big angular air scoop on the tank's flank, flowing back from
     // behind the mask, its mouth open to the front.
     panel(angular([[444, 122], [414, 112], [368, 122], [330, 146], [364, 152], [392, 170], [402, 208], [422, 196], [446, 168]]), matt),
-    flat(angular([[442, 126], [448, 164], [434, 176], [428, 132]]), '#0c0d0f'),
-    stroke('M432,140 L446,142 M433,154 L447,156 M434,166 L444,168', '#2a2d33', 2),
+    flat(angular([[444, 124], [452, 162], [436, 178], [426, 130]]), '#0c0d0f'),
+    stroke('M444,124 L452,162 L436,178', lighten(matt, 0.35), 2.5),
+    stroke('M433,140 L448,142 M434,154 L450,156 M435,166 L446,168', '#2a2d33', 2),
     panel(angular([[414, 122], [372, 128], [342, 144], [376, 146], [406, 158]]), body, 2),
     stroke('M378,150 L396,172 L402,200', darken(matt, 0.5), 2.5),
     stroke('M414,120 L370,126', lighten(matt, 0.35), 2),
