@@ -833,6 +833,7 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     stroke('M444,124 L452,162 L436,178', lighten(matt, 0.35), 2.5),
     stroke('M433,140 L448,142 M434,154 L450,156 M435,166 L446,168', '#2a2d33', 2),
     panel(angular([[414, 122], [372, 128], [342, 144], [376, 146], [406, 158]]), body, 2),
+    stroke('M346,144 L376,146 L404,157', accent, 2.5),
     stroke('M378,150 L396,172 L402,200', darken(matt, 0.5), 2.5),
     stroke('M414,120 L370,126', lighten(matt, 0.35), 2),
     // The heavy upside-down fork: its thick outer tubes show below the
@@ -843,6 +844,10 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
     // The mask: compact and angular, raked back with the fork, its brow a
     // wedge leaning forward, narrowing to a chin at the bottom.
     panel(angular([[428, 110], [478, 106], [484, 112], [466, 150], [452, 170], [440, 162], [432, 136]]), mattDark, 2),
+    // Its side in two facets: the brow turned up to the light, a crease
+    // running back from the front edge.
+    flat(angular([[430, 112], [478, 108], [482, 113], [472, 132], [434, 128]]), lighten(mattDark, 0.14)),
+    stroke('M434,129 L472,133', '#0c0d0f', 2),
     // Its face, turned a little to the viewer: the slit lights slanting down
     // to the middle along its top edge, the twin projectors low in it, the
     // face narrowing to a chin.
