@@ -741,83 +741,133 @@ function benelliTnt({ body = '#1f8a3c', frameColour = '#c8102e', accent = '#f1f1
 }
 
 /**
- * Yamaha FZ10 (MT-10): a heavy naked four.
- * Cues, each checked at 150 px:
- *  - the face: a hunched mask low and forward over the front wheel, turned a
- *    little to the viewer, slim running-light eyes slanting down to the
- *    middle across its brow, twin projectors under them, a pointed chin;
- *  - the big side air ducts beside the high tank, a compact short tail, a
- *    short wheelbase;
- *  - an inline four with four short heat-tinted headers to a stubby silencer
- *    low beside the engine, blue paired-spoke rims.
+ * Yamaha FZ10 (MT-10): the crossplane hyper-naked.
+ * Cues, each checked at 240 px:
+ *  - the face: a compact, angular mask raked back with the fork, its brow a
+ *    sharp wedge leaning forward, narrowing to a chin at the bottom; slim
+ *    slit LED lights along its top edge, the twin small round projectors low
+ *    in its front, turned a little to the viewer;
+ *  - the big angular air scoops flowing back from behind the mask along the
+ *    tank's flanks, their mouths open to the front, over the radiator;
+ *  - a hunched tank, high and short, its peak just behind the bars; upright,
+ *    wide bars on tall risers;
+ *  - the short seat and the sharply up-swept tail, its LED strip under the
+ *    tip, the plate on its hanger below;
+ *  - the crossplane four with its four exposed headers curving down past the
+ *    crankcase to the stubby silencer slung low under the engine;
+ *  - a short, heavy-fronted stance: the twin-spar frame and the long braced
+ *    swingarm in matt grey, a fat rear tyre, blue ten-spoke rims.
  */
 function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
-  const r = 64;
-  // A short wheelbase: the rear wheel tucked close under the seat.
-  const rear = [156, GROUND - r];
-  const front = [472, GROUND - r];
+  const rr = 68;
+  const fr = 66;
+  // A short wheelbase: about two and a quarter wheels long.
+  const rear = [150, GROUND - rr];
+  const front = [458, GROUND - fr];
+  const pivot = [288, 226];
+  const head = [394, 114];
+  const matt = '#50565d';
+  const mattDark = '#1e2023';
+  const frameGrey = '#6f757c';
+  const drl = '#eef9ff';
+  const angular = (pairs) => soft(pairs, 0.06);
   const headers = [];
-  // Four short headers dropping from the head under the engine to the
-  // collector, heat-tinted rather than chrome.
+  // Four headers from the cylinder head's front, down past the crankcase to
+  // the collector under the engine: bare, heat-tinted steel.
   for (let i = 0; i < 4; i += 1) {
-    const x = 400 - i * 8;
-    const y = 198 + i * 9;
-    headers.push(stroke(`M${x},${y} C${x + 20},${y + 36} ${x + 4},${292 - i * 2} ${356 - i * 4},${298 - i * 2}`, i % 2 ? '#8a7a68' : '#6e6052', 6));
+    const x = 398 - i * 6;
+    const y = 196 + i * 5;
+    const d = `M${x},${y} C${x + 16},${y + 34} ${x + 4},${284 - i * 3} ${350 - i * 6},${290 - i * 2}`;
+    headers.push(stroke(d, '#3a3028', 8), stroke(d, i % 2 ? '#b89c7e' : '#93806a', 5));
   }
+  // Drawn a little larger about its footprint, so the big four fills the
+  // frame as the other bikes do.
   return [
-    road(...rear, r, accent, 'alloy', { arms: 10, tyreRatio: 0.28 }),
-    panel(smooth([[280, 228], [220, 236], [156, 260], [158, 276], [226, 254], [284, 252]]), '#4d535b'),
-    stroke('M272,236 L218,246 L166,264', '#7d848c', 2),
-    chain([288, 240], rear, 22),
-    tailMount({ seat: [300, 158], tip: [196, 136], pivot: [282, 236], rear, r, colour: '#1c1c1c' }),
-    shock([288, 184], [258, 236], accent),
-    engine(280, 180, 126, 110, { colour: '#2f3237', cover: '#3b4a66' }),
-    panel(shut([[404, 172], [426, 178], [426, 258], [404, 256]]), '#26282c', 2),
-    stroke('M408,190 L424,192 M408,206 L424,208 M408,222 L424,224 M408,238 L424,240', '#5a5f66', 2),
+    '<g transform="translate(300,330) scale(1.07) translate(-300,-330)">',
+    // The far bar end and mirror, behind everything.
+    tube([[392, 100], [402, 90], [388, 86]], '#17181a', 6),
+    road(...rear, rr, accent, 'alloy', { arms: 10, tyreRatio: 0.31 }),
+    brake(...rear, rr * 0.38, { caliper: '#3a3d42', angle: 150, drilled: false }),
+    // The long swingarm, braced underneath, and the chain over it.
+    panel(angular([[pivot[0] + 6, pivot[1] - 10], [rear[0] + 4, rear[1] - 9], [rear[0] - 2, rear[1] + 9], [pivot[0] - 2, pivot[1] + 14]]), frameGrey, 2.5),
+    panel(angular([[pivot[0] - 6, pivot[1] + 12], [236, 262], [rear[0] + 14, rear[1] + 8], [rear[0] + 30, rear[1] + 2], [230, 250], [pivot[0] - 14, pivot[1] + 6]]), darken(frameGrey, 0.15), 2),
+    stroke(`M${pivot[0]},${pivot[1] - 2} L${rear[0] + 12},${rear[1] - 1}`, lighten(frameGrey, 0.3), 2),
+    chain([pivot[0] + 10, pivot[1] + 2], rear, 24),
+    circle(...rear, 10, '#aeb4bb', '#2b2d31', 2),
+    tailMount({ seat: [296, 154], tip: [152, 112], pivot, rear, r: rr, colour: mattDark, rails: '#2b2d31' }),
+    shock([300, 168], [280, 220], '#2f3a55'),
+    // The crossplane four, its block canted forward under the tank.
+    engine(280, 184, 114, 106, { colour: '#25282c', cover: '#3a4048', radiator: false }),
+    // The radiator behind the front wheel, under the scoops.
+    panel(angular([[402, 148], [430, 156], [428, 234], [408, 238]]), '#17181a', 2),
+    stroke('M406,166 L428,170 M406,182 L428,186 M406,198 L428,202 M407,214 L427,218', '#4a4f57', 2),
     ...headers,
-    // The short, stubby silencer tucked low beside the engine, ending well
-    // ahead of the rear wheel.
-    panel(soft([[350, 288], [292, 276], [284, 296], [296, 308], [346, 306]], 0.2), '#1d1e21'),
-    flat(soft([[340, 292], [300, 284], [298, 292], [338, 298]], 0.3), '#3a3d42'),
-    ellipse(288, 292, 6, 12, '#8d949b', 8, '#2b2d31', 2),
-    ellipse(288, 292, 3, 7, '#0b0b0c', 8),
-    fork([430, 126], front, { upper: '#1c1c1c', lower: '#c9a227', width: 15 }),
-    road(...front, r, accent, 'alloy', { arms: 10, tyreRatio: 0.24 }),
-    brake(...front, r * 0.54, { caliper: '#2b2d31' }),
-    stroke(arc(...front, r + 7, -150, -70), body, 9),
-    // Compact tail, short and sharp behind the seat.
-    panel(soft([[292, 160], [244, 150, 0.3], [196, 134, 0.05], [190, 146, 0.2], [244, 170, 0.3], [292, 180]], 0.2), body),
-    flat(shut([[197, 135], [191, 146], [186, 142], [192, 133]]), '#e02a2a'),
-    flat('M306,156 Q272,154 244,148 L242,158 Q272,168 306,168 Z', '#18191b'),
-    // Bulky tank and airbox rising to the front, the mass hunched forward over the front wheel.
-    panel(soft([[290, 158], [326, 116], [404, 96], [446, 104], [440, 160], [300, 172]], 0.15), body),
-    panel(soft([[364, 120], [450, 118], [466, 160], [444, 214], [384, 200]], 0.12), lighten(body, 0.06)),
-    stroke('M386,146 L452,142 M390,170 L450,168 M396,190 L440,192', darken(body, 0.4), 3),
-    // The mask, hunched low and forward, turned a little to the viewer: slim
-    // running-light eyes slanting down to the middle across its brow, twin
-    // projectors under them, a pointed chin.
-    panel(shut([[530, 120], [552, 136], [548, 180], [530, 196]]), darken(body, 0.2), 2),
-    panel(soft([[470, 116, 0.1], [534, 112, 0.1], [552, 140, 0.1], [540, 178, 0.15], [516, 208, 0.1], [492, 204, 0.15], [476, 172, 0.1]], 0.15), '#141517', 2),
-    // The brow over the eyes, in the body colour.
-    flat(shut([[472, 118], [534, 114], [546, 132], [512, 140], [478, 132]]), lighten(body, 0.1)),
-    // Slim DRL eyes: two thin blades slanting down to the middle.
-    flat(shut([[480, 138], [504, 146], [504, 152], [482, 145]]), '#e8f6ff'),
-    flat(shut([[544, 136], [520, 148], [518, 154], [544, 143]]), '#e8f6ff'),
-    stroke('M482,140 L503,147 M543,138 L521,149', '#9fdcff', 1.5),
-    // The twin projectors side by side under them.
-    circle(498, 168, 9, '#1f2226', '#4a4f57', 2),
-    circle(498, 168, 5.5, LAMP),
-    circle(524, 168, 9, '#1f2226', '#4a4f57', 2),
-    circle(524, 168, 5.5, LAMP),
-    flat(shut([[500, 188], [520, 188], [510, 202]]), '#0c0d0e'),
-    // The near duct wraps the mask's side, its angular mouth open to the front.
-    panel(soft([[438, 112], [480, 114], [492, 152], [484, 196], [452, 212], [432, 170]], 0.12), lighten(body, 0.12)),
-    flat(shut([[452, 132], [480, 132], [484, 166], [456, 172]]), '#0e0f11'),
-    stroke('M456,144 L480,144 M457,156 L482,156', '#2a2d33', 2),
-    tube([[434, 118], [428, 98], [398, 94]], '#1c1c1c', 8),
-    mirror(426, 100, 442, 72),
-    peg(270, 236),
-    peg(216, 224),
+    // The stubby silencer slung low under the engine, ending well ahead of
+    // the rear wheel in an angular cap.
+    panel(angular([[350, 286], [300, 282], [266, 288], [260, 302], [300, 306], [346, 300]]), '#1b1c1f', 2.5),
+    flat(angular([[340, 289], [300, 286], [276, 290], [300, 294], [338, 294]]), '#3c3f45'),
+    panel(angular([[270, 286], [256, 288], [252, 302], [266, 306]]), '#5a6068', 2),
+    // The twin-spar frame from the steering head to the pivot, matt grey.
+    panel(angular([[head[0] + 4, head[1] + 6], [head[0] + 10, head[1] + 38], [350, 186], [314, 204], [302, 240], [280, 242], [284, 200], [304, 172], [350, 146]]), frameGrey, 2.5),
+    stroke('M392,132 L350,160 L308,184', lighten(frameGrey, 0.28), 2.5),
+    circle(...pivot, 8, '#6d737a', '#2b2d31', 2),
+    road(...front, fr, accent, 'alloy', { arms: 10, tyreRatio: 0.27 }),
+    brake(...front, fr * 0.55, { caliper: '#2b2d31', angle: -30 }),
+    // The tail: short and sharply up-swept behind a short seat, its LED
+    // strip under the tip.
+    panel(angular([[292, 160], [250, 152], [200, 126], [154, 104], [148, 112], [182, 136], [236, 168], [290, 178]]), body),
+    flat(angular([[194, 128], [155, 107], [152, 112], [190, 134]]), lighten(body, 0.25)),
+    flat(shut([[149, 114], [170, 124], [168, 128], [148, 119]]), '#ff3030'),
+    flat(angular([[246, 156], [204, 136], [198, 142], [238, 162]]), mattDark),
+    // The short rider's seat, dipping to the tank.
+    flat(angular([[310, 150], [282, 154], [246, 150], [240, 160], [282, 164], [310, 162]]), '#151618'),
+    stroke('M300,152 L250,151', '#3a3d42', 2),
+    // The tank: hunched, high and short, its peak just behind the bars.
+    panel(angular([[300, 152], [320, 116], [354, 96], [386, 96], [400, 108], [404, 130], [384, 150], [312, 162]]), body),
+    stroke('M322,118 L356,99 L386,99', lighten(body, 0.45), 2.5),
+    stroke('M314,146 L380,140', darken(body, 0.4), 2.5),
+    // The big angular air scoop on the tank's flank, flowing back from
+    // behind the mask, its mouth open to the front.
+    panel(angular([[444, 122], [414, 112], [368, 122], [330, 146], [364, 152], [392, 170], [402, 208], [422, 196], [446, 168]]), matt),
+    flat(angular([[444, 124], [452, 162], [436, 178], [426, 130]]), '#0c0d0f'),
+    stroke('M444,124 L452,162 L436,178', lighten(matt, 0.35), 2.5),
+    stroke('M433,140 L448,142 M434,154 L450,156 M435,166 L446,168', '#2a2d33', 2),
+    panel(angular([[414, 122], [372, 128], [342, 144], [376, 146], [406, 158]]), body, 2),
+    stroke('M346,144 L376,146 L404,157', accent, 2.5),
+    stroke('M378,150 L396,172 L402,200', darken(matt, 0.5), 2.5),
+    stroke('M414,120 L370,126', lighten(matt, 0.35), 2),
+    // The heavy upside-down fork: its thick outer tubes show below the
+    // scoop, past the mask's chin, and over the wheel to the axle.
+    fork([head[0] + 14, head[1] + 32], front, { upper: '#1c1d20', lower: '#aeb4bb', width: 16, split: 0.5 }),
+    // The short front mudguard hugging the tyre.
+    panel(`${arc(...front, fr + 10, -150, -62)} L${fmt(at(...front, fr + 2, -62)[0])},${fmt(at(...front, fr + 2, -62)[1])} ${arc(...front, fr + 2, -62, -150).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, mattDark, 2),
+    // The mask: compact and angular, raked back with the fork, its brow a
+    // wedge leaning forward, narrowing to a chin at the bottom.
+    panel(angular([[428, 110], [478, 106], [484, 112], [466, 150], [452, 170], [440, 162], [432, 136]]), mattDark, 2),
+    // Its side in two facets: the brow turned up to the light, a crease
+    // running back from the front edge.
+    flat(angular([[430, 112], [478, 108], [482, 113], [472, 132], [434, 128]]), lighten(mattDark, 0.14)),
+    stroke('M434,129 L472,133', '#0c0d0f', 2),
+    // Its face, turned a little to the viewer: the slit lights slanting down
+    // to the middle along its top edge, the twin projectors low in it, the
+    // face narrowing to a chin.
+    flat(angular([[484, 112], [512, 118], [506, 136], [478, 170], [456, 172], [466, 150]]), '#4c525a'),
+    flat(angular([[490, 132], [504, 134], [488, 158], [472, 162], [476, 146]]), '#1a1c1f'),
+    flat(shut([[454, 108], [484, 112], [483, 117], [452, 114]]), drl),
+    flat(shut([[485, 113], [497, 124], [496, 129], [484, 119]]), drl),
+    flat(shut([[500, 124], [511, 118], [510, 123], [500, 129]]), drl),
+    stroke('M434,112 L454,110', lighten(mattDark, 0.3), 2),
+    circle(482, 149, 7, '#0d0e10', '#7a8088', 2),
+    circle(482, 149, 4.4, LAMP),
+    circle(496, 142, 6, '#0d0e10', '#7a8088', 2),
+    circle(496, 142, 3.8, LAMP),
+    // Upright, wide bars on tall risers, the small screen of the dash.
+    flat(angular([[396, 102], [412, 96], [416, 106], [402, 110]]), '#111214'),
+    tube([[398, 108], [392, 92], [376, 88]], '#1c1c1c', 7),
+    mirror(392, 94, 404, 62),
+    peg(274, 234),
+    peg(224, 218),
+    '</g>',
   ];
 }
 
