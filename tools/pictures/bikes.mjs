@@ -488,8 +488,8 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     circle(...rear, 9, '#d4d8dc', '#3a3d42', 2),
     // Under the seat: the black side cover from the tank down to the frame's
     // pivot plate, closing the gap to the tail.
-    panel(soft([[336, 128], [300, 130], [262, 146], [256, 156], [276, 176], [288, 222], [308, 232], [330, 196]], 0.2), '#25282d', 2.5),
-    stroke('M270,156 L300,150 L322,158', '#3d4249', 2.5),
+    panel(soft([[336, 128], [300, 130], [256, 150], [222, 146], [230, 160], [262, 178], [280, 196], [288, 222], [308, 232], [330, 196]], 0.2), '#25282d', 2.5),
+    stroke('M236,156 L270,170 L300,150 L322,158', '#3d4249', 2.5),
     circle(298, 222, 9, '#8d949b', '#1c1d20', 2),
     // The single, liquid cooled: black crankcase under the fairing, its
     // bottom showing below the lower panels.
@@ -513,23 +513,23 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     stroke(arc(...rear, rearR + 6, -150, -78), '#17181a', 8),
     // The tail: the blue top cowl rising sharply to its point over the rear
     // wheel, split from the black undertray by a dark channel.
-    panel(soft([[306, 156], [256, 156], [200, 128], [154, 100, 0.1], [162, 92, 0.1], [210, 112], [266, 136], [308, 140]], 0.3), inner, 2),
-    panel(soft([[306, 128], [252, 124, 0.1], [244, 104, 0.05], [200, 92], [130, 68, 0], [128, 77, 0.05], [168, 100], [226, 128], [272, 144], [306, 144]], 0.25), body),
-    stroke('M136,77 L168,95 L226,123 L274,138 L304,139', accent, 3.5),
-    stroke('M146,74 L198,95', lighten(body, 0.5), 2),
+    panel(soft([[306, 156], [256, 156], [200, 128], [158, 96, 0.1], [166, 86, 0.1], [210, 110], [266, 136], [308, 140]], 0.3), inner, 2),
+    panel(soft([[306, 128], [252, 124, 0.1], [244, 104, 0.05], [200, 90], [138, 56, 0], [135, 66, 0.05], [170, 96], [226, 127], [272, 144], [306, 144]], 0.25), body),
+    stroke('M143,66 L172,92 L226,122 L274,138 L304,139', accent, 3.5),
+    stroke('M150,63 L198,89', lighten(body, 0.5), 2),
     // The slim LED lamp along the tip's underside.
-    stroke('M131,77 L154,90', '#ff2a2a', 4.5),
-    stroke('M133,77.5 L152,88.5', '#ffb0a8', 1.4),
+    stroke('M137,66 L160,84', '#ff2a2a', 4.5),
+    stroke('M139,66.8 L158,82', '#ffb0a8', 1.4),
     // The split seat: a thin rider's pad low behind the tank, a step, and
     // the pillion's higher on the tail.
     flat(soft([[314, 110], [286, 115], [252, 118], [250, 126], [300, 128], [316, 122]], 0.3), '#1a1b1e'),
-    flat(soft([[246, 106], [220, 97], [198, 90], [198, 97], [222, 105], [246, 112]], 0.3), '#222428'),
+    flat(soft([[246, 106], [220, 96], [198, 86], [198, 94], [222, 105], [246, 112]], 0.3), '#222428'),
     // The tank, its top running from the screen's foot down to the seat.
     panel(soft([[302, 130], [310, 104, 0.2], [338, 84, 0.3], [380, 78, 0.3], [412, 92, 0.2], [416, 126], [330, 142]], 0.2), body),
     stroke('M316,104 L342,88 L384,82', lighten(body, 0.55), 2.5),
     // The fairing in layers over its black inner panel, which shows in the
     // sharp cuts between them.
-    panel(soft([[460, 156], [424, 176], [402, 206], [394, 240], [388, 256], [372, 264], [330, 264], [318, 254], [326, 206], [332, 168], [356, 136]], 0.2), inner, 2),
+    panel(soft([[460, 156], [424, 176], [402, 206], [394, 240], [388, 256], [372, 264], [330, 264], [316, 254], [312, 214], [316, 180], [340, 148], [368, 132]], 0.2), inner, 2),
     // The upper cowl, from the pointed nose back into a blade aimed at the
     // rider's knee: its face slopes from the eye's corner down and forward
     // to the intake, the nose's tip.
@@ -537,19 +537,19 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
       soft(
         [
           [404, 104, 0.1], [446, 94, 0.3], [484, 100, 0.2], [512, 110, 0.1], [524, 120, 0], [530, 132, 0.1], [540, 142, 0],
-          [536, 156, 0], [516, 160, 0.2], [470, 160, 0.2], [444, 167, 0.2], [424, 180, 0.1], [336, 184, 0], [352, 160, 0.2], [358, 136, 0.2],
+          [536, 156, 0], [516, 160, 0.2], [470, 160, 0.2], [444, 167, 0.2], [424, 180, 0.1], [316, 186, 0], [346, 158, 0.1], [370, 134, 0.2],
         ],
         0.2,
       ),
       body,
     ),
     // The mid panel under the blade, cut sharp at its back.
-    panel(soft([[418, 192, 0.1], [405, 210, 0.2], [398, 232, 0.1], [352, 234, 0], [374, 216, 0.05], [330, 198, 0]], 0.2), body, 2.5),
+    panel(soft([[418, 192, 0.1], [405, 210, 0.2], [398, 232, 0.1], [340, 234, 0], [364, 218, 0.05], [312, 202, 0]], 0.2), body, 2.5),
     // The lower panel, a deeper blue, ending above the crankcase's bottom.
-    panel(soft([[394, 242, 0.1], [388, 256, 0.2], [372, 264, 0.2], [332, 264, 0.2], [320, 254, 0.1], [346, 242]], 0.2), deep, 2.5),
+    panel(soft([[394, 242, 0.1], [388, 256, 0.2], [372, 264, 0.2], [332, 264, 0.2], [318, 254, 0.1], [338, 242]], 0.2), deep, 2.5),
     // White and silver graphics on the layers.
-    stroke('M338,182 L422,178', accent, 3.5),
-    stroke('M336,198 L414,194', accent, 3),
+    stroke('M322,183 L422,177', accent, 3.5),
+    stroke('M318,201 L414,194', accent, 3),
     flat(shut([[392, 142], [450, 122], [442, 134], [384, 154]]), silver),
     stroke('M384,250 L336,255', silver, 3),
     stroke('M478,102 L506,114', lighten(body, 0.5), 2),
@@ -563,12 +563,13 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     circle(526, 148, 3.8, '#eaf8ff', '#8fd3ff', 1.4),
     stroke('M540,142 L528,128', lighten(body, 0.45), 2),
     // The smoked screen rising from the nose to the clip-ons.
-    `<path d="M478,104 Q462,60 430,46 L414,50 L404,100 L446,96 Z" fill="#3a4656" opacity="0.72" stroke="#222a33" stroke-width="2.5" stroke-linejoin="round"/>`,
-    stroke('M462,90 Q452,64 432,54', '#ffffff', 2, ' opacity="0.5"'),
+    `<path d="M490,104 Q470,58 432,44 L416,48 L406,100 L446,94 Z" fill="#4a5a6c" opacity="0.62" stroke="#1d242c" stroke-width="2.5" stroke-linejoin="round"/>`,
+    stroke('M472,92 Q460,64 436,54', '#ffffff', 2.5, ' opacity="0.55"'),
     tube([[410, 106], [386, 110]], '#18191b', 7),
     mirror(440, 98, 452, 84),
     peg(290, 214),
-    peg(224, 202),
+    tube([[262, 156], [250, 194]], '#2b2d31', 6),
+    peg(244, 200),
   ];
 }
 
