@@ -475,11 +475,11 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     brake(...rear, rearR * 0.38, { caliper: '#3a3d42', angle: 110, drilled: false }),
     // The short, stubby silencer low on the far side, angled up under the
     // rider's foot, its brushed end cap facing back.
-    tube([[352, 290], [300, 292], [284, 284]], '#6d737a', 9),
-    panel(soft([[294, 292], [248, 270], [236, 250], [250, 240], [300, 262]], 0.2), '#24262a', 2.5),
-    flat(soft([[288, 270], [256, 254], [260, 248], [292, 264]], 0.3), '#3d4147'),
-    ellipse(242, 249, 10, 16, silver, 28, '#5d636a', 2.5),
-    ellipse(242, 249, 5, 8.5, '#0b0b0c', 28),
+    tube([[352, 290], [318, 290], [300, 284]], '#6d737a', 9),
+    panel(soft([[304, 294], [258, 280], [246, 262], [258, 250], [306, 270]], 0.2), '#24262a', 2.5),
+    flat(soft([[298, 274], [264, 262], [266, 256], [300, 268]], 0.3), '#3d4147'),
+    ellipse(252, 264, 9, 15, silver, 24, '#5d636a', 2.5),
+    ellipse(252, 264, 4.5, 8, '#0b0b0c', 24),
     chain([300, 238], rear, 21),
     // The long aluminium swingarm, deepest at the pivot.
     panel(shut([[300, 212], [220, 230], [129, 242], [129, 260], [222, 252], [302, 238]]), silver, 2.5),
@@ -551,6 +551,9 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     stroke('M322,183 L422,177', accent, 3.5),
     stroke('M318,201 L414,194', accent, 3),
     flat(shut([[392, 142], [450, 122], [442, 134], [384, 154]]), silver),
+    // The sharp vent cut behind the face, onto the black inner panel.
+    flat(shut([[494, 140], [452, 146], [420, 162], [454, 154], [498, 148]]), inner),
+    stroke('M452,146 L420,162', lighten(body, 0.35), 1.8),
     stroke('M384,250 L336,255', silver, 3),
     stroke('M478,102 L506,114', lighten(body, 0.5), 2),
     // The face: the slim LED eye wrapping the nose's upper corner, and just
