@@ -536,8 +536,8 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     panel(
       soft(
         [
-          [404, 104, 0.1], [446, 94, 0.3], [484, 100, 0.2], [512, 110, 0.1], [524, 120, 0], [530, 132, 0.1], [540, 142, 0],
-          [536, 156, 0], [516, 160, 0.2], [470, 160, 0.2], [444, 167, 0.2], [424, 180, 0.1], [316, 186, 0], [346, 158, 0.1], [370, 134, 0.2],
+          [404, 104, 0.1], [446, 94, 0.3], [484, 100, 0.2], [504, 110, 0.1], [516, 120, 0], [522, 132, 0.1], [536, 141, 0],
+          [532, 158, 0], [510, 161, 0.2], [470, 160, 0.2], [444, 167, 0.2], [424, 180, 0.1], [316, 186, 0], [346, 158, 0.1], [370, 134, 0.2],
         ],
         0.2,
       ),
@@ -559,12 +559,12 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     // The face: the slim LED eye wrapping the nose's upper corner, and just
     // below and ahead of it the central intake in the nose's tip, a dark
     // notch with the projector lamp glinting inside.
-    flat(shut([[462, 108], [512, 116], [526, 124], [524, 131], [466, 119]]), '#eaf8ff'),
-    stroke('M464,108 L513,116 L525,123', '#8fd3ff', 2),
-    stroke('M530,134 L520,150', darken(body, 0.4), 2.5),
-    flat(shut([[542, 141], [518, 147], [538, 157]]), '#07080a'),
-    circle(526, 148, 3.8, '#eaf8ff', '#8fd3ff', 1.4),
-    stroke('M540,142 L528,128', lighten(body, 0.45), 2),
+    flat(shut([[462, 108], [504, 115], [520, 124], [517, 133], [466, 120]]), '#eaf8ff'),
+    stroke('M464,108 L505,116 L517,123', '#8fd3ff', 2),
+    stroke('M522,134 L512,150', darken(body, 0.4), 2.5),
+    flat(shut([[538, 140], [506, 148], [534, 159]]), '#07080a'),
+    circle(519, 149, 4.6, '#eaf8ff', '#8fd3ff', 1.6),
+    stroke('M535,141 L520,127', lighten(body, 0.45), 2),
     // The smoked screen rising from the nose to the clip-ons.
     `<path d="M490,104 Q470,58 432,44 L416,48 L406,100 L446,94 Z" fill="#4a5a6c" opacity="0.62" stroke="#1d242c" stroke-width="2.5" stroke-linejoin="round"/>`,
     stroke('M472,92 Q460,64 436,54', '#ffffff', 2.5, ' opacity="0.55"'),
