@@ -445,95 +445,134 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
 }
 
 /**
- * Yamaha R15: a small, slim race replica.
+ * Yamaha R15: the small 155 cc supersport in the big R1's clothes.
  * Cues, each checked at 240 px:
- *  - the face on the nose's tip, turned a little to the viewer: a slim LED
- *    eye at each upper corner and, between them, the M-shaped intake with
- *    the round projector lamp in it, a short tinted screen above;
- *  - a full fairing in racing blue from the nose down the engine's sides to
- *    the belly pan, its leading edge behind the front wheel so the gold
- *    upside-down fork legs show under the nose; white flashes, blue rims;
- *  - the fairing's side cowl running on under the seat into a closed, sharp
- *    tail in one line, no bare subframe; the split seat, the pillion pad a
- *    step above the rider's, the plate hanger; a short stubby silencer
- *    angled up by the aluminium swingarm.
+ *  - a high, pointed nose ending just ahead of the front axle, well above the
+ *    wheel, so the blue front wheel, its mudguard and the gold upside-down
+ *    fork show clear under it;
+ *  - the R1-family face in profile: the slim LED eye along the nose's upper
+ *    edge and, just below and ahead of it, the central intake jutting out as
+ *    the tip, a dark notch with the projector lamp glinting in it;
+ *  - a smoked screen rising from the nose to the clip-ons;
+ *  - layered side fairing with sharp cut-outs onto a black inner panel,
+ *    white and silver graphics; the lower fairing stops above the engine's
+ *    bottom, so the black crankcase, the header and a short stubby silencer
+ *    show under it;
+ *  - a sharply up-swept split tail, a slim LED lamp at its tip, the thin
+ *    step of the split seat, a short tail tidy; a long aluminium swingarm.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
-  const r = 58;
-  const rear = [150, GROUND - r];
-  const front = [458, GROUND - r];
-  const deep = darken(body, 0.28);
-  const eye = (pairs) => flat(shut(pairs), '#eaf8ff') + stroke(line(pairs.slice(0, 2)), '#8fd3ff', 3);
+  const rearR = 79;
+  const frontR = 76;
+  const rear = [129, GROUND - rearR];
+  const front = [473, GROUND - frontR];
+  const deep = darken(body, 0.3);
+  const inner = '#14161b';
+  const silver = '#b9c0c8';
   return [
-    road(...rear, r, body, 'alloy', { arms: 5, tyreRatio: 0.22, pattern: 'y' }),
-    chain([300, 250], rear, 19),
-    panel(shut([[304, 240], [226, 254], [150, 264], [150, 280], [228, 268], [306, 256]]), '#4d535b'),
-    stroke('M296,244 L226,257 L158,266', '#7d848c', 2),
-    // The short, stubby black silencer angled up just ahead of the rear wheel.
-    tube([[318, 262], [292, 250]], '#3a3d42', 10),
-    panel(soft([[298, 260], [254, 242], [240, 218], [256, 208], [304, 234]], 0.2), '#1d1e21'),
-    flat(soft([[292, 238], [262, 224], [262, 216], [294, 230]], 0.3), '#3a3d42'),
-    ellipse(247, 224, 8.5, 14.5, '#2c2e32', 24, '#6a7078', 2.5),
-    ellipse(247, 224, 4, 7.5, '#0b0b0c', 24),
-    road(...front, r, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
-    brake(...front, r * 0.52, { caliper: '#3a3d42' }),
-    stroke(arc(...front, r + 7, -150, -40), body, 9),
-    // The gold upside-down fork, its legs showing between the nose and the wheel.
-    fork([432, 150], front, { upper: '#c9a227', lower: '#2b2d31', width: 12, split: 0.8 }),
-    // Everything above the wheels sits a touch lower, as on the small, low real bike.
-    '<g transform="translate(0,30.8) scale(1,0.9)">',
-    tailMount({ seat: [304, 160], tip: [186, 124], pivot: [300, 240], rear, r, colour: '#1c2030' }),
-    // The side cowl running on from the fairing's rear edge under the seat
-    // to the tail, with a closed undertray up to the tail's tip: one line
-    // from nose to tail, no bare subframe.
-    panel(soft([[400, 172], [306, 170], [258, 160], [200, 134, 0.1], [194, 142, 0.1], [222, 168], [266, 194], [302, 216], [318, 236, 0.1], [340, 206], [370, 190]], 0.25), body),
-    stroke('M206,150 L262,184 L304,208', darken(body, 0.3), 3),
-    stroke('M318,200 L286,186 M330,190 L298,178', darken(body, 0.45), 2.5),
-    // Short, sharp tail rising to its point, with a red lamp at the tip.
-    panel(soft([[306, 158], [262, 146, 0.4], [190, 120, 0], [184, 126, 0.1], [214, 150, 0.4], [258, 170, 0.4], [306, 180]], 0.3), body),
-    flat(shut([[188, 121], [204, 127], [200, 133], [186, 127]]), '#e02a2a'),
-    stroke('M212,146 L256,162 L300,170', accent, 4),
-    // The split seat: the rider's pad low behind the tank, the pillion's a step up on the tail.
-    flat('M312,156 Q284,154 262,150 L262,160 Q286,164 312,164 Z', '#18191b'),
-    flat('M258,144 Q236,136 214,128 L214,136 Q236,146 256,152 Z', '#24262a'),
-    panel(soft([[304, 160], [330, 130, 0.15], [388, 122, 0.1], [416, 130, 0.1], [410, 166], [308, 172]], 0.12), body),
-    stroke('M316,150 L336,134 L392,127', lighten(body, 0.45), 2.5),
-    // The full fairing, nose to belly pan, all in the body colour.
+    // Rear wheel, swingarm and chain.
+    road(...rear, rearR, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
+    brake(...rear, rearR * 0.38, { caliper: '#3a3d42', angle: 110, drilled: false }),
+    // The short, stubby silencer low on the far side, angled up under the
+    // rider's foot, its brushed end cap facing back.
+    tube([[352, 290], [318, 290], [300, 284]], '#6d737a', 9),
+    panel(soft([[304, 294], [258, 280], [246, 262], [258, 250], [306, 270]], 0.2), '#24262a', 2.5),
+    flat(soft([[298, 274], [264, 262], [266, 256], [300, 268]], 0.3), '#3d4147'),
+    ellipse(252, 264, 9, 15, silver, 24, '#5d636a', 2.5),
+    ellipse(252, 264, 4.5, 8, '#0b0b0c', 24),
+    chain([300, 238], rear, 21),
+    // The long aluminium swingarm, deepest at the pivot.
+    panel(shut([[300, 212], [220, 230], [129, 242], [129, 260], [222, 252], [302, 238]]), silver, 2.5),
+    stroke('M290,219 L222,235 L140,246', '#e6eaee', 2.5),
+    stroke('M292,232 L224,247 L140,255', '#7d848c', 2),
+    circle(...rear, 9, '#d4d8dc', '#3a3d42', 2),
+    // Under the seat: the black side cover from the tank down to the frame's
+    // pivot plate, closing the gap to the tail.
+    panel(soft([[336, 128], [300, 130], [256, 150], [222, 146], [230, 160], [262, 178], [280, 196], [288, 222], [308, 232], [330, 196]], 0.2), '#25282d', 2.5),
+    stroke('M236,156 L270,170 L300,150 L322,158', '#3d4249', 2.5),
+    circle(298, 222, 9, '#8d949b', '#1c1d20', 2),
+    // The single, liquid cooled: black crankcase under the fairing, its
+    // bottom showing below the lower panels.
+    panel(soft([[300, 228], [366, 214], [394, 236], [388, 280], [342, 288], [306, 280]], 0.25), '#2b2e33', 2.5),
+    circle(330, 264, 14, '#3c4047', '#17181a', 2.5),
+    stroke(arc(330, 264, 10, -170, -100), '#6a7078', 2),
+    // The header from the cylinder's front down under the crankcase to the far side.
+    tube([[396, 236], [388, 270], [366, 290], [352, 290]], '#8d949b', 8),
+    // Front wheel, disc, mudguard and the gold upside-down fork.
+    road(...front, frontR, body, 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'y' }),
+    brake(...front, frontR * 0.52, { caliper: '#3a3d42', angle: -140 }),
+    fork([409, 110], front, { upper: '#d2a431', lower: '#c9ced4', width: 11, split: 0.74 }),
+    stroke(arc(...front, frontR + 7, -152, -38), body, 9),
+    stroke(arc(...front, frontR + 9, -138, -100), lighten(body, 0.4), 2.5),
+    stroke(arc(...front, frontR + 3, -150, -40), darken(body, 0.5), 2),
+    // The short tail tidy under the tail's tip, the plate and an indicator.
+    tube([[182, 116], [150, 144]], '#1b1c1f', 6),
+    `<rect x="124" y="138" width="20" height="17" rx="2" fill="#d8dade" stroke="#1b1c1f" stroke-width="2" transform="rotate(-10 134 146)"/>`,
+    tube([[164, 132], [146, 129]], '#1b1c1f', 3.5),
+    ellipse(143, 128, 5, 3.5, '#ff9f1a'),
+    stroke(arc(...rear, rearR + 6, -150, -78), '#17181a', 8),
+    // The tail: the blue top cowl rising sharply to its point over the rear
+    // wheel, split from the black undertray by a dark channel.
+    panel(soft([[306, 156], [256, 156], [200, 128], [158, 96, 0.1], [166, 86, 0.1], [210, 110], [266, 136], [308, 140]], 0.3), inner, 2),
+    panel(soft([[306, 128], [252, 124, 0.1], [244, 104, 0.05], [200, 90], [138, 56, 0], [135, 66, 0.05], [170, 96], [226, 127], [272, 144], [306, 144]], 0.25), body),
+    stroke('M143,66 L172,92 L226,122 L274,138 L304,139', accent, 3.5),
+    stroke('M150,63 L198,89', lighten(body, 0.5), 2),
+    // The slim LED lamp along the tip's underside.
+    stroke('M137,66 L160,84', '#ff2a2a', 4.5),
+    stroke('M139,66.8 L158,82', '#ffb0a8', 1.4),
+    // The split seat: a thin rider's pad low behind the tank, a step, and
+    // the pillion's higher on the tail.
+    flat(soft([[314, 110], [286, 115], [252, 118], [250, 126], [300, 128], [316, 122]], 0.3), '#1a1b1e'),
+    flat(soft([[246, 106], [220, 96], [198, 86], [198, 94], [222, 105], [246, 112]], 0.3), '#222428'),
+    // The tank, its top running from the screen's foot down to the seat.
+    panel(soft([[302, 130], [310, 104, 0.2], [338, 84, 0.3], [380, 78, 0.3], [412, 92, 0.2], [416, 126], [330, 142]], 0.2), body),
+    stroke('M316,104 L342,88 L384,82', lighten(body, 0.55), 2.5),
+    // The fairing in layers over its black inner panel, which shows in the
+    // sharp cuts between them.
+    panel(soft([[460, 156], [424, 176], [402, 206], [394, 240], [388, 256], [372, 264], [330, 264], [316, 254], [312, 214], [316, 180], [340, 148], [368, 132]], 0.2), inner, 2),
+    // The upper cowl, from the pointed nose back into a blade aimed at the
+    // rider's knee: its face slopes from the eye's corner down and forward
+    // to the intake, the nose's tip.
     panel(
       soft(
         [
-          [408, 118], [444, 106, 0.3], [480, 110, 0.2], [584, 168, 0.06], [578, 190, 0.2], [532, 196], [474, 196],
-          [434, 216, 0.2], [416, 240, 0.2], [408, 268, 0.2], [390, 280, 0.2], [322, 282, 0.2], [304, 272, 0.2],
-          [306, 250], [320, 228], [340, 208], [366, 192], [396, 176],
+          [404, 104, 0.1], [446, 94, 0.3], [484, 100, 0.2], [504, 110, 0.1], [516, 120, 0], [522, 132, 0.1], [536, 141, 0],
+          [532, 158, 0], [510, 161, 0.2], [470, 160, 0.2], [444, 167, 0.2], [424, 180, 0.1], [316, 186, 0], [346, 158, 0.1], [370, 134, 0.2],
         ],
-        0.3,
+        0.2,
       ),
       body,
     ),
-    // The lower flank and belly pan in a deeper shade of the same blue, and its vents.
-    panel(soft([[304, 256], [352, 246], [412, 242, 0.1], [408, 268, 0.2], [390, 280, 0.2], [322, 282, 0.2], [304, 272, 0.2]], 0.2), deep, 2),
-    stroke('M322,266 L380,256 M330,274 L388,265', darken(body, 0.5), 3),
-    stroke('M306,252 L352,240 L414,236', accent, 4),
-    stroke('M418,232 L476,194 L530,190', accent, 4),
-    // The side fairing's vent, its inner panel showing dark through it.
-    flat(shut([[428, 152], [472, 140], [478, 148], [442, 180], [414, 206], [408, 198], [418, 174]]), '#15171c'),
-    stroke('M428,164 L464,152 M420,184 L444,175', '#2f3340', 3),
-    stroke('M340,214 L384,200 M326,232 L376,218', darken(body, 0.3), 3),
-    // The face, turned a little to the viewer.
-    flat(soft([[512, 136, 0.1], [586, 168, 0.05], [600, 194, 0.1], [576, 206, 0.2], [528, 206, 0.2], [500, 170, 0.2]], 0.2), lighten(body, 0.12)),
-    eye([[506, 144], [556, 162], [551, 174], [508, 158]]),
-    eye([[574, 174], [598, 188], [595, 197], [576, 188]]),
-    flat(shut([[526, 170], [566, 180], [588, 202], [566, 210], [530, 206]]), '#0c0c0d'),
-    stroke('M531,205 L539,178 L553,194 L567,183 L580,203', lighten(body, 0.4), 4),
-    circle(555, 199, 8, LAMP, '#8fd3ff', 2.5),
-    // Short, raked screen lying along the fairing's top.
-    flat('M480,108 Q452,78 418,88 L408,120 Z', '#34414f', 0.85),
-    stroke('M468,98 Q450,84 426,92', '#ffffff', 2, ' opacity="0.4"'),
-    tube([[412, 140], [390, 146]], '#18191b', 7),
-    mirror(458, 114, 470, 100),
-    '</g>',
-    peg(266, 242),
-    peg(212, 226),
+    // The mid panel under the blade, cut sharp at its back.
+    panel(soft([[418, 192, 0.1], [405, 210, 0.2], [398, 232, 0.1], [340, 234, 0], [364, 218, 0.05], [312, 202, 0]], 0.2), body, 2.5),
+    // The lower panel, a deeper blue, ending above the crankcase's bottom.
+    panel(soft([[394, 242, 0.1], [388, 256, 0.2], [372, 264, 0.2], [332, 264, 0.2], [318, 254, 0.1], [338, 242]], 0.2), deep, 2.5),
+    // White and silver graphics on the layers.
+    stroke('M322,183 L422,177', accent, 3.5),
+    stroke('M318,201 L414,194', accent, 3),
+    flat(shut([[392, 142], [450, 122], [442, 134], [384, 154]]), silver),
+    // The sharp vent cut behind the face, onto the black inner panel.
+    flat(shut([[494, 140], [452, 146], [420, 162], [454, 154], [498, 148]]), inner),
+    stroke('M452,146 L420,162', lighten(body, 0.35), 1.8),
+    stroke('M384,250 L336,255', silver, 3),
+    stroke('M478,102 L506,114', lighten(body, 0.5), 2),
+    // The face: the slim LED eye wrapping the nose's upper corner, and just
+    // below and ahead of it the central intake in the nose's tip, a dark
+    // notch with the projector lamp glinting inside.
+    flat(shut([[462, 108], [504, 115], [520, 124], [517, 133], [466, 120]]), '#eaf8ff'),
+    stroke('M464,108 L505,116 L517,123', '#8fd3ff', 2),
+    stroke('M522,134 L512,150', darken(body, 0.4), 2.5),
+    flat(shut([[538, 140], [506, 148], [534, 159]]), '#07080a'),
+    circle(519, 149, 4.6, '#eaf8ff', '#8fd3ff', 1.6),
+    stroke('M535,141 L520,127', lighten(body, 0.45), 2),
+    // The smoked screen rising from the nose to the clip-ons.
+    `<path d="M490,104 Q470,58 432,44 L416,48 L406,100 L446,94 Z" fill="#4a5a6c" opacity="0.62" stroke="#1d242c" stroke-width="2.5" stroke-linejoin="round"/>`,
+    stroke('M472,92 Q460,64 436,54', '#ffffff', 2.5, ' opacity="0.55"'),
+    tube([[410, 106], [386, 110]], '#18191b', 7),
+    mirror(440, 98, 452, 84),
+    peg(290, 214),
+    tube([[262, 156], [250, 194]], '#2b2d31', 6),
+    peg(244, 200),
   ];
 }
 
