@@ -825,7 +825,7 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
 function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 } = {}) {
   const edge = [];
   for (let i = 0; i < petals * 2; i += 1) {
-    edge.push(at(cx, cy, i % 2 === 0 ? r : r * 0.94, (i * 180) / petals));
+    edge.push(at(cx, cy, i % 2 === 0 ? r : r * 0.955, (i * 180) / petals));
   }
   const [kx, ky] = at(cx, cy, r * 0.86, angle);
   return [
@@ -866,7 +866,10 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
   const grey = '#3b4047';
   const sharp = (pairs) => soft(pairs, 0.1);
   const rimStripe = (c, radius) => circle(...c, radius, 'none', accent, 2.2);
+  // Drawn to true size, then scaled up a little about its footprint so the
+  // small bike fills the frame as the others do.
   return [
+    '<g transform="translate(305,330) scale(1.06) translate(-305,-330)">',
     // The far fork leg and the far grip, a shade back.
     tube([[head[0] + 8, head[1] + 2], [front[0] + 6, front[1] - 2]], '#6d5a1c', 12),
     tube([[head[0] + 4, head[1] - 12], [head[0] - 14, head[1] - 20]], '#0c0d0f', 6),
@@ -896,7 +899,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     circle(338, 260, 19, '#34383e', '#8d949b', 3),
     circle(338, 260, 9, '#4a4f57', '#25282d', 2),
     circle(306, 252, 9, '#2e3136', '#15171a', 2),
-    fins(342, 192, 48, 46, 5, '#2f3338', 14),
+    fins(342, 192, 48, 46, 5, '#474d55', 14),
     panel(shut([[350, 196], [358, 182], [404, 186], [402, 200]]), '#4a4f57', 2),
     // The radiator ahead of it, in line with the fork.
     panel(shut([[398, 172], [416, 168], [426, 232], [406, 240]]), '#1d1f22', 2),
@@ -951,8 +954,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     // radiator, a grey inner layer and a red edge in it; outboard of the fork,
     // the beam running out from under its back edge.
     panel(soft([[344, 160], [404, 140], [430, 144], [440, 162], [448, 234, 0], [426, 214], [408, 190], [380, 178], [350, 176]], 0.12), body, 2.5),
-    panel(soft([[366, 170], [410, 156], [428, 162], [438, 222, 0], [418, 200], [398, 182]], 0.12), grey, 2),
-    flat(soft([[386, 170], [416, 160], [426, 166], [434, 214, 0], [424, 196], [410, 174]], 0.15), accent),
+    panel(soft([[366, 170], [410, 156], [428, 162], [438, 222, 0], [418, 200], [398, 182]], 0.12), '#6b737d', 2),
+    flat(soft([[372, 172], [410, 160], [416, 164], [380, 176]], 0.2), accent),
+    flat(soft([[418, 166], [426, 168], [434, 216, 0], [424, 196]], 0.15), accent),
     stroke('M348,162 L404,142 L430,146', '#e8ecef', 2),
     lettering('PULSAR', 340, 176, 7.5, '#d8dce0', -17),
     // The small headlamp unit tucked close to the fork, turned a little to
@@ -971,6 +975,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     mirror(head[0] - 6, head[1] - 14, head[0] + 4, head[1] - 40),
     peg(274, 256),
     peg(228, 238),
+    '</g>',
   ];
 }
 
