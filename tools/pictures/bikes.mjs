@@ -953,11 +953,11 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     // forward past the steering head and down to a sharp point over the
     // radiator, a grey inner layer and a red edge in it; outboard of the fork,
     // the beam running out from under its back edge.
-    panel(soft([[344, 160], [404, 140], [430, 144], [440, 162], [448, 234, 0], [426, 214], [408, 190], [380, 178], [350, 176]], 0.12), body, 2.5),
-    panel(soft([[366, 170], [410, 156], [428, 162], [438, 222, 0], [418, 200], [398, 182]], 0.12), '#6b737d', 2),
+    panel(soft([[344, 160], [404, 140], [426, 144], [436, 160], [456, 206, 0], [424, 200], [398, 190], [372, 182], [350, 178]], 0.12), body, 2.5),
+    panel(soft([[366, 170], [410, 156], [426, 160], [444, 198, 0], [420, 192], [396, 182]], 0.12), '#6b737d', 2),
     flat(soft([[372, 172], [410, 160], [416, 164], [380, 176]], 0.2), accent),
-    flat(soft([[418, 166], [426, 168], [434, 216, 0], [424, 196]], 0.15), accent),
-    stroke('M348,162 L404,142 L430,146', '#e8ecef', 2),
+    flat(soft([[420, 164], [428, 166], [442, 197, 0], [426, 188]], 0.15), accent),
+    stroke('M348,162 L404,142 L426,146 L436,162', '#e8ecef', 2),
     lettering('PULSAR', 340, 176, 7.5, '#d8dce0', -17),
     // The small headlamp unit tucked close to the fork, turned a little to
     // the viewer: a short smoked visor, the two slim LED wolf eyes slanting
