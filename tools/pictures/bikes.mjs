@@ -852,7 +852,7 @@ function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 }
  *  - the step-up split seat, the split tail swept up to two tips with their
  *    own red lamps, the split grab rail under the pillion;
  *  - the finned liquid-cooled single over the belly-pan silencer, gold
- *    upside-down fork legs, black with red decals.
+ *    upside-down fork legs, a petal front disc, black with red decals.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' }) {
   // 100/80-17 in front, 130/70-17 behind: nearly the same height, slim
@@ -874,7 +874,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     tube([[head[0] + 8, head[1] + 2], [front[0] + 6, front[1] - 2]], '#6d5a1c', 12),
     tube([[head[0] + 4, head[1] - 12], [head[0] - 14, head[1] - 20]], '#0c0d0f', 6),
     // The rear wheel, its box-section swingarm and the chain.
-    road(...rear, rearR, '#17181b', 'alloy', { arms: 3, tyreRatio: 0.21, pattern: 'split' }),
+    road(...rear, rearR, '#2a2d32', 'alloy', { arms: 3, tyreRatio: 0.21, pattern: 'split' }),
     rimStripe(rear, rearR * 0.77),
     panel(shut([[pivot[0] + 6, pivot[1] - 10], [rear[0] + 4, rear[1] - 7], [rear[0] - 2, rear[1] + 7], [pivot[0] + 2, pivot[1] + 11]]), grey, 2),
     stroke(line([[pivot[0], pivot[1] - 7], [rear[0] + 10, rear[1] - 4]]), '#7c838b', 2),
@@ -939,7 +939,7 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     tube([[240, 184], [218, 172], [200, 164]], '#b4bac1', 4),
     // The front wheel and its disc, the gold upside-down fork outboard of
     // them, the short mudguard.
-    road(...front, r, '#17181b', 'alloy', { arms: 3, tyreRatio: 0.2, pattern: 'split' }),
+    road(...front, r, '#2a2d32', 'alloy', { arms: 3, tyreRatio: 0.2, pattern: 'split' }),
     rimStripe(front, r * 0.78),
     petalDisc(...front, r * 0.52),
     fork(head, front, { upper: '#c9a227', lower: CHROME, width: 12, split: 0.8 }),
