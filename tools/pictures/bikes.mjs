@@ -968,9 +968,11 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     stroke('M438,136 L450,142 M454,142 L462,138', '#8fe3ff', 6, ' opacity="0.35"'),
     flat(shut([[437, 133], [451, 140], [450, 144], [437, 138]]), '#f4fdff'),
     flat(shut([[453, 141], [462, 136], [462, 140], [454, 145]]), '#f4fdff'),
-    flat(soft([[440, 150], [458, 152], [456, 163], [442, 163]], 0.35), '#c9ced4'),
-    flat(soft([[443, 153], [455, 154], [454, 160], [444, 160]], 0.4), LAMP),
-    // The bar on its risers and the mirrors.
+    flat(soft([[439, 148], [460, 150], [458, 166], [441, 166]], 0.35), '#c9ced4'),
+    flat(soft([[442, 151], [457, 152], [456, 163], [444, 163]], 0.4), LAMP),
+    circle(447, 155, 1.8, '#ffffff'),
+    // The top clamp, the bar on its risers and the mirrors.
+    tube([[head[0] - 9, head[1] + 1], [head[0] + 9, head[1] + 4]], '#1c1d20', 6),
     tube([[head[0], head[1] - 2], [head[0] - 4, head[1] - 14], [head[0] - 28, head[1] - 18]], '#1c1d20', 7),
     mirror(head[0] - 6, head[1] - 14, head[0] + 4, head[1] - 40),
     peg(274, 256),
