@@ -910,136 +910,162 @@ function fz10({ body = '#2c3340', accent = '#2a5bd7' }) {
   ];
 }
 
-/**
- * Pulsar: the NS street fighter.
- * Cues, each checked at 240 px:
- *  - a compact 200 cc stance: a short wheelbase and a short swingarm;
- *  - the compact, low headlamp cowl on the gold upside-down fork, its face
- *    turned a little to the viewer: the two slim LED strips of the wolf
- *    eyes side by side across its top, slanting in like narrowed eyes, over
- *    one wide headlamp, a small smoked visor above;
- *  - the big angular tank and its shrouds, the dominant mass: a straight
- *    ridge to the steering head, PULSAR on it; the shrouds layered sharp
- *    blades, black over grey, reaching forward and down past the fork to a
- *    point ahead of the front wheel, a red slash and a white edge on them;
- *  - the silver perimeter frame's spar, short and steep, from under the
- *    tank straight down to the swingarm pivot, and the subframe rails;
- *  - a stepped split seat: the rider's low and level, the pillion a sheer
- *    riser higher, the split grab rail below its edge, a short tail tucked
- *    close over the rear wheel, ending over the axle in two raised tips,
- *    each with its own red LED strip;
- *  - a liquid-cooled single over a stubby belly-pan silencer, black rims.
- */
-function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#9aa1a9' }) {
-  const r = 64;
-  const rear = [178, GROUND - r];
-  const front = [466, GROUND - r];
-  const pivot = [292, 238];
-  const angular = (pairs) => soft(pairs, 0.08);
-  const head = [432, 128];
-  // Scaled up a little about its footprint so the compact bike fills the
-  // frame as the bigger ones do.
+/** A petal (wave-edged) brake disc on its carrier, with its caliper at the given angle. */
+function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 } = {}) {
+  const edge = [];
+  for (let i = 0; i < petals * 2; i += 1) {
+    edge.push(at(cx, cy, i % 2 === 0 ? r : r * 0.955, (i * 180) / petals));
+  }
+  const [kx, ky] = at(cx, cy, r * 0.86, angle);
   return [
-    '<g transform="translate(300,330) scale(1.1) translate(-300,-330)">',
-    road(...rear, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.23, pattern: 'split' }),
-    // The box-section swingarm, the chain, the hugger.
-    panel(shut([[pivot[0] + 6, pivot[1] - 8], [rear[0], rear[1] - 8], [rear[0], rear[1] + 8], [pivot[0] + 4, pivot[1] + 12]]), '#2b2d31', 2),
-    chain([pivot[0] + 8, pivot[1] + 4], rear, 20),
-    stroke(arc(...rear, r + 6, -150, -80), '#17181a', 8),
-    // The tail, seat and subframe pulled in and tipped down about the seat's
-    // front so the tail sits tucked close over the rear wheel.
-    '<g transform="translate(322,168) rotate(-11) scale(0.8,0.9) translate(-322,-168)">',
-    // The subframe rails under the tail, in the frame's finish, and the monoshock.
-    frame({ p: [pivot[0] - 2, pivot[1] - 24], s: [318, 170], t: [206, 144], m: [230, 156] }, [['p', 'm'], ['s', 't']], frameColour, 6),
-    '</g>',
-    shock([276, 172], [286, 226], '#d6a419'),
-    engine(292, 198, 112, 86, { kind: 'single', cover: '#4a4e55', colour: '#2e3136' }),
-    // The frame's down tube to the engine's front.
-    tube([[head[0] + 2, head[1] + 14], [420, 196], [402, 236]], frameColour, 9),
-    // The underbelly silencer: a stubby can tucked right under the engine,
-    // its cut end just behind the sump, well clear of the rear wheel.
-    tube([[404, 262], [394, 290], [370, 298]], STEEL, 9),
-    panel(angular([[378, 316], [310, 314], [302, 304], [308, 288], [378, 290]]), '#2a2c30', 2),
-    flat(angular([[310, 289], [296, 294], [296, 308], [310, 313], [316, 301]]), CHROME),
-    circle(302, 301, 4, '#15171a'),
-    // The angular belly pan over the can's front, with its red blade.
-    panel(angular([[346, 318], [420, 296], [430, 262], [404, 258], [386, 288], [346, 296]]), body),
-    flat(angular([[356, 310], [414, 292], [420, 274], [402, 284], [356, 302]]), accent),
-    fork(head, front, { upper: '#d4a62a', lower: '#d4a62a', width: 13 }),
-    road(...front, r, '#2a2a2a', 'alloy', { arms: 3, tyreRatio: 0.22, pattern: 'split' }),
-    brake(...front, r * 0.52, { caliper: '#b3b9c0' }),
-    stroke(arc(...front, r + 7, -150, -40), body, 8),
-    '<g transform="translate(322,168) rotate(-11) scale(0.8,0.9) translate(-322,-168)">',
-    // The short split tail: a stubby wedge under the pillion seat that
-    // ends over the rear axle in two raised tips, an open notch
-    // between them, each tip carrying its own red LED strip; the plate
-    // hanger under it.
-    tube([[196, 146], [176, 172]], '#1d1e21', 5),
-    flat(shut([[160, 168], [180, 166], [178, 182], [162, 184]]), '#2a2c30'),
-    panel(angular([[300, 170], [254, 166], [250, 140], [216, 126], [174, 92, 0], [172, 100], [206, 124], [178, 116, 0], [184, 136], [216, 162], [256, 182], [300, 194]]), body),
-    flat(angular([[292, 182], [252, 172], [216, 156], [220, 162], [256, 178], [292, 188]]), accent),
-    flat(shut([[173, 93], [178, 93], [202, 114], [200, 119], [173, 100]]), '#ff2a24'),
-    flat(shut([[179, 116], [184, 115], [204, 126], [202, 130], [181, 124]]), '#ff2a24'),
-    // The stepped split seat: the rider's low and level behind the tank, the
-    // pillion a clear step higher behind it, its front a sheer riser, so the
-    // two pads read apart.
-    flat(angular([[320, 146], [262, 148], [254, 152], [254, 166], [320, 166]]), '#2e3035'),
-    stroke('M318,147 L262,149', '#60636a', 2.5),
-    flat(angular([[256, 152], [254, 120], [244, 114], [212, 110], [200, 112], [204, 120], [222, 128], [246, 146]], 0.12), '#2e3035'),
-    stroke('M252,118 L244,115 L212,111 L202,113', '#60636a', 2.5),
-    stroke('M256,124 L257,150', '#0c0d0f', 3),
-    // The split grab rails, one each side of the pillion, standing proud
-    // below its edge with a post down into the tail.
-    tube([[246, 152], [224, 142], [206, 136]], '#111214', 9),
-    tube([[246, 152], [224, 142], [206, 136]], '#b4bac1', 4.5),
-    tube([[224, 143], [232, 160]], '#6d737a', 4),
-    '</g>',
-    // The big angular tank and its shrouds as one black mass, the largest
-    // shape on the bike: the tank's straight ridge rising to the steering
-    // head, and a bright red slash along it.
-    panel(angular([[312, 146], [336, 110], [392, 94], [432, 104], [470, 116], [462, 132], [440, 152], [430, 206], [416, 206], [398, 190], [366, 180], [316, 176]]), body),
-    flat(angular([[398, 182], [428, 156], [440, 156], [428, 204], [418, 202]]), '#23262c'),
-    fins(404, 174, 24, 26, 4, '#4a4e55', -60),
-    stroke('M336,112 L392,96 L430,106 L466,118', lighten(body, 0.5), 3),
-    flat(angular([[330, 128], [376, 116], [410, 112], [376, 124], [332, 136]]), accent),
-    // The perimeter frame: a short, steep silver spar from under the tank
-    // straight down to the swingarm pivot, its top edge catching the light.
-    panel(angular([[364, 172], [390, 176], [314, 248], [292, 246], [292, 230]]), frameColour, 2.5),
-    stroke('M370,174 L296,236', lighten(frameColour, 0.5), 2.5),
-    circle(300, 238, 6, '#5d646c', '#3a3f45', 2),
-    // The shroud: a sharp blade of its own under the frame's spar, flanking
-    // the radiator and sweeping forward and down past the fork to a point
-    // ahead of it, over the front wheel, in a lighter grey edged with a red
-    // slash; it sits low so the spar shows all the way to the steering head.
-    panel(angular([[372, 158], [440, 146], [476, 150], [496, 166], [516, 214, 0], [482, 206], [452, 220], [424, 236, 0], [406, 214], [380, 196]]), body, 2.5),
-    panel(angular([[392, 174], [446, 164], [474, 168], [490, 180], [506, 210, 0], [478, 198], [450, 208], [428, 224, 0], [414, 206], [394, 194]]), '#2c3037', 2.5),
-    stroke('M376,160 L440,148 L476,152 L496,168 L514,212', '#e8ecef', 2.5),
-    flat(angular([[400, 178], [446, 170], [472, 174], [488, 186], [502, 208, 0], [474, 192], [450, 184], [408, 190]]), accent),
-    flat(angular([[420, 202], [450, 190], [476, 194], [450, 204], [430, 220, 0]]), '#15171b'),
-    stroke('M398,192 L426,222', '#e8ecef', 2),
-    lettering('PULSAR', 330, 154, 8.5, '#c9ced4', -8),
-    // The compact, low headlamp cowl on the fork top, in profile: an angular
-    // shell ahead of the steering head under a small smoked visor.
-    '<g transform="translate(470,142) scale(1.1) translate(-470,-142)">',
-    panel(angular([[440, 122], [462, 114], [488, 116], [498, 126], [496, 150], [484, 162], [460, 162], [446, 148]]), body, 2.5),
-    panel(angular([[452, 118], [474, 108], [492, 108], [492, 118], [468, 120]]), '#262b33', 2),
-    stroke('M458,116 L475,110 L489,110', '#6a7380', 2),
-    // The face, turned a little to the viewer: the two slim LED strips of
-    // the wolf eyes side by side across its top, slanting down to the middle
-    // like narrowed eyes, a gap between them, and the wide headlamp under them.
-    panel(angular([[470, 122], [506, 124], [512, 134], [506, 156], [494, 164], [478, 160], [470, 140]]), '#0d0f12', 2),
-    stroke('M474,129 L486,134 M494,134 L507,129', '#8fe3ff', 8, ' opacity="0.3"'),
-    flat(shut([[473, 127], [487, 132], [486, 136], [473, 131]]), '#f4fdff'),
-    flat(shut([[493, 132], [508, 127], [508, 131], [494, 136]]), '#f4fdff'),
-    '<rect x="476" y="141" width="30" height="14" rx="6" fill="#c9ced4" stroke="#5d646c" stroke-width="1.5"/>',
-    '<rect x="479" y="143.5" width="24" height="9" rx="4.5" fill="#2a3442"/>',
-    `<ellipse cx="491" cy="148" rx="9" ry="3.4" fill="${LAMP}"/>`,
-    circle(487, 146.5, 1.5, '#ffffff'),
-    '</g>',
-    tube([[436, 116], [424, 98], [400, 94]], '#202124', 7),
-    mirror(428, 100, 440, 72),
-    peg(278, 236),
-    peg(240, 214),
+    `<path d="${smooth(edge)}" fill="#aab1b8" stroke="#6d737a" stroke-width="1.5"/>`,
+    circle(cx, cy, r * 0.64, '#2a2c30', '#6d737a', 1.5),
+    ...Array.from({ length: petals }, (_, i) => circle(...at(cx, cy, r * 0.8, (i * 360) / petals + 15), r * 0.05, '#5d636a')),
+    `<rect x="${fmt(kx - r * 0.2)}" y="${fmt(ky - r * 0.4)}" width="${fmt(r * 0.4)}" height="${fmt(r * 0.8)}" rx="${fmt(r * 0.12)}" fill="${caliper}" stroke="${darken(caliper, 0.5)}" stroke-width="2" transform="rotate(${fmt(angle + 90)} ${fmt(kx)} ${fmt(ky)})"/>`,
+  ].join('');
+}
+
+/**
+ * Pulsar: the NS street fighter, a compact, low, taut 200 cc naked.
+ * Cues, each checked at 240 px:
+ *  - true proportions: slim, low-profile tyres on black split-spoke rims
+ *    with a red stripe, a short wheelbase and a short swingarm, the seat and
+ *    tank low over the wheels;
+ *  - the tank's top a straight wedge rising gently to the steering head, and
+ *    its sculpted shrouds, the biggest shape on the bike, reaching forward
+ *    and down to a sharp point over the radiator;
+ *  - the silver perimeter frame beam from the steering head down past the
+ *    tank to the swingarm pivot, in plain view;
+ *  - a small, low headlamp tucked close to the fork, turned a little to the
+ *    viewer, the two slim angled LED wolf eyes across its top;
+ *  - the step-up split seat, the split tail swept up to two tips with their
+ *    own red lamps, the split grab rail under the pillion;
+ *  - the finned liquid-cooled single over the belly-pan silencer, gold
+ *    upside-down fork legs, a petal front disc, black with red decals.
+ */
+function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' }) {
+  // 100/80-17 in front, 130/70-17 behind: nearly the same height, slim
+  // sidewalls, the rear a touch taller.
+  const r = 67;
+  const rearR = 69;
+  const front = [458, GROUND - r];
+  const rear = [160, GROUND - rearR];
+  const pivot = [290, 244];
+  const head = [404, 128];
+  const grey = '#3b4047';
+  const sharp = (pairs) => soft(pairs, 0.1);
+  const rimStripe = (c, radius) => circle(...c, radius, 'none', accent, 2.2);
+  // Drawn to true size, then scaled up a little about its footprint so the
+  // small bike fills the frame as the others do.
+  return [
+    '<g transform="translate(305,330) scale(1.06) translate(-305,-330)">',
+    // The far fork leg and the far grip, a shade back.
+    tube([[head[0] + 8, head[1] + 2], [front[0] + 6, front[1] - 2]], '#6d5a1c', 12),
+    tube([[head[0] + 4, head[1] - 12], [head[0] - 14, head[1] - 20]], '#0c0d0f', 6),
+    // The rear wheel, its box-section swingarm and the chain.
+    road(...rear, rearR, '#2a2d32', 'alloy', { arms: 3, tyreRatio: 0.21, pattern: 'split' }),
+    rimStripe(rear, rearR * 0.77),
+    panel(shut([[pivot[0] + 6, pivot[1] - 10], [rear[0] + 4, rear[1] - 7], [rear[0] - 2, rear[1] + 7], [pivot[0] + 2, pivot[1] + 11]]), grey, 2),
+    stroke(line([[pivot[0], pivot[1] - 7], [rear[0] + 10, rear[1] - 4]]), '#7c838b', 2),
+    chain([pivot[0] + 10, pivot[1] + 2], rear, 21),
+    circle(...rear, 9, '#2b2d31', '#8d949b', 2.5),
+    stroke(arc(...rear, rearR + 6, -150, -82), '#17181a', 8),
+    // The subframe rails in the frame's finish, under the tail.
+    tube([[300, 200], [192, 158]], darken(frameColour, 0.35), 9),
+    tube([[300, 200], [192, 158]], frameColour, 6),
+    tube([[290, 232], [206, 174]], darken(frameColour, 0.35), 8),
+    tube([[290, 232], [206, 174]], frameColour, 5),
+    // The monoshock behind the engine, its spring in gold.
+    shock([304, 188], [268, 246], '#d6a419'),
+    // The plate hanger from under the tail, its indicator.
+    tube([[186, 164], [172, 200]], '#1b1c1f', 6),
+    `<rect x="157" y="194" width="18" height="21" rx="2" fill="#d8dade" stroke="#1b1c1f" stroke-width="2" transform="rotate(-14 166 204)"/>`,
+    tube([[178, 182], [160, 178]], '#1b1c1f', 4),
+    ellipse(158, 178, 5, 3.5, '#ff9f1a'),
+    // The finned single, its cylinder canted a little forward, the round
+    // generator cover on its crankcase.
+    panel(smooth([[300, 240], [344, 230], [390, 238], [396, 262], [382, 282], [334, 288], [302, 276]]), '#25282d'),
+    circle(338, 260, 19, '#34383e', '#8d949b', 3),
+    circle(338, 260, 9, '#4a4f57', '#25282d', 2),
+    circle(306, 252, 9, '#2e3136', '#15171a', 2),
+    fins(342, 192, 48, 46, 5, '#474d55', 14),
+    panel(shut([[350, 196], [358, 182], [404, 186], [402, 200]]), '#4a4f57', 2),
+    // The radiator ahead of it, in line with the fork.
+    panel(shut([[398, 172], [416, 168], [426, 232], [406, 240]]), '#1d1f22', 2),
+    stroke('M402,186 L418,183 M404,200 L420,197 M405,212 L422,209 M407,224 L424,221', '#4a4f57', 2),
+    // The header round the crankcase's front into the silencer under the
+    // engine, its cut end ahead of the rear wheel, the belly pan over it.
+    tube([[398, 212], [414, 252], [404, 278], [384, 284]], STEEL, 8),
+    panel(sharp([[392, 278], [306, 280], [294, 286], [298, 298], [390, 298]]), '#24262a', 2),
+    flat(sharp([[306, 281], [294, 286], [297, 297], [308, 297]]), CHROME),
+    circle(300, 291, 3.5, '#111214'),
+    panel(sharp([[344, 304], [404, 294], [424, 266], [414, 250], [400, 270], [380, 288], [344, 294]]), body, 2),
+    flat(sharp([[356, 300], [400, 292], [416, 270], [402, 282], [358, 294]]), accent),
+    // The perimeter frame: the silver beam from the steering head down past
+    // the tank to the plate round the swingarm pivot.
+    panel(sharp([[394, 146], [406, 162], [314, 232], [316, 256], [300, 268], [280, 262], [276, 240], [298, 214]]), frameColour, 2.5),
+    stroke('M392,150 L300,218 L282,240', lighten(frameColour, 0.55), 2.5),
+    stroke('M404,164 L318,230', darken(frameColour, 0.3), 2),
+    circle(...pivot, 7, '#5d646c', '#30353a', 2),
+    // The side panel under the rider's seat, down to the beam.
+    panel(sharp([[318, 184], [258, 186], [242, 198], [276, 218], [300, 214], [322, 196]]), body, 2),
+    // The split tail, swept up from under the seat to two tips over the rear
+    // axle, a notch between them, each tip with its own red lamp.
+    panel(soft([[310, 182], [248, 182], [204, 160], [156, 142, 0], [162, 150, 0.2], [182, 154, 0.05], [162, 162, 0], [172, 168, 0.2], [204, 180], [248, 202], [286, 214]], 0.2), body),
+    flat(shut([[157, 143], [166, 144], [186, 154], [178, 156], [161, 150]]), '#ff2a24'),
+    flat(shut([[163, 163], [172, 163], [188, 168], [182, 172], [167, 169]]), '#ff2a24'),
+    flat(sharp([[286, 200], [244, 190], [210, 172], [216, 170], [248, 184], [288, 192]]), accent),
+    stroke('M280,210 L248,198 L208,178', '#6d737a', 2),
+    lettering('NS200', 218, 186, 8, '#c9ced4', 24),
+    // The step-up split seat: the rider's low and level behind the tank,
+    // the pillion a step higher, its front a short riser.
+    flat(sharp([[322, 172], [286, 176], [250, 178], [244, 184], [250, 190], [320, 188]]), '#25272b'),
+    stroke('M318,173 L286,177 L252,179', '#5d6168', 2),
+    flat(sharp([[248, 182], [242, 166], [224, 160], [196, 150], [192, 156], [208, 164], [238, 182]]), '#25272b'),
+    stroke('M242,167 L224,161 L198,151', '#5d6168', 2),
+    // The split grab rail standing proud below the pillion's edge.
+    tube([[240, 184], [218, 172], [200, 164]], '#111214', 8),
+    tube([[240, 184], [218, 172], [200, 164]], '#b4bac1', 4),
+    // The front wheel and its disc, the gold upside-down fork outboard of
+    // them, the short mudguard.
+    road(...front, r, '#2a2d32', 'alloy', { arms: 3, tyreRatio: 0.2, pattern: 'split' }),
+    rimStripe(front, r * 0.78),
+    petalDisc(...front, r * 0.52),
+    fork(head, front, { upper: '#c9a227', lower: CHROME, width: 12, split: 0.8 }),
+    stroke(arc(...front, r + 6, -140, -52), body, 7),
+    // The tank: its top a straight, gentle wedge rising to the steering
+    // head, a red slash along its flank.
+    panel(soft([[314, 192], [318, 158, 0.2], [398, 134, 0.15], [410, 142, 0.2], [398, 154], [340, 184]], 0.1), body),
+    stroke('M322,158 L396,134', lighten(body, 0.5), 2.5),
+    flat(sharp([[326, 172], [386, 150], [392, 156], [334, 178]]), accent),
+    // The shroud: the biggest shape, a sculpted blade from the tank's flank
+    // forward past the steering head and down to a sharp point over the
+    // radiator, a grey inner layer and a red edge in it; outboard of the fork,
+    // the beam running out from under its back edge.
+    panel(soft([[344, 160], [404, 140], [426, 144], [436, 160], [456, 206, 0], [424, 200], [398, 190], [372, 182], [350, 178]], 0.12), body, 2.5),
+    panel(soft([[366, 170], [410, 156], [426, 160], [444, 198, 0], [420, 192], [396, 182]], 0.12), '#6b737d', 2),
+    flat(soft([[372, 172], [410, 160], [416, 164], [380, 176]], 0.2), accent),
+    flat(soft([[420, 164], [428, 166], [442, 197, 0], [426, 188]], 0.15), accent),
+    stroke('M348,162 L404,142 L426,146 L436,162', '#e8ecef', 2),
+    lettering('PULSAR', 340, 176, 7.5, '#d8dce0', -17),
+    // The small headlamp unit tucked close to the fork, turned a little to
+    // the viewer: a short smoked visor, the two slim LED wolf eyes slanting
+    // in across its top, the lamp under them.
+    panel(sharp([[408, 126], [430, 122], [450, 130], [456, 146], [450, 164], [434, 172], [418, 166], [412, 150]]), body, 2.5),
+    flat(sharp([[416, 124], [434, 114], [450, 116], [448, 128], [430, 124]]), '#2b333d', 0.95),
+    panel(sharp([[436, 130], [458, 136], [464, 150], [456, 168], [442, 170], [434, 152]]), '#0c0e11', 2),
+    stroke('M438,136 L450,142 M454,142 L462,138', '#8fe3ff', 6, ' opacity="0.35"'),
+    flat(shut([[437, 133], [451, 140], [450, 144], [437, 138]]), '#f4fdff'),
+    flat(shut([[453, 141], [462, 136], [462, 140], [454, 145]]), '#f4fdff'),
+    flat(soft([[439, 148], [460, 150], [458, 166], [441, 166]], 0.35), '#c9ced4'),
+    flat(soft([[442, 151], [457, 152], [456, 163], [444, 163]], 0.4), LAMP),
+    circle(447, 155, 1.8, '#ffffff'),
+    // The top clamp, the bar on its risers and the mirrors.
+    tube([[head[0] - 9, head[1] + 1], [head[0] + 9, head[1] + 4]], '#1c1d20', 6),
+    tube([[head[0], head[1] - 2], [head[0] - 4, head[1] - 14], [head[0] - 28, head[1] - 18]], '#1c1d20', 7),
+    mirror(head[0] - 6, head[1] - 14, head[0] + 4, head[1] - 40),
+    peg(274, 256),
+    peg(228, 238),
     '</g>',
   ];
 }
