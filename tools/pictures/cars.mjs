@@ -845,9 +845,10 @@ const SUPRA = {
 
 // --- Koenigsegg (Jesko / Agera): a long, low, wide hypercar.
 // Cues, each checked at 150 px:
-//  - a low, wide, blunt nose: a near-upright face with the small oval intake
-//    in its middle over a wide, low carbon splitter, the teardrop lamps lying
-//    on the tips of the fenders, the bonnet dipping between them;
+//  - a short, low, wide, blunt nose ending not far ahead of the front wheel:
+//    the fenders round down into a near-upright face, one wide, low intake
+//    across the bumper over a carbon splitter, the teardrop lamps lying on the
+//    nose's top corners, round end forward, the bonnet dipping between them;
 //  - the low, smooth teardrop canopy set forward of the middle, its visor
 //    screen wrapping round into the side glass with no pillar, under a white
 //    roof;
@@ -861,7 +862,7 @@ const SUPRA = {
 //  - white paint over a carbon lower body, black rims filling their arches.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 592,
+  L: 566,
   W: 268,
   top: 196,
   paint: '#f3f3ef',
@@ -875,16 +876,16 @@ const KOENIGSEGG = {
     const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
     // A blunt tail under a long flat deck, a haunch over the rear wheel, a low
     // waist, a fender crown over the front wheel and a low, blunt nose.
-    const upper = [[4, 20, 4], [-2, 40, 6], [0, 98, 10], [24, 108, 16], [130, 114, 40], [236, 104, 40], [370, 98, 30], [474, 104, 40], [538, 88, 24], [576, 66, 14], [592, 44, 8], [594, 22, 4]];
+    const upper = [[4, 20, 4], [-2, 40, 6], [0, 98, 10], [24, 108, 16], [130, 114, 40], [236, 104, 40], [370, 98, 30], [474, 104, 40], [522, 99, 26], [550, 86, 18], [562, 66, 12], [566, 24, 4]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 5 });
     const colours = { body: paint, glass };
     const flank = sampleOutline(body).map((q) => [q.x, q.y]);
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient><clipPath id="${ctx.id}-flank"><polygon points="${pts(flank)}"/></clipPath></defs>`];
     // The wide, low splitter standing out ahead of the nose, under the body.
-    parts.push(ctx.prism([[520, 12], [608, 12, 2], [610, 19, 2], [520, 21]], { body: '#3a3d42' }, { t0: 0.01, t1: 0.99, nearFill: carbon, edge: false }));
+    parts.push(ctx.prism([[500, 12], [572, 12, 2], [574, 19, 2], [500, 21]], { body: '#3a3d42' }, { t0: 0.01, t1: 0.99, nearFill: carbon, edge: false }));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
-    parts.push(band(ctx, [[450, 100], [474, 101, 30], [536, 86, 20], [572, 66, 10], [588, 48]], 0.22, 0.78, darken(paint, 0.14)));
+    parts.push(band(ctx, [[450, 100], [474, 101, 30], [522, 96, 20], [550, 83, 12], [560, 66]], 0.24, 0.76, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
       // The carbon lower body from the nose to the diffuser, sweeping up
       // ahead of the rear wheel into the intake.
@@ -905,11 +906,27 @@ const KOENIGSEGG = {
       `<g clip-path="url(#${ctx.id}-flank)"><ellipse cx="8" cy="76" rx="9" ry="14" fill="#2a0a0c"/><ellipse cx="8" cy="76" rx="6.5" ry="10.5" fill="${TAIL}" stroke="#ff8a8a" stroke-width="2"/><ellipse cx="8" cy="76" rx="2.5" ry="4.5" fill="#7a0a10"/></g>`,
     ].join('')));
     // The teardrop lamps lying on the fender tips: round end forward, tail back.
+    // Traced along the fender's curve from the round end on the nose's corner
+    // to the point on the fender's crown.
+    const fender = [[565, 48], [562, 64], [555, 77], [542, 87], [524, 95]];
+    const alongFender = (s) => {
+      const f = s * (fender.length - 1);
+      const i = Math.min(fender.length - 2, Math.floor(f));
+      const k = f - i;
+      return [fender[i][0] + (fender[i + 1][0] - fender[i][0]) * k, fender[i][1] + (fender[i + 1][1] - fender[i][1]) * k];
+    };
     const drop = (t0, t1) => {
       const m = (t0 + t1) / 2;
-      return `<polygon points="${at([[588, 50]], m)} ${at([[582, 60]], t0)} ${at([[568, 72]], t0 + 0.01)} ${at([[548, 82]], m)} ${at([[568, 72]], t1 - 0.01)} ${at([[582, 60]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+      const half = (t1 - t0) / 2 / 0.77;
+      const ring = [];
+      for (let i = 0; i < 28; i += 1) {
+        const th = (2 * Math.PI * i) / 28;
+        ring.push(ctx.S(...alongFender((1 + Math.cos(th)) / 2), m + half * Math.sin(th) * Math.sin(th / 2)));
+      }
+      const [lx, ly] = ctx.S(...alongFender(0.2), m);
+      return `<polygon points="${pts(ring)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="${fmt(lx)}" cy="${fmt(ly)}" r="3.2" fill="#ffffff" stroke="#b9b49a" stroke-width="1"/>`;
     };
-    parts.push(drop(0.06, 0.19), drop(0.81, 0.94));
+    parts.push(drop(0.05, 0.21), drop(0.79, 0.95));
     // The canopy: a low teardrop from the visor screen over the white roof,
     // tapering back to a point on the deck.
     const canopy = [[186, 104], [200, 110, 0], [300, 150, 70], [352, 153, 36], [384, 146, 0, 'g'], [452, 100, 0, 'g'], [452, 94]];
@@ -934,16 +951,16 @@ const KOENIGSEGG = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Carbon across the foot of the face, the small oval intake in the
-      // middle and a slim vent under each lamp.
-      `<path d="M8,0 L${W - 8},0 L${W - 10},12 L10,12 Z" fill="${carbon}"/>`,
-      `<ellipse cx="${c}" cy="24" rx="40" ry="14" fill="#0a0b0d" stroke="${carbon}" stroke-width="4"/>`,
-      `<path d="M${c - 32},24 L${c + 32},24" stroke="#33363c" stroke-width="2"/>`,
-      `<path d="M22,14 L64,12 Q70,18 64,24 L26,24 Z" fill="#0e0f12"/><path d="M${W - 22},14 L${W - 64},12 Q${W - 70},18 ${W - 64},24 L${W - 26},24 Z" fill="#0e0f12"/>`,
-      // The shield badge over the intake.
-      `<path d="M${c - 5},44 L${c + 5},44 L${c + 5},39 Q${c + 5},35 ${c},34 Q${c - 5},35 ${c - 5},39 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2"/>`,
+      // Carbon across the foot of the face, and the one wide, low intake
+      // across the whole bumper under a white lip, split by two carbon vanes.
+      `<path d="M6,-2 L${W - 6},-2 L${W - 8},8 L8,8 Z" fill="${carbon}"/>`,
+      `<path d="M14,6 L${W - 14},6 Q${W - 10},6 ${W - 12},12 L${W - 22},28 Q${W - 26},32 ${W - 34},32 Q${c},38 34,32 Q26,32 22,28 L12,12 Q10,6 14,6 Z" fill="#0a0b0d" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
+      ...[12, 19, 26].map((y) => `<path d="M${y < 20 ? 18 : 26},${y} L${W - (y < 20 ? 18 : 26)},${y}" stroke="#2a2d33" stroke-width="1.5"/>`),
+      `<path d="M${c - 44},6 L${c - 40},34 M${c + 44},6 L${c + 40},34" stroke="${carbon}" stroke-width="5"/>`,
+      // The shield badge on the nose above the intake.
+      `<path d="M${c - 5},46 L${c + 5},46 L${c + 5},41 Q${c + 5},37 ${c},36 Q${c - 5},37 ${c - 5},41 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2"/>`,
     ];
-    parts.push(ctx.front(594, front.join(''), 0.2, 30, 20));
+    parts.push(ctx.front(566, front.join(''), 0.08, 30, 20));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out from the car on
     // its arm and turned forward through a right angle, it stands clear of the
