@@ -485,25 +485,25 @@ const FERRARI = {
 //    five-spoke rims.
 const PORSCHE = {
   id: 'porsche',
-  L: 524,
+  L: 566,
   W: 250,
-  top: 156,
+  top: 170,
   paint: '#b9c0c7',
-  wheels: [{ x: 150, r: 46, opts: { tyreRatio: 0.3 } }, { x: 428, r: 45, opts: { tyreRatio: 0.3 } }],
+  wheels: [{ x: 176, r: 46, opts: { tyreRatio: 0.3 } }, { x: 486, r: 45, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
     // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [490, 74, 30], [514, 52, 18], [518, 32, 10], [514, 22, 4]];
+    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [496, 88, 40], [537, 74, 30], [557, 52, 18], [560, 32, 10], [557, 22, 4]];
     // Each front wing rises above the bonnet to the round lamp at its tip,
     // the bonnet falling smoothly between the two; the wing's foot lies
     // inside the body so the two meet without a seam.
-    const pod = [[366, 90], [430, 104, 40], [472, 106, 22], [494, 100, 12], [503, 82, 8], [501, 58], [440, 62]];
+    const pod = [[420, 90], [488, 104, 40], [522, 106, 22], [540, 100, 12], [548, 82, 8], [546, 58], [496, 62]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
-    const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
+    const cabin = [[5, 82], [13, 88, 0], [122, 132, 80], [267, 164, 60], [318, 161, 26, 'g'], [405, 100, 0], [405, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     // One shade for the flank and the near wing alike, fixed to the ground
     // rather than to each shape, so the wing grows out of the flank.
@@ -513,20 +513,21 @@ const PORSCHE = {
     parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     // The teardrop side window, its point running back down the roof's curve.
-    parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
+    parts.push(ctx.side(0.12, `<path d="M146,110 Q211,142 271,157 Q301,159 316,155 L392,102 Z" fill="#1f2834"/><path d="M284,157 L294,102" stroke="${paint}" stroke-width="5"/><path d="M180,116 Q235,142 275,151" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
     parts.push(ctx.side(0, [
-      line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
-      line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
-      `<rect x="262" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[340, 98], [348, 112], [366, 112], [364, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The engine lid's cooling grille, on the curve behind the rear window.
-      ...[0, 1, 2, 3].map((i) => line([[26 + i * 9, 96 + i * 3], [34 + i * 9, 100 + i * 3]], darken(paint, 0.4), 2.5)),
+      line([[397, 96], [392, 30]], darken(paint, 0.4), 2),
+      line([[292, 98], [288, 34]], darken(paint, 0.4), 2),
+      `<rect x="309" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[392, 98], [401, 112], [420, 112], [418, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The rear bumper's dark valance under the tail, up to the rear arch.
+      poly([[2, 22], [118, 22], [118, 28], [0, 32]], darken(paint, 0.45)),
+      line([[-1, 44], [60, 42], [112, 40]], darken(paint, 0.25), 2),
       // The swell of the wide rear hip over the wheel, lit on its crown.
-      `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
-      `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      `<path d="M60,92 Q176,122 284,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
+      `<path d="M80,84 Q176,104 270,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
       // The slim light bar across the tail, and the sill.
-      `<rect x="-2" y="66" width="10" height="7" rx="2" fill="${TAIL}"/>`,
-      poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
+      `<rect x="-3" y="68" width="20" height="6" rx="2.5" fill="${TAIL}"/>`,
+      poly([[212, 22], [414, 22], [420, 28], [218, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -538,8 +539,8 @@ const PORSCHE = {
       `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
       `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(518, front.join(''), 0.12, 32, 0));
-    parts.push(ctx.front(506, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
+    parts.push(ctx.front(560, front.join(''), 0.12, 32, 0));
+    parts.push(ctx.front(550, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
     // The near wing, its crest drawn along the flank.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
     parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
@@ -548,7 +549,7 @@ const PORSCHE = {
     const lamp = (u) =>
       `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
       `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
-    parts.push(ctx.front(502, lamp(25) + lamp(W - 25), 0.2, 80, 80));
+    parts.push(ctx.front(547, lamp(25) + lamp(W - 25), 0.2, 80, 80));
     parts.push(wheels.near);
     return parts.join('');
   },
