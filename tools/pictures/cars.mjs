@@ -1298,8 +1298,9 @@ const FORTUNER = {
 // Cues, each checked at 150 px:
 //  - a tall upright box: near-vertical windscreen, flat roof, flat tail;
 //  - a bonnet that slopes down from the screen to the grille, its scoop on top;
-//  - the face: a chrome grille of vertical slats with the badge in its middle,
-//    between two big clear trapezoid headlamps that sweep back into the wings;
+//  - the face: a wide chrome grille of vertical slats with the badge in its
+//    middle, filling the face from one big clear trapezoid headlamp to the
+//    other, the lamps sweeping back into the wings;
 //  - chunky flared black cladding round the arches and along the sills, a
 //    side step under the doors;
 //  - tall vertical tail lamps up the rear pillar, six-spoke dark alloys, roof rails.
@@ -1355,18 +1356,20 @@ const SCORPIO = {
     const lamp = (flip) => {
       const u = (x) => (flip ? W - x : x);
       return [
-        // Clear trapezoid, tall at the outer edge where it wraps into the wing.
-        poly([[u(0), 24], [u(0), 70], [u(72), 60], [u(76), 28]], '#20242a'),
-        poly([[u(3), 27], [u(3), 66], [u(69), 57], [u(72), 31]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-        `<circle cx="${u(22)}" cy="46" r="12" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
-        `<circle cx="${u(52)}" cy="44" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
-        line([[u(6), 62], [u(66), 54]], '#ffffff', 3),
+        // Clear trapezoid, tall at the outer edge where it wraps into the wing,
+        // its inner edge meeting the grille.
+        poly([[u(0), 22], [u(0), 72], [u(62), 66], [u(64), 26]], '#20242a'),
+        poly([[u(3), 25], [u(3), 68], [u(59), 63], [u(61), 29]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+        `<circle cx="${u(20)}" cy="47" r="13" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        `<circle cx="${u(46)}" cy="46" r="10" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        line([[u(6), 64], [u(56), 59]], '#ffffff', 3),
       ].join('');
     };
     const front = [
-      // The chrome grille of vertical slats, the badge in its middle.
-      `<path d="M${c - 42},28 L${c + 42},28 L${c + 40},66 L${c - 40},66 Z" fill="#141518" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${fmt(c - 33 + i * 11 - 3)}" y="31" width="6" height="32" rx="2" fill="${CHROME}"/>`),
+      // The wide chrome grille of vertical slats filling the face from one
+      // headlamp to the other, the badge in its middle.
+      `<path d="M${c - 56},26 L${c + 56},26 L${c + 54},68 L${c - 54},68 Z" fill="#141518" stroke="${CHROME}" stroke-width="5" stroke-linejoin="round"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((i) => `<rect x="${fmt(c - 48 + i * 9.6 - 2.8)}" y="30" width="5.6" height="34" rx="2" fill="${CHROME}"/>`),
       `<ellipse cx="${c}" cy="47" rx="14" ry="9" fill="#202226" stroke="${CHROME}" stroke-width="3"/>`,
       `<path d="M${c - 8},50 L${c - 4},43 L${c},48 L${c + 4},43 L${c + 8},50" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
       lamp(false),
