@@ -485,25 +485,25 @@ const FERRARI = {
 //    five-spoke rims.
 const PORSCHE = {
   id: 'porsche',
-  L: 524,
+  L: 566,
   W: 250,
-  top: 156,
+  top: 170,
   paint: '#b9c0c7',
-  wheels: [{ x: 150, r: 46, opts: { tyreRatio: 0.3 } }, { x: 428, r: 45, opts: { tyreRatio: 0.3 } }],
+  wheels: [{ x: 176, r: 46, opts: { tyreRatio: 0.3 } }, { x: 486, r: 45, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
     // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[6, 22, 6], [-2, 50, 16], [0, 80, 22], [36, 100, 26], [150, 112, 44], [262, 100, 36], [362, 96, 20], [440, 88, 40], [490, 74, 30], [514, 52, 18], [518, 32, 10], [514, 22, 4]];
+    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [496, 88, 40], [537, 74, 30], [557, 52, 18], [560, 32, 10], [557, 22, 4]];
     // Each front wing rises above the bonnet to the round lamp at its tip,
     // the bonnet falling smoothly between the two; the wing's foot lies
     // inside the body so the two meet without a seam.
-    const pod = [[366, 90], [430, 104, 40], [472, 106, 22], [494, 100, 12], [503, 82, 8], [501, 58], [440, 62]];
+    const pod = [[420, 90], [488, 104, 40], [522, 106, 22], [540, 100, 12], [548, 82, 8], [546, 58], [496, 62]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
-    const cabin = [[4, 82], [10, 88, 0], [96, 126, 80], [222, 152, 60], [268, 150, 26, 'g'], [352, 100, 0], [352, 94]];
+    const cabin = [[5, 82], [13, 88, 0], [122, 132, 80], [267, 164, 60], [318, 161, 26, 'g'], [405, 100, 0], [405, 94]];
     const colours = { body: paint, glass: '#1f2834' };
     // One shade for the flank and the near wing alike, fixed to the ground
     // rather than to each shape, so the wing grows out of the flank.
@@ -513,20 +513,21 @@ const PORSCHE = {
     parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
     // The teardrop side window, its point running back down the roof's curve.
-    parts.push(ctx.side(0.12, `<path d="M118,110 Q170,136 226,146 Q254,148 266,144 L338,102 Z" fill="#1f2834"/><path d="M238,146 L248,102" stroke="${paint}" stroke-width="5"/><path d="M150,114 Q196,136 230,140" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
+    parts.push(ctx.side(0.12, `<path d="M146,110 Q211,142 271,157 Q301,159 316,155 L392,102 Z" fill="#1f2834"/><path d="M284,157 L294,102" stroke="${paint}" stroke-width="5"/><path d="M180,116 Q235,142 275,151" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
     parts.push(ctx.side(0, [
-      line([[344, 96], [340, 30]], darken(paint, 0.4), 2),
-      line([[246, 98], [242, 34]], darken(paint, 0.4), 2),
-      `<rect x="262" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[340, 98], [348, 112], [366, 112], [364, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The engine lid's cooling grille, on the curve behind the rear window.
-      ...[0, 1, 2, 3].map((i) => line([[26 + i * 9, 96 + i * 3], [34 + i * 9, 100 + i * 3]], darken(paint, 0.4), 2.5)),
+      line([[397, 96], [392, 30]], darken(paint, 0.4), 2),
+      line([[292, 98], [288, 34]], darken(paint, 0.4), 2),
+      `<rect x="309" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[392, 98], [401, 112], [420, 112], [418, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      // The rear bumper's dark valance under the tail, up to the rear arch.
+      poly([[2, 22], [118, 22], [118, 28], [0, 32]], darken(paint, 0.45)),
+      line([[-1, 44], [60, 42], [112, 40]], darken(paint, 0.25), 2),
       // The swell of the wide rear hip over the wheel, lit on its crown.
-      `<path d="M54,92 Q150,122 244,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
-      `<path d="M70,84 Q150,104 230,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
+      `<path d="M60,92 Q176,122 284,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
+      `<path d="M80,84 Q176,104 270,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
       // The slim light bar across the tail, and the sill.
-      `<rect x="-2" y="66" width="10" height="7" rx="2" fill="${TAIL}"/>`,
-      poly([[180, 22], [360, 22], [366, 28], [186, 28]], darken(paint, 0.3)),
+      `<rect x="-3" y="68" width="20" height="6" rx="2.5" fill="${TAIL}"/>`,
+      poly([[212, 22], [414, 22], [420, 28], [218, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
@@ -538,8 +539,8 @@ const PORSCHE = {
       `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
       `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(518, front.join(''), 0.12, 32, 0));
-    parts.push(ctx.front(506, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
+    parts.push(ctx.front(560, front.join(''), 0.12, 32, 0));
+    parts.push(ctx.front(550, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
     // The near wing, its crest drawn along the flank.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
     parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
@@ -548,7 +549,7 @@ const PORSCHE = {
     const lamp = (u) =>
       `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
       `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
-    parts.push(ctx.front(502, lamp(25) + lamp(W - 25), 0.2, 80, 80));
+    parts.push(ctx.front(547, lamp(25) + lamp(W - 25), 0.2, 80, 80));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -845,9 +846,10 @@ const SUPRA = {
 
 // --- Koenigsegg (Jesko / Agera): a long, low, wide hypercar.
 // Cues, each checked at 150 px:
-//  - a low, wide, blunt nose: a near-upright face with the small oval intake
-//    in its middle over a wide, low carbon splitter, the teardrop lamps lying
-//    on the tips of the fenders, the bonnet dipping between them;
+//  - a short, low, wide, blunt nose ending not far ahead of the front wheel:
+//    the fenders round down into a near-upright face, one wide, low intake
+//    across the bumper over a carbon splitter, the teardrop lamps lying on the
+//    nose's top corners, round end forward, the bonnet dipping between them;
 //  - the low, smooth teardrop canopy set forward of the middle, its visor
 //    screen wrapping round into the side glass with no pillar, under a white
 //    roof;
@@ -861,7 +863,7 @@ const SUPRA = {
 //  - white paint over a carbon lower body, black rims filling their arches.
 const KOENIGSEGG = {
   id: 'koenigsegg',
-  L: 592,
+  L: 566,
   W: 268,
   top: 196,
   paint: '#f3f3ef',
@@ -875,16 +877,16 @@ const KOENIGSEGG = {
     const at = (pairs, t) => pairs.map(([x, y]) => ctx.S(x, y, t)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
     // A blunt tail under a long flat deck, a haunch over the rear wheel, a low
     // waist, a fender crown over the front wheel and a low, blunt nose.
-    const upper = [[4, 20, 4], [-2, 40, 6], [0, 98, 10], [24, 108, 16], [130, 114, 40], [236, 104, 40], [370, 98, 30], [474, 104, 40], [538, 88, 24], [576, 66, 14], [592, 44, 8], [594, 22, 4]];
+    const upper = [[4, 20, 4], [-2, 40, 6], [0, 98, 10], [24, 108, 16], [130, 114, 40], [236, 104, 40], [370, 98, 30], [474, 104, 40], [522, 99, 26], [550, 86, 18], [562, 66, 12], [566, 24, 4]];
     const body = withArches(upper, { sill: 20, wheels: this.wheels, gap: 5 });
     const colours = { body: paint, glass };
     const flank = sampleOutline(body).map((q) => [q.x, q.y]);
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.22, 0.05), `<defs><linearGradient id="${ctx.id}-wall" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6a6e76"/><stop offset="1" stop-color="#25282d"/></linearGradient><clipPath id="${ctx.id}-flank"><polygon points="${pts(flank)}"/></clipPath></defs>`];
     // The wide, low splitter standing out ahead of the nose, under the body.
-    parts.push(ctx.prism([[520, 12], [608, 12, 2], [610, 19, 2], [520, 21]], { body: '#3a3d42' }, { t0: 0.01, t1: 0.99, nearFill: carbon, edge: false }));
+    parts.push(ctx.prism([[500, 12], [572, 12, 2], [574, 19, 2], [500, 21]], { body: '#3a3d42' }, { t0: 0.01, t1: 0.99, nearFill: carbon, edge: false }));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet dips between the two fender crowns.
-    parts.push(band(ctx, [[450, 100], [474, 101, 30], [536, 86, 20], [572, 66, 10], [588, 48]], 0.22, 0.78, darken(paint, 0.14)));
+    parts.push(band(ctx, [[450, 100], [474, 101, 30], [522, 96, 20], [550, 83, 12], [560, 66]], 0.24, 0.76, darken(paint, 0.14)));
     parts.push(ctx.side(0, [
       // The carbon lower body from the nose to the diffuser, sweeping up
       // ahead of the rear wheel into the intake.
@@ -905,11 +907,27 @@ const KOENIGSEGG = {
       `<g clip-path="url(#${ctx.id}-flank)"><ellipse cx="8" cy="76" rx="9" ry="14" fill="#2a0a0c"/><ellipse cx="8" cy="76" rx="6.5" ry="10.5" fill="${TAIL}" stroke="#ff8a8a" stroke-width="2"/><ellipse cx="8" cy="76" rx="2.5" ry="4.5" fill="#7a0a10"/></g>`,
     ].join('')));
     // The teardrop lamps lying on the fender tips: round end forward, tail back.
+    // Traced along the fender's curve from the round end on the nose's corner
+    // to the point on the fender's crown.
+    const fender = [[565, 48], [562, 64], [555, 77], [542, 87], [524, 95]];
+    const alongFender = (s) => {
+      const f = s * (fender.length - 1);
+      const i = Math.min(fender.length - 2, Math.floor(f));
+      const k = f - i;
+      return [fender[i][0] + (fender[i + 1][0] - fender[i][0]) * k, fender[i][1] + (fender[i + 1][1] - fender[i][1]) * k];
+    };
     const drop = (t0, t1) => {
       const m = (t0 + t1) / 2;
-      return `<polygon points="${at([[588, 50]], m)} ${at([[582, 60]], t0)} ${at([[568, 72]], t0 + 0.01)} ${at([[548, 82]], m)} ${at([[568, 72]], t1 - 0.01)} ${at([[582, 60]], t1)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`;
+      const half = (t1 - t0) / 2 / 0.77;
+      const ring = [];
+      for (let i = 0; i < 28; i += 1) {
+        const th = (2 * Math.PI * i) / 28;
+        ring.push(ctx.S(...alongFender((1 + Math.cos(th)) / 2), m + half * Math.sin(th) * Math.sin(th / 2)));
+      }
+      const [lx, ly] = ctx.S(...alongFender(0.2), m);
+      return `<polygon points="${pts(ring)}" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="${fmt(lx)}" cy="${fmt(ly)}" r="3.2" fill="#ffffff" stroke="#b9b49a" stroke-width="1"/>`;
     };
-    parts.push(drop(0.06, 0.19), drop(0.81, 0.94));
+    parts.push(drop(0.05, 0.21), drop(0.79, 0.95));
     // The canopy: a low teardrop from the visor screen over the white roof,
     // tapering back to a point on the deck.
     const canopy = [[186, 104], [200, 110, 0], [300, 150, 70], [352, 153, 36], [384, 146, 0, 'g'], [452, 100, 0, 'g'], [452, 94]];
@@ -934,16 +952,16 @@ const KOENIGSEGG = {
     const W = ctx.W;
     const c = W / 2;
     const front = [
-      // Carbon across the foot of the face, the small oval intake in the
-      // middle and a slim vent under each lamp.
-      `<path d="M8,0 L${W - 8},0 L${W - 10},12 L10,12 Z" fill="${carbon}"/>`,
-      `<ellipse cx="${c}" cy="24" rx="40" ry="14" fill="#0a0b0d" stroke="${carbon}" stroke-width="4"/>`,
-      `<path d="M${c - 32},24 L${c + 32},24" stroke="#33363c" stroke-width="2"/>`,
-      `<path d="M22,14 L64,12 Q70,18 64,24 L26,24 Z" fill="#0e0f12"/><path d="M${W - 22},14 L${W - 64},12 Q${W - 70},18 ${W - 64},24 L${W - 26},24 Z" fill="#0e0f12"/>`,
-      // The shield badge over the intake.
-      `<path d="M${c - 5},44 L${c + 5},44 L${c + 5},39 Q${c + 5},35 ${c},34 Q${c - 5},35 ${c - 5},39 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2"/>`,
+      // Carbon across the foot of the face, and the one wide, low intake
+      // across the whole bumper under a white lip, split by two carbon vanes.
+      `<path d="M6,-2 L${W - 6},-2 L${W - 8},8 L8,8 Z" fill="${carbon}"/>`,
+      `<path d="M14,6 L${W - 14},6 Q${W - 10},6 ${W - 12},12 L${W - 22},28 Q${W - 26},32 ${W - 34},32 Q${c},38 34,32 Q26,32 22,28 L12,12 Q10,6 14,6 Z" fill="#0a0b0d" stroke="${carbon}" stroke-width="3" stroke-linejoin="round"/>`,
+      ...[12, 19, 26].map((y) => `<path d="M${y < 20 ? 18 : 26},${y} L${W - (y < 20 ? 18 : 26)},${y}" stroke="#2a2d33" stroke-width="1.5"/>`),
+      `<path d="M${c - 44},6 L${c - 40},34 M${c + 44},6 L${c + 40},34" stroke="${carbon}" stroke-width="5"/>`,
+      // The shield badge on the nose above the intake.
+      `<path d="M${c - 5},46 L${c + 5},46 L${c + 5},41 Q${c + 5},37 ${c},36 Q${c - 5},37 ${c - 5},41 Z" fill="#e8c547" stroke="#1d3f8f" stroke-width="2"/>`,
     ];
-    parts.push(ctx.front(594, front.join(''), 0.2, 30, 20));
+    parts.push(ctx.front(566, front.join(''), 0.08, 30, 20));
     parts.push(wheels.near);
     // The near door swung open the Koenigsegg way: carried out from the car on
     // its arm and turned forward through a right angle, it stands clear of the
@@ -1280,8 +1298,9 @@ const FORTUNER = {
 // Cues, each checked at 150 px:
 //  - a tall upright box: near-vertical windscreen, flat roof, flat tail;
 //  - a bonnet that slopes down from the screen to the grille, its scoop on top;
-//  - the face: a chrome grille of vertical slats with the badge in its middle,
-//    between two big clear trapezoid headlamps that sweep back into the wings;
+//  - the face: a wide chrome grille of vertical slats with the badge in its
+//    middle, filling the face from one big clear trapezoid headlamp to the
+//    other, the lamps sweeping back into the wings;
 //  - chunky flared black cladding round the arches and along the sills, a
 //    side step under the doors;
 //  - tall vertical tail lamps up the rear pillar, six-spoke dark alloys, roof rails.
@@ -1337,18 +1356,20 @@ const SCORPIO = {
     const lamp = (flip) => {
       const u = (x) => (flip ? W - x : x);
       return [
-        // Clear trapezoid, tall at the outer edge where it wraps into the wing.
-        poly([[u(0), 24], [u(0), 70], [u(72), 60], [u(76), 28]], '#20242a'),
-        poly([[u(3), 27], [u(3), 66], [u(69), 57], [u(72), 31]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
-        `<circle cx="${u(22)}" cy="46" r="12" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
-        `<circle cx="${u(52)}" cy="44" r="9" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
-        line([[u(6), 62], [u(66), 54]], '#ffffff', 3),
+        // Clear trapezoid, tall at the outer edge where it wraps into the wing,
+        // its inner edge meeting the grille.
+        poly([[u(0), 22], [u(0), 72], [u(62), 66], [u(64), 26]], '#20242a'),
+        poly([[u(3), 25], [u(3), 68], [u(59), 63], [u(61), 29]], '#e8edf1', `stroke="${LAMP_EDGE}" stroke-width="1.5"`),
+        `<circle cx="${u(20)}" cy="47" r="13" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        `<circle cx="${u(46)}" cy="46" r="10" fill="${LAMP}" stroke="${CHROME}" stroke-width="3"/>`,
+        line([[u(6), 64], [u(56), 59]], '#ffffff', 3),
       ].join('');
     };
     const front = [
-      // The chrome grille of vertical slats, the badge in its middle.
-      `<path d="M${c - 42},28 L${c + 42},28 L${c + 40},66 L${c - 40},66 Z" fill="#141518" stroke="${CHROME}" stroke-width="4" stroke-linejoin="round"/>`,
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${fmt(c - 33 + i * 11 - 3)}" y="31" width="6" height="32" rx="2" fill="${CHROME}"/>`),
+      // The wide chrome grille of vertical slats filling the face from one
+      // headlamp to the other, the badge in its middle.
+      `<path d="M${c - 56},26 L${c + 56},26 L${c + 54},68 L${c - 54},68 Z" fill="#141518" stroke="${CHROME}" stroke-width="5" stroke-linejoin="round"/>`,
+      ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((i) => `<rect x="${fmt(c - 48 + i * 9.6 - 2.8)}" y="30" width="5.6" height="34" rx="2" fill="${CHROME}"/>`),
       `<ellipse cx="${c}" cy="47" rx="14" ry="9" fill="#202226" stroke="${CHROME}" stroke-width="3"/>`,
       `<path d="M${c - 8},50 L${c - 4},43 L${c},48 L${c + 4},43 L${c + 8},50" fill="none" stroke="${CHROME}" stroke-width="2"/>`,
       lamp(false),
