@@ -936,8 +936,10 @@ function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 }
  *    and down to a sharp point over the radiator;
  *  - the silver perimeter frame beam from the steering head down past the
  *    tank to the swingarm pivot, in plain view;
- *  - a small, low headlamp tucked close to the fork, turned a little to the
- *    viewer, the two slim angled LED wolf eyes across its top;
+ *  - the face, its small black cowl turned to the viewer ahead of the fork:
+ *    the central lamp with the two long, slim LED pilots sweeping up and
+ *    out either side of it like narrowed wolf's eyes, glowing ice-white,
+ *    under a short smoked visor;
  *  - the step-up split seat, the split tail swept up to two tips with their
  *    own red lamps, the split grab rail under the pillion;
  *  - the finned liquid-cooled single over the belly-pan silencer, gold
@@ -955,6 +957,36 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
   const grey = '#3b4047';
   const sharp = (pairs) => soft(pairs, 0.1);
   const rimStripe = (c, radius) => circle(...c, radius, 'none', accent, 2.2);
+  // The face of the headlamp cowl, drawn square-on about its centre and then
+  // turned to the viewer: the central lamp with the two long, slim LED
+  // pilots sweeping up and out either side of it like narrowed eyes, in a
+  // small black cowl under a short smoked visor.
+  const ice = '#9fe8ff';
+  const pilot = (side) => {
+    const m = (pairs) => pairs.map(([x, y]) => [x * side, y]);
+    const blade = m([[10, 2], [26, -8], [45, -19], [39, -8], [24, 2], [12, 10]]);
+    return [
+      stroke(line(m([[14, 4], [40, -12]])), ice, 10, ' opacity="0.28"'),
+      flat(shut(blade), '#f4fdff'),
+      stroke(line(m([[13, 6], [39, -11]])), ice, 1.4),
+    ].join('');
+  };
+  const face = [
+    // The visor, short and smoked, leaning back over the cowl's top.
+    flat(sharp([[-24, -24], [-15, -40], [15, -40], [24, -24]]), '#2b333d', 0.92),
+    stroke('M-13,-37 L13,-37', '#8a97a6', 2),
+    // The cowl: a shield with its outer corners at the pilots' tips,
+    // narrowing to a chin under the lamp.
+    panel(sharp([[-26, -26], [26, -26], [47, -19], [28, 12], [12, 28], [-12, 28], [-28, 12], [-47, -19]]), '#0c0e11', 2.5),
+    stroke('M-22,-23 L22,-23', '#3d434b', 2),
+    stroke('M-22,14 L-9,25 M22,14 L9,25', '#2c3137', 2),
+    // The lamp, its chrome bowl and the warm glass in it.
+    flat(soft([[-12, -18], [12, -18], [14, 2], [8, 17], [-8, 17], [-14, 2]], 0.3), '#c9ced4'),
+    flat(soft([[-9, -14], [9, -14], [11, 1], [6, 13], [-6, 13], [-11, 1]], 0.35), LAMP),
+    circle(-3, -6, 2.6, '#ffffff'),
+    pilot(1),
+    pilot(-1),
+  ].join('');
   // Drawn to true size, then scaled up a little about its footprint so the
   // small bike fills the frame as the others do.
   return [
@@ -1048,18 +1080,11 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     flat(soft([[420, 164], [428, 166], [442, 197, 0], [426, 188]], 0.15), accent),
     stroke('M348,162 L404,142 L426,146 L436,162', '#e8ecef', 2),
     lettering('PULSAR', 340, 176, 7.5, '#d8dce0', -17),
-    // The small headlamp unit tucked close to the fork, turned a little to
-    // the viewer: a short smoked visor, the two slim LED wolf eyes slanting
-    // in across its top, the lamp under them.
-    panel(sharp([[408, 126], [430, 122], [450, 130], [456, 146], [450, 164], [434, 172], [418, 166], [412, 150]]), body, 2.5),
-    flat(sharp([[416, 124], [434, 114], [450, 116], [448, 128], [430, 124]]), '#2b333d', 0.95),
-    panel(sharp([[436, 130], [458, 136], [464, 150], [456, 168], [442, 170], [434, 152]]), '#0c0e11', 2),
-    stroke('M438,136 L450,142 M454,142 L462,138', '#8fe3ff', 6, ' opacity="0.35"'),
-    flat(shut([[437, 133], [451, 140], [450, 144], [437, 138]]), '#f4fdff'),
-    flat(shut([[453, 141], [462, 136], [462, 140], [454, 145]]), '#f4fdff'),
-    flat(soft([[439, 148], [460, 150], [458, 166], [441, 166]], 0.35), '#c9ced4'),
-    flat(soft([[442, 151], [457, 152], [456, 163], [444, 163]], 0.4), LAMP),
-    circle(447, 155, 1.8, '#ffffff'),
+    // The headlamp cowl ahead of the fork, its face turned to the viewer:
+    // the flank back to the fork in the body's black, then the face itself.
+    panel(sharp([[410, 130], [432, 124], [448, 130], [448, 170], [432, 178], [416, 168], [410, 150]]), body, 2.5),
+    stroke('M414,133 L432,128', '#4a5058', 2),
+    `<g transform="translate(458,149) rotate(-8) scale(0.86,1)">${face}</g>`,
     // The top clamp, the bar on its risers and the mirrors.
     tube([[head[0] - 9, head[1] + 1], [head[0] + 9, head[1] + 4]], '#1c1d20', 6),
     tube([[head[0], head[1] - 2], [head[0] - 4, head[1] - 14], [head[0] - 28, head[1] - 18]], '#1c1d20', 7),
