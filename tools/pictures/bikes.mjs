@@ -459,7 +459,10 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  *    bottom, so the black crankcase, the header and a short stubby silencer
  *    show under it;
  *  - a sharply up-swept split tail, a slim LED lamp at its tip, the thin
- *    step of the split seat, a short tail tidy; a long aluminium swingarm.
+ *    step of the split seat, a short tail tidy;
+ *  - a deep swingarm in dark blue-grey aluminium, thick at the pivot and
+ *    tapering to the axle, its chain guard on top and the chain adjuster at
+ *    its end, with the stubby silencer clear of it under the engine.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const rearR = 79;
@@ -470,22 +473,32 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const inner = '#14161b';
   const silver = '#b9c0c8';
   return [
-    // Rear wheel, swingarm and chain.
+    // Rear wheel, chain and swingarm.
     road(...rear, rearR, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...rear, rearR * 0.38, { caliper: '#3a3d42', angle: 110, drilled: false }),
-    // The short, stubby silencer low on the far side, angled up under the
-    // rider's foot, its brushed end cap facing back.
-    tube([[352, 290], [318, 290], [300, 284]], '#6d737a', 9),
-    panel(soft([[304, 294], [258, 280], [246, 262], [258, 250], [306, 270]], 0.2), '#24262a', 2.5),
-    flat(soft([[298, 274], [264, 262], [266, 256], [300, 268]], 0.3), '#3d4147'),
-    ellipse(252, 264, 9, 15, silver, 24, '#5d636a', 2.5),
-    ellipse(252, 264, 4.5, 8, '#0b0b0c', 24),
     chain([300, 238], rear, 21),
-    // The long aluminium swingarm, deepest at the pivot.
-    panel(shut([[300, 212], [220, 230], [129, 242], [129, 260], [222, 252], [302, 238]]), silver, 2.5),
-    stroke('M290,219 L222,235 L140,246', '#e6eaee', 2.5),
-    stroke('M292,232 L224,247 L140,255', '#7d848c', 2),
-    circle(...rear, 9, '#d4d8dc', '#3a3d42', 2),
+    // The swingarm: a deep aluminium box, thick at the pivot and tapering
+    // to the axle, blue-grey in the light with its lower half in shade, the
+    // chain adjuster's plate at its end and the chain guard over its top.
+    panel(soft([[314, 202, 0.1], [262, 213], [196, 228], [146, 237, 0.1], [130, 240], [122, 250, 0.2], [130, 260], [146, 262, 0.1], [206, 263], [262, 262], [302, 256, 0.1], [318, 240, 0.1]], 0.15), '#4b545f', 2.5),
+    flat(soft([[306, 234], [262, 242], [200, 249], [146, 252], [146, 259], [206, 260], [262, 259], [300, 253]], 0.2), '#2c3239'),
+    flat(soft([[296, 214], [256, 222], [200, 233], [160, 240], [204, 239], [258, 229], [298, 222]], 0.25), '#3a424b'),
+    stroke('M312,207 L262,217 L196,231 L148,239', '#8d97a2', 2.5),
+    // The adjuster's plate in the slot at the arm's end, its bolt and marks.
+    flat(shut([[168, 243], [146, 244], [146, 257], [168, 256]]), '#9aa3ad'),
+    stroke('M168,250 L184,249', '#c9ced4', 3),
+    stroke('M154,244 L154,248 M160,244 L160,248', '#3a424b', 1.5),
+    circle(...rear, 9, '#c9ced4', '#2b2d31', 2),
+    circle(...rear, 3.5, '#4b545f'),
+    // The black chain guard along the arm's top, over the chain's top run.
+    panel(soft([[294, 200], [246, 209], [196, 220], [182, 228], [200, 228], [250, 218], [296, 210]], 0.3), '#141518', 2),
+    stroke('M290,202 L246,211 L198,222', '#4a4f57', 1.8),
+    // The short, stubby silencer low under the engine, clear below the
+    // swingarm and ahead of the rear wheel, angled up, its end cap facing back.
+    panel(soft([[356, 304], [304, 300], [280, 290], [284, 270], [304, 276], [356, 284]], 0.2), '#24262a', 2.5),
+    flat(soft([[350, 288], [306, 281], [294, 277], [300, 284], [350, 292]], 0.3), '#3d4147'),
+    ellipse(284, 281, 7, 12, silver, 18, '#5d636a', 2.5),
+    ellipse(284, 281, 3.5, 6.5, '#0b0b0c', 18),
     // Under the seat: the black side cover from the tank down to the frame's
     // pivot plate, closing the gap to the tail.
     panel(soft([[336, 128], [300, 130], [256, 150], [222, 146], [230, 160], [262, 178], [280, 196], [288, 222], [308, 232], [330, 196]], 0.2), '#25282d', 2.5),
@@ -497,7 +510,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     circle(330, 264, 14, '#3c4047', '#17181a', 2.5),
     stroke(arc(330, 264, 10, -170, -100), '#6a7078', 2),
     // The header from the cylinder's front down under the crankcase to the far side.
-    tube([[396, 236], [388, 270], [366, 290], [352, 290]], '#8d949b', 8),
+    tube([[396, 236], [388, 272], [370, 292], [354, 294]], '#8d949b', 8),
     // Front wheel, disc, mudguard and the gold upside-down fork.
     road(...front, frontR, body, 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'y' }),
     brake(...front, frontR * 0.52, { caliper: '#3a3d42', angle: -140 }),
