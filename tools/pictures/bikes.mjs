@@ -986,12 +986,12 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
   };
   const face = [
     // The visor, short and smoked, leaning back over the cowl's top.
-    flat(sharp([[-24, -24], [-15, -40], [15, -40], [24, -24]]), '#2b333d', 0.92),
-    stroke('M-13,-37 L13,-37', '#8a97a6', 2),
-    // The cowl: a shield with its outer corners at the pilots' tips,
-    // narrowing to a chin under the lamp.
-    panel(sharp([[-26, -26], [26, -26], [47, -19], [28, 12], [12, 28], [-12, 28], [-28, 12], [-47, -19]]), '#0c0e11', 2.5),
-    stroke('M-22,-23 L22,-23', '#3d434b', 2),
+    flat(sharp([[-24, -21], [-15, -38], [15, -38], [24, -21]]), '#2b333d', 0.92),
+    stroke('M-13,-35 L13,-35', '#8a97a6', 2),
+    // The cowl: a shield whose top rises from the visor out to sharp
+    // corners just past the pilots' tips, narrowing to a chin under the lamp.
+    panel(sharp([[-22, -21], [22, -21], [51, -28], [30, 10], [12, 28], [-12, 28], [-30, 10], [-51, -28]]), '#0c0e11', 2.5),
+    stroke('M-46,-24 L-22,-18 L22,-18 L46,-24', '#3d434b', 2),
     stroke('M-22,14 L-9,25 M22,14 L9,25', '#2c3137', 2),
     // The lamp, its chrome bowl and the warm glass in it.
     flat(soft([[-12, -18], [12, -18], [14, 2], [8, 17], [-8, 17], [-14, 2]], 0.3), '#c9ced4'),
