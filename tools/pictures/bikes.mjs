@@ -459,7 +459,10 @@ function ninjaH2r({ body = '#c2c8cf', frameColour = '#3fbf2a' }) {
  *    bottom, so the black crankcase, the header and a short stubby silencer
  *    show under it;
  *  - a sharply up-swept split tail, a slim LED lamp at its tip, the thin
- *    step of the split seat, a short tail tidy; a long aluminium swingarm.
+ *    step of the split seat, a short tail tidy;
+ *  - a deep swingarm in dark blue-grey aluminium, thick at the pivot and
+ *    tapering to the axle, its chain guard on top and the chain adjuster at
+ *    its end, with the stubby silencer clear of it under the engine.
  */
 function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const rearR = 79;
@@ -470,22 +473,32 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
   const inner = '#14161b';
   const silver = '#b9c0c8';
   return [
-    // Rear wheel, swingarm and chain.
+    // Rear wheel, chain and swingarm.
     road(...rear, rearR, body, 'alloy', { arms: 5, tyreRatio: 0.2, pattern: 'y' }),
     brake(...rear, rearR * 0.38, { caliper: '#3a3d42', angle: 110, drilled: false }),
-    // The short, stubby silencer low on the far side, angled up under the
-    // rider's foot, its brushed end cap facing back.
-    tube([[352, 290], [318, 290], [300, 284]], '#6d737a', 9),
-    panel(soft([[304, 294], [258, 280], [246, 262], [258, 250], [306, 270]], 0.2), '#24262a', 2.5),
-    flat(soft([[298, 274], [264, 262], [266, 256], [300, 268]], 0.3), '#3d4147'),
-    ellipse(252, 264, 9, 15, silver, 24, '#5d636a', 2.5),
-    ellipse(252, 264, 4.5, 8, '#0b0b0c', 24),
     chain([300, 238], rear, 21),
-    // The long aluminium swingarm, deepest at the pivot.
-    panel(shut([[300, 212], [220, 230], [129, 242], [129, 260], [222, 252], [302, 238]]), silver, 2.5),
-    stroke('M290,219 L222,235 L140,246', '#e6eaee', 2.5),
-    stroke('M292,232 L224,247 L140,255', '#7d848c', 2),
-    circle(...rear, 9, '#d4d8dc', '#3a3d42', 2),
+    // The swingarm: a deep aluminium box, thick at the pivot and tapering
+    // to the axle, blue-grey in the light with its lower half in shade, the
+    // chain adjuster's plate at its end and the chain guard over its top.
+    panel(soft([[314, 202, 0.1], [262, 213], [196, 228], [146, 237, 0.1], [130, 240], [122, 250, 0.2], [130, 260], [146, 262, 0.1], [206, 263], [262, 262], [302, 256, 0.1], [318, 240, 0.1]], 0.15), '#4b545f', 2.5),
+    flat(soft([[306, 234], [262, 242], [200, 249], [146, 252], [146, 259], [206, 260], [262, 259], [300, 253]], 0.2), '#2c3239'),
+    flat(soft([[296, 214], [256, 222], [200, 233], [160, 240], [204, 239], [258, 229], [298, 222]], 0.25), '#3a424b'),
+    stroke('M312,207 L262,217 L196,231 L148,239', '#8d97a2', 2.5),
+    // The adjuster's plate in the slot at the arm's end, its bolt and marks.
+    flat(shut([[168, 243], [146, 244], [146, 257], [168, 256]]), '#9aa3ad'),
+    stroke('M168,250 L184,249', '#c9ced4', 3),
+    stroke('M154,244 L154,248 M160,244 L160,248', '#3a424b', 1.5),
+    circle(...rear, 9, '#c9ced4', '#2b2d31', 2),
+    circle(...rear, 3.5, '#4b545f'),
+    // The black chain guard along the arm's top, over the chain's top run.
+    panel(soft([[294, 200], [246, 209], [196, 220], [182, 228], [200, 228], [250, 218], [296, 210]], 0.3), '#141518', 2),
+    stroke('M290,202 L246,211 L198,222', '#4a4f57', 1.8),
+    // The short, stubby silencer low under the engine, clear below the
+    // swingarm and ahead of the rear wheel, angled up, its end cap facing back.
+    panel(soft([[356, 304], [304, 300], [280, 290], [284, 270], [304, 276], [356, 284]], 0.2), '#24262a', 2.5),
+    flat(soft([[350, 288], [306, 281], [294, 277], [300, 284], [350, 292]], 0.3), '#3d4147'),
+    ellipse(284, 281, 7, 12, silver, 18, '#5d636a', 2.5),
+    ellipse(284, 281, 3.5, 6.5, '#0b0b0c', 18),
     // Under the seat: the black side cover from the tank down to the frame's
     // pivot plate, closing the gap to the tail.
     panel(soft([[336, 128], [300, 130], [256, 150], [222, 146], [230, 160], [262, 178], [280, 196], [288, 222], [308, 232], [330, 196]], 0.2), '#25282d', 2.5),
@@ -497,7 +510,7 @@ function r15({ body = '#1e4fd0', accent = '#f4f4f4' }) {
     circle(330, 264, 14, '#3c4047', '#17181a', 2.5),
     stroke(arc(330, 264, 10, -170, -100), '#6a7078', 2),
     // The header from the cylinder's front down under the crankcase to the far side.
-    tube([[396, 236], [388, 270], [366, 290], [352, 290]], '#8d949b', 8),
+    tube([[396, 236], [388, 272], [370, 292], [354, 294]], '#8d949b', 8),
     // Front wheel, disc, mudguard and the gold upside-down fork.
     road(...front, frontR, body, 'alloy', { arms: 5, tyreRatio: 0.19, pattern: 'y' }),
     brake(...front, frontR * 0.52, { caliper: '#3a3d42', angle: -140 }),
@@ -936,8 +949,10 @@ function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 }
  *    and down to a sharp point over the radiator;
  *  - the silver perimeter frame beam from the steering head down past the
  *    tank to the swingarm pivot, in plain view;
- *  - a small, low headlamp tucked close to the fork, turned a little to the
- *    viewer, the two slim angled LED wolf eyes across its top;
+ *  - the face, its small black cowl turned to the viewer ahead of the fork:
+ *    the central lamp with the two long, slim LED pilots sweeping up and
+ *    out either side of it like narrowed wolf's eyes, glowing ice-white,
+ *    under a short smoked visor;
  *  - the step-up split seat, the split tail swept up to two tips with their
  *    own red lamps, the split grab rail under the pillion;
  *  - the finned liquid-cooled single over the belly-pan silencer, gold
@@ -955,6 +970,36 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
   const grey = '#3b4047';
   const sharp = (pairs) => soft(pairs, 0.1);
   const rimStripe = (c, radius) => circle(...c, radius, 'none', accent, 2.2);
+  // The face of the headlamp cowl, drawn square-on about its centre and then
+  // turned to the viewer: the central lamp with the two long, slim LED
+  // pilots sweeping up and out either side of it like narrowed eyes, in a
+  // small black cowl under a short smoked visor.
+  const ice = '#9fe8ff';
+  const pilot = (side) => {
+    const m = (pairs) => pairs.map(([x, y]) => [x * side, y]);
+    const blade = m([[10, 2], [26, -8], [45, -19], [39, -8], [24, 2], [12, 10]]);
+    return [
+      stroke(line(m([[14, 4], [40, -12]])), ice, 10, ' opacity="0.28"'),
+      flat(shut(blade), '#f4fdff'),
+      stroke(line(m([[13, 6], [39, -11]])), ice, 1.4),
+    ].join('');
+  };
+  const face = [
+    // The visor, short and smoked, leaning back over the cowl's top.
+    flat(sharp([[-24, -21], [-15, -38], [15, -38], [24, -21]]), '#2b333d', 0.92),
+    stroke('M-13,-35 L13,-35', '#8a97a6', 2),
+    // The cowl: a shield whose top rises from the visor out to sharp
+    // corners just past the pilots' tips, narrowing to a chin under the lamp.
+    panel(sharp([[-22, -21], [22, -21], [51, -28], [30, 10], [12, 28], [-12, 28], [-30, 10], [-51, -28]]), '#0c0e11', 2.5),
+    stroke('M-46,-24 L-22,-18 L22,-18 L46,-24', '#3d434b', 2),
+    stroke('M-22,14 L-9,25 M22,14 L9,25', '#2c3137', 2),
+    // The lamp, its chrome bowl and the warm glass in it.
+    flat(soft([[-12, -18], [12, -18], [14, 2], [8, 17], [-8, 17], [-14, 2]], 0.3), '#c9ced4'),
+    flat(soft([[-9, -14], [9, -14], [11, 1], [6, 13], [-6, 13], [-11, 1]], 0.35), LAMP),
+    circle(-3, -6, 2.6, '#ffffff'),
+    pilot(1),
+    pilot(-1),
+  ].join('');
   // Drawn to true size, then scaled up a little about its footprint so the
   // small bike fills the frame as the others do.
   return [
@@ -1048,18 +1093,11 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     flat(soft([[420, 164], [428, 166], [442, 197, 0], [426, 188]], 0.15), accent),
     stroke('M348,162 L404,142 L426,146 L436,162', '#e8ecef', 2),
     lettering('PULSAR', 340, 176, 7.5, '#d8dce0', -17),
-    // The small headlamp unit tucked close to the fork, turned a little to
-    // the viewer: a short smoked visor, the two slim LED wolf eyes slanting
-    // in across its top, the lamp under them.
-    panel(sharp([[408, 126], [430, 122], [450, 130], [456, 146], [450, 164], [434, 172], [418, 166], [412, 150]]), body, 2.5),
-    flat(sharp([[416, 124], [434, 114], [450, 116], [448, 128], [430, 124]]), '#2b333d', 0.95),
-    panel(sharp([[436, 130], [458, 136], [464, 150], [456, 168], [442, 170], [434, 152]]), '#0c0e11', 2),
-    stroke('M438,136 L450,142 M454,142 L462,138', '#8fe3ff', 6, ' opacity="0.35"'),
-    flat(shut([[437, 133], [451, 140], [450, 144], [437, 138]]), '#f4fdff'),
-    flat(shut([[453, 141], [462, 136], [462, 140], [454, 145]]), '#f4fdff'),
-    flat(soft([[439, 148], [460, 150], [458, 166], [441, 166]], 0.35), '#c9ced4'),
-    flat(soft([[442, 151], [457, 152], [456, 163], [444, 163]], 0.4), LAMP),
-    circle(447, 155, 1.8, '#ffffff'),
+    // The headlamp cowl ahead of the fork, its face turned to the viewer:
+    // the flank back to the fork in the body's black, then the face itself.
+    panel(sharp([[410, 130], [432, 124], [448, 130], [448, 170], [432, 178], [416, 168], [410, 150]]), body, 2.5),
+    stroke('M414,133 L432,128', '#4a5058', 2),
+    `<g transform="translate(458,149) rotate(-8) scale(0.86,1)">${face}</g>`,
     // The top clamp, the bar on its risers and the mirrors.
     tube([[head[0] - 9, head[1] + 1], [head[0] + 9, head[1] + 4]], '#1c1d20', 6),
     tube([[head[0], head[1] - 2], [head[0] - 4, head[1] - 14], [head[0] - 28, head[1] - 18]], '#1c1d20', 7),
