@@ -1358,22 +1358,36 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 
 /**
  * Yamaha Vmax: the long, low drag cruiser.
- * Cues, each checked at 150 px:
+ * Cues, each checked at 240 px:
  *  - mostly black: black tank, seat, tail and engine;
- *  - the two huge aluminium air scoops flanking the tank at its height,
- *    right behind the fork: polished ducts flaring forward to open mouths
- *    leaning back from the top, a fine mesh deep inside a chrome lip, the
- *    far one showing over the near one;
+ *  - the two huge aluminium air scoops on the tank's flanks, below its top
+ *    and right behind the fork: polished ducts flaring forward from the tank
+ *    to open mouths raked like the fork, a fine mesh deep inside a chrome
+ *    lip, the far one's lip showing beside the near one;
+ *  - a round headlamp in a chrome rim ahead of the fork, under a flat drag bar;
  *  - the V4 splayed over its crankcase; four short silencers, two a side
- *    stacked one over the other;
+ *    stacked one over the other, their four round ends in a column at the back;
  *  - a much fatter, bigger rear tyre than the front, thick five-spoke cast
- *    wheels, shaft drive, a small squarish lamp and a flat drag bar.
+ *    wheels, shaft drive.
  */
 function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rearR = 70;
   const r = 62;
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
+  // A short silencer from its front to its round end, a little upswept.
+  const can = ([fx, fy], [ex, ey], half, fill, near) => {
+    const outline = soft([[fx, fy - half], [ex, ey - half], [ex - 4, ey + half], [fx, fy + half]], 0.2);
+    return (
+      panel(outline, fill, 2) +
+      (near ? stroke(line([[fx - 6, fy - half * 0.45], [ex + 14, ey - half * 0.5]]), '#ffffff', 2.5, ' opacity="0.65"') : '') +
+      ellipse(ex - 2, ey, half * 0.62, half * 1.02, near ? CHROME : '#9aa0a7', 0, '#4a4e55', 2) +
+      ellipse(ex - 3, ey, half * 0.38, half * 0.66, '#111214')
+    );
+  };
+  // The scoop's mouth, raked like the fork just ahead of it.
+  const mouth = [[410, 154], [430, 152], [464, 214], [442, 216]];
+  const mouthPath = shut(mouth);
   return [
     // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
     ellipse(rear[0] + 20, rear[1] - 2, rearR + 4, rearR, '#121316'),
@@ -1391,49 +1405,49 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     `<rect x="256" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(-28 285 175)"/>`,
     circle(330, 270, 14, CHROME, '#555', 3),
     // Four short silencers, two a side stacked one over the other: the far
-    // pair shows above and behind the near pair.
+    // pair stands higher and a little behind, so all four ends show in a
+    // column at the back.
     tube([[396, 290], [300, 304], [258, 286]], STEEL, 11),
-    panel(soft([[250, 236], [160, 226], [150, 240], [160, 250], [250, 256]], 0.2), '#6b7178', 2),
-    panel(soft([[250, 258], [168, 250], [158, 262], [168, 272], [250, 276]], 0.2), '#6b7178', 2),
-    ellipse(158, 238, 6, 9, '#1a1b1e'),
-    ellipse(164, 261, 6, 9, '#1a1b1e'),
-    panel(soft([[262, 252], [176, 246], [164, 262], [176, 276], [262, 272]], 0.2), CHROME, 2),
-    panel(soft([[262, 278], [180, 276], [168, 290], [180, 304], [262, 298]], 0.2), CHROME, 2),
-    ellipse(170, 262, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
-    ellipse(174, 290, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
-    stroke('M190,252 L258,258 M194,282 L258,284', '#ffffff', 2, ' opacity="0.6"'),
-    fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
-    road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
-    brake(...front, r * 0.56, { caliper: '#2b2d31' }),
-    stroke(arc(...front, r + 7, -150, -50), body, 10),
+    can([240, 220], [166, 210], 11, '#7a8088', false),
+    can([244, 244], [170, 236], 11, '#7a8088', false),
+    can([256, 266], [180, 258], 12, CHROME, true),
+    can([260, 292], [184, 286], 12, CHROME, true),
     // Long, low stepped seat over a short tail.
     panel(shut([[240, 194], [160, 176], [104, 172], [100, 186], [150, 196], [236, 210]]), body),
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
-    panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The two big air scoops, one each side of the dummy tank and right
-    // behind the fork, up at the tank's height: polished aluminium ducts
-    // that flare forward from the tank's flanks to open mouths, leaning back
-    // from the top, a fine mesh deep inside each behind a chrome lip; the far
-    // one shows over the near one.
-    '<g transform="translate(-14,-4)">',
-    panel(soft([[360, 148, 0.5], [444, 118, 0.1], [482, 116, 0.1], [466, 176, 0.1], [392, 178, 0.5]], 0.3), darken(scoop, 0.25)),
-    flat(shut([[452, 120], [482, 118], [466, 174], [444, 172]]), '#0b0b0c'),
-    stroke('M452,120 L482,118 L466,174 L444,172 Z', darken(CHROME, 0.2), 2.5),
-    panel(soft([[344, 170, 0.5], [430, 138, 0.1], [470, 136, 0.1], [448, 214, 0.1], [368, 210, 0.5]], 0.3), scoop),
-    stroke('M372,202 L440,206', '#000000', 4, ' opacity="0.3"'),
-    stroke('M352,170 L430,142', '#ffffff', 3, ' opacity="0.7"'),
-    stroke('M364,186 L436,166 M370,198 L434,186', darken(scoop, 0.22), 2.5),
-    `<clipPath id="vmaxMouth"><path d="M440,142 L468,140 L448,210 L424,206 Z"/></clipPath>`,
-    flat('M440,142 L468,140 L448,210 L424,206 Z', '#141518'),
-    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${400 + i * 7},140 L${440 + i * 7},212 M${460 + i * 7 - 60},212 L${500 + i * 7 - 60},140`).join(' '), '#5a5f66', 1.6)}${flat('M440,142 L468,140 L462,160 L436,158 Z', '#000000', 0.45)}</g>`,
-    stroke('M436,140 L470,138 L448,212 L420,206 Z', CHROME, 4.5),
-    stroke('M438,141 L469,139', '#ffffff', 2, ' opacity="0.8"'),
+    // The tank rises to the steering head; the scoops sit on its flanks
+    // below its top.
+    panel(smooth([[296, 194], [314, 148], [362, 128], [414, 124], [436, 138], [430, 190], [330, 206]]), body),
+    stroke('M330,142 C360,130 396,126 424,130', lighten(body, 0.35), 3),
+    // The far scoop's lip, just beside the near one.
+    '<g transform="translate(-14,2)">',
+    panel(soft([[356, 172, 0.5], [412, 146, 0.1], [440, 146, 0.1], [470, 206, 0.1], [380, 206, 0.5]], 0.3), darken(scoop, 0.3), 2),
+    stroke('M414,147 L440,145 L472,206', darken(CHROME, 0.15), 3.5),
+    // The near scoop: a polished duct flaring forward from the tank's flank
+    // to its open mouth, a fine mesh deep inside behind a chrome lip.
+    panel(soft([[334, 186, 0.5], [404, 154, 0.1], [430, 152, 0.1], [466, 216, 0.1], [364, 222, 0.5]], 0.3), scoop),
+    stroke('M344,184 L408,158', '#ffffff', 3, ' opacity="0.7"'),
+    stroke('M356,198 L426,180 M364,210 L436,200', darken(scoop, 0.22), 2.5),
+    stroke('M370,218 L446,214', '#000000', 4, ' opacity="0.3"'),
+    `<clipPath id="vmaxMouth"><path d="${mouthPath}"/></clipPath>`,
+    flat(mouthPath, '#141518'),
+    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${380 + i * 7},150 L${420 + i * 7},218 M${440 + i * 7 - 60},218 L${480 + i * 7 - 60},150`).join(' '), '#5a5f66', 1.6)}${flat(shut([[410, 154], [430, 152], [438, 166], [416, 168]]), '#000000', 0.45)}</g>`,
+    stroke(mouthPath, CHROME, 4.5),
+    stroke('M410,154 L430,152', '#ffffff', 2, ' opacity="0.8"'),
     '</g>',
-    // A small, squarish lamp in its black shell, flat bar.
-    panel(soft([[468, 122], [498, 120], [504, 152], [472, 158]], 0.25), '#1c1c1c', 2),
-    flat(soft([[486, 126], [500, 126], [502, 150], [488, 152]], 0.25), LAMP),
-    stroke('M486,126 L500,126 L502,150 L488,152 Z', '#8d949b', 2),
+    fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
+    road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
+    brake(...front, r * 0.56, { caliper: '#2b2d31' }),
+    stroke(arc(...front, r + 7, -150, -50), body, 10),
+    // The round headlamp ahead of the fork: its black shell, and the chrome
+    // rim round the lens turned a little toward the viewer.
+    tube([[436, 154], [452, 150]], '#1c1c1c', 6),
+    circle(456, 137, 20, '#1c1c1c', '#3a3d42', 2),
+    ellipse(470, 137, 13, 21, CHROME, 0, '#6d737a', 2),
+    ellipse(471, 137, 9.5, 16.5, LAMP),
+    ellipse(468, 131, 3.5, 7, '#ffffff', 0),
+    stroke('M462,121 C458,127 458,135 460,143', '#ffffff', 2, ' opacity="0.7"'),
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
