@@ -308,7 +308,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   // point, down its face to the chin, back under the nose, round the front
   // wheel to the belly pan and up the fairing's rear edge under the tank.
   const fairing =
-    'M402,100 C430,88 470,84 504,90 C536,96 562,108 584,120 L570,127 ' +
+    'M402,100 C430,88 470,84 504,90 C542,92 570,102 584,120 L570,127 ' +
     'C569,148 564,172 556,194 C548,197 538,197 528,193 L509,185.5 ' +
     'A86,86 0 0 0 381,252 C380,272 382,288 386,298 C360,306 320,306 292,298 ' +
     'C300,262 330,214 364,176 C376,162 388,152 398,146 Z';
