@@ -298,10 +298,13 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
         flat(shut([p(50, 4), p(L - 22, 6), p(L - 20, 14), p(50, 9)]), '#5b6168', 0.8),
         stroke(line([p(56, 12), p(L - 28, 20)]), '#ffffff', 3, ' opacity="0.7"'),
         stroke(line([p(52, -10), p(L - 14, -18)]), '#ffffff', 2.5, ' opacity="0.8"'),
-        panel(shut([p(L - 6, -16), p(L - 1, -16), p(L - 13, 16), p(L - 19, 14)]), CHROME, 2),
-        flat(shut([p(L - 8, -10), p(L - 5, -10), p(L - 13, 10), p(L - 16, 8)]), '#0c0d0f'),
       );
     }
+    // The outlet is a rounded triangle, like the can's own section.
+    parts.push(
+      panel(soft([p(L + 1, -22), p(L - 10, 22), p(L - 22, 20)], 0.25), near ? CHROME : '#8e949b', 2),
+      flat(soft([p(L - 1, -13), p(L - 11, 15), p(L - 18, 14)], 0.25), '#0c0d0f'),
+    );
     return parts.join('');
   };
   // One sweep from the screen's foot over the bulbous nose to the beak's
