@@ -274,8 +274,8 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   const front = [466, GROUND - 70];
   // The silencer is drawn along its own axis, rising toward the tail: u runs
   // back from the inlet, v across it (negative is up).
-  const inlet = [242, 262];
-  const outlet = [72, 202];
+  const inlet = [242, 258];
+  const outlet = [70, 192];
   const len = Math.hypot(outlet[0] - inlet[0], outlet[1] - inlet[1]);
   const ax = [(outlet[0] - inlet[0]) / len, (outlet[1] - inlet[1]) / len];
   const up = [ax[1], -ax[0]];
