@@ -1389,7 +1389,7 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     );
   };
   // The scoop's mouth, raked like the fork just ahead of it.
-  const mouth = [[410, 154], [430, 152], [464, 214], [442, 216]];
+  const mouth = [[402, 156], [430, 152], [464, 214], [434, 218]];
   const mouthPath = shut(mouth);
   return [
     // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
@@ -1435,9 +1435,9 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     stroke('M370,218 L446,214', '#000000', 4, ' opacity="0.3"'),
     `<clipPath id="vmaxMouth"><path d="${mouthPath}"/></clipPath>`,
     flat(mouthPath, '#141518'),
-    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${380 + i * 7},150 L${420 + i * 7},218 M${440 + i * 7 - 60},218 L${480 + i * 7 - 60},150`).join(' '), '#5a5f66', 1.6)}${flat(shut([[410, 154], [430, 152], [438, 166], [416, 168]]), '#000000', 0.45)}</g>`,
+    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${380 + i * 7},150 L${420 + i * 7},218 M${440 + i * 7 - 60},218 L${480 + i * 7 - 60},150`).join(' '), '#5a5f66', 1.6)}${flat(shut([[402, 156], [430, 152], [438, 166], [408, 170]]), '#000000', 0.45)}</g>`,
     stroke(mouthPath, CHROME, 4.5),
-    stroke('M410,154 L430,152', '#ffffff', 2, ' opacity="0.8"'),
+    stroke('M402,156 L430,152', '#ffffff', 2, ' opacity="0.8"'),
     '</g>',
     fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
     road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
