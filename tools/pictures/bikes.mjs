@@ -253,93 +253,131 @@ function road(cx, cy, r, rim, style, options = {}) {
 // ---- the models --------------------------------------------------------------
 
 /**
- * Hayabusa.
- * Cues, each checked at 150 px:
- *  - the forward beak nose held high over the front wheel, so fork and
- *    mudguard show under it, its two headlamps stacked one over the other
- *    down the beak's leading edge, a tall tinted bubble screen over it;
- *  - the tank rising to a high, humped tail over a dipped seat, the tail ending
- *    in a point with its lamp;
- *  - angled vents on the side fairing behind the front wheel, the two-tone
- *    sweep from the nose along the lower fairing;
- *  - a long swingarm; the two fat silencers rising beside the rear wheel; an inline four behind the fairing, paired-spoke rims, gold fork legs.
+ * Hayabusa: the long, low hyper-tourer.
+ * Cues, each checked at 240 px:
+ *  - the bulbous nose with its pointed beak, the nose's front face turned a
+ *    little to the viewer so its tall teardrop headlamp reads: two lamps
+ *    stacked one over the other under the beak, the ram-air intakes low in
+ *    the nose either side of the lamp's foot;
+ *  - long and low: a long wheelbase, a low seat dipped between the tall tank
+ *    and the rounded tail hump, the long fairing down to the belly pan;
+ *  - the gills on the fairing behind the front wheel, the two-tone sweep from
+ *    the nose along the lower fairing;
+ *  - the big angular chrome silencer rising under the tail, its triangular
+ *    outlet on the slash-cut end, the far one's edge showing over it;
+ *  - a dark frame and side cover under the seat, a long swingarm, gold fork
+ *    legs, paired-spoke rims.
  */
 function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
-  const r = 70;
-  const rear = [112, GROUND - r];
-  const front = [500, GROUND - r];
-  // A fat can on a line from its inlet to its end, widening toward the end cap.
-  const can = ([ax, ay], [bx, by], w0, w1, fill) => {
-    const len = Math.hypot(bx - ax, by - ay);
-    const n = [(by - ay) / len, -(bx - ax) / len];
-    const outline = shut([[ax + n[0] * w0, ay + n[1] * w0], [bx + n[0] * w1, by + n[1] * w1], [bx - n[0] * w1, by - n[1] * w1], [ax - n[0] * w0, ay - n[1] * w0]]);
-    const angle = (Math.atan2(by - ay, bx - ax) * 180) / Math.PI;
-    return panel(outline, fill) + stroke(`M${fmt(ax + n[0] * w0 * 0.5)},${fmt(ay + n[1] * w0 * 0.5)} L${fmt(bx + n[0] * w1 * 0.55)},${fmt(by + n[1] * w1 * 0.55)}`, lighten(fill, 0.45), 3) + ellipse(bx, by, w1 * 0.38, w1, '#2f3338', angle, '#17181a', 2) + ellipse(bx, by, w1 * 0.2, w1 * 0.5, '#0c0d0f', angle);
+  const r = 72;
+  const rear = [122, GROUND - r];
+  const front = [466, GROUND - 70];
+  // The silencer is drawn along its own axis, rising toward the tail: u runs
+  // back from the inlet, v across it (negative is up).
+  const inlet = [242, 258];
+  const outlet = [70, 192];
+  const len = Math.hypot(outlet[0] - inlet[0], outlet[1] - inlet[1]);
+  const ax = [(outlet[0] - inlet[0]) / len, (outlet[1] - inlet[1]) / len];
+  const up = [ax[1], -ax[0]];
+  const onCan = (shift) => (u, v) => [inlet[0] + shift[0] + ax[0] * u - up[0] * v, inlet[1] + shift[1] + ax[1] * u - up[1] * v];
+  const silencer = (shift, fill, near) => {
+    const p = onCan(shift);
+    const L = len;
+    const bodyLine = [p(22, -10), p(44, -17), p(L + 8, -27), p(L - 10, 27), p(40, 14), p(22, 9)];
+    const parts = [
+      tube([p(-30, 0), p(24, 0)], darken(fill, 0.25), 14),
+      panel(shut(bodyLine), fill, 2.5),
+      // The upper facet of the triangular section, lighter, above its ridge.
+      flat(shut([p(44, -17), p(L + 8, -27), p(L + 2, -8), p(40, -5)]), lighten(fill, near ? 0.45 : 0.2)),
+      stroke(line([p(40, -5), p(L + 2, -8)]), darken(fill, 0.35), 2),
+      // The slash-cut end cap and its triangular outlet.
+      panel(shut([p(L - 8, -26), p(L + 8, -27), p(L - 10, 27), p(L - 24, 26)]), near ? '#3a3d42' : '#2b2d31', 2),
+    ];
+    if (near) {
+      parts.push(
+        flat(shut([p(50, 4), p(L - 22, 6), p(L - 20, 14), p(50, 9)]), '#5b6168', 0.8),
+        stroke(line([p(56, 12), p(L - 28, 20)]), '#ffffff', 3, ' opacity="0.7"'),
+        stroke(line([p(52, -10), p(L - 14, -18)]), '#ffffff', 2.5, ' opacity="0.8"'),
+      );
+    }
+    // The outlet is a rounded triangle, like the can's own section.
+    parts.push(
+      panel(soft([p(L + 1, -22), p(L - 10, 22), p(L - 22, 20)], 0.25), near ? CHROME : '#8e949b', 2),
+      flat(soft([p(L - 1, -13), p(L - 11, 15), p(L - 18, 14)], 0.25), '#0c0d0f'),
+    );
+    return parts.join('');
   };
-  // One sweep from the screen's foot down the long drooping beak, round its
-  // tip and back under it, around the front wheel to the belly pan and up the
-  // fairing's rear edge to the tank.
+  // One sweep from the screen's foot over the bulbous nose to the beak's
+  // point, down its face to the chin, back under the nose, round the front
+  // wheel to the belly pan and up the fairing's rear edge under the tank.
   const fairing =
-    'M500,64 C540,70 574,98 592,128 C600,140 602,152 596,158 C584,164 566,166 546,166 L514,168 ' +
-    'C496,170 480,174 466,182 C446,196 428,216 420,240 C416,256 414,274 414,290 ' +
-    'C380,298 330,298 300,290 C296,262 310,232 330,206 C360,170 400,120 430,90 C446,76 470,66 500,64 Z';
-  const tank = 'M452,70 C420,56 372,58 340,80 C324,92 312,104 306,118 L330,200 L446,100 Z';
-  // The tall round tail hump over the pillion, ending blunt with its lamp.
-  const tail = 'M306,122 C292,130 266,130 246,122 C236,92 208,70 168,70 C120,70 80,88 60,108 C50,118 48,132 56,140 C62,146 72,146 84,146 C124,148 170,152 214,156 C264,160 300,160 322,158 Z';
+    'M402,100 C430,88 470,84 504,90 C542,92 570,102 584,120 L570,127 ' +
+    'C569,148 564,172 556,194 C548,197 538,197 528,193 L509,185.5 ' +
+    'A86,86 0 0 0 381,252 C380,272 382,288 386,298 C360,306 320,306 292,298 ' +
+    'C300,262 330,214 364,176 C376,162 388,152 398,146 Z';
+  const tank = 'M406,100 C384,84 354,80 330,86 C312,92 300,106 294,124 L290,142 L300,156 L396,150 Z';
+  // The tail hump over the pillion: highest just behind the rider, rounding
+  // down to a blunt end that carries the lamp.
+  const tail =
+    'M246,144 C236,124 212,106 176,102 C134,98 92,104 64,116 C52,122 44,128 41,134 L45,148 ' +
+    'C72,152 112,154 152,156 C202,158 252,160 298,158 L300,146 Z';
+  // The front face of the nose, turned a little toward the viewer.
+  const face = 'M570,127 C569,148 564,172 556,194 C546,197 536,196 528,192 C528,168 532,146 542,126 C550,123 562,124 570,127 Z';
   return [
-    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
-    // The long swingarm, its chain and the hugger.
-    panel(shut([[304, 236], [200, 252], [112, 254], [112, 272], [202, 270], [306, 256]]), '#4a4e55', 2),
-    chain([296, 248], rear, 24),
-    tailMount({ seat: [300, 134], tip: [60, 136], pivot: [300, 246], rear, r, colour: '#2b2d31' }),
-    engine(282, 190, 136, 100, { cover: '#6b717a', radiator: false }),
-    // The rear frame under the seat, closed by its dark side cover, and the
-    // polished spar running down to the swingarm pivot.
-    panel(soft([[322, 156], [232, 154], [190, 166], [214, 192], [262, 214], [300, 240], [334, 208]], 0.3), '#2b2d31', 2),
-    stroke('M206,170 L300,200', '#3f4349', 3),
-    panel(shut([[338, 190], [318, 186], [296, 236], [306, 248], [322, 240]]), '#b8bec5', 2),
-    tube([[420, 294], [300, 290]], STEEL, 12),
-    // The twin silencers, one a side: the far one shows over the near one.
-    can([296, 262], [84, 180], 9, 19, '#8a9098'),
-    can([300, 284], [74, 214], 10, 21, '#c4cad1'),
-    road(...front, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.24, pattern: 'split' }),
-    brake(...front, r * 0.5, { caliper: '#2b2d31' }),
-    // The fork legs and the mudguard, clear under the nose.
-    fork([446, 134], front, { upper: '#2b2d31', lower: '#c9a227' }),
-    stroke(arc(...front, r + 7, -150, -35), body, 11),
-    stroke(arc(...front, r + 9, -140, -100), lighten(body, 0.35), 3),
+    road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.28, pattern: 'split' }),
+    brake(...rear, r * 0.36, { caliper: '#2b2d31', angle: 150, drilled: false }),
+    // The dark frame, engine and side cover filling the space under the tank
+    // and seat, behind the fairing.
+    flat('M232,160 L398,148 L340,214 L306,292 L282,292 L286,236 Z', '#1f2023'),
+    panel(shut([[306, 240], [206, 250], [122, 252], [122, 268], [206, 268], [308, 258]]), '#4a4e55', 2),
+    stroke('M300,244 L206,252 L128,254', '#6f757d', 2),
+    chain([298, 250], rear, 24),
+    tailMount({ seat: [300, 150], tip: [46, 140], pivot: [302, 250], rear, r, colour: '#26282c' }),
+    circle(314, 268, 16, '#3a3d42', '#17181a', 2),
+    circle(304, 250, 10, '#5a6068', '#17181a', 2),
+    // The link pipe from under the engine to the silencers.
+    tube([[384, 300], [300, 292], inlet], STEEL, 13),
+    silencer([12, -24], '#767c84', false),
+    silencer([0, 0], '#cfd5db', true),
+    road(...front, 70, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
+    brake(...front, 70 * 0.5, { caliper: '#2b2d31' }),
+    fork([428, 160], front, { upper: '#2b2d31', lower: '#c9a227', split: 0.4 }),
+    stroke(arc(...front, 77, -150, -35), body, 11),
+    stroke(arc(...front, 79, -140, -100), lighten(body, 0.35), 3),
     panel(tank, body),
-    stroke('M340,86 C370,68 404,62 440,68', lighten(body, 0.5), 4),
+    stroke('M334,92 C360,82 388,84 404,96', lighten(body, 0.5), 4),
     panel(tail, body),
-    // The dipped seat, and the hump's accent line.
-    flat('M306,122 C292,130 266,130 246,122 C244,114 242,110 238,106 C262,112 290,112 312,108 Z', '#1d1e21'),
-    stroke('M72,110 C104,86 170,80 222,102', accent, 7),
-    flat('M56,112 C60,108 66,106 70,108 L66,140 C60,142 54,140 52,134 Z', '#e02a2a'),
+    // The low rider's seat dipped between tank and hump, and the hump's accent line.
+    flat('M238,133 C258,138 280,138 296,129 L302,148 L246,148 Z', '#1d1e21'),
+    stroke('M66,122 C100,106 160,102 212,116', accent, 6),
+    flat('M41,134 C43,130 47,128 50,128 L52,148 L45,148 Z', '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from under the beak along the lower fairing.
-    `<g clip-path="url(#busaFairing)">${flat('M604,150 C540,184 470,194 420,208 C380,220 340,240 300,258 L280,320 L604,330 Z', accent)}${stroke('M604,150 C540,184 470,190 420,206 C380,220 340,240 300,258', lighten(body, 0.3), 2)}</g>`,
-    // The bulge's crease, and the side gills behind the front wheel.
-    stroke('M498,70 C470,100 420,150 356,196', darken(body, 0.3), 3),
-    stroke('M520,100 C480,110 452,130 430,160', lighten(body, 0.45), 3),
-    flat('M458,136 L474,134 L444,196 L428,196 Z', '#15161a'),
-    flat('M436,146 L452,144 L424,200 L410,200 Z', '#15161a'),
-    flat('M414,156 L430,154 L406,204 L392,204 Z', '#15161a'),
-    stroke('M474,134 L444,196 M452,144 L424,200 M430,154 L406,204', CHROME, 2),
-    // The two headlamps stacked down the beak's leading face, one over the
-    // other, a dark band between them, the ram-air slot under them.
-    `<path d="M548,88 C568,98 584,116 594,136 L592,150 C578,148 564,140 556,130 C546,118 544,102 548,88 Z" fill="#1b1c20" stroke="#4b4f55" stroke-width="2"/>`,
-    `<path d="M550,92 C566,100 578,112 584,122 L556,116 C550,110 548,100 550,92 Z" fill="${LAMP}"/>`,
-    `<path d="M562,126 L590,132 C592,138 592,142 591,147 C578,144 568,138 562,130 Z" fill="${LAMP}"/>`,
-    stroke('M552,96 C564,102 574,110 580,118', '#ffffff', 2),
-    flat('M560,156 C574,156 590,154 596,150 L590,160 C578,166 560,167 544,167 Z', '#0e0f11'),
-    // The tinted bubble screen standing over the nose.
-    flat('M448,72 C450,44 462,26 480,24 C496,24 506,42 520,68 C494,62 470,64 448,72 Z', '#2c3846', 0.95),
-    stroke('M460,56 C464,40 474,32 486,32', '#ffffff', 2, ' opacity="0.45"'),
-    mirror(476, 70, 494, 60),
-    tube([[436, 84], [414, 88]], '#202124', 8),
-    peg(300, 230),
-    peg(230, 214),
+    // Two-tone: the second colour sweeps from the nose's chin along the lower fairing.
+    `<g clip-path="url(#busaFairing)">${flat('M600,170 C548,180 500,180 452,194 C410,208 360,240 300,278 L280,330 L600,330 Z', accent)}${stroke('M600,170 C548,180 500,180 452,194 C410,208 360,240 300,278', lighten(body, 0.3), 2)}</g>`,
+    // The bulge's crease, and the gills behind the front wheel.
+    stroke('M500,94 C464,118 420,150 372,180', darken(body, 0.25), 3),
+    stroke('M540,112 C500,106 470,112 446,128', lighten(body, 0.45), 3),
+    ...[0, 1, 2].map((i) => flat(shut([[452 - 22 * i, 122 + 4 * i], [466 - 22 * i, 120 + 4 * i], [424 - 22 * i, 182 + 4 * i], [410 - 22 * i, 184 + 4 * i]]), '#15161a')),
+    stroke([0, 1, 2].map((i) => `M${466 - 22 * i},${120 + 4 * i} L${424 - 22 * i},${182 + 4 * i}`).join(' '), CHROME, 2),
+    // The nose's face: the tall teardrop lamp under the beak, split into an
+    // upper and a lower lamp, the ram-air intakes either side of its foot.
+    panel(face, darken(body, 0.12), 2),
+    `<path d="M568,133 C567,154 560,175 551,191 C543,177 537,158 538,140 C539,133 545,129 553,129 C560,129 566,130 568,133 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2"/>`,
+    `<path d="M565,135 C565,145 563,153 561,159 L541,157 C540,148 541,141 545,136 C549,132 560,132 565,135 Z" fill="${LAMP}"/>`,
+    `<path d="M559,165 C558,173 555,180 551,187 C547,180 543,172 542,165 Z" fill="${LAMP}"/>`,
+    stroke('M547,138 C545,143 544,149 544,154', '#ffffff', 2.5),
+    stroke('M584,120 L570,127', darken(body, 0.45), 2.5),
+    // The ram-air intakes either side of the lamp's foot.
+    flat('M528,192 C529,182 532,173 537,166 L545,185 C543,192 536,196 528,196 Z', '#0c0d0f'),
+    flat('M562,172 L566,162 L558,193 L554,194 Z', '#0c0d0f'),
+    // The short tinted bubble screen over the nose.
+    flat('M404,100 C414,80 430,64 448,62 C466,62 484,76 504,92 C476,86 440,88 404,100 Z', '#2c3846', 0.95),
+    stroke('M418,86 C428,74 438,68 450,68', '#ffffff', 2, ' opacity="0.45"'),
+    mirror(478, 94, 494, 82),
+    tube([[422, 102], [402, 106]], '#202124', 8),
+    peg(298, 236),
+    peg(228, 224),
   ];
 }
 
@@ -1361,22 +1399,36 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
 
 /**
  * Yamaha Vmax: the long, low drag cruiser.
- * Cues, each checked at 150 px:
+ * Cues, each checked at 240 px:
  *  - mostly black: black tank, seat, tail and engine;
- *  - the two huge aluminium air scoops flanking the tank at its height,
- *    right behind the fork: polished ducts flaring forward to open mouths
- *    leaning back from the top, a fine mesh deep inside a chrome lip, the
- *    far one showing over the near one;
+ *  - the two huge aluminium air scoops on the tank's flanks, below its top
+ *    and right behind the fork: polished ducts flaring forward from the tank
+ *    to open mouths raked like the fork, a fine mesh deep inside a chrome
+ *    lip, the far one's lip showing beside the near one;
+ *  - a round headlamp in a chrome rim ahead of the fork, under a flat drag bar;
  *  - the V4 splayed over its crankcase; four short silencers, two a side
- *    stacked one over the other;
+ *    stacked one over the other, their four round ends in a column at the back;
  *  - a much fatter, bigger rear tyre than the front, thick five-spoke cast
- *    wheels, shaft drive, a small squarish lamp and a flat drag bar.
+ *    wheels, shaft drive.
  */
 function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
   const rearR = 70;
   const r = 62;
   const rear = [110, GROUND - rearR];
   const front = [508, GROUND - r];
+  // A short silencer from its front to its round end, a little upswept.
+  const can = ([fx, fy], [ex, ey], half, fill, near) => {
+    const outline = soft([[fx, fy - half], [ex, ey - half], [ex - 4, ey + half], [fx, fy + half]], 0.2);
+    return (
+      panel(outline, fill, 2) +
+      (near ? stroke(line([[fx - 6, fy - half * 0.45], [ex + 14, ey - half * 0.5]]), '#ffffff', 2.5, ' opacity="0.65"') : '') +
+      ellipse(ex - 2, ey, half * 0.62, half * 1.02, near ? CHROME : '#9aa0a7', 0, '#4a4e55', 2) +
+      ellipse(ex - 3, ey, half * 0.38, half * 0.66, '#111214')
+    );
+  };
+  // The scoop's mouth, raked like the fork just ahead of it.
+  const mouth = [[402, 156], [430, 152], [464, 214], [434, 218]];
+  const mouthPath = shut(mouth);
   return [
     // The fat rear tyre's tread shows past the rim's edge, so it reads wide.
     ellipse(rear[0] + 20, rear[1] - 2, rearR + 4, rearR, '#121316'),
@@ -1394,49 +1446,49 @@ function vmax({ body = '#2a2c30', scoop = '#c0c6cc', accent = '#111111' }) {
     `<rect x="256" y="168" width="58" height="14" rx="5" fill="${CHROME}" stroke="#555" stroke-width="2" transform="rotate(-28 285 175)"/>`,
     circle(330, 270, 14, CHROME, '#555', 3),
     // Four short silencers, two a side stacked one over the other: the far
-    // pair shows above and behind the near pair.
+    // pair stands higher and a little behind, so all four ends show in a
+    // column at the back.
     tube([[396, 290], [300, 304], [258, 286]], STEEL, 11),
-    panel(soft([[250, 236], [160, 226], [150, 240], [160, 250], [250, 256]], 0.2), '#6b7178', 2),
-    panel(soft([[250, 258], [168, 250], [158, 262], [168, 272], [250, 276]], 0.2), '#6b7178', 2),
-    ellipse(158, 238, 6, 9, '#1a1b1e'),
-    ellipse(164, 261, 6, 9, '#1a1b1e'),
-    panel(soft([[262, 252], [176, 246], [164, 262], [176, 276], [262, 272]], 0.2), CHROME, 2),
-    panel(soft([[262, 278], [180, 276], [168, 290], [180, 304], [262, 298]], 0.2), CHROME, 2),
-    ellipse(170, 262, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
-    ellipse(174, 290, 8, 12, '#2b2d31', 0, '#8d949b', 2.5),
-    stroke('M190,252 L258,258 M194,282 L258,284', '#ffffff', 2, ' opacity="0.6"'),
-    fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
-    road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
-    brake(...front, r * 0.56, { caliper: '#2b2d31' }),
-    stroke(arc(...front, r + 7, -150, -50), body, 10),
+    can([240, 220], [166, 210], 11, '#7a8088', false),
+    can([244, 244], [170, 236], 11, '#7a8088', false),
+    can([256, 266], [180, 258], 12, CHROME, true),
+    can([260, 292], [184, 286], 12, CHROME, true),
     // Long, low stepped seat over a short tail.
     panel(shut([[240, 194], [160, 176], [104, 172], [100, 186], [150, 196], [236, 210]]), body),
     flat(shut([[100, 186], [104, 172], [112, 184]]), '#e02a2a'),
     flat('M316,196 Q270,204 236,194 Q200,180 160,174 L158,186 Q210,194 236,206 Q280,216 316,208 Z', '#18191b'),
-    panel(smooth([[300, 194], [326, 152], [400, 140], [432, 154], [424, 186], [330, 202]]), body),
-    // The two big air scoops, one each side of the dummy tank and right
-    // behind the fork, up at the tank's height: polished aluminium ducts
-    // that flare forward from the tank's flanks to open mouths, leaning back
-    // from the top, a fine mesh deep inside each behind a chrome lip; the far
-    // one shows over the near one.
-    '<g transform="translate(-14,-4)">',
-    panel(soft([[360, 148, 0.5], [444, 118, 0.1], [482, 116, 0.1], [466, 176, 0.1], [392, 178, 0.5]], 0.3), darken(scoop, 0.25)),
-    flat(shut([[452, 120], [482, 118], [466, 174], [444, 172]]), '#0b0b0c'),
-    stroke('M452,120 L482,118 L466,174 L444,172 Z', darken(CHROME, 0.2), 2.5),
-    panel(soft([[344, 170, 0.5], [430, 138, 0.1], [470, 136, 0.1], [448, 214, 0.1], [368, 210, 0.5]], 0.3), scoop),
-    stroke('M372,202 L440,206', '#000000', 4, ' opacity="0.3"'),
-    stroke('M352,170 L430,142', '#ffffff', 3, ' opacity="0.7"'),
-    stroke('M364,186 L436,166 M370,198 L434,186', darken(scoop, 0.22), 2.5),
-    `<clipPath id="vmaxMouth"><path d="M440,142 L468,140 L448,210 L424,206 Z"/></clipPath>`,
-    flat('M440,142 L468,140 L448,210 L424,206 Z', '#141518'),
-    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${400 + i * 7},140 L${440 + i * 7},212 M${460 + i * 7 - 60},212 L${500 + i * 7 - 60},140`).join(' '), '#5a5f66', 1.6)}${flat('M440,142 L468,140 L462,160 L436,158 Z', '#000000', 0.45)}</g>`,
-    stroke('M436,140 L470,138 L448,212 L420,206 Z', CHROME, 4.5),
-    stroke('M438,141 L469,139', '#ffffff', 2, ' opacity="0.8"'),
+    // The tank rises to the steering head; the scoops sit on its flanks
+    // below its top.
+    panel(smooth([[296, 194], [314, 148], [362, 128], [414, 124], [436, 138], [430, 190], [330, 206]]), body),
+    stroke('M330,142 C360,130 396,126 424,130', lighten(body, 0.35), 3),
+    // The far scoop's lip, just beside the near one.
+    '<g transform="translate(-14,2)">',
+    panel(soft([[356, 172, 0.5], [412, 146, 0.1], [440, 146, 0.1], [470, 206, 0.1], [380, 206, 0.5]], 0.3), darken(scoop, 0.3), 2),
+    stroke('M414,147 L440,145 L472,206', darken(CHROME, 0.15), 3.5),
+    // The near scoop: a polished duct flaring forward from the tank's flank
+    // to its open mouth, a fine mesh deep inside behind a chrome lip.
+    panel(soft([[334, 186, 0.5], [404, 154, 0.1], [430, 152, 0.1], [466, 216, 0.1], [364, 222, 0.5]], 0.3), scoop),
+    stroke('M344,184 L408,158', '#ffffff', 3, ' opacity="0.7"'),
+    stroke('M356,198 L426,180 M364,210 L436,200', darken(scoop, 0.22), 2.5),
+    stroke('M370,218 L446,214', '#000000', 4, ' opacity="0.3"'),
+    `<clipPath id="vmaxMouth"><path d="${mouthPath}"/></clipPath>`,
+    flat(mouthPath, '#141518'),
+    `<g clip-path="url(#vmaxMouth)">${stroke(Array.from({ length: 12 }, (_, i) => `M${380 + i * 7},150 L${420 + i * 7},218 M${440 + i * 7 - 60},218 L${480 + i * 7 - 60},150`).join(' '), '#5a5f66', 1.6)}${flat(shut([[402, 156], [430, 152], [438, 166], [408, 170]]), '#000000', 0.45)}</g>`,
+    stroke(mouthPath, CHROME, 4.5),
+    stroke('M402,156 L430,152', '#ffffff', 2, ' opacity="0.8"'),
     '</g>',
-    // A small, squarish lamp in its black shell, flat bar.
-    panel(soft([[468, 122], [498, 120], [504, 152], [472, 158]], 0.25), '#1c1c1c', 2),
-    flat(soft([[486, 126], [500, 126], [502, 150], [488, 152]], 0.25), LAMP),
-    stroke('M486,126 L500,126 L502,150 L488,152 Z', '#8d949b', 2),
+    fork([426, 134], front, { upper: '#1c1c1c', lower: CHROME, width: 15, split: 0.45 }),
+    road(...front, r, '#5d636b', 'alloy', { arms: 5, tyreRatio: 0.24, pattern: 'solid', armWidth: 1.7 }),
+    brake(...front, r * 0.56, { caliper: '#2b2d31' }),
+    stroke(arc(...front, r + 7, -150, -50), body, 10),
+    // The round headlamp ahead of the fork: its black shell, and the chrome
+    // rim round the lens turned a little toward the viewer.
+    tube([[436, 154], [452, 150]], '#1c1c1c', 6),
+    circle(456, 137, 20, '#1c1c1c', '#3a3d42', 2),
+    ellipse(470, 137, 13, 21, CHROME, 0, '#6d737a', 2),
+    ellipse(471, 137, 9.5, 16.5, LAMP),
+    ellipse(468, 131, 3.5, 7, '#ffffff', 0),
+    stroke('M462,121 C458,127 458,135 460,143', '#ffffff', 2, ' opacity="0.7"'),
     tube([[428, 132], [422, 108], [390, 106]], '#1c1c1c', 8),
     mirror(422, 110, 432, 80),
     peg(262, 240),
