@@ -1320,18 +1320,20 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
 
 /**
  * Ducati Diavel: the power cruiser.
- * Cues, each checked at 150 px:
+ * Cues, each checked at 240 px:
  *  - the huge 240-section rear tyre: tall sidewall, its far shoulder showing
  *    beyond the near one, on a single-sided swingarm with the hub bare;
- *  - long, low stance: a long wheelbase, a raked fork, a low rider's seat;
- *  - the stub of a tail: the pillion hump rising steeply behind the low seat,
- *    cut off short over the tyre with its lamp in the cut;
- *  - two short silencers stacked one over the other under the seat, tilted
- *    up, ending well ahead of the rear axle;
- *  - the squat lamp low on the fork with its two running-light bars;
- *  - DIAVEL on the long, low tank; the L-twin under the red trellis, the
- *    aluminium radiator scoops low beside its front cylinder, paired-spoke
- *    rims.
+ *  - long, low stance: a long wheelbase, a raked fork;
+ *  - the low, scooped black rider's seat running out of the tank's back,
+ *    dipping and then rising to a small pillion hump on a short, stubby,
+ *    high-cut tail that ends over the rear tyre's middle, the slim LED tail
+ *    lamp in its cut end;
+ *  - a dark side cover closing the space under the seat down to the swingarm;
+ *  - the short stacked silencers under the tail's front, their four round
+ *    outlets in two pairs, well ahead of the rear axle;
+ *  - the slim, level LED lamp on the fork; DIAVEL on the long, low tank; the
+ *    engine under the red frame, the silver radiator cowls low beside the
+ *    tank's nose, paired-spoke rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
   // The fat rear tyre is about the front's height: the same rim, a wider, lower tyre.
@@ -1339,52 +1341,64 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
   const r = 62;
   const rear = [112, GROUND - rearR];
   const front = [500, GROUND - r];
+  const seat = '#18191b';
+  // The silencers' end plate, turned a little to the viewer: four round outlets, two over two.
+  const plate = [212, 222];
+  const outlets = [[-8, -9], [8, -6], [-8, 8], [8, 11]].map(([dx, dy]) => [plate[0] + dx, plate[1] + dy]);
   return [
     // The fat rear tyre: its far shoulder first, then the near one.
     ...Array.from({ length: 8 }, (_, i) => circle(rear[0] - 3.2 * (8 - i), rear[1] - 1.4 * (8 - i), rearR, i % 2 === 0 ? '#0f1011' : '#1a1b1d')),
     stroke(arc(rear[0] - 26, rear[1] - 11, rearR, 150, 290), '#2c2e31', 3),
     road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
+    // The hugger over the tyre, under the tail.
+    stroke(arc(rear[0], rear[1], rearR + 6, -120, -62), '#17181a', 8),
+    // The short stacked silencers, rising rearward from under the engine to
+    // their end plate under the tail's front.
+    panel(soft([[330, 262], [300, 242], [226, 194], [200, 210], [204, 238], [290, 282]], 0.2), '#2a2c30'),
+    stroke('M318,250 L232,202 M312,268 L214,228', '#5a6068', 3),
+    panel(soft([[plate[0] - 20, plate[1] - 21], [plate[0] + 18, plate[1] - 16], [plate[0] + 19, plate[1] + 23], [plate[0] - 19, plate[1] + 18]], 0.35), '#9aa1a9', 2),
+    ...outlets.map(([x, y]) => circle(x, y, 6.5, '#0b0c0d', '#e4e8ec', 3)),
     // Single-sided swingarm in polished aluminium.
     // Deep at the pivot, tapering and arching down to the bare hub.
-    panel('M292,226 C250,224 180,236 120,250 L114,272 C170,276 240,270 294,266 Z', '#41464d'),
-    stroke('M286,232 C246,232 182,242 128,254', '#9aa1a9', 3),
-    stroke('M252,248 C222,250 188,254 160,258', '#2a2d31', 6),
+    panel('M292,232 C250,234 180,244 120,254 L114,274 C170,278 240,272 294,268 Z', '#41464d'),
+    stroke('M286,238 C246,240 182,248 128,258', '#9aa1a9', 3),
+    stroke('M252,252 C222,254 188,258 160,262', '#2a2d31', 6),
     circle(...rear, 16, '#2b2d31', '#6d747c', 4),
-    chain([286, 242], rear, 22),
-    tailMount({ seat: [312, 206], tip: [132, 180], pivot: [286, 240], rear, r: rearR, colour: '#1d1e20', rails: body, hanger: false }),
-    // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
+    chain([286, 246], rear, 22),
+    // The side cover and subframe fill the space under the seat, from the
+    // seat's underside down to the swingarm pivot, so nothing shows through.
+    panel(soft([[318, 196], [262, 204], [240, 200], [234, 214], [262, 232], [300, 236], [324, 222]], 0.2), '#1d1e20', 2),
+    tube([[300, 232], [246, 206], [170, 182]], '#26282b', 6),
+    // The engine under the red frame, its front cylinder laid forward.
     fins(346, 204, 80, 48, 4, '#3d4147', -30),
-    fins(296, 190, 50, 66, 4, '#3d4147', 8),
+    fins(300, 194, 46, 62, 4, '#3d4147', 8),
     circle(336, 270, 28, '#2e3136', '#141517', 3),
-    frame({ head: [440, 146], a: [336, 172], b: [288, 198], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
+    frame({ head: [440, 146], a: [336, 172], b: [300, 206], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
     fork([440, 144], front, { upper: '#1c1c1c', lower: '#2f3237', width: 16 }),
     road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
-    // The stub of a tail: the pillion hump rises steeply behind the low
-    // rider's seat and is cut off short over the tyre, its lamp in the cut.
-    panel('M314,204 L254,214 C228,206 206,190 190,172 L166,160 L156,166 L160,190 C190,206 232,230 270,240 L306,242 Z', body),
-    flat(shut([[156, 166], [166, 160], [170, 182], [160, 188]]), '#e02a2a'),
-    flat('M330,198 Q292,214 256,208 Q230,200 212,184 L204,192 Q226,214 258,222 Q296,228 330,212 Z', '#1d1e20'),
-    flat('M206,180 Q192,170 176,164 L172,172 Q188,180 202,190 Z', '#1d1e20'),
-    // The two short silencers stacked one over the other beside the
-    // swingarm, tilted up, their cut ends under the stub of a tail.
-    tube([[398, 282], [336, 292], [316, 256]], '#4a4f57', 10),
-    tube([[372, 268], [334, 276], [314, 236]], '#3d4148', 8),
-    panel(soft([[318, 218], [256, 184], [242, 204], [308, 240]], 0.25), '#2a2c30'),
-    panel(soft([[320, 244], [254, 210], [240, 230], [310, 266]], 0.25), '#2a2c30'),
-    stroke('M308,222 L258,196 M310,248 L256,222', '#9aa1a9', 3),
-    ellipse(248, 194, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
-    ellipse(246, 220, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
-    // Long, low, muscular tank, reaching forward to the steering head.
-    panel(smooth([[306, 196], [326, 156], [396, 140], [452, 146], [458, 176], [420, 194], [346, 206]]), body),
+    // The short, stubby, high-cut tail under the pillion hump: it rises
+    // steeply from the side cover and ends over the rear tyre's middle, the
+    // slim LED lamp along its cut end.
+    panel(soft([[250, 198, 0.1], [222, 178], [146, 168, 0.15], [136, 176, 0.1], [140, 188, 0.15], [196, 194], [238, 204]], 0.25), body),
+    flat(soft([[140, 176], [146, 174], [150, 190], [142, 190]], 0.3), '#ff2a22'),
+    stroke('M146,190 L196,194', '#ff5040', 3),
+    // The low, scooped rider's seat runs out of the tank's back, dips, and
+    // rises to the small pillion pad on the tail.
+    panel(smooth([[322, 176], [302, 192], [272, 198], [246, 194], [230, 184], [220, 172], [196, 164], [162, 162], [146, 168], [170, 178], [212, 186], [234, 202], [264, 214], [298, 212], [318, 200]]), seat, 2),
+    stroke('M312,186 C296,194 270,198 248,193', '#3a3c40', 2.5),
+    stroke('M214,170 C196,166 176,165 160,166', '#3a3c40', 2),
+    // Long, low, muscular tank, reaching forward to the steering head; its
+    // back slopes down into the seat.
+    panel(smooth([[310, 194], [328, 160], [396, 140], [452, 146], [458, 176], [420, 194], [346, 206]]), body),
     stroke('M338,170 C372,158 416,154 446,158', lighten(body, 0.4), 2.5),
-    // The aluminium radiator scoops low beside the front cylinder, under the
+    // The aluminium radiator cowls low beside the front cylinder, under the
     // tank's nose, their angular mouths open to the front.
     panel(soft([[396, 200], [456, 184, 0.1], [476, 196, 0.1], [470, 222, 0.1], [444, 256, 0.15], [404, 246, 0.15]], 0.15), '#b5bcc4'),
     flat(soft([[452, 192], [472, 200], [466, 222], [446, 246], [440, 236]], 0.15), '#121314'),
     stroke('M410,214 L454,204 M414,230 L448,224', '#6d737a', 3),
-    lettering('DIAVEL', 330, 188, 13, '#f4f4f4', -6),
+    lettering('DIAVEL', 334, 188, 13, '#f4f4f4', -6),
     // The lamp: a slim, wide LED unit low and forward on the fork, laid
     // level, its running light one bright bar along its whole length.
     panel(soft([[452, 150], [508, 148], [516, 158], [508, 176], [456, 176]], 0.3), '#1c1c1c', 2),
@@ -1392,8 +1406,8 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat(soft([[476, 166], [506, 166], [504, 172], [478, 172]], 0.4), LAMP),
     tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
     mirror(436, 124, 446, 94),
-    peg(288, 240),
-    peg(230, 228),
+    peg(296, 244),
+    peg(236, 236),
   ];
 }
 
