@@ -1729,19 +1729,56 @@ function flame(cx, cy, size, rand) {
 }
 
 /**
- * The ghost rider's bike.
- * Cues, each checked at 150 px:
+ * The ghost rider's bike: the film's heavy custom chopper.
+ * Cues, each checked at 240 px:
  *  - both wheels and the tank on fire, rings of flame round the tyres;
- *  - a skull where the headlamp would be;
- *  - a black hardtail chopper: long raked fork, ape-hanger bars, sissy bar, V-twin.
+ *  - a skull where the headlamp would be, its sockets glowing;
+ *  - a long, steeply raked chrome fork to a big front wheel, a fat rear tyre;
+ *  - a heavy black frame of thick tubes edged in chrome, low and long, a low
+ *    seat behind the tank and low, wide drag bars;
+ *  - a big chrome V-twin with its heads and pushrod tubes, chrome drag pipes;
+ *  - spikes down the frame and along the rear fender, a spine of bone
+ *    along the seat stays.
  */
 export function ghostBike(rand) {
   const rearR = 66;
-  const r = 58;
-  const rear = [112, GROUND - rearR];
-  const front = [528, GROUND - r];
-  const black = '#1c1c1f';
-  const iron = '#3a3a3e';
+  const r = 64;
+  const rear = [98, GROUND - rearR];
+  const front = [522, GROUND - r];
+  const black = '#141416';
+  const bone = '#e9e1cc';
+  // The fork raked 42 degrees from upright, from the axle up to the clamps.
+  const rake = (42 * Math.PI) / 180;
+  const up = [-Math.sin(rake), -Math.cos(rake)];
+  const onFork = (length, side = 0) => [front[0] + up[0] * length - up[1] * side, front[1] + up[1] * length + up[0] * side];
+  const lowClamp = onFork(170);
+  const topClamp = onFork(196);
+  // Thick black tubes with a chrome edge catching the light along their tops.
+  const heavy = (pairs, width = 13) =>
+    tube(pairs, '#050506', width + 3) + tube(pairs, black, width) + tube(pairs.map(([x, y]) => [x - 1, y - width * 0.28]), '#9aa0a8', 2.5);
+  // Chrome spikes standing off a line from a to b, toward the side given.
+  const spikes = ([ax, ay], [bx, by], count, length, side = 1) => {
+    const len = Math.hypot(bx - ax, by - ay);
+    const d = [(bx - ax) / len, (by - ay) / len];
+    const n = [d[1] * side, -d[0] * side];
+    let path = '';
+    for (let i = 0; i < count; i += 1) {
+      const t = (i + 0.5) / count;
+      const [x, y] = [ax + (bx - ax) * t, ay + (by - ay) * t];
+      path += `${shut([[x - d[0] * 4, y - d[1] * 4], [x + n[0] * length, y + n[1] * length], [x + d[0] * 4, y + d[1] * 4]])} `;
+    }
+    return `<path d="${path}" fill="${CHROME}" stroke="#5d636a" stroke-width="1.5" stroke-linejoin="round"/>`;
+  };
+  const fenderSpikes = () => {
+    let path = '';
+    for (let a = -196; a <= -70; a += 14) {
+      const [x0, y0] = at(...rear, rearR + 12, a - 4);
+      const [x1, y1] = at(...rear, rearR + 27, a);
+      const [x2, y2] = at(...rear, rearR + 12, a + 4);
+      path += `${shut([[x0, y0], [x1, y1], [x2, y2]])} `;
+    }
+    return `<path d="${path}" fill="${CHROME}" stroke="#5d636a" stroke-width="1.5" stroke-linejoin="round"/>`;
+  };
   const under = [];
   const over = [];
   for (const [cx, cy, wr] of [[...rear, rearR], [...front, r]]) {
@@ -1750,37 +1787,98 @@ export function ghostBike(rand) {
     over.push(`<path d="${flame(cx - 10, cy - wr * 0.55, wr * 0.75, rand)}" fill="#ff7a00" opacity="0.9"/>`);
     over.push(`<path d="${flame(cx - 6, cy - wr * 0.6, wr * 0.45, rand)}" fill="#ffd23f"/>`);
   }
+  const neck = [topClamp[0] + 4, topClamp[1] + 6];
+  const neckLow = [lowClamp[0] - 2, lowClamp[1] + 2];
+  const seatPost = [222, 202];
+  const bottom = [236, 296];
+  const cradle = [366, 296];
   const bike = [
     LIGHT_DEFS,
     groundShadow(300, GROUND, 260),
-    road(...rear, rearR, iron, 'spokes', { tyreRatio: 0.28 }),
-    stroke(arc(...rear, rearR + 8, -200, -80), black, 12),
-    // Rigid frame: backbone, seat rail down to the axle, cradle underneath.
-    tube([[404, 116], [300, 172], [214, 196], rear], black, 9),
-    tube([[412, 132], [360, 262], [270, 282], rear], black, 9),
-    // V-twin and its two drag pipes.
-    fins(282, 180, 46, 70, 5, '#4a4a50', -22),
-    fins(330, 180, 46, 70, 5, '#4a4a50', 22),
-    circle(318, 262, 24, '#2e2e33', '#111', 3),
-    tube([[352, 220], [300, 290], [120, 292]], '#2b2b2f', 10),
-    tube([[304, 222], [270, 272], [110, 274]], '#2b2b2f', 10),
-    // Sissy bar behind the solo seat.
-    tube([[200, 196], [150, 70], [176, 64], [226, 190]], black, 6),
-    flat('M280,176 Q240,194 200,186 L204,198 Q244,204 282,190 Z', '#0c0c0c'),
-    // Long raked springer fork and the skinny front wheel.
-    tube([[404, 106], front], '#2b2b2f', 8),
-    tube([[416, 112], [front[0] + 8, front[1] - 8]], iron, 6),
-    road(...front, r, iron, 'spokes', { tyreRatio: 0.18 }),
-    // Small peanut tank.
-    panel(smooth([[300, 166], [332, 138], [386, 130], [404, 146], [378, 166]]), black),
-    // Ape-hanger bars.
-    tube([[406, 108], [398, 34], [366, 30]], black, 7),
+    // The fat rear tyre: its far shoulder first, then the near one.
+    ...Array.from({ length: 6 }, (_, i) => circle(rear[0] - 3 * (6 - i), rear[1] - 1.4 * (6 - i), rearR, i % 2 === 0 ? '#0c0c0d' : '#18191b')),
+    road(...rear, rearR, STEEL, 'spokes', { tyreRatio: 0.34 }),
+    // The far fork leg, a shade darker, then the big front wheel.
+    tube([onFork(184, -10), [front[0] - 3, front[1] - 6]], '#7c828a', 12),
+    road(...front, r, STEEL, 'spokes', { tyreRatio: 0.24 }),
+    // The hardtail frame: seat stays and chain stays to the axle, the seat
+    // post, the backbone under the tank, the down tube and the cradle.
+    heavy([seatPost, rear], 11),
+    heavy([bottom, rear], 11),
+    heavy([seatPost, bottom]),
+    heavy([neckLow, [384, 236], cradle, bottom]),
+    // The big V-twin: crankcase, the two finned cylinders splayed in a V
+    // under their rocker boxes, the pushrod tubes from the cam chest to each
+    // head, the chrome primary cover behind.
+    ellipse(322, 276, 40, 26, '#8f959c', 0, '#4a4f56', 3),
+    fins(270, 192, 40, 56, 6, '#b9bfc6', -24),
+    fins(330, 192, 40, 56, 6, '#b9bfc6', 24),
+    ellipse(279, 188, 25, 11, CHROME, -24, '#5d636a', 3),
+    ellipse(361, 188, 25, 11, CHROME, 24, '#5d636a', 3),
+    flat(soft([[266, 186], [276, 178], [292, 184], [282, 192]], 0.4), '#eef1f4'),
+    flat(soft([[350, 178], [364, 174], [372, 182], [356, 186]], 0.4), '#eef1f4'),
+    stroke('M340,262 L354,204 M346,264 L360,206 M334,262 L300,204 M328,262 L294,206', CHROME, 4),
+    ellipse(342, 262, 12, 9, CHROME, 0, '#5d636a', 2),
+    panel(smooth([[334, 258], [298, 250], [252, 254], [226, 270], [232, 292], [282, 302], [330, 294], [342, 278]]), CHROME, 2),
+    circle(256, 276, 13, '#e4e8ec', '#6d737a', 2),
+    stroke('M300,262 C312,268 318,280 312,292', '#8e959c', 2.5),
+    // The two chrome drag pipes, low along the bike and past the rear axle.
+    tube([[372, 214], [386, 250], [362, 300], [200, 306], [62, 298]], '#6d737a', 14),
+    tube([[372, 214], [386, 250], [362, 300], [200, 306], [62, 298]], CHROME, 10),
+    tube([[270, 222], [254, 262], [220, 288], [58, 282]], '#6d737a', 14),
+    tube([[270, 222], [254, 262], [220, 288], [58, 282]], CHROME, 10),
+    stroke('M372,296 L204,301 M250,268 L60,278', '#f4f6f8', 2.5),
+    // The backbone from the neck back under the tank to the seat post.
+    heavy([neck, [300, 170], seatPost], 13),
+    // Bone knuckles down the seat stays, spikes down the frame's front.
+    ...Array.from({ length: 5 }, (_, i) => {
+      const t = 0.16 + i * 0.15;
+      return ellipse(seatPost[0] + (rear[0] - seatPost[0]) * t, seatPost[1] + (rear[1] - seatPost[1]) * t, 7, 5, bone, -27, '#8d8470', 1.5);
+    }),
+    spikes(neckLow, [384, 236], 4, 14, -1),
+    spikes([384, 236], cradle, 2, 14, -1),
+    // The rear fender low over the fat tyre, spiked along its crown.
+    fenderSpikes(),
+    stroke(arc(...rear, rearR + 8, -200, -62), '#050506', 15),
+    stroke(arc(...rear, rearR + 8, -200, -62), black, 11),
+    stroke(arc(...rear, rearR + 12, -190, -80), '#9aa0a8', 2),
+    circle(...at(...rear, rearR + 8, -200), 6, '#ff2a22', '#3a0a08', 2),
+    // The low, scooped solo seat behind the tank.
+    panel(smooth([[302, 160], [286, 178], [258, 192], [228, 196], [204, 186], [198, 196], [222, 206], [262, 204], [298, 184]]), '#0c0c0d', 2),
+    stroke('M292,172 C274,186 250,194 226,194', '#3a3a3e', 2),
+    // The tank's flames rise from behind it, then the fat teardrop tank on the backbone.
+    `<path d="${flame(350, 148, 62, rand)}" fill="#ff5a00" opacity="0.95"/>`,
+    `<path d="${flame(354, 148, 40, rand)}" fill="#ffd23f"/>`,
+    panel(smooth([[296, 170], [312, 140], [352, 122], [398, 120], [410, 134], [380, 152], [330, 168]]), black),
+    stroke('M318,146 C344,132 376,126 400,126', '#6a6e74', 2.5),
+    // The long chrome fork: the near leg, the two clamps, the neck between.
+    tube([onFork(200), front], '#6d737a', 17),
+    tube([onFork(200), front], CHROME, 13),
+    stroke(line([onFork(196, -2), onFork(60, -2)]), '#f4f6f8', 2.5),
+    circle(...front, 8, '#8e959c', '#4a4f56', 2),
+    tube([onFork(170, -14), onFork(170, 12)], CHROME, 8),
+    tube([onFork(196, -14), onFork(196, 12)], CHROME, 8),
+    peg(330, 300),
   ];
+  // Drawn over the tank's flames so they still read: low, wide drag bars on short risers, the far grip beside the near one.
+  const bars = [
+    tube([onFork(198, -6), [topClamp[0] - 8, topClamp[1] - 14], [topClamp[0] - 36, topClamp[1] - 14]], CHROME, 6),
+    tube([[topClamp[0] - 40, topClamp[1] - 18], [topClamp[0] - 58, topClamp[1] - 18]], '#1c1c1e', 9),
+    tube([[topClamp[0] - 36, topClamp[1] - 14], [topClamp[0] - 58, topClamp[1] - 14]], '#1c1c1e', 10),
+  ];
+  // The skull where the headlamp would be, ahead of the clamps, its sockets aflame.
+  const [sx, sy] = onFork(150, 28);
   over.push(
-    `<path d="${flame(350, 150, 48, rand)}" fill="#ff5a00" opacity="0.95"/>`,
-    `<path d="${flame(354, 150, 30, rand)}" fill="#ffd23f"/>`,
-    // A skull where the headlight would be.
-    `<circle cx="436" cy="126" r="20" fill="#f1ece0"/><rect x="426" y="138" width="20" height="12" rx="3" fill="#f1ece0"/><circle cx="429" cy="124" r="5" fill="#1a0a05"/><circle cx="443" cy="124" r="5" fill="#1a0a05"/>`,
+    ...bars,
+    `<path d="${flame(sx, sy - 16, 14, rand)}" fill="#ff7a00" opacity="0.9"/>`,
+    circle(sx, sy, 21, bone, '#8d8470', 2),
+    `<rect x="${fmt(sx - 11)}" y="${fmt(sy + 10)}" width="22" height="14" rx="4" fill="${bone}" stroke="#8d8470" stroke-width="2"/>`,
+    stroke(`M${fmt(sx - 5)},${fmt(sy + 16)} L${fmt(sx - 5)},${fmt(sy + 24)} M${fmt(sx)},${fmt(sy + 16)} L${fmt(sx)},${fmt(sy + 24)} M${fmt(sx + 5)},${fmt(sy + 16)} L${fmt(sx + 5)},${fmt(sy + 24)}`, '#5a5240', 1.5),
+    ellipse(sx - 7, sy + 1, 6, 7, '#1a0a05'),
+    ellipse(sx + 7, sy + 1, 6, 7, '#1a0a05'),
+    circle(sx - 7, sy + 2, 3, '#ffd23f'),
+    circle(sx + 7, sy + 2, 3, '#ffd23f'),
+    flat(shut([[sx, sy + 7], [sx - 3, sy + 13], [sx + 3, sy + 13]]), '#1a0a05'),
   );
   return { svg: under.join('') + bike.join('') + over.join(''), width: 600, height: 330 };
 }
