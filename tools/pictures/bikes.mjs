@@ -1810,6 +1810,7 @@ export function ghostBike(rand) {
     // The big V-twin: crankcase, the two finned cylinders splayed in a V
     // under their rocker boxes, the pushrod tubes from the cam chest to each
     // head, the chrome primary cover behind.
+    '<g transform="translate(5 8)">',
     ellipse(322, 276, 40, 26, '#8f959c', 0, '#4a4f56', 3),
     fins(270, 192, 40, 56, 6, '#b9bfc6', -24),
     fins(330, 192, 40, 56, 6, '#b9bfc6', 24),
@@ -1822,12 +1823,13 @@ export function ghostBike(rand) {
     panel(smooth([[334, 258], [298, 250], [252, 254], [226, 270], [232, 292], [282, 302], [330, 294], [342, 278]]), CHROME, 2),
     circle(256, 276, 13, '#e4e8ec', '#6d737a', 2),
     stroke('M300,262 C312,268 318,280 312,292', '#8e959c', 2.5),
+    '</g>',
     // The two chrome drag pipes, low along the bike and past the rear axle.
-    tube([[372, 214], [386, 250], [362, 300], [200, 306], [62, 298]], '#6d737a', 14),
-    tube([[372, 214], [386, 250], [362, 300], [200, 306], [62, 298]], CHROME, 10),
-    tube([[270, 222], [254, 262], [220, 288], [58, 282]], '#6d737a', 14),
-    tube([[270, 222], [254, 262], [220, 288], [58, 282]], CHROME, 10),
-    stroke('M372,296 L204,301 M250,268 L60,278', '#f4f6f8', 2.5),
+    tube([[377, 222], [388, 254], [364, 302], [200, 306], [62, 298]], '#6d737a', 14),
+    tube([[377, 222], [388, 254], [364, 302], [200, 306], [62, 298]], CHROME, 10),
+    tube([[275, 230], [258, 266], [222, 288], [58, 282]], '#6d737a', 14),
+    tube([[275, 230], [258, 266], [222, 288], [58, 282]], CHROME, 10),
+    stroke('M360,298 L200,302 L66,294 M222,284 L62,278', '#f4f6f8', 2.5),
     // The backbone from the neck back under the tank to the seat post.
     heavy([neck, [300, 170], seatPost], 13),
     // Bone knuckles down the seat stays, spikes down the frame's front.
