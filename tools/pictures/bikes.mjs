@@ -1742,9 +1742,9 @@ function flame(cx, cy, size, rand) {
  */
 export function ghostBike(rand) {
   const rearR = 66;
-  const r = 64;
+  const r = 68;
   const rear = [98, GROUND - rearR];
-  const front = [522, GROUND - r];
+  const front = [518, GROUND - r];
   const black = '#141416';
   const bone = '#e9e1cc';
   // The fork raked 42 degrees from upright, from the axle up to the clamps.
@@ -1754,7 +1754,7 @@ export function ghostBike(rand) {
   const lowClamp = onFork(170);
   const topClamp = onFork(196);
   // Thick black tubes with a chrome edge catching the light along their tops.
-  const heavy = (pairs, width = 13) =>
+  const heavy = (pairs, width = 15) =>
     tube(pairs, '#050506', width + 3) + tube(pairs, black, width) + tube(pairs.map(([x, y]) => [x - 1, y - width * 0.28]), '#9aa0a8', 2.5);
   // Chrome spikes standing off a line from a to b, toward the side given.
   const spikes = ([ax, ay], [bx, by], count, length, side = 1) => {
@@ -1803,8 +1803,8 @@ export function ghostBike(rand) {
     road(...front, r, STEEL, 'spokes', { tyreRatio: 0.24 }),
     // The hardtail frame: seat stays and chain stays to the axle, the seat
     // post, the backbone under the tank, the down tube and the cradle.
-    heavy([seatPost, rear], 11),
-    heavy([bottom, rear], 11),
+    heavy([seatPost, rear], 13),
+    heavy([bottom, rear], 13),
     heavy([seatPost, bottom]),
     heavy([neckLow, [384, 236], cradle, bottom]),
     // The big V-twin: crankcase, the two finned cylinders splayed in a V
@@ -1831,7 +1831,7 @@ export function ghostBike(rand) {
     tube([[275, 230], [258, 266], [222, 288], [58, 282]], CHROME, 10),
     stroke('M360,298 L200,302 L66,294 M222,284 L62,278', '#f4f6f8', 2.5),
     // The backbone from the neck back under the tank to the seat post.
-    heavy([neck, [300, 170], seatPost], 13),
+    heavy([neck, [300, 170], seatPost], 15),
     // Bone knuckles down the seat stays, spikes down the frame's front.
     ...Array.from({ length: 5 }, (_, i) => {
       const t = 0.16 + i * 0.15;
