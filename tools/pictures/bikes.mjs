@@ -1320,18 +1320,20 @@ function bullet({ body = '#151515', pin = '#d7b35a' }) {
 
 /**
  * Ducati Diavel: the power cruiser.
- * Cues, each checked at 150 px:
+ * Cues, each checked at 240 px:
  *  - the huge 240-section rear tyre: tall sidewall, its far shoulder showing
  *    beyond the near one, on a single-sided swingarm with the hub bare;
- *  - long, low stance: a long wheelbase, a raked fork, a low rider's seat;
- *  - the stub of a tail: the pillion hump rising steeply behind the low seat,
- *    cut off short over the tyre with its lamp in the cut;
- *  - two short silencers stacked one over the other under the seat, tilted
- *    up, ending well ahead of the rear axle;
- *  - the squat lamp low on the fork with its two running-light bars;
- *  - DIAVEL on the long, low tank; the L-twin under the red trellis, the
- *    aluminium radiator scoops low beside its front cylinder, paired-spoke
- *    rims.
+ *  - long, low stance: a long wheelbase, a raked fork;
+ *  - the low, scooped black rider's seat running out of the tank's back,
+ *    dipping and then rising to a small pillion hump on a short, stubby,
+ *    high-cut tail that ends over the rear tyre's middle, the slim LED tail
+ *    lamp in its cut end;
+ *  - a dark side cover closing the space under the seat down to the swingarm;
+ *  - the short stacked silencers under the tail's front, their four round
+ *    outlets in two pairs, well ahead of the rear axle;
+ *  - the slim, level LED lamp on the fork; DIAVEL on the long, low tank; the
+ *    engine under the red frame, the silver radiator cowls low beside the
+ *    tank's nose, paired-spoke rims.
  */
 function diavel({ body = '#c4161c', accent = '#151515' }) {
   // The fat rear tyre is about the front's height: the same rim, a wider, lower tyre.
@@ -1339,52 +1341,64 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
   const r = 62;
   const rear = [112, GROUND - rearR];
   const front = [500, GROUND - r];
+  const seat = '#18191b';
+  // The silencers' end plate, turned a little to the viewer: four round outlets, two over two.
+  const plate = [212, 222];
+  const outlets = [[-8, -9], [8, -6], [-8, 8], [8, 11]].map(([dx, dy]) => [plate[0] + dx, plate[1] + dy]);
   return [
     // The fat rear tyre: its far shoulder first, then the near one.
     ...Array.from({ length: 8 }, (_, i) => circle(rear[0] - 3.2 * (8 - i), rear[1] - 1.4 * (8 - i), rearR, i % 2 === 0 ? '#0f1011' : '#1a1b1d')),
     stroke(arc(rear[0] - 26, rear[1] - 11, rearR, 150, 290), '#2c2e31', 3),
     road(...rear, rearR, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.3, pattern: 'split' }),
+    // The hugger over the tyre, under the tail.
+    stroke(arc(rear[0], rear[1], rearR + 6, -120, -62), '#17181a', 8),
+    // The short stacked silencers, rising rearward from under the engine to
+    // their end plate under the tail's front.
+    panel(soft([[330, 262], [300, 242], [226, 194], [200, 210], [204, 238], [290, 282]], 0.2), '#2a2c30'),
+    stroke('M318,250 L232,202 M312,268 L214,228', '#5a6068', 3),
+    panel(soft([[plate[0] - 20, plate[1] - 21], [plate[0] + 18, plate[1] - 16], [plate[0] + 19, plate[1] + 23], [plate[0] - 19, plate[1] + 18]], 0.35), '#9aa1a9', 2),
+    ...outlets.map(([x, y]) => circle(x, y, 6.5, '#0b0c0d', '#e4e8ec', 3)),
     // Single-sided swingarm in polished aluminium.
     // Deep at the pivot, tapering and arching down to the bare hub.
-    panel('M292,226 C250,224 180,236 120,250 L114,272 C170,276 240,270 294,266 Z', '#41464d'),
-    stroke('M286,232 C246,232 182,242 128,254', '#9aa1a9', 3),
-    stroke('M252,248 C222,250 188,254 160,258', '#2a2d31', 6),
+    panel('M292,232 C250,234 180,244 120,254 L114,274 C170,278 240,272 294,268 Z', '#41464d'),
+    stroke('M286,238 C246,240 182,248 128,258', '#9aa1a9', 3),
+    stroke('M252,252 C222,254 188,258 160,262', '#2a2d31', 6),
     circle(...rear, 16, '#2b2d31', '#6d747c', 4),
-    chain([286, 242], rear, 22),
-    tailMount({ seat: [312, 206], tip: [132, 180], pivot: [286, 240], rear, r: rearR, colour: '#1d1e20', rails: body, hanger: false }),
-    // L-twin: front cylinder laid forward, rear one upright, under a red trellis.
+    chain([286, 246], rear, 22),
+    // The side cover and subframe fill the space under the seat, from the
+    // seat's underside down to the swingarm pivot, so nothing shows through.
+    panel(soft([[318, 196], [262, 204], [240, 200], [234, 214], [262, 232], [300, 236], [324, 222]], 0.2), '#1d1e20', 2),
+    tube([[300, 232], [246, 206], [170, 182]], '#26282b', 6),
+    // The engine under the red frame, its front cylinder laid forward.
     fins(346, 204, 80, 48, 4, '#3d4147', -30),
-    fins(296, 190, 50, 66, 4, '#3d4147', 8),
+    fins(300, 194, 46, 62, 4, '#3d4147', 8),
     circle(336, 270, 28, '#2e3136', '#141517', 3),
-    frame({ head: [440, 146], a: [336, 172], b: [288, 198], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
+    frame({ head: [440, 146], a: [336, 172], b: [300, 206], c: [398, 214] }, [['head', 'a'], ['a', 'b'], ['head', 'c'], ['a', 'c'], ['c', 'b']], body, 7),
     fork([440, 144], front, { upper: '#1c1c1c', lower: '#2f3237', width: 16 }),
     road(...front, r, '#1b1b1b', 'alloy', { arms: 7, tyreRatio: 0.24, pattern: 'split' }),
     brake(...front, r * 0.56, { caliper: '#b3121b' }),
     stroke(arc(...front, r + 7, -140, -60), accent, 9),
-    // The stub of a tail: the pillion hump rises steeply behind the low
-    // rider's seat and is cut off short over the tyre, its lamp in the cut.
-    panel('M314,204 L254,214 C228,206 206,190 190,172 L166,160 L156,166 L160,190 C190,206 232,230 270,240 L306,242 Z', body),
-    flat(shut([[156, 166], [166, 160], [170, 182], [160, 188]]), '#e02a2a'),
-    flat('M330,198 Q292,214 256,208 Q230,200 212,184 L204,192 Q226,214 258,222 Q296,228 330,212 Z', '#1d1e20'),
-    flat('M206,180 Q192,170 176,164 L172,172 Q188,180 202,190 Z', '#1d1e20'),
-    // The two short silencers stacked one over the other beside the
-    // swingarm, tilted up, their cut ends under the stub of a tail.
-    tube([[398, 282], [336, 292], [316, 256]], '#4a4f57', 10),
-    tube([[372, 268], [334, 276], [314, 236]], '#3d4148', 8),
-    panel(soft([[318, 218], [256, 184], [242, 204], [308, 240]], 0.25), '#2a2c30'),
-    panel(soft([[320, 244], [254, 210], [240, 230], [310, 266]], 0.25), '#2a2c30'),
-    stroke('M308,222 L258,196 M310,248 L256,222', '#9aa1a9', 3),
-    ellipse(248, 194, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
-    ellipse(246, 220, 6, 12, '#0d0e0f', 28, '#c9ced4', 3),
-    // Long, low, muscular tank, reaching forward to the steering head.
-    panel(smooth([[306, 196], [326, 156], [396, 140], [452, 146], [458, 176], [420, 194], [346, 206]]), body),
+    // The short, stubby, high-cut tail under the pillion hump: it rises
+    // steeply from the side cover and ends over the rear tyre's middle, the
+    // slim LED lamp along its cut end.
+    panel(soft([[250, 198, 0.1], [222, 178], [146, 168, 0.15], [136, 176, 0.1], [140, 188, 0.15], [196, 194], [238, 204]], 0.25), body),
+    flat(soft([[140, 176], [146, 174], [150, 190], [142, 190]], 0.3), '#ff2a22'),
+    stroke('M146,190 L196,194', '#ff5040', 3),
+    // The low, scooped rider's seat runs out of the tank's back, dips, and
+    // rises to the small pillion pad on the tail.
+    panel(smooth([[322, 176], [302, 192], [272, 198], [246, 194], [230, 184], [220, 172], [196, 164], [162, 162], [146, 168], [170, 178], [212, 186], [234, 202], [264, 214], [298, 212], [318, 200]]), seat, 2),
+    stroke('M312,186 C296,194 270,198 248,193', '#3a3c40', 2.5),
+    stroke('M214,170 C196,166 176,165 160,166', '#3a3c40', 2),
+    // Long, low, muscular tank, reaching forward to the steering head; its
+    // back slopes down into the seat.
+    panel(smooth([[310, 194], [328, 160], [396, 140], [452, 146], [458, 176], [420, 194], [346, 206]]), body),
     stroke('M338,170 C372,158 416,154 446,158', lighten(body, 0.4), 2.5),
-    // The aluminium radiator scoops low beside the front cylinder, under the
+    // The aluminium radiator cowls low beside the front cylinder, under the
     // tank's nose, their angular mouths open to the front.
     panel(soft([[396, 200], [456, 184, 0.1], [476, 196, 0.1], [470, 222, 0.1], [444, 256, 0.15], [404, 246, 0.15]], 0.15), '#b5bcc4'),
     flat(soft([[452, 192], [472, 200], [466, 222], [446, 246], [440, 236]], 0.15), '#121314'),
     stroke('M410,214 L454,204 M414,230 L448,224', '#6d737a', 3),
-    lettering('DIAVEL', 330, 188, 13, '#f4f4f4', -6),
+    lettering('DIAVEL', 334, 188, 13, '#f4f4f4', -6),
     // The lamp: a slim, wide LED unit low and forward on the fork, laid
     // level, its running light one bright bar along its whole length.
     panel(soft([[452, 150], [508, 148], [516, 158], [508, 176], [456, 176]], 0.3), '#1c1c1c', 2),
@@ -1392,8 +1406,8 @@ function diavel({ body = '#c4161c', accent = '#151515' }) {
     flat(soft([[476, 166], [506, 166], [504, 172], [478, 172]], 0.4), LAMP),
     tube([[442, 144], [436, 122], [404, 120]], '#1c1c1c', 8),
     mirror(436, 124, 446, 94),
-    peg(288, 240),
-    peg(230, 228),
+    peg(296, 244),
+    peg(236, 236),
   ];
 }
 
@@ -1715,19 +1729,56 @@ function flame(cx, cy, size, rand) {
 }
 
 /**
- * The ghost rider's bike.
- * Cues, each checked at 150 px:
+ * The ghost rider's bike: the film's heavy custom chopper.
+ * Cues, each checked at 240 px:
  *  - both wheels and the tank on fire, rings of flame round the tyres;
- *  - a skull where the headlamp would be;
- *  - a black hardtail chopper: long raked fork, ape-hanger bars, sissy bar, V-twin.
+ *  - a skull where the headlamp would be, its sockets glowing;
+ *  - a long, steeply raked chrome fork to a big front wheel, a fat rear tyre;
+ *  - a heavy black frame of thick tubes edged in chrome, low and long, a low
+ *    seat behind the tank and low, wide drag bars;
+ *  - a big chrome V-twin with its heads and pushrod tubes, chrome drag pipes;
+ *  - spikes down the frame and along the rear fender, a spine of bone
+ *    along the seat stays.
  */
 export function ghostBike(rand) {
   const rearR = 66;
-  const r = 58;
-  const rear = [112, GROUND - rearR];
-  const front = [528, GROUND - r];
-  const black = '#1c1c1f';
-  const iron = '#3a3a3e';
+  const r = 68;
+  const rear = [98, GROUND - rearR];
+  const front = [518, GROUND - r];
+  const black = '#141416';
+  const bone = '#e9e1cc';
+  // The fork raked 42 degrees from upright, from the axle up to the clamps.
+  const rake = (42 * Math.PI) / 180;
+  const up = [-Math.sin(rake), -Math.cos(rake)];
+  const onFork = (length, side = 0) => [front[0] + up[0] * length - up[1] * side, front[1] + up[1] * length + up[0] * side];
+  const lowClamp = onFork(170);
+  const topClamp = onFork(196);
+  // Thick black tubes with a chrome edge catching the light along their tops.
+  const heavy = (pairs, width = 15) =>
+    tube(pairs, '#050506', width + 3) + tube(pairs, black, width) + tube(pairs.map(([x, y]) => [x - 1, y - width * 0.28]), '#9aa0a8', 2.5);
+  // Chrome spikes standing off a line from a to b, toward the side given.
+  const spikes = ([ax, ay], [bx, by], count, length, side = 1) => {
+    const len = Math.hypot(bx - ax, by - ay);
+    const d = [(bx - ax) / len, (by - ay) / len];
+    const n = [d[1] * side, -d[0] * side];
+    let path = '';
+    for (let i = 0; i < count; i += 1) {
+      const t = (i + 0.5) / count;
+      const [x, y] = [ax + (bx - ax) * t, ay + (by - ay) * t];
+      path += `${shut([[x - d[0] * 4, y - d[1] * 4], [x + n[0] * length, y + n[1] * length], [x + d[0] * 4, y + d[1] * 4]])} `;
+    }
+    return `<path d="${path}" fill="${CHROME}" stroke="#5d636a" stroke-width="1.5" stroke-linejoin="round"/>`;
+  };
+  const fenderSpikes = () => {
+    let path = '';
+    for (let a = -196; a <= -70; a += 14) {
+      const [x0, y0] = at(...rear, rearR + 12, a - 4);
+      const [x1, y1] = at(...rear, rearR + 27, a);
+      const [x2, y2] = at(...rear, rearR + 12, a + 4);
+      path += `${shut([[x0, y0], [x1, y1], [x2, y2]])} `;
+    }
+    return `<path d="${path}" fill="${CHROME}" stroke="#5d636a" stroke-width="1.5" stroke-linejoin="round"/>`;
+  };
   const under = [];
   const over = [];
   for (const [cx, cy, wr] of [[...rear, rearR], [...front, r]]) {
@@ -1736,37 +1787,100 @@ export function ghostBike(rand) {
     over.push(`<path d="${flame(cx - 10, cy - wr * 0.55, wr * 0.75, rand)}" fill="#ff7a00" opacity="0.9"/>`);
     over.push(`<path d="${flame(cx - 6, cy - wr * 0.6, wr * 0.45, rand)}" fill="#ffd23f"/>`);
   }
+  const neck = [topClamp[0] + 4, topClamp[1] + 6];
+  const neckLow = [lowClamp[0] - 2, lowClamp[1] + 2];
+  const seatPost = [222, 202];
+  const bottom = [236, 296];
+  const cradle = [366, 296];
   const bike = [
     LIGHT_DEFS,
     groundShadow(300, GROUND, 260),
-    road(...rear, rearR, iron, 'spokes', { tyreRatio: 0.28 }),
-    stroke(arc(...rear, rearR + 8, -200, -80), black, 12),
-    // Rigid frame: backbone, seat rail down to the axle, cradle underneath.
-    tube([[404, 116], [300, 172], [214, 196], rear], black, 9),
-    tube([[412, 132], [360, 262], [270, 282], rear], black, 9),
-    // V-twin and its two drag pipes.
-    fins(282, 180, 46, 70, 5, '#4a4a50', -22),
-    fins(330, 180, 46, 70, 5, '#4a4a50', 22),
-    circle(318, 262, 24, '#2e2e33', '#111', 3),
-    tube([[352, 220], [300, 290], [120, 292]], '#2b2b2f', 10),
-    tube([[304, 222], [270, 272], [110, 274]], '#2b2b2f', 10),
-    // Sissy bar behind the solo seat.
-    tube([[200, 196], [150, 70], [176, 64], [226, 190]], black, 6),
-    flat('M280,176 Q240,194 200,186 L204,198 Q244,204 282,190 Z', '#0c0c0c'),
-    // Long raked springer fork and the skinny front wheel.
-    tube([[404, 106], front], '#2b2b2f', 8),
-    tube([[416, 112], [front[0] + 8, front[1] - 8]], iron, 6),
-    road(...front, r, iron, 'spokes', { tyreRatio: 0.18 }),
-    // Small peanut tank.
-    panel(smooth([[300, 166], [332, 138], [386, 130], [404, 146], [378, 166]]), black),
-    // Ape-hanger bars.
-    tube([[406, 108], [398, 34], [366, 30]], black, 7),
+    // The fat rear tyre: its far shoulder first, then the near one.
+    ...Array.from({ length: 6 }, (_, i) => circle(rear[0] - 3 * (6 - i), rear[1] - 1.4 * (6 - i), rearR, i % 2 === 0 ? '#0c0c0d' : '#18191b')),
+    road(...rear, rearR, STEEL, 'spokes', { tyreRatio: 0.34 }),
+    // The far fork leg, a shade darker, then the big front wheel.
+    tube([onFork(184, -10), [front[0] - 3, front[1] - 6]], '#7c828a', 12),
+    road(...front, r, STEEL, 'spokes', { tyreRatio: 0.24 }),
+    // The hardtail frame: seat stays and chain stays to the axle, the seat
+    // post, the backbone under the tank, the down tube and the cradle.
+    heavy([seatPost, rear], 13),
+    heavy([bottom, rear], 13),
+    heavy([seatPost, bottom]),
+    heavy([neckLow, [384, 236], cradle, bottom]),
+    // The big V-twin: crankcase, the two finned cylinders splayed in a V
+    // under their rocker boxes, the pushrod tubes from the cam chest to each
+    // head, the chrome primary cover behind.
+    '<g transform="translate(5 8)">',
+    ellipse(322, 276, 40, 26, '#8f959c', 0, '#4a4f56', 3),
+    fins(270, 192, 40, 56, 6, '#b9bfc6', -24),
+    fins(330, 192, 40, 56, 6, '#b9bfc6', 24),
+    ellipse(279, 188, 25, 11, CHROME, -24, '#5d636a', 3),
+    ellipse(361, 188, 25, 11, CHROME, 24, '#5d636a', 3),
+    flat(soft([[266, 186], [276, 178], [292, 184], [282, 192]], 0.4), '#eef1f4'),
+    flat(soft([[350, 178], [364, 174], [372, 182], [356, 186]], 0.4), '#eef1f4'),
+    stroke('M340,262 L354,204 M346,264 L360,206 M334,262 L300,204 M328,262 L294,206', CHROME, 4),
+    ellipse(342, 262, 12, 9, CHROME, 0, '#5d636a', 2),
+    panel(smooth([[334, 258], [298, 250], [252, 254], [226, 270], [232, 292], [282, 302], [330, 294], [342, 278]]), CHROME, 2),
+    circle(256, 276, 13, '#e4e8ec', '#6d737a', 2),
+    stroke('M300,262 C312,268 318,280 312,292', '#8e959c', 2.5),
+    '</g>',
+    // The two chrome drag pipes, low along the bike and past the rear axle.
+    tube([[377, 222], [388, 254], [364, 302], [200, 306], [62, 298]], '#6d737a', 14),
+    tube([[377, 222], [388, 254], [364, 302], [200, 306], [62, 298]], CHROME, 10),
+    tube([[275, 230], [258, 266], [222, 288], [58, 282]], '#6d737a', 14),
+    tube([[275, 230], [258, 266], [222, 288], [58, 282]], CHROME, 10),
+    stroke('M360,298 L200,302 L66,294 M222,284 L62,278', '#f4f6f8', 2.5),
+    // The backbone from the neck back under the tank to the seat post.
+    heavy([neck, [300, 170], seatPost], 15),
+    // Bone knuckles down the seat stays, spikes down the frame's front.
+    ...Array.from({ length: 5 }, (_, i) => {
+      const t = 0.16 + i * 0.15;
+      return ellipse(seatPost[0] + (rear[0] - seatPost[0]) * t, seatPost[1] + (rear[1] - seatPost[1]) * t, 7, 5, bone, -27, '#8d8470', 1.5);
+    }),
+    spikes(neckLow, [384, 236], 4, 14, -1),
+    spikes([384, 236], cradle, 2, 14, -1),
+    // The rear fender low over the fat tyre, spiked along its crown.
+    fenderSpikes(),
+    stroke(arc(...rear, rearR + 8, -200, -62), '#050506', 15),
+    stroke(arc(...rear, rearR + 8, -200, -62), black, 11),
+    stroke(arc(...rear, rearR + 12, -190, -80), '#9aa0a8', 2),
+    circle(...at(...rear, rearR + 8, -200), 6, '#ff2a22', '#3a0a08', 2),
+    // The low, scooped solo seat behind the tank.
+    panel(smooth([[302, 160], [286, 178], [258, 192], [228, 196], [204, 186], [198, 196], [222, 206], [262, 204], [298, 184]]), '#0c0c0d', 2),
+    stroke('M292,172 C274,186 250,194 226,194', '#3a3a3e', 2),
+    // The tank's flames rise from behind it, then the fat teardrop tank on the backbone.
+    `<path d="${flame(350, 148, 62, rand)}" fill="#ff5a00" opacity="0.95"/>`,
+    `<path d="${flame(354, 148, 40, rand)}" fill="#ffd23f"/>`,
+    panel(smooth([[296, 170], [312, 140], [352, 122], [398, 120], [410, 134], [380, 152], [330, 168]]), black),
+    stroke('M318,146 C344,132 376,126 400,126', '#6a6e74', 2.5),
+    // The long chrome fork: the near leg, the two clamps, the neck between.
+    tube([onFork(200), front], '#6d737a', 17),
+    tube([onFork(200), front], CHROME, 13),
+    stroke(line([onFork(196, -2), onFork(60, -2)]), '#f4f6f8', 2.5),
+    circle(...front, 8, '#8e959c', '#4a4f56', 2),
+    tube([onFork(170, -14), onFork(170, 12)], CHROME, 8),
+    tube([onFork(196, -14), onFork(196, 12)], CHROME, 8),
+    peg(330, 300),
   ];
+  // Drawn over the tank's flames so they still read: low, wide drag bars on short risers, the far grip beside the near one.
+  const bars = [
+    tube([onFork(198, -6), [topClamp[0] - 8, topClamp[1] - 14], [topClamp[0] - 36, topClamp[1] - 14]], CHROME, 6),
+    tube([[topClamp[0] - 40, topClamp[1] - 18], [topClamp[0] - 58, topClamp[1] - 18]], '#1c1c1e', 9),
+    tube([[topClamp[0] - 36, topClamp[1] - 14], [topClamp[0] - 58, topClamp[1] - 14]], '#1c1c1e', 10),
+  ];
+  // The skull where the headlamp would be, ahead of the clamps, its sockets aflame.
+  const [sx, sy] = onFork(150, 28);
   over.push(
-    `<path d="${flame(350, 150, 48, rand)}" fill="#ff5a00" opacity="0.95"/>`,
-    `<path d="${flame(354, 150, 30, rand)}" fill="#ffd23f"/>`,
-    // A skull where the headlight would be.
-    `<circle cx="436" cy="126" r="20" fill="#f1ece0"/><rect x="426" y="138" width="20" height="12" rx="3" fill="#f1ece0"/><circle cx="429" cy="124" r="5" fill="#1a0a05"/><circle cx="443" cy="124" r="5" fill="#1a0a05"/>`,
+    ...bars,
+    `<path d="${flame(sx, sy - 16, 14, rand)}" fill="#ff7a00" opacity="0.9"/>`,
+    circle(sx, sy, 21, bone, '#8d8470', 2),
+    `<rect x="${fmt(sx - 11)}" y="${fmt(sy + 10)}" width="22" height="14" rx="4" fill="${bone}" stroke="#8d8470" stroke-width="2"/>`,
+    stroke(`M${fmt(sx - 5)},${fmt(sy + 16)} L${fmt(sx - 5)},${fmt(sy + 24)} M${fmt(sx)},${fmt(sy + 16)} L${fmt(sx)},${fmt(sy + 24)} M${fmt(sx + 5)},${fmt(sy + 16)} L${fmt(sx + 5)},${fmt(sy + 24)}`, '#5a5240', 1.5),
+    ellipse(sx - 7, sy + 1, 6, 7, '#1a0a05'),
+    ellipse(sx + 7, sy + 1, 6, 7, '#1a0a05'),
+    circle(sx - 7, sy + 2, 3, '#ffd23f'),
+    circle(sx + 7, sy + 2, 3, '#ffd23f'),
+    flat(shut([[sx, sy + 7], [sx - 3, sy + 13], [sx + 3, sy + 13]]), '#1a0a05'),
   );
   return { svg: under.join('') + bike.join('') + over.join(''), width: 600, height: 330 };
 }
