@@ -312,8 +312,8 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   // round the front wheel to the belly pan under the engine, and up the side
   // panel's rear edge ahead of the footpeg to the tank.
   const fairing =
-    'M402,100 C432,90 468,86 500,88 C556,84 600,110 614,150 L598,152 ' +
-    'C598,178 584,204 560,216 C550,219 539,212 532,205 ' +
+    'M402,100 C432,90 468,86 500,88 C558,84 602,106 616,141 L600,144 ' +
+    'C602,176 588,208 562,221 C550,225 539,213 532,205 ' +
     'A86,86 0 0 0 381,252 C380,272 384,290 390,300 C360,310 318,308 294,298 ' +
     'C306,270 312,236 310,206 C309,186 305,166 300,152 L398,148 Z';
   const tank = 'M406,100 C384,84 354,80 330,86 C312,92 300,106 294,124 L290,142 L300,156 L396,150 Z';
@@ -326,9 +326,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
   // viewer: a crescent between the silhouette and the line where the side
   // turns into the front.
   const face =
-    'M598,152 C598,178 584,204 560,216 C553,218 546,215 540,210 ' +
-    'C550,192 555,170 552,152 C568,145 586,147 598,152 Z';
+    'M600,144 C602,176 588,208 562,221 C554,223 546,219 540,212 ' +
+    'C550,194 555,170 551,148 C568,139 588,140 600,144 Z';
+  // The long nose reaches far past the front tyre: the bike sits a little
+  // back so that it stays centred over its shadow.
   return [
+    '<g transform="translate(-10 0)">',
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.28, pattern: 'split' }),
     brake(...rear, r * 0.36, { caliper: '#2b2d31', angle: 150, drilled: false }),
     // The dark frame, engine and side cover filling the space under the tank
@@ -375,14 +378,14 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     // The nose's rounded front: the tall lens set in under the beak, an upper
     // and a lower lamp stacked in it, the ram-air intake beside its foot.
     panel(face, darken(body, 0.1), 2),
-    `<path d="M595,153 C596,178 585,200 567,212 C562,215 557,215 554,212 C547,198 547,172 555,156 C566,149 585,149 595,153 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2.5"/>`,
-    `<path d="M591,157 C592,166 590,174 587,181 L552,180 C551,171 554,164 558,159 C567,153 583,153 591,157 Z" fill="${LAMP}"/>`,
-    ellipse(572, 169, 10, 7, '#efe2a0', -8),
-    `<path d="M585,187 C581,197 574,205 566,209 C559,210 555,203 553,187 Z" fill="${LAMP}"/>`,
-    ellipse(568, 197, 7, 5.5, '#efe2a0', -8),
-    stroke('M563,160 C560,164 558,168 557,173', '#ffffff', 3),
-    stroke('M614,150 L598,152', darken(body, 0.45), 2.5),
-    flat('M537,206 C542,198 546,188 548,178 L552,206 C548,211 542,212 537,210 Z', '#0c0d0f'),
+    `<path d="M597,147 C598,176 587,203 568,217 C563,220 557,220 554,216 C546,200 545,172 554,151 C566,143 586,143 597,147 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2.5"/>`,
+    `<path d="M593,151 C594,162 592,173 588,183 L551,182 C550,172 552,163 557,156 C567,148 584,148 593,151 Z" fill="${LAMP}"/>`,
+    ellipse(572, 166, 12, 9, '#efe2a0', -8),
+    `<path d="M586,189 C582,200 575,209 567,214 C559,215 555,207 552,189 Z" fill="${LAMP}"/>`,
+    ellipse(568, 200, 9, 6.5, '#efe2a0', -8),
+    stroke('M561,155 C558,160 556,166 555,173', '#ffffff', 3),
+    stroke('M616,141 L600,144', darken(body, 0.45), 2.5),
+    flat('M536,206 C541,198 545,188 547,178 L552,210 C548,214 542,214 537,211 Z', '#0c0d0f'),
     // The short tinted bubble screen over the nose.
     flat('M404,100 C414,80 430,64 448,62 C466,62 484,76 504,92 C476,86 440,88 404,100 Z', '#2c3846', 0.95),
     stroke('M418,86 C428,74 438,68 450,68', '#ffffff', 2, ' opacity="0.45"'),
@@ -390,6 +393,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     tube([[422, 102], [402, 106]], '#202124', 8),
     peg(298, 236),
     peg(228, 224),
+    '</g>',
   ];
 }
 
