@@ -255,12 +255,14 @@ function road(cx, cy, r, rim, style, options = {}) {
 /**
  * Hayabusa: the long, low hyper-tourer.
  * Cues, each checked at 240 px:
- *  - the bulbous nose with its pointed beak, the nose's front face turned a
- *    little to the viewer so its tall teardrop headlamp reads: two lamps
- *    stacked one over the other under the beak, the ram-air intakes low in
- *    the nose either side of the lamp's foot;
+ *  - the bulbous nose swelling forward in one curve to its pointed beak, the
+ *    rounded front under the beak turned a little to the viewer so its tall
+ *    headlamp reads: two lamps stacked one over the other, the ram-air intake
+ *    beside the lamp's foot;
  *  - long and low: a long wheelbase, a low seat dipped between the tall tank
- *    and the rounded tail hump, the long fairing down to the belly pan;
+ *    and the rounded tail hump;
+ *  - the full fairing from the nose back past the engine to the footpeg and
+ *    down to the belly pan, only the headers showing behind the front wheel;
  *  - the gills on the fairing behind the front wheel, the two-tone sweep from
  *    the nose along the lower fairing;
  *  - the big angular chrome silencer rising under the tail, its triangular
@@ -366,11 +368,12 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
     // Two-tone: the second colour sweeps from the nose's chin along the lower
-    // fairing and over the belly pan.
-    `<g clip-path="url(#busaFairing)">${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}${flat('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240 L280,330 L600,330 Z', accent)}${stroke('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240', lighten(body, 0.3), 2)}</g>`,
+    // fairing and over the belly pan; the side panel turns in, darker, toward
+    // its rear edge at the rider's knee.
+    `<g clip-path="url(#busaFairing)">${flat('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240 L280,330 L600,330 Z', accent)}${stroke('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240', lighten(body, 0.3), 2)}${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}</g>`,
     // The nose's swell catching the light, the crease back along its flank,
     // and the gills behind the front wheel.
-    ellipse(540, 118, 44, 14, '#ffffff', 12, undefined, 0).replace('/>', ' opacity="0.18"/>'),
+    `<ellipse cx="540" cy="118" rx="44" ry="14" fill="#ffffff" opacity="0.18" transform="rotate(12 540 118)"/>`,
     stroke('M512,94 C468,120 420,152 364,188 C344,201 326,212 310,220', darken(body, 0.25), 3),
     stroke('M572,116 C542,98 500,96 456,114', lighten(body, 0.5), 3),
     ...[0, 1, 2].map((i) => flat(shut([[452 - 22 * i, 122 + 4 * i], [466 - 22 * i, 120 + 4 * i], [424 - 22 * i, 182 + 4 * i], [410 - 22 * i, 184 + 4 * i]]), '#15161a')),
