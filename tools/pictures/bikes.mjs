@@ -255,12 +255,14 @@ function road(cx, cy, r, rim, style, options = {}) {
 /**
  * Hayabusa: the long, low hyper-tourer.
  * Cues, each checked at 240 px:
- *  - the bulbous nose with its pointed beak, the nose's front face turned a
- *    little to the viewer so its tall teardrop headlamp reads: two lamps
- *    stacked one over the other under the beak, the ram-air intakes low in
- *    the nose either side of the lamp's foot;
+ *  - the bulbous nose swelling forward in one curve to its pointed beak, the
+ *    rounded front under the beak turned a little to the viewer so its tall
+ *    headlamp reads: two lamps stacked one over the other, the ram-air intake
+ *    beside the lamp's foot;
  *  - long and low: a long wheelbase, a low seat dipped between the tall tank
- *    and the rounded tail hump, the long fairing down to the belly pan;
+ *    and the rounded tail hump;
+ *  - the full fairing from the nose back past the engine to the footpeg and
+ *    down to the belly pan, only the headers showing behind the front wheel;
  *  - the gills on the fairing behind the front wheel, the two-tone sweep from
  *    the nose along the lower fairing;
  *  - the big angular chrome silencer rising under the tail, its triangular
@@ -308,22 +310,30 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     return parts.join('');
   };
   // One sweep from the screen's foot over the bulbous nose to the beak's
-  // point, down its face to the chin, back under the nose, round the front
-  // wheel to the belly pan and up the fairing's rear edge under the tank.
+  // point, under the beak and down the nose's rounded front to the chin, back
+  // round the front wheel to the belly pan under the engine, and up the side
+  // panel's rear edge ahead of the footpeg to the tank.
   const fairing =
-    'M402,100 C430,88 470,84 504,90 C542,92 570,102 584,120 L570,127 ' +
-    'C569,148 564,172 556,194 C548,197 538,197 528,193 L509,185.5 ' +
-    'A86,86 0 0 0 381,252 C380,272 382,288 386,298 C360,306 320,306 292,298 ' +
-    'C300,262 330,214 364,176 C376,162 388,152 398,146 Z';
+    'M402,100 C432,90 468,86 500,88 C558,84 602,106 616,141 L600,144 ' +
+    'C602,176 588,208 562,221 C550,225 539,213 532,205 ' +
+    'A86,86 0 0 0 381,252 C380,272 384,290 390,300 C360,310 318,308 294,298 ' +
+    'C306,270 312,236 310,206 C309,186 305,166 300,152 L398,148 Z';
   const tank = 'M406,100 C384,84 354,80 330,86 C312,92 300,106 294,124 L290,142 L300,156 L396,150 Z';
   // The tail hump over the pillion: highest just behind the rider, rounding
   // down to a blunt end that carries the lamp.
   const tail =
     'M246,144 C236,124 212,106 176,102 C134,98 92,104 64,116 C52,122 44,128 41,134 L45,148 ' +
     'C72,152 112,154 152,156 C202,158 252,160 298,158 L300,146 Z';
-  // The front face of the nose, turned a little toward the viewer.
-  const face = 'M570,127 C569,148 564,172 556,194 C546,197 536,196 528,192 C528,168 532,146 542,126 C550,123 562,124 570,127 Z';
+  // The rounded front of the nose under the beak, turned a little toward the
+  // viewer: a crescent between the silhouette and the line where the side
+  // turns into the front.
+  const face =
+    'M600,144 C602,176 588,208 562,221 C554,223 546,219 540,212 ' +
+    'C550,194 555,170 551,148 C568,139 588,140 600,144 Z';
+  // The long nose reaches far past the front tyre: the bike sits a little
+  // back so that it stays centred over its shadow.
   return [
+    '<g transform="translate(-10 0)">',
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.28, pattern: 'split' }),
     brake(...rear, r * 0.36, { caliper: '#2b2d31', angle: 150, drilled: false }),
     // The dark frame, engine and side cover filling the space under the tank
@@ -339,6 +349,10 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     tube([[384, 300], [300, 292], inlet], STEEL, 13),
     silencer([12, -24], '#767c84', false),
     silencer([0, 0], '#cfd5db', true),
+    // The headers dropping from the cylinder head behind the front wheel to
+    // the collector under the belly pan.
+    stroke('M408,226 C400,256 396,284 386,304 M420,228 C412,258 408,286 398,306', darken(STEEL, 0.35), 11),
+    stroke('M408,226 C400,256 396,284 386,304 M420,228 C412,258 408,286 398,306', STEEL, 7),
     road(...front, 70, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     brake(...front, 70 * 0.5, { caliper: '#2b2d31' }),
     fork([428, 160], front, { upper: '#2b2d31', lower: '#c9a227', split: 0.4 }),
@@ -353,24 +367,28 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     flat('M41,134 C43,130 47,128 50,128 L52,148 L45,148 Z', '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from the nose's chin along the lower fairing.
-    `<g clip-path="url(#busaFairing)">${flat('M600,170 C548,180 500,180 452,194 C410,208 360,240 300,278 L280,330 L600,330 Z', accent)}${stroke('M600,170 C548,180 500,180 452,194 C410,208 360,240 300,278', lighten(body, 0.3), 2)}</g>`,
-    // The bulge's crease, and the gills behind the front wheel.
-    stroke('M500,94 C464,118 420,150 372,180', darken(body, 0.25), 3),
-    stroke('M540,112 C500,106 470,112 446,128', lighten(body, 0.45), 3),
+    // Two-tone: the second colour sweeps from the nose's chin along the lower
+    // fairing and over the belly pan; the side panel turns in, darker, toward
+    // its rear edge at the rider's knee.
+    `<g clip-path="url(#busaFairing)">${flat('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240 L280,330 L600,330 Z', accent)}${stroke('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240', lighten(body, 0.3), 2)}${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}</g>`,
+    // The nose's swell catching the light, the crease back along its flank,
+    // and the gills behind the front wheel.
+    `<ellipse cx="540" cy="118" rx="44" ry="14" fill="#ffffff" opacity="0.18" transform="rotate(12 540 118)"/>`,
+    stroke('M512,94 C468,120 420,152 364,188 C344,201 326,212 310,220', darken(body, 0.25), 3),
+    stroke('M572,116 C542,98 500,96 456,114', lighten(body, 0.5), 3),
     ...[0, 1, 2].map((i) => flat(shut([[452 - 22 * i, 122 + 4 * i], [466 - 22 * i, 120 + 4 * i], [424 - 22 * i, 182 + 4 * i], [410 - 22 * i, 184 + 4 * i]]), '#15161a')),
     stroke([0, 1, 2].map((i) => `M${466 - 22 * i},${120 + 4 * i} L${424 - 22 * i},${182 + 4 * i}`).join(' '), CHROME, 2),
-    // The nose's face: the tall teardrop lamp under the beak, split into an
-    // upper and a lower lamp, the ram-air intakes either side of its foot.
-    panel(face, darken(body, 0.12), 2),
-    `<path d="M568,133 C567,154 560,175 551,191 C543,177 537,158 538,140 C539,133 545,129 553,129 C560,129 566,130 568,133 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2"/>`,
-    `<path d="M565,135 C565,145 563,153 561,159 L541,157 C540,148 541,141 545,136 C549,132 560,132 565,135 Z" fill="${LAMP}"/>`,
-    `<path d="M559,165 C558,173 555,180 551,187 C547,180 543,172 542,165 Z" fill="${LAMP}"/>`,
-    stroke('M547,138 C545,143 544,149 544,154', '#ffffff', 2.5),
-    stroke('M584,120 L570,127', darken(body, 0.45), 2.5),
-    // The ram-air intakes either side of the lamp's foot.
-    flat('M528,192 C529,182 532,173 537,166 L545,185 C543,192 536,196 528,196 Z', '#0c0d0f'),
-    flat('M562,172 L566,162 L558,193 L554,194 Z', '#0c0d0f'),
+    // The nose's rounded front: the tall lens set in under the beak, an upper
+    // and a lower lamp stacked in it, the ram-air intake beside its foot.
+    panel(face, darken(body, 0.1), 2),
+    `<path d="M597,147 C598,176 587,203 568,217 C563,220 557,220 554,216 C546,200 545,172 554,151 C566,143 586,143 597,147 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2.5"/>`,
+    `<path d="M593,151 C594,162 592,173 588,183 L551,182 C550,172 552,163 557,156 C567,148 584,148 593,151 Z" fill="${LAMP}"/>`,
+    ellipse(572, 166, 12, 9, '#efe2a0', -8),
+    `<path d="M586,189 C582,200 575,209 567,214 C559,215 555,207 552,189 Z" fill="${LAMP}"/>`,
+    ellipse(568, 200, 9, 6.5, '#efe2a0', -8),
+    stroke('M561,155 C558,160 556,166 555,173', '#ffffff', 3),
+    stroke('M616,141 L600,144', darken(body, 0.45), 2.5),
+    flat('M536,206 C541,198 545,188 547,178 L552,210 C548,214 542,214 537,211 Z', '#0c0d0f'),
     // The short tinted bubble screen over the nose.
     flat('M404,100 C414,80 430,64 448,62 C466,62 484,76 504,92 C476,86 440,88 404,100 Z', '#2c3846', 0.95),
     stroke('M418,86 C428,74 438,68 450,68', '#ffffff', 2, ' opacity="0.45"'),
@@ -378,6 +396,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     tube([[422, 102], [402, 106]], '#202124', 8),
     peg(298, 236),
     peg(228, 224),
+    '</g>',
   ];
 }
 
