@@ -6,7 +6,7 @@ import { categories, type Category } from './catalogue';
 import { entriesOnFirstScreen } from './components/entry_card_layout';
 import { HubCard } from './components/hub_card';
 import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
-import { PreloadedPictures } from './components/picture_preload';
+import { ListPreload } from './components/list_preload';
 import { privacyPolicyUrl } from './lib/config';
 import { unlessHeld } from './lib/press_guard';
 import { useInterstitialSlot } from './lib/use_interstitial_slot';
@@ -32,7 +32,7 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
 
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // Every list's first screen of pictures, so that a list opens with its
-  // pictures in its first frame.
+  // pictures in its first frame, and without waiting on its labels' font.
   const firstPictures = useMemo(
     () =>
       categories.flatMap((category) =>
@@ -48,7 +48,7 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <PreloadedPictures imagePaths={firstPictures} />
+      <ListPreload imagePaths={firstPictures} />
       {categories.map((category) => (
         <HubCard key={category.route} text={category.hubCardText} onPress={() => open(category)} />
       ))}

@@ -31,8 +31,8 @@ export const addressOf = (source: unknown): string | undefined =>
     ? source.uri
     : undefined;
 
-/** What both platforms' picture preloads take. */
-export interface PreloadedPicturesProps {
+/** What both platforms' preloads of the lists' first screens take. */
+export interface ListPreloadProps {
   /** The pictures a screen after this one shows first. */
   imagePaths: readonly string[];
 }

@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { PreloadedPictures } from '../../app/components/picture_preload';
+import { EntryCard } from '../../app/components/entry_card';
+import { ListPreload } from '../../app/components/list_preload';
 import { EntryPicture } from '../../app/components/entry_picture';
 import { CARD_MARGIN } from '../../app/components/entry_card_layout';
 
@@ -20,7 +21,8 @@ jest.mock('../../app/generated/entry_images', () => {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // Two pictures of different shapes, as a list's first screen holds them.
-const PATHS = ['images/cars/Audi.jpeg', 'images/bikes/Latest KTM model.jpeg'];
+const PATHS: readonly string[] = ['images/cars/Audi.jpeg', 'images/bikes/Latest KTM model.jpeg'];
+const AUDI = { label: 'Audi - 500', imagePath: 'images/cars/Audi.jpeg' };
 
 let root: Root | undefined;
 
@@ -44,9 +46,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the pictures a hub holds for its lists', () => {
+describe("what a hub lays out ahead for its lists' first screens", () => {
   it('are drawn only once the screen holding them has had its first frame', () => {
-    draw(<PreloadedPictures imagePaths={PATHS} />);
+    draw(<ListPreload imagePaths={PATHS} />);
     expect(document.querySelectorAll('image')).toHaveLength(0);
     act(() => jest.runAllTimers());
     expect(document.querySelectorAll('image')).toHaveLength(PATHS.length);
@@ -55,7 +57,7 @@ describe('the pictures a hub holds for its lists', () => {
   it("are drawn at the size and from the address of each list card's own picture, out of sight and out of screen readers' way", () => {
     draw(
       <>
-        <PreloadedPictures imagePaths={PATHS} />
+        <ListPreload imagePaths={PATHS} />
         {PATHS.map((imagePath) => (
           <EntryPicture key={imagePath} imagePath={imagePath} inset={2 * CARD_MARGIN} />
         ))}
@@ -74,15 +76,29 @@ describe('the pictures a hub holds for its lists', () => {
     ]);
     expect(cards.every(([src, width]) => typeof src === 'string' && src.length > 0 && width === 412 - 2 * CARD_MARGIN)).toBe(true);
     expect(held).toEqual(cards);
-    const window = document.querySelector('svg') as SVGSVGElement;
-    expect(window.getAttribute('aria-hidden')).toBe('true');
-    expect([window.getAttribute('width'), window.getAttribute('height')]).toEqual(['1', '1']);
+    const pictures = document.querySelector('svg') as SVGSVGElement;
+    expect([pictures.getAttribute('width'), pictures.getAttribute('height')]).toEqual(['1', '1']);
+    expect(pictures.closest('[aria-hidden="true"]')).not.toBeNull();
     // Not elements of the picture kind: a page's pictures are its cards' alone.
     expect(document.querySelectorAll('img')).toHaveLength(PATHS.length);
   });
 
+  it("lays out a text in the cards' own label font, hidden from screen readers", () => {
+    draw(<ListPreload imagePaths={PATHS} />);
+    act(() => jest.runAllTimers());
+    const window = document.querySelector('[aria-hidden="true"]') as HTMLElement;
+    const sample = Array.from(window.querySelectorAll('div')).find((div) => (div.textContent ?? '').length > 0);
+    act(() => root?.render(<EntryCard entry={AUDI} wholeCardTaps onPress={() => {}} />));
+    // The innermost box holding the card's label.
+    const label = Array.from(document.querySelectorAll('div'))
+      .filter((div) => div.textContent === AUDI.label)
+      .at(-1);
+    expect(label?.className).toBeTruthy();
+    expect(sample?.className).toBe(label?.className);
+  });
+
   it('draw nothing for a screen with no pictures after it', () => {
-    draw(<PreloadedPictures imagePaths={[]} />);
+    draw(<ListPreload imagePaths={[]} />);
     act(() => jest.runAllTimers());
     expect(document.querySelector('svg')).toBeNull();
   });
