@@ -94,7 +94,9 @@ describe("what a hub lays out ahead for its lists' first screens", () => {
       .filter((div) => div.textContent === AUDI.label)
       .at(-1);
     expect(label?.className).toBeTruthy();
-    expect(sample?.className).toBe(label?.className);
+    expect(sample?.className.split(' ')).toContain(label?.className);
+    // Laid out but not drawn: no text of the page a user could find cut off.
+    expect(sample === undefined ? '' : getComputedStyle(sample).visibility).toBe('hidden');
   });
 
   it('draw nothing for a screen with no pictures after it', () => {

@@ -15,6 +15,8 @@ const classes = webClasses('list-preload', {
     css: 'position:absolute;left:0;top:0;width:1px;height:1px;overflow:hidden;opacity:0.01;pointer-events:none;',
   },
   pictures: { css: 'position:absolute;left:0;top:0;' },
+  // Laid out, so its font is looked up, but never drawn, and no text of the page.
+  sample: { css: 'visibility:hidden;' },
 });
 
 /**
@@ -46,7 +48,7 @@ export function ListPreload({ imagePaths }: ListPreloadProps) {
           return <image key={imagePath} href={addressOf(entryImage(imagePath).source)} width={width} height={height} />;
         })}
       </svg>
-      <div className={entryLabelClass}>A</div>
+      <div className={`${entryLabelClass} ${classes.sample}`}>A</div>
     </div>
   );
 }
