@@ -1,13 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { categories, type Category } from './catalogue';
 import { entriesOnFirstScreen } from './components/entry_card_layout';
 import { HubCard } from './components/hub_card';
 import { OverflowMenu, type OverflowMenuItem } from './components/overflow_menu';
-import { preloadPictures } from './components/picture_preload';
-import { afterNextFrame } from './lib/after_next_frame';
+import { ListPreload } from './components/list_preload';
 import { privacyPolicyUrl } from './lib/config';
 import { unlessHeld } from './lib/press_guard';
 import { useInterstitialSlot } from './lib/use_interstitial_slot';
@@ -32,16 +31,12 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
   }, [navigation, titleBarBottom]);
 
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  useEffect(
-    // Once the hub is drawn: every list's first screen of pictures, so that a
-    // list opens with its pictures in its first frame.
+  // Every list's first screen of pictures, so that a list opens with its
+  // pictures in its first frame, and without waiting on its labels' font.
+  const firstPictures = useMemo(
     () =>
-      afterNextFrame(() =>
-        preloadPictures(
-          categories.flatMap((category) =>
-            entriesOnFirstScreen(category.entries, windowWidth, windowHeight).map((entry) => entry.imagePath),
-          ),
-        ),
+      categories.flatMap((category) =>
+        entriesOnFirstScreen(category.entries, windowWidth, windowHeight).map((entry) => entry.imagePath),
       ),
     [windowWidth, windowHeight],
   );
@@ -53,6 +48,7 @@ export function AllCheats({ navigation }: ScreenProps<'AllCheats'>) {
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
+      <ListPreload imagePaths={firstPictures} />
       {categories.map((category) => (
         <HubCard key={category.route} text={category.hubCardText} onPress={() => open(category)} />
       ))}

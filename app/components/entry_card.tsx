@@ -26,6 +26,9 @@ const classes = webClasses('entry-card', {
   press: { pressable: true, css: '' },
 });
 
+/** The rules of a card's label, for the hub to lay out a text in its font before a list is opened. */
+export const entryLabelClass = classes.label;
+
 /** The look every category list gives an entry: its picture on top, its label centred below in bold. */
 export function EntryCard({ entry, wholeCardTaps, onPress }: EntryCardProps) {
   // A button of the browser's own: Enter and Space press it, and screen

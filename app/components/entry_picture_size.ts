@@ -30,3 +30,9 @@ export const addressOf = (source: unknown): string | undefined =>
   typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
     ? source.uri
     : undefined;
+
+/** What both platforms' preloads of the lists' first screens take. */
+export interface ListPreloadProps {
+  /** The pictures a screen after this one shows first. */
+  imagePaths: readonly string[];
+}

@@ -1,5 +1,0 @@
-/**
- * On a phone the pictures are part of the app and read from its own storage
- * when drawn: there is nothing to fetch ahead.
- */
-export function preloadPictures(_imagePaths: readonly string[]): void {}
