@@ -731,19 +731,79 @@ const MUSTANG = {
   },
 };
 
+/**
+ * The Supra's headlamp in the side plane: a long teardrop laid just inside the
+ * outline from the nose's corner back along the top of the wing, round at the
+ * front and tapering to a point, three round projectors in a row in it.
+ */
+function teardropLamp(upper, { from = 19, to = 150, inset = 2.5, width = 30 } = {}) {
+  const chain = sampleOutline(upper)
+    .filter((p) => p.x >= from - 1 && p.x <= to && p.y > 44)
+    .sort((a, b) => a.x - b.x || a.y - b.y);
+  const lengths = [0];
+  for (let i = 1; i < chain.length; i += 1) lengths.push(lengths[i - 1] + Math.hypot(chain[i].x - chain[i - 1].x, chain[i].y - chain[i - 1].y));
+  const total = lengths[lengths.length - 1];
+  // The point at arc fraction s, with the normal pointing into the body.
+  const at = (s) => {
+    const d = s * total;
+    let i = 1;
+    while (i < chain.length - 1 && lengths[i] < d) i += 1;
+    const a = chain[i - 1];
+    const b = chain[i];
+    const k = (d - lengths[i - 1]) / Math.max(1e-6, lengths[i] - lengths[i - 1]);
+    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    return { x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k, nx: (b.y - a.y) / len, ny: -(b.x - a.x) / len };
+  };
+  const half = (s) => (width / 2) * Math.sqrt(Math.sin((Math.min(1, s / 0.16) * Math.PI) / 2)) * (1 - s) ** 1.1;
+  const centre = (s) => {
+    const p = at(s);
+    const h = inset + half(s);
+    return [p.x + p.nx * h, p.y + p.ny * h, half(s)];
+  };
+  const edge = (s, side) => {
+    const [x, y, h] = centre(s);
+    const p = at(s);
+    return [x + p.nx * h * side, y + p.ny * h * side];
+  };
+  const steps = 24;
+  const outer = [];
+  const inner = [];
+  for (let k = 0; k <= steps; k += 1) {
+    const s = k / steps;
+    outer.push(edge(s, -1));
+    inner.push(edge(s, 1));
+  }
+  const lens = [...outer, ...inner.reverse()];
+  const bezel = lens.map(([x, y]) => [x + 0, y - 2]);
+  const parts = [
+    `<polygon points="${pts(bezel)}" fill="#3a2a1c" opacity="0.55" stroke-linejoin="round"/>`,
+    `<polygon points="${pts(lens)}" fill="#cdd6de" stroke="#17191c" stroke-width="3" stroke-linejoin="round"/>`,
+  ];
+  // The three projectors, largest at the front, each a dark bowl with a bright lens.
+  for (const s of [0.15, 0.3, 0.45]) {
+    const [x, y, h] = centre(s);
+    const r = h * 0.78;
+    parts.push(`<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(r)}" fill="#59606a" stroke="#1d2024" stroke-width="1.5"/><circle cx="${fmt(x - r * 0.12)}" cy="${fmt(y + r * 0.12)}" r="${fmt(r * 0.58)}" fill="#fff6cf"/><circle cx="${fmt(x - r * 0.3)}" cy="${fmt(y + r * 0.3)}" r="${fmt(r * 0.2)}" fill="#ffffff"/>`);
+  }
+  // A sheen along the lens's upper edge.
+  parts.push(`<polyline points="${pts(outer.slice(3, 18).map(([x, y], i) => { const p = at((i + 3) / steps); return [x + p.nx * 2.5, y + p.ny * 2.5]; }))}" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" opacity="0.7"/>`);
+  return parts.join('');
+}
+
 // --- Supra (the fourth generation, the famous one), seen from behind and to
 // the side, where it is best known.
 // Cues, each checked at 150 px:
-//  - a short, blunt nose rounded over its front, the oval lamp bulging from
-//    its corner and a small rounded mouth under it; the bonnet crowned over
-//    the front wheel, rising gently to a screen set far back;
-//  - one smooth, rounded roof over a glasshouse that tapers to a point at
+//  - a short, blunt nose rounded over its front, the long teardrop lamp
+//    swept back from its corner along the wing's top with three round
+//    projectors in a row, a small rounded mouth under it; the bonnet crowned
+//    over the front wheel, rising gently to a screen set far back;
+//  - the bubble: one domed roof over a glasshouse that tapers to a point at
 //    the rear pillar, then the big liftback, one plain sheet of glass,
 //    falling to a short deck;
 //  - the rear wing swelling over the rear wheel, the shoulder rising to it;
 //  - the tall hoop wing: an upright rising from each rear corner and
 //    bending into a blade the full width of the tail, standing well above it;
-//  - the four round tail lamps, two in each smoked cluster across the tail;
+//  - the four round tail lamps set in pairs in the body-coloured tail;
 //    five-spoke rims.
 const SUPRA = {
   id: 'supra',
@@ -765,9 +825,10 @@ const SUPRA = {
     // rounded over its top.
     const upper = [[34, 22, 12], [17, 34, 18], [17, 57, 28], [50, 81, 36], [128, 96, 44], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
-    // One smooth roof: the screen raked from far back on the bonnet, a single
-    // arc over the seats, the liftback glass falling long to the deck.
-    const cabin = [[228, 98], [238, 102, 0], [304, 148, 50], [356, 156, 60, 'g'], [508, 116, 0], [512, 112]];
+    // The bubble: the screen curving from far back on the bonnet into a
+    // domed roof over the seats, the liftback glass falling long from its
+    // crown to the deck.
+    const cabin = [[228, 98], [238, 102, 0], [262, 124, 8], [290, 144, 10], [322, 157, 10], [352, 162, 10], [382, 159, 10, 'g'], [430, 146, 10, 'g'], [472, 130, 8, 'g'], [508, 116, 0], [512, 112]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop's far upright stands behind the body.
@@ -789,19 +850,14 @@ const SUPRA = {
     // The glasshouse: door glass and a quarter light tapering to a point at the
     // rear pillar, a slim black pillar between them.
     parts.push(ctx.side(0.13, [
-      `<path d="M246,104 Q276,132 304,144 Q340,154 372,150 Q420,140 470,114 Z" fill="${glass}"/>`,
-      `<path d="M382,148 L392,110" stroke="${TRIM}" stroke-width="7"/>`,
+      `<path d="M248,106 C268,128 294,146 326,152 C356,157 386,154 410,146 Q444,134 470,116 Z" fill="${glass}"/>`,
+      `<path d="M390,152 L396,110" stroke="${TRIM}" stroke-width="7"/>`,
       `<path d="M262,112 Q296,136 336,144" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.14"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
-      // The oval lamp bulging from the nose's rounded corner: a raised,
-      // lit pod with its shadow under it, the lens set in it; the small
-      // rounded mouth low on the bumper.
-      `<ellipse cx="51" cy="62" rx="35" ry="15" transform="rotate(20 51 62)" fill="${darken(paint, 0.3)}"/>`,
-      `<ellipse cx="51" cy="66" rx="34" ry="15" transform="rotate(20 51 66)" fill="${lighten(paint, 0.22)}"/>`,
-      `<ellipse cx="50" cy="65" rx="28" ry="10.5" transform="rotate(20 50 65)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
-      `<ellipse cx="45" cy="63" rx="11" ry="5.5" transform="rotate(20 45 63)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
-      `<path d="M31,64 Q45,72 65,76" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+      // The long teardrop lamp swept back from the nose's corner along the
+      // top of the wing, its three round projectors in a row inside.
+      teardropLamp(upper),
       `<path d="M19,28 Q31,25 47,27 Q49,33 45,38 Q29,38 17,40 Q15,33 19,28 Z" fill="#101215"/>`,
       `<rect x="55" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
       // Door and its handle, the mirror at the screen's foot.
@@ -817,13 +873,13 @@ const SUPRA = {
       // The outer tail lamp wrapping round the corner.
       `<path d="M556,96 Q562,86 560,76 L548,78 Q550,88 546,96 Z" fill="${TAIL}" stroke="#5a0c10" stroke-width="1.5"/>`,
     ].join('')));
-    // The tail: four round lamps, two in each smoked cluster, the plate
-    // recess between them under a body-coloured panel, a dark valance.
+    // The tail: four round lamps set in pairs straight into the orange
+    // panel, the plate recess between them, a dark valance.
     const cluster = (u0, u1) => {
       const mid = (u0 + u1) / 2;
       const r = 12;
-      const eye = (u) => `<circle cx="${fmt(u)}" cy="86" r="${r}" fill="${TAIL}" stroke="#4a080c" stroke-width="2"/><circle cx="${fmt(u)}" cy="86" r="${r * 0.5}" fill="#f0505a" stroke="#8a1018" stroke-width="1.5"/>`;
-      return `<rect x="${fmt(u0)}" y="72" width="${fmt(u1 - u0)}" height="28" rx="14" fill="#2a1214" stroke="#111214" stroke-width="2"/>${eye(mid - 16)}${eye(mid + 16)}`;
+      const eye = (u) => `<circle cx="${fmt(u)}" cy="86" r="${r + 1.5}" fill="#1a1b1e"/><circle cx="${fmt(u)}" cy="86" r="${r}" fill="${TAIL}" stroke="#4a080c" stroke-width="2"/><circle cx="${fmt(u)}" cy="86" r="${r * 0.5}" fill="#f0505a" stroke="#8a1018" stroke-width="1.5"/>`;
+      return `<rect x="${fmt(u0)}" y="72" width="${fmt(u1 - u0)}" height="28" rx="14" fill="${darken(paint, 0.06)}" stroke="${darken(paint, 0.35)}" stroke-width="1.5"/>${eye(mid - 16)}${eye(mid + 16)}`;
     };
     const tail = [
       cluster(10, 86), cluster(W - 86, W - 10),
