@@ -495,12 +495,16 @@ const PORSCHE = {
   draw(ctx, wheels) {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
-    // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [496, 88, 40], [537, 74, 30], [557, 52, 18], [560, 32, 10], [557, 22, 4]];
-    // Each front wing rises above the bonnet to the round lamp at its tip,
-    // the bonnet falling smoothly between the two; the wing's foot lies
-    // inside the body so the two meet without a seam.
-    const pod = [[420, 90], [488, 104, 40], [522, 106, 22], [540, 100, 12], [548, 82, 8], [546, 58], [496, 62]];
+    // over the rear wheel; the smooth bonnet runs level to a short, upright
+    // nose not far ahead of the front wheel.
+    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [500, 92, 30], [532, 86, 18], [545, 68, 12], [547, 40, 8], [543, 22, 4]];
+    // Each front wing rises above the bonnet to the round lamp standing at
+    // its tip, the bonnet lower between the two; the wing's foot lies inside
+    // the body so the two meet without a seam.
+    const pod = [[420, 92], [486, 111, 40], [522, 116, 20], [540, 114, 10], [548, 100, 6], [547, 62], [496, 64]];
+    // The wide rear hips: a broad swell over each rear wheel, rising well
+    // above the line of the doors and falling away into the tail.
+    const hip = withArches([[14, 58], [14, 74], [50, 102, 30], [140, 133, 60], [228, 120, 40], [292, 100, 20], [330, 90], [330, 58]], { sill: 58, wheels: [this.wheels[0]], gap: 6 });
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
     const cabin = [[5, 82], [13, 88, 0], [122, 132, 80], [267, 164, 60], [318, 161, 26, 'g'], [405, 100, 0], [405, 94]];
@@ -511,7 +515,21 @@ const PORSCHE = {
     const parts = [wheels.far, shade];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('flank') }));
     parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
+    parts.push(ctx.prism(hip, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
+    // The near hip stands out past the cabin's side, over the door line,
+    // its front end melting into the door at the door's rear cut.
+    const cut = ctx.S(292, 0, 0)[0];
+    parts.push(`<defs><clipPath id="${ctx.id}-hips"><rect x="-200" y="0" width="${fmt(cut + 200)}" height="${fmt(ctx.G + 100)}"/></clipPath></defs>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-hips)">${ctx.prism(hip, colours, { t0: -0.04, t1: 0.2, nearFill: ctx.url('flank'), edge: false })}</g>`);
+    parts.push(ctx.side(-0.04, [
+      `<polyline points="${pts(hip.slice(1, 6))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // Lit along its crown, in shade where it curves back under towards the wheel.
+      `<path d="M40,98 Q140,140 266,106 Q140,126 40,98 Z" fill="${lighten(paint, 0.45)}"/>`,
+      `<path d="M44,82 Q140,118 280,94 L280,82 Q140,102 50,72 Z" fill="${darken(paint, 0.22)}" opacity="0.85"/>`,
+      // Its front turns away from the light where it swells out of the door.
+      `<path d="M240,118 Q280,108 292,98 Q296,80 292,58 L276,58 Q282,84 270,98 Q256,108 236,112 Z" fill="${darken(paint, 0.3)}" opacity="0.7"/>`,
+    ].join('')));
     // The teardrop side window, its point running back down the roof's curve.
     parts.push(ctx.side(0.12, `<path d="M146,110 Q211,142 271,157 Q301,159 316,155 L392,102 Z" fill="#1f2834"/><path d="M284,157 L294,102" stroke="${paint}" stroke-width="5"/><path d="M180,116 Q235,142 275,151" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
     parts.push(ctx.side(0, [
@@ -522,9 +540,6 @@ const PORSCHE = {
       // The rear bumper's dark valance under the tail, up to the rear arch.
       poly([[2, 22], [118, 22], [118, 28], [0, 32]], darken(paint, 0.45)),
       line([[-1, 44], [60, 42], [112, 40]], darken(paint, 0.25), 2),
-      // The swell of the wide rear hip over the wheel, lit on its crown.
-      `<path d="M60,92 Q176,122 284,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
-      `<path d="M80,84 Q176,104 270,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
       // The slim light bar across the tail, and the sill.
       `<rect x="-3" y="68" width="20" height="6" rx="2.5" fill="${TAIL}"/>`,
       poly([[212, 22], [414, 22], [420, 28], [218, 28]], darken(paint, 0.3)),
@@ -539,8 +554,8 @@ const PORSCHE = {
       `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
       `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(560, front.join(''), 0.12, 32, 0));
-    parts.push(ctx.front(550, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
+    parts.push(ctx.front(546, front.join(''), 0.06, 32, 0));
+    parts.push(ctx.front(536, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 80, 80));
     // The near wing, its crest drawn along the flank.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
     parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
@@ -549,7 +564,7 @@ const PORSCHE = {
     const lamp = (u) =>
       `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
       `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
-    parts.push(ctx.front(547, lamp(25) + lamp(W - 25), 0.2, 80, 80));
+    parts.push(ctx.front(548, lamp(25) + lamp(W - 25), 0.04, 96, 96));
     parts.push(wheels.near);
     return parts.join('');
   },
