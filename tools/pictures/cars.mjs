@@ -1067,19 +1067,23 @@ const KOENIGSEGG = {
 // catalogue supercar.
 // Cues, each checked at 150 px:
 //  - a long, low body in near-black with a deep plum sheen, no wing and no
-//    fins: one smooth skin from nose to tail;
-//  - a very long nose: the bonnet sinks between two swelling front wings
-//    that run out ahead of the front wheels to a low, pointed snout;
-//  - the cabin set far back, a small teardrop canopy of tinted glass just
-//    ahead of the rear wheels, its roof falling in one curve to a short,
-//    rounded tail;
-//  - slim lamps sunk into the tips of the wings, a small plain slot low in
-//    the snout, a spat over the top of each rear wheel; chrome multi-spoke rims.
+//    fins: one smooth skin from nose to tail, picked out in chrome;
+//  - a very long nose: the bonnet sinks between two swelling front wings to
+//    a pointed, shark-like snout, a raised ridge running down the bonnet's
+//    middle to its tip, the dark mouth tucked under it;
+//  - big sculpted blades over the front wheels, standing out from the body
+//    and sweeping back along the flanks in a long tapering point, edged in
+//    chrome, three chrome gills behind each;
+//  - the cabin set far back: a tall bubble canopy of tinted glass just
+//    ahead of the rear wheels on a chrome sill, its roof falling in one
+//    curve to a short, rounded tail;
+//  - slim lamps in the tips of the wings, a spat over the top of each rear
+//    wheel; chrome multi-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 566,
   W: 246,
-  top: 160,
+  top: 172,
   paint: '#2a1026',
   wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 430, r: 46, opts: { tyreRatio: 0.25 } }],
   rim: '#dfe3e8',
@@ -1091,19 +1095,32 @@ const TARZEN = {
     const glass = '#140a14';
     // A short round tail, the haunch over the rear wheel, a waist under the
     // cabin, then the front wing swelling over the front wheel and running
-    // on, falling slowly, to the low snout.
-    const upper = [[2, 26, 8], [-6, 60, 18], [6, 84, 18], [112, 96, 50], [230, 86, 40], [330, 88, 40], [430, 102, 60], [520, 82, 50], [566, 46, 22], [570, 28, 10], [560, 16, 6]];
+    // on, falling slowly, to the pointed snout, the jaw under it cut back
+    // like a shark's.
+    const upper = [[2, 26, 8], [-6, 60, 18], [6, 84, 18], [112, 96, 50], [230, 86, 40], [330, 88, 40], [430, 100, 60], [520, 80, 50], [572, 50, 20], [600, 33, 3], [584, 24, 6], [560, 16, 6]];
     const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 6 });
     const colours = { body: paint, glass };
+    // The blade over the front wheel: it rises from ahead of the wheel, arcs
+    // over it clear of the body and sweeps back along the flank to a point.
+    const blade = [[500, 54], [490, 100, 30], [430, 124, 44], [356, 110, 40], [290, 94, 30], [188, 80, 0], [294, 86, 20], [370, 98, 30], [430, 110, 30], [474, 94, 20], [486, 54]];
+    const bladeColours = { body: lighten(paint, 0.08) };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.5, 0.26)];
+    // The far blade shows only where it stands above the far wing, solid
+    // down to the wing.
+    const farBlade = [...blade.slice(0, 6), [300, 60], [486, 54]];
+    parts.push(ctx.prism(farBlade, bladeColours, { t0: 0.96, t1: 1.06, nearFill: darken(paint, 0.15), edge: false }));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet sinks between the two wings: a lit crest along each wing,
     // the shadowed valley between them.
-    const wing = [[316, 88], [430, 102, 60], [520, 82, 50], [560, 52]];
+    const wing = [[316, 88], [430, 100, 60], [520, 80, 50], [572, 50, 20], [596, 35]];
     parts.push(band(ctx, wing, 0.3, 0.7, darken(paint, 0.25)));
     for (const t of [0.04, 0.8]) {
       parts.push(band(ctx, wing, t, t + 0.14, sheen));
     }
+    // The ridge down the bonnet's middle to the snout's point, a chrome spine along its crest.
+    const ridge = [[330, 88], [430, 100, 60], [520, 80, 50], [572, 50, 20], [600, 33]];
+    parts.push(band(ctx, ridge, 0.42, 0.5, lighten(paint, 0.2)), band(ctx, ridge, 0.5, 0.58, darken(paint, 0.35)));
+    parts.push(`<polyline points="${ctx.along(sampleOutline(ridge).map((p) => [p.x, p.y]), 0.5)}" fill="none" stroke="${CHROME}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`);
     parts.push(ctx.side(0, [
       // A soft cove sweeping back from behind the front wheel along the door,
       // the door's cut, and the low sill in shadow.
@@ -1111,35 +1128,59 @@ const TARZEN = {
       `<path d="M540,58 Q420,80 250,76 Q150,74 40,64" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.55"/>`,
       line([[282, 84], [276, 26]], darken(paint, 0.6), 2),
       poly([[164, 16], [380, 16], [386, 24], [168, 26]], '#0c060b'),
+      // A chrome strip along the sill.
+      line([[170, 28], [380, 28]], CHROME, 2.5),
       // The slim lamp at the wing's tip, seen from the side, and a thin tail lamp.
-      `<path d="M522,72 Q546,64 566,48 Q552,70 526,80 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M530,66 Q560,54 584,38 Q568,60 534,74 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<rect x="-7" y="56" width="10" height="16" rx="4" fill="${TAIL}"/>`,
     ].join('')));
-    // The teardrop canopy, set far back: a raked screen, a short roof, the
-    // glass falling in one curve to the tail.
-    const canopy = [[30, 86], [38, 90, 0], [134, 134, 60], [192, 136, 40, 'g'], [298, 88, 0], [298, 84]];
-    parts.push(ctx.prism(canopy, { body: darken(paint, 0.1), glass }, { t0: 0.16, t1: 0.84, nearFill: glass, edge: false }));
+    // The bubble canopy, set far back: a tall dome of glass from the raked
+    // screen over the seats, falling in one curve to the tail.
+    const canopy = [[22, 86], [32, 92, 0], [84, 126, 30, 'g'], [146, 150, 40, 'g'], [206, 152, 40, 'g'], [256, 132, 30, 'g'], [304, 90, 0], [304, 84]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.1), glass: '#2a1e34' }, { t0: 0.16, t1: 0.84, nearFill: glass, edge: false }));
+    // The dome is one smooth sheet of glass: laid over the stepped strips in
+    // a single piece, the sky caught across its crown.
+    const dome = sampleOutline(canopy).filter((p, i, ring) => p.m === 'g' || ring[i - 1]?.m === 'g').map((p) => [p.x, p.y]);
+    parts.push(`<defs><linearGradient id="${ctx.id}-dome" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a78a4"/><stop offset="0.4" stop-color="#3a2a48"/><stop offset="1" stop-color="#120a14"/></linearGradient></defs>`);
+    parts.push(`<polygon points="${ctx.along(dome, 0.16)} ${ctx.along([...dome].reverse(), 0.84)}" fill="${ctx.url('dome')}" stroke="#1a101c" stroke-width="4" stroke-linejoin="round"/>`);
+    for (const [t, w, o] of [[0.3, 7, 0.22], [0.5, 3, 0.16]]) {
+      parts.push(`<polyline points="${ctx.along(dome.filter((p) => p[0] > 100 && p[0] < 250), t)}" fill="none" stroke="#ffffff" stroke-width="${w}" opacity="${o}" stroke-linecap="round"/>`);
+    }
     parts.push(ctx.side(0.16, [
-      `<path d="M80,100 Q132,128 178,130 L216,128 L268,96 Z" fill="#2a1a2c"/>`,
-      `<path d="M104,108 Q144,126 186,126" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`,
-      `<path d="M42,92 Q104,124 152,132 Q188,138 212,132" fill="none" stroke="${sheen}" stroke-width="4"/>`,
+      // The side of the bubble: one sweep of tinted glass with the sky in it.
+      `<path d="M46,96 Q90,128 146,144 Q186,150 214,146 Q250,136 290,96 Z" fill="#24162a"/>`,
+      `<path d="M84,110 Q132,136 188,140" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.22" stroke-linecap="round"/>`,
+      `<path d="M206,132 Q232,124 258,104" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.16" stroke-linecap="round"/>`,
+      // Its chrome sill, from the tail up to the screen's foot.
+      `<path d="M28,90 Q160,98 300,90" fill="none" stroke="${CHROME}" stroke-width="3.5" stroke-linecap="round"/>`,
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
-    const front = [
-      // Slim lamps in the tips of the wings, their inner ends tucked lower.
-      `<path d="M${c - 58},36 Q${c - 90},52 10,56 Q${c - 96},40 ${c - 58},36 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
-      `<path d="M${c + 58},36 Q${c + 90},52 ${W - 10},56 Q${c + 96},40 ${c + 58},36 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
-      // A small plain slot low in the snout.
-      `<rect x="${c - 50}" y="20" width="100" height="10" rx="5" fill="#070407"/>`,
+    // Slim lamps lying in the snout's upper face at the tips of the wings,
+    // and the dark mouth in the cut-back jaw under the point.
+    const lamps = [
+      `<path d="M${c - 58},42 Q${c - 90},52 12,56 Q${c - 96},44 ${c - 58},42 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
+      `<path d="M${c + 58},42 Q${c + 90},52 ${W - 12},56 Q${c + 96},44 ${c + 58},42 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
     ];
-    parts.push(ctx.front(566, front.join(''), 0.3, 20, 8));
+    parts.push(ctx.front(600, lamps.join(''), 1.65, 34, 0));
+    parts.push(ctx.front(600, `<path d="M${c - 78},29 L${c + 78},29 Q${c + 70},22 ${c},21 Q${c - 70},22 ${c - 78},29 Z" fill="#070407"/>`, -1.6, 34, 0));
     parts.push(wheels.near);
     // The spat over the top of the rear wheel, in the body's own skin.
     parts.push(ctx.side(0, [
       `<path d="M60,44 Q58,92 112,94 Q166,92 164,44 Q140,54 112,54 Q84,54 60,44 Z" fill="${paint}" stroke="${shadow}" stroke-width="2"/>`,
       `<path d="M68,56 Q74,86 112,88" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.6"/>`,
     ].join('')));
+    // The near blade stands clear of the flank over the front wheel, its
+    // outer edge in chrome, three chrome gills cut behind it.
+    const bladeRing = sampleOutline(blade).map((p) => [p.x, p.y]);
+    parts.push(ctx.side(0, `<g clip-path="url(#${ctx.id}-skin)"><polygon points="${pts(bladeRing.map(([x, y]) => [x + 6, y - 7]))}" fill="#000000" opacity="0.45"/></g>`));
+    parts.push(`<defs><clipPath id="${ctx.id}-skin"><polygon points="${pts(sampleOutline(body).map((p) => [p.x, p.y]))}"/></clipPath></defs>`);
+    parts.push(ctx.prism(blade, bladeColours, { t0: -0.06, t1: 0.04, nearFill: lighten(paint, 0.1), edge: false }));
+    parts.push(ctx.side(-0.06, [
+      `<polyline points="${pts(blade.slice(0, 6))}" fill="none" stroke="${CHROME}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"/>`,
+      `<path d="M486,96 Q440,120 372,106 Q320,96 250,86" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.8"/>`,
+    ].join('')));
+    parts.push(ctx.side(0, [0, 1, 2].map((i) => line([[366 - i * 22, 78], [352 - i * 22, 46]], CHROME, 3)).join('')));
     return parts.join('');
   },
 };
