@@ -495,12 +495,16 @@ const PORSCHE = {
   draw(ctx, wheels) {
     const paint = this.paint;
     // The tail rounds up from the bumper into the engine lid; the hips swell
-    // over the rear wheel; the smooth bonnet falls away to a low nose.
-    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [496, 88, 40], [537, 74, 30], [557, 52, 18], [560, 32, 10], [557, 22, 4]];
-    // Each front wing rises above the bonnet to the round lamp at its tip,
-    // the bonnet falling smoothly between the two; the wing's foot lies
-    // inside the body so the two meet without a seam.
-    const pod = [[420, 90], [488, 104, 40], [522, 106, 22], [540, 100, 12], [548, 82, 8], [546, 58], [496, 62]];
+    // over the rear wheel; the smooth bonnet runs level to a short, upright
+    // nose not far ahead of the front wheel.
+    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [500, 92, 30], [532, 86, 18], [545, 68, 12], [547, 40, 8], [543, 22, 4]];
+    // Each front wing rises above the bonnet to the round lamp standing at
+    // its tip, the bonnet lower between the two; the wing's foot lies inside
+    // the body so the two meet without a seam.
+    const pod = [[420, 92], [486, 111, 40], [522, 116, 20], [540, 114, 10], [548, 100, 6], [547, 62], [496, 64]];
+    // The wide rear hips: a broad swell over each rear wheel, rising well
+    // above the line of the doors and falling away into the tail.
+    const hip = withArches([[14, 58], [14, 74], [50, 102, 30], [140, 133, 60], [228, 120, 40], [292, 100, 20], [330, 90], [330, 58]], { sill: 58, wheels: [this.wheels[0]], gap: 6 });
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
     // One curve from the tail's lip over the roof, the peak over the seats.
     const cabin = [[5, 82], [13, 88, 0], [122, 132, 80], [267, 164, 60], [318, 161, 26, 'g'], [405, 100, 0], [405, 94]];
@@ -511,7 +515,21 @@ const PORSCHE = {
     const parts = [wheels.far, shade];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('flank') }));
     parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
+    parts.push(ctx.prism(hip, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
     parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
+    // The near hip stands out past the cabin's side, over the door line,
+    // its front end melting into the door at the door's rear cut.
+    const cut = ctx.S(292, 0, 0)[0];
+    parts.push(`<defs><clipPath id="${ctx.id}-hips"><rect x="-200" y="0" width="${fmt(cut + 200)}" height="${fmt(ctx.G + 100)}"/></clipPath></defs>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-hips)">${ctx.prism(hip, colours, { t0: -0.04, t1: 0.2, nearFill: ctx.url('flank'), edge: false })}</g>`);
+    parts.push(ctx.side(-0.04, [
+      `<polyline points="${pts(hip.slice(1, 6))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // Lit along its crown, in shade where it curves back under towards the wheel.
+      `<path d="M40,98 Q140,140 266,106 Q140,126 40,98 Z" fill="${lighten(paint, 0.45)}"/>`,
+      `<path d="M44,82 Q140,118 280,94 L280,82 Q140,102 50,72 Z" fill="${darken(paint, 0.22)}" opacity="0.85"/>`,
+      // Its front turns away from the light where it swells out of the door.
+      `<path d="M240,118 Q280,108 292,98 Q296,80 292,58 L276,58 Q282,84 270,98 Q256,108 236,112 Z" fill="${darken(paint, 0.3)}" opacity="0.7"/>`,
+    ].join('')));
     // The teardrop side window, its point running back down the roof's curve.
     parts.push(ctx.side(0.12, `<path d="M146,110 Q211,142 271,157 Q301,159 316,155 L392,102 Z" fill="#1f2834"/><path d="M284,157 L294,102" stroke="${paint}" stroke-width="5"/><path d="M180,116 Q235,142 275,151" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
     parts.push(ctx.side(0, [
@@ -522,9 +540,6 @@ const PORSCHE = {
       // The rear bumper's dark valance under the tail, up to the rear arch.
       poly([[2, 22], [118, 22], [118, 28], [0, 32]], darken(paint, 0.45)),
       line([[-1, 44], [60, 42], [112, 40]], darken(paint, 0.25), 2),
-      // The swell of the wide rear hip over the wheel, lit on its crown.
-      `<path d="M60,92 Q176,122 284,98" fill="none" stroke="${lighten(paint, 0.5)}" stroke-width="4"/>`,
-      `<path d="M80,84 Q176,104 270,88" fill="none" stroke="${darken(paint, 0.2)}" stroke-width="3"/>`,
       // The slim light bar across the tail, and the sill.
       `<rect x="-3" y="68" width="20" height="6" rx="2.5" fill="${TAIL}"/>`,
       poly([[212, 22], [414, 22], [420, 28], [218, 28]], darken(paint, 0.3)),
@@ -539,8 +554,8 @@ const PORSCHE = {
       `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
       `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(560, front.join(''), 0.12, 32, 0));
-    parts.push(ctx.front(550, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 58, 58));
+    parts.push(ctx.front(546, front.join(''), 0.06, 32, 0));
+    parts.push(ctx.front(536, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 80, 80));
     // The near wing, its crest drawn along the flank.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
     parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
@@ -549,7 +564,7 @@ const PORSCHE = {
     const lamp = (u) =>
       `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
       `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
-    parts.push(ctx.front(547, lamp(25) + lamp(W - 25), 0.2, 80, 80));
+    parts.push(ctx.front(548, lamp(25) + lamp(W - 25), 0.04, 96, 96));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -731,19 +746,79 @@ const MUSTANG = {
   },
 };
 
+/**
+ * The Supra's headlamp in the side plane: a long teardrop laid just inside the
+ * outline from the nose's corner back along the top of the wing, round at the
+ * front and tapering to a point, three round projectors in a row in it.
+ */
+function teardropLamp(upper, { from = 19, to = 150, inset = 2.5, width = 30 } = {}) {
+  const chain = sampleOutline(upper)
+    .filter((p) => p.x >= from - 1 && p.x <= to && p.y > 44)
+    .sort((a, b) => a.x - b.x || a.y - b.y);
+  const lengths = [0];
+  for (let i = 1; i < chain.length; i += 1) lengths.push(lengths[i - 1] + Math.hypot(chain[i].x - chain[i - 1].x, chain[i].y - chain[i - 1].y));
+  const total = lengths[lengths.length - 1];
+  // The point at arc fraction s, with the normal pointing into the body.
+  const at = (s) => {
+    const d = s * total;
+    let i = 1;
+    while (i < chain.length - 1 && lengths[i] < d) i += 1;
+    const a = chain[i - 1];
+    const b = chain[i];
+    const k = (d - lengths[i - 1]) / Math.max(1e-6, lengths[i] - lengths[i - 1]);
+    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    return { x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k, nx: (b.y - a.y) / len, ny: -(b.x - a.x) / len };
+  };
+  const half = (s) => (width / 2) * Math.sqrt(Math.sin((Math.min(1, s / 0.16) * Math.PI) / 2)) * (1 - s) ** 1.1;
+  const centre = (s) => {
+    const p = at(s);
+    const h = inset + half(s);
+    return [p.x + p.nx * h, p.y + p.ny * h, half(s)];
+  };
+  const edge = (s, side) => {
+    const [x, y, h] = centre(s);
+    const p = at(s);
+    return [x + p.nx * h * side, y + p.ny * h * side];
+  };
+  const steps = 24;
+  const outer = [];
+  const inner = [];
+  for (let k = 0; k <= steps; k += 1) {
+    const s = k / steps;
+    outer.push(edge(s, -1));
+    inner.push(edge(s, 1));
+  }
+  const lens = [...outer, ...inner.reverse()];
+  const bezel = lens.map(([x, y]) => [x + 0, y - 2]);
+  const parts = [
+    `<polygon points="${pts(bezel)}" fill="#3a2a1c" opacity="0.55" stroke-linejoin="round"/>`,
+    `<polygon points="${pts(lens)}" fill="#cdd6de" stroke="#17191c" stroke-width="3" stroke-linejoin="round"/>`,
+  ];
+  // The three projectors, largest at the front, each a dark bowl with a bright lens.
+  for (const s of [0.15, 0.3, 0.45]) {
+    const [x, y, h] = centre(s);
+    const r = h * 0.78;
+    parts.push(`<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(r)}" fill="#59606a" stroke="#1d2024" stroke-width="1.5"/><circle cx="${fmt(x - r * 0.12)}" cy="${fmt(y + r * 0.12)}" r="${fmt(r * 0.58)}" fill="#fff6cf"/><circle cx="${fmt(x - r * 0.3)}" cy="${fmt(y + r * 0.3)}" r="${fmt(r * 0.2)}" fill="#ffffff"/>`);
+  }
+  // A sheen along the lens's upper edge.
+  parts.push(`<polyline points="${pts(outer.slice(3, 18).map(([x, y], i) => { const p = at((i + 3) / steps); return [x + p.nx * 2.5, y + p.ny * 2.5]; }))}" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" opacity="0.7"/>`);
+  return parts.join('');
+}
+
 // --- Supra (the fourth generation, the famous one), seen from behind and to
 // the side, where it is best known.
 // Cues, each checked at 150 px:
-//  - a short, blunt nose rounded over its front, the oval lamp bulging from
-//    its corner and a small rounded mouth under it; the bonnet crowned over
-//    the front wheel, rising gently to a screen set far back;
-//  - one smooth, rounded roof over a glasshouse that tapers to a point at
+//  - a short, blunt nose rounded over its front, the long teardrop lamp
+//    swept back from its corner along the wing's top with three round
+//    projectors in a row, a small rounded mouth under it; the bonnet crowned
+//    over the front wheel, rising gently to a screen set far back;
+//  - the bubble: one domed roof over a glasshouse that tapers to a point at
 //    the rear pillar, then the big liftback, one plain sheet of glass,
 //    falling to a short deck;
 //  - the rear wing swelling over the rear wheel, the shoulder rising to it;
 //  - the tall hoop wing: an upright rising from each rear corner and
 //    bending into a blade the full width of the tail, standing well above it;
-//  - the four round tail lamps, two in each smoked cluster across the tail;
+//  - the four round tail lamps set in pairs in the body-coloured tail;
 //    five-spoke rims.
 const SUPRA = {
   id: 'supra',
@@ -765,9 +840,10 @@ const SUPRA = {
     // rounded over its top.
     const upper = [[34, 22, 12], [17, 34, 18], [17, 57, 28], [50, 81, 36], [128, 96, 44], [234, 100, 30], [330, 100, 30], [448, 112, 44], [528, 116, 20], [558, 108, 10], [562, 70, 14], [556, 24, 6]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 5 });
-    // One smooth roof: the screen raked from far back on the bonnet, a single
-    // arc over the seats, the liftback glass falling long to the deck.
-    const cabin = [[228, 98], [238, 102, 0], [304, 148, 50], [356, 156, 60, 'g'], [508, 116, 0], [512, 112]];
+    // The bubble: the screen curving from far back on the bonnet into a
+    // domed roof over the seats, the liftback glass falling long from its
+    // crown to the deck.
+    const cabin = [[228, 98], [238, 102, 0], [262, 124, 8], [290, 144, 10], [322, 157, 10], [352, 162, 10], [382, 159, 10, 'g'], [430, 146, 10, 'g'], [472, 130, 8, 'g'], [508, 116, 0], [512, 112]];
     const colours = { body: paint, glass };
     const parts = [wheels.far, ctx.sideShade('s', paint)];
     // The hoop's far upright stands behind the body.
@@ -789,19 +865,14 @@ const SUPRA = {
     // The glasshouse: door glass and a quarter light tapering to a point at the
     // rear pillar, a slim black pillar between them.
     parts.push(ctx.side(0.13, [
-      `<path d="M246,104 Q276,132 304,144 Q340,154 372,150 Q420,140 470,114 Z" fill="${glass}"/>`,
-      `<path d="M382,148 L392,110" stroke="${TRIM}" stroke-width="7"/>`,
+      `<path d="M248,106 C268,128 294,146 326,152 C356,157 386,154 410,146 Q444,134 470,116 Z" fill="${glass}"/>`,
+      `<path d="M390,152 L396,110" stroke="${TRIM}" stroke-width="7"/>`,
       `<path d="M262,112 Q296,136 336,144" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.14"/>`,
     ].join('')));
     parts.push(ctx.side(0, [
-      // The oval lamp bulging from the nose's rounded corner: a raised,
-      // lit pod with its shadow under it, the lens set in it; the small
-      // rounded mouth low on the bumper.
-      `<ellipse cx="51" cy="62" rx="35" ry="15" transform="rotate(20 51 62)" fill="${darken(paint, 0.3)}"/>`,
-      `<ellipse cx="51" cy="66" rx="34" ry="15" transform="rotate(20 51 66)" fill="${lighten(paint, 0.22)}"/>`,
-      `<ellipse cx="50" cy="65" rx="28" ry="10.5" transform="rotate(20 50 65)" fill="#dfe6ec" stroke="#1a1c20" stroke-width="3"/>`,
-      `<ellipse cx="45" cy="63" rx="11" ry="5.5" transform="rotate(20 45 63)" fill="#fff6cf" stroke="#8a8f96" stroke-width="1.5"/>`,
-      `<path d="M31,64 Q45,72 65,76" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+      // The long teardrop lamp swept back from the nose's corner along the
+      // top of the wing, its three round projectors in a row inside.
+      teardropLamp(upper),
       `<path d="M19,28 Q31,25 47,27 Q49,33 45,38 Q29,38 17,40 Q15,33 19,28 Z" fill="#101215"/>`,
       `<rect x="55" y="36" width="14" height="5" rx="2.5" fill="#f2a33a"/>`,
       // Door and its handle, the mirror at the screen's foot.
@@ -817,13 +888,13 @@ const SUPRA = {
       // The outer tail lamp wrapping round the corner.
       `<path d="M556,96 Q562,86 560,76 L548,78 Q550,88 546,96 Z" fill="${TAIL}" stroke="#5a0c10" stroke-width="1.5"/>`,
     ].join('')));
-    // The tail: four round lamps, two in each smoked cluster, the plate
-    // recess between them under a body-coloured panel, a dark valance.
+    // The tail: four round lamps set in pairs straight into the orange
+    // panel, the plate recess between them, a dark valance.
     const cluster = (u0, u1) => {
       const mid = (u0 + u1) / 2;
       const r = 12;
-      const eye = (u) => `<circle cx="${fmt(u)}" cy="86" r="${r}" fill="${TAIL}" stroke="#4a080c" stroke-width="2"/><circle cx="${fmt(u)}" cy="86" r="${r * 0.5}" fill="#f0505a" stroke="#8a1018" stroke-width="1.5"/>`;
-      return `<rect x="${fmt(u0)}" y="72" width="${fmt(u1 - u0)}" height="28" rx="14" fill="#2a1214" stroke="#111214" stroke-width="2"/>${eye(mid - 16)}${eye(mid + 16)}`;
+      const eye = (u) => `<circle cx="${fmt(u)}" cy="86" r="${r + 1.5}" fill="#1a1b1e"/><circle cx="${fmt(u)}" cy="86" r="${r}" fill="${TAIL}" stroke="#4a080c" stroke-width="2"/><circle cx="${fmt(u)}" cy="86" r="${r * 0.5}" fill="#f0505a" stroke="#8a1018" stroke-width="1.5"/>`;
+      return `<rect x="${fmt(u0)}" y="72" width="${fmt(u1 - u0)}" height="28" rx="14" fill="${darken(paint, 0.06)}" stroke="${darken(paint, 0.35)}" stroke-width="1.5"/>${eye(mid - 16)}${eye(mid + 16)}`;
     };
     const tail = [
       cluster(10, 86), cluster(W - 86, W - 10),
@@ -996,19 +1067,23 @@ const KOENIGSEGG = {
 // catalogue supercar.
 // Cues, each checked at 150 px:
 //  - a long, low body in near-black with a deep plum sheen, no wing and no
-//    fins: one smooth skin from nose to tail;
-//  - a very long nose: the bonnet sinks between two swelling front wings
-//    that run out ahead of the front wheels to a low, pointed snout;
-//  - the cabin set far back, a small teardrop canopy of tinted glass just
-//    ahead of the rear wheels, its roof falling in one curve to a short,
-//    rounded tail;
-//  - slim lamps sunk into the tips of the wings, a small plain slot low in
-//    the snout, a spat over the top of each rear wheel; chrome multi-spoke rims.
+//    fins: one smooth skin from nose to tail, picked out in chrome;
+//  - a very long nose: the bonnet sinks between two swelling front wings to
+//    a pointed, shark-like snout, a raised ridge running down the bonnet's
+//    middle to its tip, the dark mouth tucked under it;
+//  - big sculpted blades over the front wheels, standing out from the body
+//    and sweeping back along the flanks in a long tapering point, edged in
+//    chrome, three chrome gills behind each;
+//  - the cabin set far back: a tall bubble canopy of tinted glass just
+//    ahead of the rear wheels on a chrome sill, its roof falling in one
+//    curve to a short, rounded tail;
+//  - slim lamps in the tips of the wings, a spat over the top of each rear
+//    wheel; chrome multi-spoke rims.
 const TARZEN = {
   id: 'tarzen',
   L: 566,
   W: 246,
-  top: 160,
+  top: 172,
   paint: '#2a1026',
   wheels: [{ x: 112, r: 46, opts: { tyreRatio: 0.25 } }, { x: 430, r: 46, opts: { tyreRatio: 0.25 } }],
   rim: '#dfe3e8',
@@ -1020,19 +1095,32 @@ const TARZEN = {
     const glass = '#140a14';
     // A short round tail, the haunch over the rear wheel, a waist under the
     // cabin, then the front wing swelling over the front wheel and running
-    // on, falling slowly, to the low snout.
-    const upper = [[2, 26, 8], [-6, 60, 18], [6, 84, 18], [112, 96, 50], [230, 86, 40], [330, 88, 40], [430, 102, 60], [520, 82, 50], [566, 46, 22], [570, 28, 10], [560, 16, 6]];
+    // on, falling slowly, to the pointed snout, the jaw under it cut back
+    // like a shark's.
+    const upper = [[2, 26, 8], [-6, 60, 18], [6, 84, 18], [112, 96, 50], [230, 86, 40], [330, 88, 40], [430, 100, 60], [520, 80, 50], [572, 50, 20], [600, 33, 3], [584, 24, 6], [560, 16, 6]];
     const body = withArches(upper, { sill: 16, wheels: this.wheels, gap: 6 });
     const colours = { body: paint, glass };
+    // The blade over the front wheel: it rises from ahead of the wheel, arcs
+    // over it clear of the body and sweeps back along the flank to a point.
+    const blade = [[500, 54], [490, 100, 30], [430, 124, 44], [356, 110, 40], [290, 94, 30], [188, 80, 0], [294, 86, 20], [370, 98, 30], [430, 110, 30], [474, 94, 20], [486, 54]];
+    const bladeColours = { body: lighten(paint, 0.08) };
     const parts = [wheels.far, ctx.sideShade('s', paint, 0.5, 0.26)];
+    // The far blade shows only where it stands above the far wing, solid
+    // down to the wing.
+    const farBlade = [...blade.slice(0, 6), [300, 60], [486, 54]];
+    parts.push(ctx.prism(farBlade, bladeColours, { t0: 0.96, t1: 1.06, nearFill: darken(paint, 0.15), edge: false }));
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
     // The bonnet sinks between the two wings: a lit crest along each wing,
     // the shadowed valley between them.
-    const wing = [[316, 88], [430, 102, 60], [520, 82, 50], [560, 52]];
+    const wing = [[316, 88], [430, 100, 60], [520, 80, 50], [572, 50, 20], [596, 35]];
     parts.push(band(ctx, wing, 0.3, 0.7, darken(paint, 0.25)));
     for (const t of [0.04, 0.8]) {
       parts.push(band(ctx, wing, t, t + 0.14, sheen));
     }
+    // The ridge down the bonnet's middle to the snout's point, a chrome spine along its crest.
+    const ridge = [[330, 88], [430, 100, 60], [520, 80, 50], [572, 50, 20], [600, 33]];
+    parts.push(band(ctx, ridge, 0.42, 0.5, lighten(paint, 0.2)), band(ctx, ridge, 0.5, 0.58, darken(paint, 0.35)));
+    parts.push(`<polyline points="${ctx.along(sampleOutline(ridge).map((p) => [p.x, p.y]), 0.5)}" fill="none" stroke="${CHROME}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`);
     parts.push(ctx.side(0, [
       // A soft cove sweeping back from behind the front wheel along the door,
       // the door's cut, and the low sill in shadow.
@@ -1040,35 +1128,59 @@ const TARZEN = {
       `<path d="M540,58 Q420,80 250,76 Q150,74 40,64" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.55"/>`,
       line([[282, 84], [276, 26]], darken(paint, 0.6), 2),
       poly([[164, 16], [380, 16], [386, 24], [168, 26]], '#0c060b'),
+      // A chrome strip along the sill.
+      line([[170, 28], [380, 28]], CHROME, 2.5),
       // The slim lamp at the wing's tip, seen from the side, and a thin tail lamp.
-      `<path d="M522,72 Q546,64 566,48 Q552,70 526,80 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
+      `<path d="M530,66 Q560,54 584,38 Q568,60 534,74 Z" fill="${LAMP}" stroke="${LAMP_EDGE}" stroke-width="1.5"/>`,
       `<rect x="-7" y="56" width="10" height="16" rx="4" fill="${TAIL}"/>`,
     ].join('')));
-    // The teardrop canopy, set far back: a raked screen, a short roof, the
-    // glass falling in one curve to the tail.
-    const canopy = [[30, 86], [38, 90, 0], [134, 134, 60], [192, 136, 40, 'g'], [298, 88, 0], [298, 84]];
-    parts.push(ctx.prism(canopy, { body: darken(paint, 0.1), glass }, { t0: 0.16, t1: 0.84, nearFill: glass, edge: false }));
+    // The bubble canopy, set far back: a tall dome of glass from the raked
+    // screen over the seats, falling in one curve to the tail.
+    const canopy = [[22, 86], [32, 92, 0], [84, 126, 30, 'g'], [146, 150, 40, 'g'], [206, 152, 40, 'g'], [256, 132, 30, 'g'], [304, 90, 0], [304, 84]];
+    parts.push(ctx.prism(canopy, { body: darken(paint, 0.1), glass: '#2a1e34' }, { t0: 0.16, t1: 0.84, nearFill: glass, edge: false }));
+    // The dome is one smooth sheet of glass: laid over the stepped strips in
+    // a single piece, the sky caught across its crown.
+    const dome = sampleOutline(canopy).filter((p, i, ring) => p.m === 'g' || ring[i - 1]?.m === 'g').map((p) => [p.x, p.y]);
+    parts.push(`<defs><linearGradient id="${ctx.id}-dome" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a78a4"/><stop offset="0.4" stop-color="#3a2a48"/><stop offset="1" stop-color="#120a14"/></linearGradient></defs>`);
+    parts.push(`<polygon points="${ctx.along(dome, 0.16)} ${ctx.along([...dome].reverse(), 0.84)}" fill="${ctx.url('dome')}" stroke="#1a101c" stroke-width="4" stroke-linejoin="round"/>`);
+    for (const [t, w, o] of [[0.3, 7, 0.22], [0.5, 3, 0.16]]) {
+      parts.push(`<polyline points="${ctx.along(dome.filter((p) => p[0] > 100 && p[0] < 250), t)}" fill="none" stroke="#ffffff" stroke-width="${w}" opacity="${o}" stroke-linecap="round"/>`);
+    }
     parts.push(ctx.side(0.16, [
-      `<path d="M80,100 Q132,128 178,130 L216,128 L268,96 Z" fill="#2a1a2c"/>`,
-      `<path d="M104,108 Q144,126 186,126" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.2"/>`,
-      `<path d="M42,92 Q104,124 152,132 Q188,138 212,132" fill="none" stroke="${sheen}" stroke-width="4"/>`,
+      // The side of the bubble: one sweep of tinted glass with the sky in it.
+      `<path d="M46,96 Q90,128 146,144 Q186,150 214,146 Q250,136 290,96 Z" fill="#24162a"/>`,
+      `<path d="M84,110 Q132,136 188,140" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.22" stroke-linecap="round"/>`,
+      `<path d="M206,132 Q232,124 258,104" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.16" stroke-linecap="round"/>`,
+      // Its chrome sill, from the tail up to the screen's foot.
+      `<path d="M28,90 Q160,98 300,90" fill="none" stroke="${CHROME}" stroke-width="3.5" stroke-linecap="round"/>`,
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
-    const front = [
-      // Slim lamps in the tips of the wings, their inner ends tucked lower.
-      `<path d="M${c - 58},36 Q${c - 90},52 10,56 Q${c - 96},40 ${c - 58},36 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
-      `<path d="M${c + 58},36 Q${c + 90},52 ${W - 10},56 Q${c + 96},40 ${c + 58},36 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
-      // A small plain slot low in the snout.
-      `<rect x="${c - 50}" y="20" width="100" height="10" rx="5" fill="#070407"/>`,
+    // Slim lamps lying in the snout's upper face at the tips of the wings,
+    // and the dark mouth in the cut-back jaw under the point.
+    const lamps = [
+      `<path d="M${c - 58},42 Q${c - 90},52 12,56 Q${c - 96},44 ${c - 58},42 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
+      `<path d="M${c + 58},42 Q${c + 90},52 ${W - 12},56 Q${c + 96},44 ${c + 58},42 Z" fill="${LAMP}" stroke="#120810" stroke-width="3"/>`,
     ];
-    parts.push(ctx.front(566, front.join(''), 0.3, 20, 8));
+    parts.push(ctx.front(600, lamps.join(''), 1.65, 34, 0));
+    parts.push(ctx.front(600, `<path d="M${c - 78},29 L${c + 78},29 Q${c + 70},22 ${c},21 Q${c - 70},22 ${c - 78},29 Z" fill="#070407"/>`, -1.6, 34, 0));
     parts.push(wheels.near);
     // The spat over the top of the rear wheel, in the body's own skin.
     parts.push(ctx.side(0, [
       `<path d="M60,44 Q58,92 112,94 Q166,92 164,44 Q140,54 112,54 Q84,54 60,44 Z" fill="${paint}" stroke="${shadow}" stroke-width="2"/>`,
       `<path d="M68,56 Q74,86 112,88" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.6"/>`,
     ].join('')));
+    // The near blade stands clear of the flank over the front wheel, its
+    // outer edge in chrome, three chrome gills cut behind it.
+    const bladeRing = sampleOutline(blade).map((p) => [p.x, p.y]);
+    parts.push(ctx.side(0, `<g clip-path="url(#${ctx.id}-skin)"><polygon points="${pts(bladeRing.map(([x, y]) => [x + 6, y - 7]))}" fill="#000000" opacity="0.45"/></g>`));
+    parts.push(`<defs><clipPath id="${ctx.id}-skin"><polygon points="${pts(sampleOutline(body).map((p) => [p.x, p.y]))}"/></clipPath></defs>`);
+    parts.push(ctx.prism(blade, bladeColours, { t0: -0.06, t1: 0.04, nearFill: lighten(paint, 0.1), edge: false }));
+    parts.push(ctx.side(-0.06, [
+      `<polyline points="${pts(blade.slice(0, 6))}" fill="none" stroke="${CHROME}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"/>`,
+      `<path d="M486,96 Q440,120 372,106 Q320,96 250,86" fill="none" stroke="${sheen}" stroke-width="3" opacity="0.8"/>`,
+    ].join('')));
+    parts.push(ctx.side(0, [0, 1, 2].map((i) => line([[366 - i * 22, 78], [352 - i * 22, 46]], CHROME, 3)).join('')));
     return parts.join('');
   },
 };
