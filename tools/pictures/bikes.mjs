@@ -1002,17 +1002,20 @@ function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 }
  *    with a red stripe, a short wheelbase and a short swingarm, the seat and
  *    tank low over the wheels;
  *  - the tank's top a straight wedge rising gently to the steering head, and
- *    its sculpted shrouds, the biggest shape on the bike, reaching forward
- *    and down to a sharp point over the radiator;
- *  - the silver perimeter frame beam from the steering head down past the
- *    tank to the swingarm pivot, in plain view;
+ *    its angular two-layer shroud, the biggest shape on the bike, sweeping
+ *    forward and down to a sharp point by the fork: the upper layer black
+ *    with a bold red graphic along it, the lower one grey, the dark louvred
+ *    radiator guard showing behind and below them;
+ *  - the perimeter frame beam, a broad bright silver band from the steering
+ *    head down past the tank to the swingarm pivot;
+ *  - the angular belly pan under the engine, a panel of its own, red-edged;
  *  - the face, its small black cowl turned to the viewer ahead of the fork:
  *    the central lamp with the two long, slim LED pilots sweeping up and
  *    out either side of it like narrowed wolf's eyes, glowing ice-white,
  *    under a short smoked visor;
- *  - the step-up split seat, the split tail swept up to two tips with their
- *    own red lamps, the split grab rail under the pillion;
- *  - the finned liquid-cooled single over the belly-pan silencer, gold
+ *  - the step-up split seat, the split tail swept up to two tips well apart,
+ *    each with its own red lamp, the split grab rail under the pillion;
+ *  - the finned liquid-cooled single over the underbelly silencer, gold
  *    upside-down fork legs, a petal front disc, black with red decals.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' }) {
@@ -1105,9 +1108,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     circle(300, 291, 3.5, '#111214'),
     // The belly pan: an angular panel of its own under the engine, a grey
     // facet in it and a red lower edge, pointed at both ends.
-    panel(sharp([[312, 288], [334, 310], [398, 308], [436, 266], [428, 248], [410, 262], [388, 284], [344, 290]]), body, 2.5),
+    panel(sharp([[312, 288], [332, 314], [400, 312], [438, 266], [428, 248], [410, 262], [388, 284], [344, 290]]), body, 2.5),
     flat(sharp([[346, 294], [388, 290], [412, 266], [420, 270], [394, 298], [350, 300]]), '#5a616a'),
-    flat(sharp([[328, 304], [396, 302], [432, 264], [436, 268], [398, 309], [334, 311]]), accent),
+    flat(sharp([[324, 302], [394, 300], [430, 260], [438, 266], [400, 312], [332, 314]]), accent),
     stroke('M316,290 L344,291 L388,285 L410,263 L428,249', '#e14a3e', 2),
     // The perimeter frame: the silver beam from the steering head down past
     // the tank to the plate round the swingarm pivot.
@@ -1153,9 +1156,9 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     // The lower layer first, in grey, its own point below and behind the
     // upper one's; then the upper layer in the body's black, a bold red
     // graphic running its length to the point by the fork.
-    panel(sharp([[344, 184], [392, 176], [420, 182], [446, 238, 0], [426, 230], [404, 216], [374, 208], [342, 202]]), '#7d858f', 2.5),
+    panel(sharp([[344, 184], [392, 176], [420, 182], [446, 238, 0], [426, 230], [404, 216], [374, 208], [342, 202]]), '#686f79', 2.5),
     stroke('M346,200 L374,206 L404,214 L440,234', '#4a5058', 2.5),
-    stroke('M350,190 L392,182 L418,188 L440,232', '#b9c0c8', 2),
+    stroke('M350,190 L392,182 L418,188 L440,232', '#a9b0b8', 2),
     panel(sharp([[334, 164], [402, 138], [428, 142], [440, 158], [452, 218, 0], [436, 206], [414, 190], [384, 184], [338, 186]]), body, 2.5),
     flat(sharp([[344, 174], [404, 152], [426, 156], [446, 212, 0], [436, 202], [418, 170], [404, 164], [348, 182]]), accent),
     stroke('M338,166 L402,140 L428,144 L440,160', '#e8ecef', 2),
