@@ -1002,17 +1002,20 @@ function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 }
  *    with a red stripe, a short wheelbase and a short swingarm, the seat and
  *    tank low over the wheels;
  *  - the tank's top a straight wedge rising gently to the steering head, and
- *    its sculpted shrouds, the biggest shape on the bike, reaching forward
- *    and down to a sharp point over the radiator;
- *  - the silver perimeter frame beam from the steering head down past the
- *    tank to the swingarm pivot, in plain view;
+ *    its angular two-layer shroud, the biggest shape on the bike, sweeping
+ *    forward and down to a sharp point by the fork: the upper layer black
+ *    with a bold red graphic along it, the lower one grey, the dark louvred
+ *    radiator guard showing behind and below them;
+ *  - the perimeter frame beam, a broad bright silver band from the steering
+ *    head down past the tank to the swingarm pivot;
+ *  - the angular belly pan under the engine, a panel of its own, red-edged;
  *  - the face, its small black cowl turned to the viewer ahead of the fork:
  *    the central lamp with the two long, slim LED pilots sweeping up and
  *    out either side of it like narrowed wolf's eyes, glowing ice-white,
  *    under a short smoked visor;
- *  - the step-up split seat, the split tail swept up to two tips with their
- *    own red lamps, the split grab rail under the pillion;
- *  - the finned liquid-cooled single over the belly-pan silencer, gold
+ *  - the step-up split seat, the split tail swept up to two tips well apart,
+ *    each with its own red lamp, the split grab rail under the pillion;
+ *  - the finned liquid-cooled single over the underbelly silencer, gold
  *    upside-down fork legs, a petal front disc, black with red decals.
  */
 function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' }) {
@@ -1092,30 +1095,36 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     circle(306, 252, 9, '#2e3136', '#15171a', 2),
     fins(342, 192, 48, 46, 5, '#474d55', 14),
     panel(shut([[350, 196], [358, 182], [404, 186], [402, 200]]), '#4a4f57', 2),
-    // The radiator ahead of it, in line with the fork.
-    panel(shut([[398, 172], [416, 168], [426, 232], [406, 240]]), '#1d1f22', 2),
-    stroke('M402,186 L418,183 M404,200 L420,197 M405,212 L422,209 M407,224 L424,221', '#4a4f57', 2),
     // The header round the crankcase's front into the silencer under the
     // engine, its cut end ahead of the rear wheel, the belly pan over it.
     tube([[398, 212], [414, 252], [404, 278], [384, 284]], STEEL, 8),
+    // The radiator ahead of the cylinder, behind its dark louvred guard,
+    // showing below the shroud's point.
+    panel(shut([[376, 192], [420, 184], [434, 232], [412, 250], [382, 246]]), '#121417', 2.5),
+    stroke('M379,208 L424,200 M380,219 L427,211 M381,230 L430,222 M383,241 L421,234', '#646c76', 3),
+    stroke('M378,196 L384,246', '#3a3f46', 2.5),
     panel(sharp([[392, 278], [306, 280], [294, 286], [298, 298], [390, 298]]), '#24262a', 2),
     flat(sharp([[306, 281], [294, 286], [297, 297], [308, 297]]), CHROME),
     circle(300, 291, 3.5, '#111214'),
-    panel(sharp([[344, 304], [404, 294], [424, 266], [414, 250], [400, 270], [380, 288], [344, 294]]), body, 2),
-    flat(sharp([[356, 300], [400, 292], [416, 270], [402, 282], [358, 294]]), accent),
+    // The belly pan: an angular panel of its own under the engine, a grey
+    // facet in it and a red lower edge, pointed at both ends.
+    panel(sharp([[312, 288], [332, 314], [400, 312], [438, 266], [428, 248], [410, 262], [388, 284], [344, 290]]), body, 2.5),
+    flat(sharp([[346, 294], [388, 290], [412, 266], [420, 270], [394, 298], [350, 300]]), '#5a616a'),
+    flat(sharp([[324, 302], [394, 300], [430, 260], [438, 266], [400, 312], [332, 314]]), accent),
+    stroke('M316,290 L344,291 L388,285 L410,263 L428,249', '#e14a3e', 2),
     // The perimeter frame: the silver beam from the steering head down past
     // the tank to the plate round the swingarm pivot.
-    panel(sharp([[394, 146], [406, 162], [314, 232], [316, 256], [300, 268], [280, 262], [276, 240], [298, 214]]), frameColour, 2.5),
-    stroke('M392,150 L300,218 L282,240', lighten(frameColour, 0.55), 2.5),
-    stroke('M404,164 L318,230', darken(frameColour, 0.3), 2),
+    panel(sharp([[388, 140], [414, 166], [318, 254], [314, 262], [298, 270], [278, 262], [276, 244], [286, 234]]), lighten(frameColour, 0.25), 2.5),
+    flat(shut([[390, 146], [400, 156], [294, 252], [286, 244]]), lighten(frameColour, 0.7)),
+    stroke('M410,168 L318,252', darken(frameColour, 0.3), 2.5),
     circle(...pivot, 7, '#5d646c', '#30353a', 2),
     // The side panel under the rider's seat, down to the beam.
-    panel(sharp([[318, 184], [258, 186], [242, 198], [276, 218], [300, 214], [322, 196]]), body, 2),
+    panel(sharp([[312, 184], [258, 186], [242, 198], [274, 216], [292, 212], [314, 194]]), body, 2),
     // The split tail, swept up from under the seat to two tips over the rear
     // axle, a notch between them, each tip with its own red lamp.
-    panel(soft([[310, 182], [248, 182], [204, 160], [156, 142, 0], [162, 150, 0.2], [182, 154, 0.05], [162, 162, 0], [172, 168, 0.2], [204, 180], [248, 202], [286, 214]], 0.2), body),
-    flat(shut([[157, 143], [166, 144], [186, 154], [178, 156], [161, 150]]), '#ff2a24'),
-    flat(shut([[163, 163], [172, 163], [188, 168], [182, 172], [167, 169]]), '#ff2a24'),
+    panel(soft([[310, 182], [248, 182], [204, 158], [150, 136, 0], [158, 146, 0.2], [194, 160, 0.05], [158, 170, 0], [170, 178, 0.2], [206, 182], [248, 202], [286, 214]], 0.2), body),
+    flat(shut([[151, 137], [161, 138], [186, 150], [178, 153], [157, 145]]), '#ff2a24'),
+    flat(shut([[159, 170], [168, 170], [192, 172], [186, 177], [170, 177]]), '#ff2a24'),
     flat(sharp([[286, 200], [244, 190], [210, 172], [216, 170], [248, 184], [288, 192]]), accent),
     stroke('M280,210 L248,198 L208,178', '#6d737a', 2),
     lettering('NS200', 218, 186, 8, '#c9ced4', 24),
@@ -1144,12 +1153,16 @@ function pulsar({ body = '#111418', accent = '#d62d20', frameColour = '#a3aab2' 
     // forward past the steering head and down to a sharp point over the
     // radiator, a grey inner layer and a red edge in it; outboard of the fork,
     // the beam running out from under its back edge.
-    panel(soft([[344, 160], [404, 140], [426, 144], [436, 160], [456, 206, 0], [424, 200], [398, 190], [372, 182], [350, 178]], 0.12), body, 2.5),
-    panel(soft([[366, 170], [410, 156], [426, 160], [444, 198, 0], [420, 192], [396, 182]], 0.12), '#6b737d', 2),
-    flat(soft([[372, 172], [410, 160], [416, 164], [380, 176]], 0.2), accent),
-    flat(soft([[420, 164], [428, 166], [442, 197, 0], [426, 188]], 0.15), accent),
-    stroke('M348,162 L404,142 L426,146 L436,162', '#e8ecef', 2),
-    lettering('PULSAR', 340, 176, 7.5, '#d8dce0', -17),
+    // The lower layer first, in grey, its own point below and behind the
+    // upper one's; then the upper layer in the body's black, a bold red
+    // graphic running its length to the point by the fork.
+    panel(sharp([[344, 184], [392, 176], [420, 182], [446, 238, 0], [426, 230], [404, 216], [374, 208], [342, 202]]), '#686f79', 2.5),
+    stroke('M346,200 L374,206 L404,214 L440,234', '#4a5058', 2.5),
+    stroke('M350,190 L392,182 L418,188 L440,232', '#a9b0b8', 2),
+    panel(sharp([[334, 164], [402, 138], [428, 142], [440, 158], [452, 218, 0], [436, 206], [414, 190], [384, 184], [338, 186]]), body, 2.5),
+    flat(sharp([[344, 174], [404, 152], [426, 156], [446, 212, 0], [436, 202], [418, 170], [404, 164], [348, 182]]), accent),
+    stroke('M338,166 L402,140 L428,144 L440,160', '#e8ecef', 2),
+    lettering('PULSAR', 352, 197, 7, '#d8dce0', -12),
     // The headlamp cowl ahead of the fork, its face turned to the viewer:
     // the flank back to the fork in the body's black, then the face itself.
     panel(sharp([[410, 130], [432, 124], [448, 130], [448, 170], [432, 178], [416, 168], [410, 150]]), body, 2.5),
