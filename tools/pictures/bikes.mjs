@@ -1658,23 +1658,23 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // wheel so only the wheel's lower half shows under it and the belt case,
   // and its top rises a little toward a tail that tapers to an upswept point.
   const shell =
-    'M334,266 C346,246 342,212 348,188 C350,180 349,177 343,176 C300,172 210,167 150,163 C126,161 104,157 80,150 ' +
-    'C80,164 90,182 106,194 C118,204 122,222 130,234 C140,250 160,257 192,258 C240,260 292,260 334,266 Z';
+    'M334,266 C346,246 342,212 348,188 C350,180 349,177 343,176 C300,172 210,168 150,165 C126,163 100,158 80,152 ' +
+    'C86,166 96,180 108,190 C122,204 132,224 150,238 C170,252 200,257 232,258 C270,259 300,260 334,266 Z';
   parts.push(panel(shell, body));
   // The face above the character line is turned up to the light, a band
   // along the lower edge a shade darker, so the flank reads full but flat.
   const crease = 'C180,207 268,226 328,240';
-  parts.push(flat(`M343,178 C300,174 210,169 150,165 C126,163 106,159 84,153 C88,166 98,176 110,184 ${crease} C340,222 342,200 346,186 C347,180 346,179 343,178 Z`, lighten(body, 0.12)));
-  parts.push(flat('M134,238 C146,250 164,254 192,255 C240,256 290,257 332,264 L333,254 C290,248 240,246 196,245 C170,244 150,240 134,238 Z', darken(body, 0.14)));
+  parts.push(flat(`M343,178 C300,174 210,170 150,167 C126,165 102,160 86,155 C90,166 98,176 110,184 ${crease} C340,222 342,200 346,186 C347,180 346,179 343,178 Z`, lighten(body, 0.12)));
+  parts.push(flat('M152,238 C172,250 200,255 232,256 C270,257 300,258 332,264 L333,254 C300,250 270,248 234,247 C200,246 176,243 152,238 Z', darken(body, 0.14)));
   parts.push(stroke(`M110,184 ${crease}`, lighten(body, 0.55), 2.5));
   parts.push(stroke('M116,190 C184,212 270,231 328,245', darken(body, 0.3), 2));
   parts.push(lettering('Activa', 214, 236, 14, '#e6e9ec', 4));
   // The tail lamp cluster in the tapered tip, the amber indicator under it.
-  parts.push(flat(soft([[82, 152], [114, 160], [116, 171], [88, 168]], 0.3), '#e8322a'));
-  parts.push(stroke('M88,154 L112,161', '#ff8a80', 1.5));
+  parts.push(flat(soft([[84, 154], [114, 161], [116, 172], [92, 168]], 0.3), '#e8322a'));
+  parts.push(stroke('M90,156 L112,162', '#ff8a80', 1.5));
   parts.push(flat(soft([[94, 170], [114, 174], [118, 184], [104, 184]], 0.35), '#ff9a1a'));
   // The body's top edge, light where it shows between seat and panel.
-  parts.push(stroke('M343,177 C300,173 210,168 150,164 C126,162 104,158 82,151', lighten(body, 0.4), 2));
+  parts.push(stroke('M343,177 C300,173 210,169 150,166 C126,164 102,159 82,153', lighten(body, 0.4), 2));
   // The seat sits on the body: shorter than the deck under it, its nose
   // rounded down, its rear rising a little ahead of the grab rail.
   parts.push(flat(soft([[352, 175], [350, 150], [330, 145], [210, 143], [176, 136], [160, 138], [158, 162], [300, 171]], 0.3), seat));
