@@ -1666,6 +1666,7 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   const crease = 'C180,207 268,226 328,240';
   parts.push(flat(`M343,178 C300,174 210,170 150,167 C126,165 102,160 86,155 C90,166 98,176 110,184 ${crease} C340,222 342,200 346,186 C347,180 346,179 343,178 Z`, lighten(body, 0.12)));
   parts.push(flat('M152,238 C172,250 200,255 232,256 C270,257 300,258 332,264 L333,254 C300,250 270,248 234,247 C200,246 176,243 152,238 Z', darken(body, 0.14)));
+  parts.push(stroke('M326,192 C270,187 200,182 140,174', lighten(body, 0.3), 4, ' opacity="0.55"'));
   parts.push(stroke(`M110,184 ${crease}`, lighten(body, 0.55), 2.5));
   parts.push(stroke('M116,190 C184,212 270,231 328,245', darken(body, 0.3), 2));
   parts.push(lettering('Activa', 214, 236, 14, '#e6e9ec', 4));
