@@ -1633,9 +1633,8 @@ export function motorcycle(rand, { model, ...colours }) {
 /**
  * The Activa: the step-through family scooter.
  * Cues, each checked at 240 px:
- *  - a deep rear body from the floor up to the seat, its flank straight with a crisp crease running back and up,
- *    low over the rear wheel, tapering to an upswept tail with the lamp cluster built in; the belt case below;
- *  - a seat sitting on the body, shorter than it, with the chrome grab rail behind it;
+ *  - a long rear body, flat along its top with a crisp crease on its flank, whose side panels come down to the floor,
+ *    tapering to a tail with the lamp built in; only the belt case shows;
  *  - a short, flat floorboard low between seat and apron;
  *  - the broad front apron, its flat face carrying the chrome V and the
  *    indicators, ending above a tall, separate front mudguard;
@@ -1655,10 +1654,10 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   parts.push(panel(`M146,${fmt(rear[1] - 6)} C190,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 30)} 300,${fmt(rear[1] - 22)} L300,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 14)} 196,${fmt(rear[1] + 18)} 160,${fmt(rear[1] + 12)} C140,${fmt(rear[1] + 8)} 136,${fmt(rear[1])} 146,${fmt(rear[1] - 6)} Z`, '#55595f'));
   parts.push(stroke(`M166,${fmt(rear[1] + 6)} C210,${fmt(rear[1] + 8)} 250,${fmt(rear[1] + 4)} 292,${fmt(rear[1] - 6)}`, '#7a7f86', 2.5));
   parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  // The rear mudguard behind the wheel, under the tail, and the plate holder
-  // hanging from the tail's underside.
-  parts.push(stroke(arc(...rear, rr + 9, -200, -128), '#1d1e21', 7));
-  parts.push(panel(soft([[104, 186], [128, 194], [122, 228], [102, 228]], 0.2), '#1d1e21', 2));
+  // The rear mudguard under the tail, hanging behind the wheel, and the
+  // plate holder on it.
+  parts.push(stroke(arc(...rear, rr + 9, -196, -112), '#1d1e21', 7));
+  parts.push(panel(soft([[110, 176], [134, 180], [130, 212], [112, 212]], 0.2), '#1d1e21', 2));
   // The fork: two short legs from under the apron down to the front axle.
   parts.push(fork([462, 206], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
   parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
@@ -1666,40 +1665,33 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
   parts.push(panel(`${arc(...front, fr + 22, -164, -18)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
   parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
-  // The rear body: one deep side panel from the floor up to the seat, its
-  // flank straight and only gently curved. Its lower edge runs low over the
-  // wheel so only the wheel's lower half shows under it and the belt case,
-  // and its top rises a little toward a tail that tapers to an upswept point.
+  // The rear body: one long side panel, nearly flat along its top, its
+  // edges only gently rounded. It comes down to the floor ahead of the wheel
+  // so it hides the engine, arches over the wheel and rises behind it into
+  // a small tapered tail that carries the lamp.
+  const arch = arc(...rear, rr + 10, -128, -28).replace('M', 'L');
   const shell =
-    'M334,266 C346,246 342,212 348,188 C350,180 349,177 343,176 C300,172 210,168 150,165 C126,163 100,158 80,152 ' +
-    'C86,166 96,180 108,190 C122,204 132,224 150,238 C170,252 200,257 232,258 C270,259 300,260 334,266 Z';
+    `M346,174 C300,170 200,167 140,166 L104,162 C96,161 92,165 94,171 L102,182 C112,196 124,206 ${fmt(at(...rear, rr + 10, -128)[0])},${fmt(at(...rear, rr + 10, -128)[1])} ` +
+    `${arch} L326,258 L392,262 C372,254 354,244 346,226 C338,208 341,188 346,174 Z`;
   parts.push(panel(shell, body));
-  // The face above the character line is turned up to the light, a band
-  // along the lower edge a shade darker, so the flank reads full but flat.
-  const crease = 'C180,207 268,226 328,240';
-  parts.push(flat(`M343,178 C300,174 210,170 150,167 C126,165 102,160 86,155 C90,166 98,176 110,184 ${crease} C340,222 342,200 346,186 C347,180 346,179 343,178 Z`, lighten(body, 0.12)));
-  parts.push(flat('M152,238 C172,250 200,255 232,256 C270,257 300,258 332,264 L333,254 C300,250 270,248 234,247 C200,246 176,243 152,238 Z', darken(body, 0.14)));
-  parts.push(stroke('M326,192 C270,187 200,182 140,174', lighten(body, 0.3), 4, ' opacity="0.55"'));
-  parts.push(stroke(`M110,184 ${crease}`, lighten(body, 0.55), 2.5));
-  parts.push(stroke('M116,190 C184,212 270,231 328,245', darken(body, 0.3), 2));
-  parts.push(lettering('Activa', 214, 236, 14, '#e6e9ec', 4));
-  // The tail lamp cluster in the tapered tip, the amber indicator under it.
-  parts.push(flat(soft([[84, 154], [114, 161], [116, 172], [92, 168]], 0.3), '#e8322a'));
-  parts.push(stroke('M90,156 L112,162', '#ff8a80', 1.5));
-  parts.push(flat(soft([[94, 170], [114, 174], [118, 184], [104, 184]], 0.35), '#ff9a1a'));
-  // The body's top edge, light where it shows between seat and panel.
-  parts.push(stroke('M343,177 C300,173 210,169 150,166 C126,164 102,159 82,153', lighten(body, 0.4), 2));
-  // The seat sits on the body: shorter than the deck under it, its nose
-  // rounded down, its rear rising a little ahead of the grab rail.
-  parts.push(flat(soft([[352, 175], [350, 150], [330, 145], [210, 143], [176, 136], [160, 138], [158, 162], [300, 171]], 0.3), seat));
-  parts.push(stroke('M196,146 L330,148', '#4a4d52', 2));
-  parts.push(stroke('M170,160 C220,164 300,169 350,173', '#141414', 2));
-  // The chrome grab rail over the tail behind the seat, on two short legs.
-  const rail = [[170, 156], [150, 150], [118, 149], [98, 152], [92, 158]];
-  parts.push(tube(rail, '#2a2c30', 9));
-  parts.push(tube(rail, CHROME, 4));
-  parts.push(tube([[150, 151], [152, 163]], '#2a2c30', 5));
-  parts.push(tube([[104, 150], [106, 157]], '#2a2c30', 5));
+  // The crease along the flank: the face above it turned up to the light,
+  // the one below a shade darker, so the panel reads broad and crisp.
+  const creaseLine = 'M336,212 C280,208 180,200 112,186';
+  parts.push(flat(`M344,176 C300,172 200,169 140,168 L106,165 C100,166 98,170 100,174 L112,186 C180,200 280,208 338,212 Z`, lighten(body, 0.12)));
+  parts.push(stroke(creaseLine, lighten(body, 0.5), 2.5));
+  parts.push(stroke('M336,216 C280,212 184,204 122,194', darken(body, 0.28), 2));
+  parts.push(stroke(`M${fmt(at(...rear, rr + 6, -122)[0])},${fmt(at(...rear, rr + 6, -122)[1])} ${arc(...rear, rr + 6, -122, -32).replace(/^M[^A]+/, '')} L318,254`, darken(body, 0.3), 3));
+  parts.push(lettering('Activa', 204, 234, 14, '#e6e9ec', 2));
+  // The tail lamp in the tail's tapered tip, an amber indicator under it.
+  parts.push(flat(soft([[98, 170], [116, 170], [116, 182], [104, 186]], 0.35), '#e8322a'));
+  parts.push(flat(soft([[106, 188], [120, 186], [126, 196], [116, 198]], 0.4), '#ff9a1a'));
+  // One long seat, level on top, its nose rounded down to the body.
+  parts.push(flat(soft([[344, 176], [340, 148], [300, 141], [150, 142], [112, 150], [114, 166], [300, 172]], 0.3), seat));
+  parts.push(stroke('M150,145 L300,143', '#4a4d52', 2));
+  // The grab rail round behind the seat, low over the tail.
+  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#2a2c30', 9));
+  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#b4bac1', 3.5));
+  parts.push(tube([[170, 167], [176, 178]], '#2a2c30', 6));
   // Floor: long, flat and low, its ribbed mat seen a little from above.
   parts.push(panel(shut([[330, 266], [424, 266], [424, 284], [330, 286]]), darken(body, 0.25), 2));
   parts.push(flat(shut([[338, 254], [422, 254], [430, 266], [332, 267]]), '#2a2c30'));
