@@ -73,11 +73,18 @@ function brake(cx, cy, r, { caliper = '#b3121b', angle = -40, drilled = true } =
       parts.push(circle(x, y, r * 0.05, '#5d636a'));
     }
   }
-  const [kx, ky] = at(cx, cy, r * 0.95, angle);
-  parts.push(
-    `<rect x="${fmt(kx - r * 0.22)}" y="${fmt(ky - r * 0.42)}" width="${fmt(r * 0.44)}" height="${fmt(r * 0.84)}" rx="${fmt(r * 0.14)}" fill="${caliper}" stroke="${darken(caliper, 0.5)}" stroke-width="2" transform="rotate(${fmt(angle + 90)} ${fmt(kx)} ${fmt(ky)})"/>`,
-  );
+  parts.push(caliperOn(cx, cy, r, { colour: caliper, angle, reach: 0.95, across: 0.22, along: 0.42, corner: 0.14 }));
   return parts.join('');
+}
+
+/**
+ * A brake caliper gripping a disc of radius `r` at `angle`, `reach` of the
+ * radius out; its size in shares of the radius (half its width across the
+ * disc's edge, half its length along it, its corners' rounding).
+ */
+function caliperOn(cx, cy, r, { colour, angle, reach, across, along, corner }) {
+  const [kx, ky] = at(cx, cy, r * reach, angle);
+  return `<rect x="${fmt(kx - r * across)}" y="${fmt(ky - r * along)}" width="${fmt(r * (across * 2))}" height="${fmt(r * (along * 2))}" rx="${fmt(r * corner)}" fill="${colour}" stroke="${darken(colour, 0.5)}" stroke-width="2" transform="rotate(${fmt(angle + 90)} ${fmt(kx)} ${fmt(ky)})"/>`;
 }
 
 /** A drum brake hub, as on the commuters and the classic. */
@@ -986,12 +993,11 @@ function petalDisc(cx, cy, r, { caliper = '#2b2d31', angle = -150, petals = 11 }
   for (let i = 0; i < petals * 2; i += 1) {
     edge.push(at(cx, cy, i % 2 === 0 ? r : r * 0.955, (i * 180) / petals));
   }
-  const [kx, ky] = at(cx, cy, r * 0.86, angle);
   return [
     `<path d="${smooth(edge)}" fill="#aab1b8" stroke="#6d737a" stroke-width="1.5"/>`,
     circle(cx, cy, r * 0.64, '#2a2c30', '#6d737a', 1.5),
     ...Array.from({ length: petals }, (_, i) => circle(...at(cx, cy, r * 0.8, (i * 360) / petals + 15), r * 0.05, '#5d636a')),
-    `<rect x="${fmt(kx - r * 0.2)}" y="${fmt(ky - r * 0.4)}" width="${fmt(r * 0.4)}" height="${fmt(r * 0.8)}" rx="${fmt(r * 0.12)}" fill="${caliper}" stroke="${darken(caliper, 0.5)}" stroke-width="2" transform="rotate(${fmt(angle + 90)} ${fmt(kx)} ${fmt(ky)})"/>`,
+    caliperOn(cx, cy, r, { colour: caliper, angle, reach: 0.86, across: 0.2, along: 0.4, corner: 0.12 }),
   ].join('');
 }
 
