@@ -259,21 +259,25 @@ function road(cx, cy, r, rim, style, options = {}) {
 
 // ---- the models --------------------------------------------------------------
 
+const xy = ([x, y]) => `${fmt(x)},${fmt(y)}`;
+
 /**
  * Hayabusa: the long, low hyper-tourer.
- * Cues, each checked at 240 px:
- *  - the bulbous nose swelling forward in one curve to its pointed beak, the
- *    rounded front under the beak turned a little to the viewer so its tall
- *    headlamp reads: two lamps stacked one over the other, the ram-air intake
- *    beside the lamp's foot;
+ * Cues, each checked at 150 px:
+ *  - the bulbous nose swelling forward from the screen's foot and falling
+ *    in one convex sweep to the pointed beak, well ahead of and low over the
+ *    front tyre; under the beak the nose's front recedes down and back to
+ *    the chin, turned a little to the viewer so its tall headlamp reads: two
+ *    lamps stacked one over the other, the ram-air intake at its foot;
  *  - long and low: a long wheelbase, a low seat dipped between the tall tank
- *    and the rounded tail hump;
+ *    and the tail hump, which rises high behind the rider and rounds down to
+ *    a pointed tip carrying the lamp;
  *  - the full fairing from the nose back past the engine to the footpeg and
- *    down to the belly pan, only the headers showing behind the front wheel;
- *  - the gills on the fairing behind the front wheel, the two-tone sweep from
- *    the nose along the lower fairing;
- *  - the big angular chrome silencer rising under the tail, its triangular
- *    outlet on the slash-cut end, the far one's edge showing over it;
+ *    down to the belly pan, wrapped round the back of the front wheel;
+ *  - the big curved gills on the fairing behind the front wheel, the
+ *    two-tone split from under the beak back along the lower fairing;
+ *  - two big angular silencers rising under the tail, their triangular
+ *    outlets on the slash-cut ends, the far one showing over the near one;
  *  - a dark frame and side cover under the seat, a long swingarm, gold fork
  *    legs, paired-spoke rims.
  */
@@ -316,31 +320,40 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     );
     return parts.join('');
   };
-  // One sweep from the screen's foot over the bulbous nose to the beak's
-  // point, under the beak and down the nose's rounded front to the chin, back
-  // round the front wheel to the belly pan under the engine, and up the side
-  // panel's rear edge ahead of the footpeg to the tank.
+  // The nose swells forward from the screen's foot and falls to the beak's
+  // point, low over the front tyre; the screen sits back in a dip behind it.
+  const beak = [582, 166];
+  // The chin: where the receding front under the beak meets the fairing's
+  // edge over the front mudguard.
+  const chin = [522, 200];
+  const cutR = 90;
+  // Under the screen's foot, over the nose to the beak, back and down the
+  // nose's front to the chin, back over the mudguard and round the back of
+  // the front wheel to the belly pan under the engine, and up the side
+  // panel's rear edge ahead of the footpeg, and along under the tank's
+  // flank back up to the screen.
   const fairing =
-    'M402,100 C432,90 468,86 500,88 C558,84 602,106 616,141 L600,144 ' +
-    'C602,176 588,208 562,221 C550,225 539,213 532,205 ' +
-    'A86,86 0 0 0 381,252 C380,272 384,290 390,300 C360,310 318,308 294,298 ' +
-    'C306,270 312,236 310,206 C309,186 305,166 300,152 L398,148 Z';
-  const tank = 'M406,100 C384,84 354,80 330,86 C312,92 300,106 294,124 L290,142 L300,156 L396,150 Z';
-  // The tail hump over the pillion: highest just behind the rider, rounding
-  // down to a blunt end that carries the lamp.
+    `M404,102 C432,96 462,90 488,88 C528,84 566,116 ${xy(beak)} C570,180 548,194 ${xy(chin)} ` +
+    `C500,190 470,182 ${xy(at(...front, cutR, -112))} A${cutR},${cutR} 0 0 0 ${xy(at(...front, cutR, -178))} ` +
+    'C380,276 384,292 386,300 C384,306 378,308 370,308 C344,310 318,308 296,300 ' +
+    'C306,270 312,236 310,206 C309,186 305,166 300,152 C336,146 378,128 404,102 Z';
+  const screen = 'M404,102 C406,84 414,66 430,58 C452,54 474,64 488,88 C462,90 432,96 404,102 Z';
+  const tank = 'M404,106 C390,88 364,80 340,82 C316,86 298,102 290,124 L286,144 L300,156 L398,150 Z';
+  // The tail hump over the pillion: rising steeply behind the rider to its
+  // rounded crest, then falling in one convex curve to a pointed tip, its
+  // underside sweeping up to meet it.
+  const tip = [48, 150];
   const tail =
-    'M246,144 C236,124 212,106 176,102 C134,98 92,104 64,116 C52,122 44,128 41,134 L45,148 ' +
-    'C72,152 112,154 152,156 C202,158 252,160 298,158 L300,146 Z';
-  // The rounded front of the nose under the beak, turned a little toward the
-  // viewer: a crescent between the silhouette and the line where the side
-  // turns into the front.
-  const face =
-    'M600,144 C602,176 588,208 562,221 C554,223 546,219 540,212 ' +
-    'C550,194 555,170 551,148 C568,139 588,140 600,144 Z';
-  // The long nose reaches far past the front tyre: the bike sits a little
+    `M264,144 C254,120 236,96 206,90 C166,84 118,98 88,118 C72,130 60,140 ${xy(tip)} ` +
+    'C62,160 90,170 130,173 C176,176 214,176 250,174 L300,162 L300,146 Z';
+  // The nose's front under the beak, turned a little toward the viewer: a
+  // crescent between the silhouette and the line where the side turns into
+  // the front.
+  const face = `M${xy(beak)} C570,180 548,194 ${xy(chin)} C514,190 518,178 530,170 C544,162 564,160 ${xy(beak)} Z`;
+  // The long beak reaches well past the front tyre: the bike sits a little
   // back so that it stays centred over its shadow.
   return [
-    '<g transform="translate(-10 0)">',
+    '<g transform="translate(-14 0)">',
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.28, pattern: 'split' }),
     brake(...rear, r * 0.36, { caliper: '#2b2d31', angle: 150, drilled: false }),
     // The dark frame, engine and side cover filling the space under the tank
@@ -349,7 +362,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     panel(shut([[306, 240], [206, 250], [122, 252], [122, 268], [206, 268], [308, 258]]), '#4a4e55', 2),
     stroke('M300,244 L206,252 L128,254', '#6f757d', 2),
     chain([298, 250], rear, 24),
-    tailMount({ seat: [300, 150], tip: [46, 140], pivot: [302, 250], rear, r, colour: '#26282c' }),
+    tailMount({ seat: [300, 152], tip: [tip[0] + 4, tip[1]], pivot: [302, 250], rear, r, colour: '#26282c' }),
     circle(314, 268, 16, '#3a3d42', '#17181a', 2),
     circle(304, 250, 10, '#5a6068', '#17181a', 2),
     // The link pipe from under the engine to the silencers.
@@ -363,44 +376,48 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     road(...front, 70, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     brake(...front, 70 * 0.5, { caliper: '#2b2d31' }),
     fork([428, 160], front, { upper: '#2b2d31', lower: '#c9a227', split: 0.4 }),
-    stroke(arc(...front, 77, -150, -35), body, 11),
+    // The front mudguard close over the tyre, its nose reaching out under the chin.
+    stroke(arc(...front, 77, -150, -30), body, 10),
     stroke(arc(...front, 79, -140, -100), lighten(body, 0.35), 3),
     panel(tank, body),
-    stroke('M334,92 C360,82 388,84 404,96', lighten(body, 0.5), 4),
+    stroke('M336,90 C360,82 386,84 400,98', lighten(body, 0.5), 4),
     panel(tail, body),
     // The low rider's seat dipped between tank and hump, and the hump's accent line.
-    flat('M238,133 C258,138 280,138 296,129 L302,148 L246,148 Z', '#1d1e21'),
-    stroke('M66,122 C100,106 160,102 212,116', accent, 6),
-    flat('M41,134 C43,130 47,128 50,128 L52,148 L45,148 Z', '#e02a2a'),
+    flat('M248,128 C262,138 280,140 294,128 L300,150 L252,150 Z', '#1d1e21'),
+    stroke('M96,120 C128,100 170,92 220,102', accent, 6),
+    stroke('M124,102 C150,93 176,91 200,94', lighten(body, 0.5), 3),
+    // The tail lamp in the tip, under the point.
+    flat(soft([[50, 148], [66, 143], [72, 155], [56, 154]], 0.3), '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from the nose's chin along the lower
-    // fairing and over the belly pan; the side panel turns in, darker, toward
+    // Two-tone: the second colour from under the beak, round the chin, back
+    // along the lower fairing and over the belly pan, so the upper nose
+    // reads as one swelling beak; the side panel turns in, darker, toward
     // its rear edge at the rider's knee.
-    `<g clip-path="url(#busaFairing)">${flat('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240 L280,330 L600,330 Z', accent)}${stroke('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240', lighten(body, 0.3), 2)}${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}</g>`,
-    // The nose's swell catching the light, the crease back along its flank,
-    // and the gills behind the front wheel.
-    `<ellipse cx="540" cy="118" rx="44" ry="14" fill="#ffffff" opacity="0.18" transform="rotate(12 540 118)"/>`,
-    stroke('M512,94 C468,120 420,152 364,188 C344,201 326,212 310,220', darken(body, 0.25), 3),
-    stroke('M572,116 C542,98 500,96 456,114', lighten(body, 0.5), 3),
-    ...[0, 1, 2].map((i) => flat(shut([[452 - 22 * i, 122 + 4 * i], [466 - 22 * i, 120 + 4 * i], [424 - 22 * i, 182 + 4 * i], [410 - 22 * i, 184 + 4 * i]]), '#15161a')),
-    stroke([0, 1, 2].map((i) => `M${466 - 22 * i},${120 + 4 * i} L${424 - 22 * i},${182 + 4 * i}`).join(' '), CHROME, 2),
-    // The nose's rounded front: the tall lens set in under the beak, an upper
-    // and a lower lamp stacked in it, the ram-air intake beside its foot.
-    panel(face, darken(body, 0.1), 2),
-    `<path d="M597,147 C598,176 587,203 568,217 C563,220 557,220 554,216 C546,200 545,172 554,151 C566,143 586,143 597,147 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2.5"/>`,
-    `<path d="M593,151 C594,162 592,173 588,183 L551,182 C550,172 552,163 557,156 C567,148 584,148 593,151 Z" fill="${LAMP}"/>`,
-    ellipse(572, 166, 12, 9, '#efe2a0', -8),
-    `<path d="M586,189 C582,200 575,209 567,214 C559,215 555,207 552,189 Z" fill="${LAMP}"/>`,
-    ellipse(568, 200, 9, 6.5, '#efe2a0', -8),
-    stroke('M561,155 C558,160 556,166 555,173', '#ffffff', 3),
-    stroke('M616,141 L600,144', darken(body, 0.45), 2.5),
-    flat('M536,206 C541,198 545,188 547,178 L552,210 C548,214 542,214 537,211 Z', '#0c0d0f'),
+    `<g clip-path="url(#busaFairing)">${flat('M590,166 C552,170 508,168 468,176 C420,186 356,202 292,212 L280,330 L600,330 Z', accent)}${stroke('M590,166 C552,170 508,168 468,176 C420,186 356,202 292,212', lighten(body, 0.3), 2)}${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}</g>`,
+    // The nose's swell catching the light, the crease back along its flank.
+    `<ellipse cx="530" cy="104" rx="38" ry="12" fill="#ffffff" opacity="0.2" transform="rotate(30 530 104)"/>`,
+    stroke('M548,124 C494,140 436,162 372,192 C348,203 328,212 310,220', darken(body, 0.25), 3),
+    stroke('M556,112 C540,94 516,86 490,88', lighten(body, 0.5), 3),
+    // The gills: three big curved vents on the fairing behind the front
+    // wheel, following its arc, chrome-lipped on their leading edges.
+    ...[108, 124, 140].map((g) =>
+      flat(`${arc(...front, g + 4, -150, -118)} L${xy(at(...front, g - 4, -118))} A${g - 4},${g - 4} 0 0 0 ${xy(at(...front, g - 4, -150))} Z`, '#15161a'),
+    ),
+    stroke([108, 124, 140].map((g) => arc(...front, g - 4, -150, -118)).join(' '), CHROME, 2),
+    // The nose's front: the tall lens set in under the beak, an upper and a
+    // lower lamp stacked in it, the ram-air intake beside its foot.
+    panel(face, darken(body, 0.12), 2),
+    `<path d="M577,169 C566,180 548,191 528,196 C522,189 524,181 533,175 C546,168 562,166 577,169 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2"/>`,
+    ellipse(559, 175, 12, 6, LAMP, -30),
+    ellipse(538, 187, 8, 4.5, LAMP, -30),
+    stroke('M572,170 C560,171 546,176 536,182', '#ffffff', 2, ' opacity="0.8"'),
+    flat('M520,200 C515,194 514,186 518,178 L524,175 C520,184 521,193 526,200 Z', '#0c0d0f'),
     // The short tinted bubble screen over the nose.
-    flat('M404,100 C414,80 430,64 448,62 C466,62 484,76 504,92 C476,86 440,88 404,100 Z', '#2c3846', 0.95),
-    stroke('M418,86 C428,74 438,68 450,68', '#ffffff', 2, ' opacity="0.45"'),
-    mirror(478, 94, 494, 82),
-    tube([[422, 102], [402, 106]], '#202124', 8),
+    `<path d="${screen}" fill="#2c3846" opacity="0.95"/>`,
+    stroke('M414,86 C420,72 428,64 440,62', '#ffffff', 2, ' opacity="0.45"'),
+    mirror(476, 94, 490, 80, darken(body, 0.15)),
+    tube([[422, 104], [402, 108]], '#202124', 8),
     peg(298, 236),
     peg(228, 224),
     '</g>',
