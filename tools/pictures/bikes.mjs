@@ -259,21 +259,25 @@ function road(cx, cy, r, rim, style, options = {}) {
 
 // ---- the models --------------------------------------------------------------
 
+const xy = ([x, y]) => `${fmt(x)},${fmt(y)}`;
+
 /**
  * Hayabusa: the long, low hyper-tourer.
- * Cues, each checked at 240 px:
- *  - the bulbous nose swelling forward in one curve to its pointed beak, the
- *    rounded front under the beak turned a little to the viewer so its tall
- *    headlamp reads: two lamps stacked one over the other, the ram-air intake
- *    beside the lamp's foot;
+ * Cues, each checked at 150 px:
+ *  - the bulbous nose swelling forward from the screen's foot and falling
+ *    in one convex sweep to the pointed beak, well ahead of and low over the
+ *    front tyre; under the beak the nose's front recedes down and back to
+ *    the chin, turned a little to the viewer so its tall headlamp reads: two
+ *    lamps stacked one over the other, the ram-air intake at its foot;
  *  - long and low: a long wheelbase, a low seat dipped between the tall tank
- *    and the rounded tail hump;
+ *    and the tail hump, which rises high behind the rider and rounds down to
+ *    a pointed tip carrying the lamp;
  *  - the full fairing from the nose back past the engine to the footpeg and
- *    down to the belly pan, only the headers showing behind the front wheel;
- *  - the gills on the fairing behind the front wheel, the two-tone sweep from
- *    the nose along the lower fairing;
- *  - the big angular chrome silencer rising under the tail, its triangular
- *    outlet on the slash-cut end, the far one's edge showing over it;
+ *    down to the belly pan, wrapped round the back of the front wheel;
+ *  - the big curved gills on the fairing behind the front wheel, the
+ *    two-tone split from under the beak back along the lower fairing;
+ *  - two big angular silencers rising under the tail, their triangular
+ *    outlets on the slash-cut ends, the far one showing over the near one;
  *  - a dark frame and side cover under the seat, a long swingarm, gold fork
  *    legs, paired-spoke rims.
  */
@@ -316,31 +320,40 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     );
     return parts.join('');
   };
-  // One sweep from the screen's foot over the bulbous nose to the beak's
-  // point, under the beak and down the nose's rounded front to the chin, back
-  // round the front wheel to the belly pan under the engine, and up the side
-  // panel's rear edge ahead of the footpeg to the tank.
+  // The nose swells forward from the screen's foot and falls to the beak's
+  // point, low over the front tyre; the screen sits back in a dip behind it.
+  const beak = [582, 166];
+  // The chin: where the receding front under the beak meets the fairing's
+  // edge over the front mudguard.
+  const chin = [522, 200];
+  const cutR = 90;
+  // Under the screen's foot, over the nose to the beak, back and down the
+  // nose's front to the chin, back over the mudguard and round the back of
+  // the front wheel to the belly pan under the engine, and up the side
+  // panel's rear edge ahead of the footpeg, and along under the tank's
+  // flank back up to the screen.
   const fairing =
-    'M402,100 C432,90 468,86 500,88 C558,84 602,106 616,141 L600,144 ' +
-    'C602,176 588,208 562,221 C550,225 539,213 532,205 ' +
-    'A86,86 0 0 0 381,252 C380,272 384,290 390,300 C360,310 318,308 294,298 ' +
-    'C306,270 312,236 310,206 C309,186 305,166 300,152 L398,148 Z';
-  const tank = 'M406,100 C384,84 354,80 330,86 C312,92 300,106 294,124 L290,142 L300,156 L396,150 Z';
-  // The tail hump over the pillion: highest just behind the rider, rounding
-  // down to a blunt end that carries the lamp.
+    `M404,102 C432,96 462,90 488,88 C528,84 566,116 ${xy(beak)} C570,180 548,194 ${xy(chin)} ` +
+    `C500,190 470,182 ${xy(at(...front, cutR, -112))} A${cutR},${cutR} 0 0 0 ${xy(at(...front, cutR, -178))} ` +
+    'C380,276 384,292 386,300 C384,306 378,308 370,308 C344,310 318,308 296,300 ' +
+    'C306,270 312,236 310,206 C309,186 305,166 300,152 C336,146 378,128 404,102 Z';
+  const screen = 'M404,102 C406,84 414,66 430,58 C452,54 474,64 488,88 C462,90 432,96 404,102 Z';
+  const tank = 'M404,106 C390,88 364,80 340,82 C316,86 298,102 290,124 L286,144 L300,156 L398,150 Z';
+  // The tail hump over the pillion: rising steeply behind the rider to its
+  // rounded crest, then falling in one convex curve to a pointed tip, its
+  // underside sweeping up to meet it.
+  const tip = [48, 150];
   const tail =
-    'M246,144 C236,124 212,106 176,102 C134,98 92,104 64,116 C52,122 44,128 41,134 L45,148 ' +
-    'C72,152 112,154 152,156 C202,158 252,160 298,158 L300,146 Z';
-  // The rounded front of the nose under the beak, turned a little toward the
-  // viewer: a crescent between the silhouette and the line where the side
-  // turns into the front.
-  const face =
-    'M600,144 C602,176 588,208 562,221 C554,223 546,219 540,212 ' +
-    'C550,194 555,170 551,148 C568,139 588,140 600,144 Z';
-  // The long nose reaches far past the front tyre: the bike sits a little
+    `M264,144 C254,120 236,96 206,90 C166,84 118,98 88,118 C72,130 60,140 ${xy(tip)} ` +
+    'C62,160 90,170 130,173 C176,176 214,176 250,174 L300,162 L300,146 Z';
+  // The nose's front under the beak, turned a little toward the viewer: a
+  // crescent between the silhouette and the line where the side turns into
+  // the front.
+  const face = `M${xy(beak)} C570,180 548,194 ${xy(chin)} C514,190 518,178 530,170 C544,162 564,160 ${xy(beak)} Z`;
+  // The long beak reaches well past the front tyre: the bike sits a little
   // back so that it stays centred over its shadow.
   return [
-    '<g transform="translate(-10 0)">',
+    '<g transform="translate(-14 0)">',
     road(...rear, r, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.28, pattern: 'split' }),
     brake(...rear, r * 0.36, { caliper: '#2b2d31', angle: 150, drilled: false }),
     // The dark frame, engine and side cover filling the space under the tank
@@ -349,7 +362,7 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     panel(shut([[306, 240], [206, 250], [122, 252], [122, 268], [206, 268], [308, 258]]), '#4a4e55', 2),
     stroke('M300,244 L206,252 L128,254', '#6f757d', 2),
     chain([298, 250], rear, 24),
-    tailMount({ seat: [300, 150], tip: [46, 140], pivot: [302, 250], rear, r, colour: '#26282c' }),
+    tailMount({ seat: [300, 152], tip: [tip[0] + 4, tip[1]], pivot: [302, 250], rear, r, colour: '#26282c' }),
     circle(314, 268, 16, '#3a3d42', '#17181a', 2),
     circle(304, 250, 10, '#5a6068', '#17181a', 2),
     // The link pipe from under the engine to the silencers.
@@ -363,44 +376,48 @@ function hayabusa({ body = '#9aa0a8', accent = '#7a1020' }) {
     road(...front, 70, '#26272a', 'alloy', { arms: 3, tyreRatio: 0.26, pattern: 'split' }),
     brake(...front, 70 * 0.5, { caliper: '#2b2d31' }),
     fork([428, 160], front, { upper: '#2b2d31', lower: '#c9a227', split: 0.4 }),
-    stroke(arc(...front, 77, -150, -35), body, 11),
+    // The front mudguard close over the tyre, its nose reaching out under the chin.
+    stroke(arc(...front, 77, -150, -30), body, 10),
     stroke(arc(...front, 79, -140, -100), lighten(body, 0.35), 3),
     panel(tank, body),
-    stroke('M334,92 C360,82 388,84 404,96', lighten(body, 0.5), 4),
+    stroke('M336,90 C360,82 386,84 400,98', lighten(body, 0.5), 4),
     panel(tail, body),
     // The low rider's seat dipped between tank and hump, and the hump's accent line.
-    flat('M238,133 C258,138 280,138 296,129 L302,148 L246,148 Z', '#1d1e21'),
-    stroke('M66,122 C100,106 160,102 212,116', accent, 6),
-    flat('M41,134 C43,130 47,128 50,128 L52,148 L45,148 Z', '#e02a2a'),
+    flat('M248,128 C262,138 280,140 294,128 L300,150 L252,150 Z', '#1d1e21'),
+    stroke('M96,120 C128,100 170,92 220,102', accent, 6),
+    stroke('M124,102 C150,93 176,91 200,94', lighten(body, 0.5), 3),
+    // The tail lamp in the tip, under the point.
+    flat(soft([[50, 148], [66, 143], [72, 155], [56, 154]], 0.3), '#e02a2a'),
     panel(fairing, body),
     `<clipPath id="busaFairing"><path d="${fairing}"/></clipPath>`,
-    // Two-tone: the second colour sweeps from the nose's chin along the lower
-    // fairing and over the belly pan; the side panel turns in, darker, toward
+    // Two-tone: the second colour from under the beak, round the chin, back
+    // along the lower fairing and over the belly pan, so the upper nose
+    // reads as one swelling beak; the side panel turns in, darker, toward
     // its rear edge at the rider's knee.
-    `<g clip-path="url(#busaFairing)">${flat('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240 L280,330 L600,330 Z', accent)}${stroke('M600,188 C556,198 506,198 458,208 C410,218 350,232 290,240', lighten(body, 0.3), 2)}${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}</g>`,
-    // The nose's swell catching the light, the crease back along its flank,
-    // and the gills behind the front wheel.
-    `<ellipse cx="540" cy="118" rx="44" ry="14" fill="#ffffff" opacity="0.18" transform="rotate(12 540 118)"/>`,
-    stroke('M512,94 C468,120 420,152 364,188 C344,201 326,212 310,220', darken(body, 0.25), 3),
-    stroke('M572,116 C542,98 500,96 456,114', lighten(body, 0.5), 3),
-    ...[0, 1, 2].map((i) => flat(shut([[452 - 22 * i, 122 + 4 * i], [466 - 22 * i, 120 + 4 * i], [424 - 22 * i, 182 + 4 * i], [410 - 22 * i, 184 + 4 * i]]), '#15161a')),
-    stroke([0, 1, 2].map((i) => `M${466 - 22 * i},${120 + 4 * i} L${424 - 22 * i},${182 + 4 * i}`).join(' '), CHROME, 2),
-    // The nose's rounded front: the tall lens set in under the beak, an upper
-    // and a lower lamp stacked in it, the ram-air intake beside its foot.
-    panel(face, darken(body, 0.1), 2),
-    `<path d="M597,147 C598,176 587,203 568,217 C563,220 557,220 554,216 C546,200 545,172 554,151 C566,143 586,143 597,147 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2.5"/>`,
-    `<path d="M593,151 C594,162 592,173 588,183 L551,182 C550,172 552,163 557,156 C567,148 584,148 593,151 Z" fill="${LAMP}"/>`,
-    ellipse(572, 166, 12, 9, '#efe2a0', -8),
-    `<path d="M586,189 C582,200 575,209 567,214 C559,215 555,207 552,189 Z" fill="${LAMP}"/>`,
-    ellipse(568, 200, 9, 6.5, '#efe2a0', -8),
-    stroke('M561,155 C558,160 556,166 555,173', '#ffffff', 3),
-    stroke('M616,141 L600,144', darken(body, 0.45), 2.5),
-    flat('M536,206 C541,198 545,188 547,178 L552,210 C548,214 542,214 537,211 Z', '#0c0d0f'),
+    `<g clip-path="url(#busaFairing)">${flat('M590,166 C552,170 508,168 468,176 C420,186 356,202 292,212 L280,330 L600,330 Z', accent)}${stroke('M590,166 C552,170 508,168 468,176 C420,186 356,202 292,212', lighten(body, 0.3), 2)}${flat('M300,152 C305,166 309,186 310,206 C312,236 306,270 294,298 L330,300 C336,268 338,236 336,206 C334,184 328,166 322,152 Z', '#000000', 0.12)}</g>`,
+    // The nose's swell catching the light, the crease back along its flank.
+    `<ellipse cx="530" cy="104" rx="38" ry="12" fill="#ffffff" opacity="0.2" transform="rotate(30 530 104)"/>`,
+    stroke('M548,124 C494,140 436,162 372,192 C348,203 328,212 310,220', darken(body, 0.25), 3),
+    stroke('M556,112 C540,94 516,86 490,88', lighten(body, 0.5), 3),
+    // The gills: three big curved vents on the fairing behind the front
+    // wheel, following its arc, chrome-lipped on their leading edges.
+    ...[108, 124, 140].map((g) =>
+      flat(`${arc(...front, g + 4, -150, -118)} L${xy(at(...front, g - 4, -118))} A${g - 4},${g - 4} 0 0 0 ${xy(at(...front, g - 4, -150))} Z`, '#15161a'),
+    ),
+    stroke([108, 124, 140].map((g) => arc(...front, g - 4, -150, -118)).join(' '), CHROME, 2),
+    // The nose's front: the tall lens set in under the beak, an upper and a
+    // lower lamp stacked in it, the ram-air intake beside its foot.
+    panel(face, darken(body, 0.12), 2),
+    `<path d="M577,169 C566,180 548,191 528,196 C522,189 524,181 533,175 C546,168 562,166 577,169 Z" fill="#17181b" stroke="#d9dde2" stroke-width="2"/>`,
+    ellipse(559, 175, 12, 6, LAMP, -30),
+    ellipse(538, 187, 8, 4.5, LAMP, -30),
+    stroke('M572,170 C560,171 546,176 536,182', '#ffffff', 2, ' opacity="0.8"'),
+    flat('M520,200 C515,194 514,186 518,178 L524,175 C520,184 521,193 526,200 Z', '#0c0d0f'),
     // The short tinted bubble screen over the nose.
-    flat('M404,100 C414,80 430,64 448,62 C466,62 484,76 504,92 C476,86 440,88 404,100 Z', '#2c3846', 0.95),
-    stroke('M418,86 C428,74 438,68 450,68', '#ffffff', 2, ' opacity="0.45"'),
-    mirror(478, 94, 494, 82),
-    tube([[422, 102], [402, 106]], '#202124', 8),
+    `<path d="${screen}" fill="#2c3846" opacity="0.95"/>`,
+    stroke('M414,86 C420,72 428,64 440,62', '#ffffff', 2, ' opacity="0.45"'),
+    mirror(476, 94, 490, 80, darken(body, 0.15)),
+    tube([[422, 104], [402, 108]], '#202124', 8),
     peg(298, 236),
     peg(228, 224),
     '</g>',
@@ -1637,97 +1654,127 @@ export function motorcycle(rand, { model, ...colours }) {
 }
 
 /**
- * The Activa: the step-through family scooter.
- * Cues, each checked at 240 px:
- *  - a long rear body, flat along its top with a crisp crease on its flank, whose side panels come down to the floor,
- *    tapering to a tail with the lamp built in; only the belt case shows;
+ * The Activa: the step-through family scooter (the 6G).
+ * Cues, each checked at 150 px:
+ *  - a tall, broad front apron, its face turned a little to the viewer: the
+ *    headlamp at its top and the chrome V garnish below it, its lower edge
+ *    arched over a small front mudguard on the fork;
+ *  - the handlebar cover over the apron with the indicators at its front
+ *    corners, the mirrors on their stalks;
  *  - a short, flat floorboard low between seat and apron;
- *  - the broad front apron, its flat face carrying the chrome V and the
- *    indicators, ending above a tall, separate front mudguard;
- *  - a 12-inch front wheel, a 10-inch rear one;
- *  - the closed handlebar cover with the headlamp in its nose.
+ *  - the side body under the seat: flat, angular panels split by crisp
+ *    creases, its lower edge a straight line rising from over the wheel to
+ *    the high tip that carries the tail lamp;
+ *  - a slightly stepped seat, the pillion's part higher, and the grab rail
+ *    round its end;
+ *  - small wheels, 12-inch front and 10-inch rear, the belt case showing
+ *    under the body, the silencer's end behind the rear tyre.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  // A 10-inch rear wheel under the body, a 12-inch front one ahead of it.
-  const rr = 48;
+  // A 10-inch rear wheel under the body, a 12-inch front one under the apron.
+  const rr = 41;
   const fr = 56;
-  const rear = [170, GROUND - rr];
-  const front = [480, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(306, GROUND, 236)];
-  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
-  // The belt case: the only part of the swinging engine that shows, from the
-  // rear hub forward under the body to the floor.
-  parts.push(panel(`M146,${fmt(rear[1] - 6)} C190,${fmt(rear[1] - 26)} 250,${fmt(rear[1] - 30)} 300,${fmt(rear[1] - 22)} L300,${fmt(rear[1] + 4)} C250,${fmt(rear[1] + 14)} 196,${fmt(rear[1] + 18)} 160,${fmt(rear[1] + 12)} C140,${fmt(rear[1] + 8)} 136,${fmt(rear[1])} 146,${fmt(rear[1] - 6)} Z`, '#55595f'));
-  parts.push(stroke(`M166,${fmt(rear[1] + 6)} C210,${fmt(rear[1] + 8)} 250,${fmt(rear[1] + 4)} 292,${fmt(rear[1] - 6)}`, '#7a7f86', 2.5));
-  parts.push(circle(...rear, 9, '#9aa0a7', '#222'));
-  // The rear mudguard under the tail, hanging behind the wheel, and the
-  // plate holder on it.
-  parts.push(stroke(arc(...rear, rr + 9, -196, -112), '#1d1e21', 7));
-  parts.push(panel(soft([[110, 176], [134, 180], [130, 212], [112, 212]], 0.2), '#1d1e21', 2));
-  // The fork: two short legs from under the apron down to the front axle.
-  parts.push(fork([462, 206], front, { upper: '#2b2d31', lower: '#8d949b', width: 10, split: 0.45 }));
-  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.34, arms: 5, pattern: 'solid' }));
-  parts.push(brake(...front, fr * 0.42, { caliper: '#3a3d42', drilled: false }));
-  // The tall front mudguard on the fork, deep over the wheel, apart from the apron.
-  parts.push(panel(`${arc(...front, fr + 22, -164, -18)} L${fmt(front[0] + (fr + 4) * 0.93)},${fmt(front[1] - (fr + 4) * 0.37)} ${arc(...front, fr + 4, -22, -160).replace('M', 'L').replace(/A([\d.]+),([\d.]+) 0 (\d) 1/, 'A$1,$2 0 $3 0')} Z`, body, 2));
-  parts.push(stroke(arc(...front, fr + 12, -140, -40), lighten(body, 0.35), 2.5));
-  // The rear body: one long side panel, nearly flat along its top, its
-  // edges only gently rounded. It comes down to the floor ahead of the wheel
-  // so it hides the engine, arches over the wheel and rises behind it into
-  // a small tapered tail that carries the lamp.
-  const arch = arc(...rear, rr + 10, -128, -28).replace('M', 'L');
-  const shell =
-    `M346,174 C300,170 200,167 140,166 L104,162 C96,161 92,165 94,171 L102,182 C112,196 124,206 ${fmt(at(...rear, rr + 10, -128)[0])},${fmt(at(...rear, rr + 10, -128)[1])} ` +
-    `${arch} L326,258 L392,262 C372,254 354,244 346,226 C338,208 341,188 346,174 Z`;
-  parts.push(panel(shell, body));
-  // The crease along the flank: the face above it turned up to the light,
-  // the one below a shade darker, so the panel reads broad and crisp.
-  const creaseLine = 'M336,212 C280,208 180,200 112,186';
-  parts.push(flat(`M344,176 C300,172 200,169 140,168 L106,165 C100,166 98,170 100,174 L112,186 C180,200 280,208 338,212 Z`, lighten(body, 0.12)));
-  parts.push(stroke(creaseLine, lighten(body, 0.5), 2.5));
-  parts.push(stroke('M336,216 C280,212 184,204 122,194', darken(body, 0.28), 2));
-  parts.push(stroke(`M${fmt(at(...rear, rr + 6, -122)[0])},${fmt(at(...rear, rr + 6, -122)[1])} ${arc(...rear, rr + 6, -122, -32).replace(/^M[^A]+/, '')} L318,254`, darken(body, 0.3), 3));
-  parts.push(lettering('Activa', 204, 234, 14, '#e6e9ec', 2));
-  // The tail lamp in the tail's tapered tip, an amber indicator under it.
-  parts.push(flat(soft([[98, 170], [116, 170], [116, 182], [104, 186]], 0.35), '#e8322a'));
-  parts.push(flat(soft([[106, 188], [120, 186], [126, 196], [116, 198]], 0.4), '#ff9a1a'));
-  // One long seat, level on top, its nose rounded down to the body.
-  parts.push(flat(soft([[344, 176], [340, 148], [300, 141], [150, 142], [112, 150], [114, 166], [300, 172]], 0.3), seat));
-  parts.push(stroke('M150,145 L300,143', '#4a4d52', 2));
-  // The grab rail round behind the seat, low over the tail.
-  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#2a2c30', 9));
-  parts.push(tube([[176, 167], [124, 163], [100, 166], [94, 172]], '#b4bac1', 3.5));
-  parts.push(tube([[170, 167], [176, 178]], '#2a2c30', 6));
-  // Floor: long, flat and low, its ribbed mat seen a little from above.
-  parts.push(panel(shut([[330, 266], [424, 266], [424, 284], [330, 286]]), darken(body, 0.25), 2));
-  parts.push(flat(shut([[338, 254], [422, 254], [430, 266], [332, 267]]), '#2a2c30'));
+  const rear = [150, GROUND - rr];
+  const front = [452, GROUND - fr];
+  const parts = [LIGHT_DEFS, groundShadow(302, GROUND, 230), '<g transform="translate(300 330) scale(1.1) translate(-300 -330)">'];
+  // The silencer on the far side, low under the body: only its end shows,
+  // behind the rear tyre.
+  parts.push(panel(soft([[98, 252], [176, 252], [178, 274], [102, 274]], 0.35), '#3b3e43', 2));
+  parts.push(flat(soft([[102, 256], [124, 256], [124, 262], [104, 262]], 0.4), '#7d838a'));
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.36, arms: 5, pattern: 'solid' }));
+  // The rear shock from the case's end up under the body.
+  parts.push(shock([122, 222], [138, 280], '#3b3e43'));
+  // The belt case: the swinging engine's left side, slim at the rear hub and
+  // deeper at its front, under the body's end by the floor.
+  const [hx, hy] = rear;
+  parts.push(panel(soft([[hx - 16, hy - 6, 0.5], [hx + 20, hy - 20, 0.3], [250, hy - 40, 0.3], [296, hy - 46, 0.3], [304, hy - 20, 0.4], [292, hy + 6, 0.3], [220, hy + 14, 0.3], [hx + 6, hy + 14, 0.4], [hx - 16, hy + 6, 0.5]], 0.3), '#3a3d42'));
+  parts.push(stroke(`M${fmt(hx + 14)},${fmt(hy + 6)} C200,${fmt(hy + 6)} 250,${fmt(hy + 2)} 290,${fmt(hy - 6)}`, '#6d727a', 2.5));
+  parts.push(stroke(`M${fmt(hx + 24)},${fmt(hy - 14)} C200,${fmt(hy - 24)} 250,${fmt(hy - 32)} 290,${fmt(hy - 38)}`, '#62676e', 2));
+  parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
+  // The hugger behind the wheel under the tail, and the plate holder on it.
+  parts.push(stroke(arc(...rear, rr + 7, -200, -120), '#1d1e21', 7));
+  parts.push(tube([[112, 190], [100, 204]], '#1d1e21', 6));
+  parts.push(panel(soft([[80, 200], [106, 200], [104, 226], [82, 226]], 0.15), '#e9ecef', 2));
+  parts.push(ellipse(93, 232, 7, 3, '#c0392b'));
+  // The front: the fork from under the apron to the axle, the small wheel
+  // and the short mudguard on the fork over it.
+  parts.push(fork([424, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 9, split: 0.5 }));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  parts.push(brake(...front, fr * 0.44, { caliper: '#3a3d42', drilled: false }));
+  parts.push(panel(`${arc(...front, fr + 11, -150, -22)} L${xy(at(...front, fr + 3, -18))} A${fr + 3},${fr + 3} 0 0 0 ${xy(at(...front, fr + 3, -150))} Z`, body, 2));
+  parts.push(stroke(arc(...front, fr + 8, -130, -60), lighten(body, 0.4), 2));
+  // The floorboard: flat and low, its ribbed mat seen a little from above,
+  // over the dark skirt along its side.
+  parts.push(panel(shut([[300, 262], [396, 262], [394, 284], [304, 286]]), '#2e3034', 2));
+  parts.push(flat(shut([[318, 250], [392, 250], [398, 262], [312, 263]]), '#25272b'));
   let ribs = '';
-  for (let x = 346; x < 424; x += 12) {
-    ribs += `M${x},256 L${x - 5},265 `;
+  for (let x = 326; x < 392; x += 10) {
+    ribs += `M${x},252 L${x - 4},261 `;
   }
-  parts.push(stroke(ribs, '#5d6066', 2));
-  // The leg shield and the broad front apron: a deep panel from the floor
-  // up to the handlebar cover, its flat face turned a little to the viewer.
+  parts.push(stroke(ribs, '#55595f', 2));
+  // The side body under the seat: flat panels meeting in crisp creases. Its
+  // front rises from the floor's end back to the seat's nose; its lower edge
+  // sweeps up from there over the belt case and the wheel to the high tail
+  // tip.
+  const side = soft([[318, 170, 0.1], [316, 216, 0.4], [334, 258, 0.1], [304, 262, 0.1], [262, 252, 0.3], [204, 232, 0.3], [150, 224, 0.3], [84, 162, 0.05], [104, 148, 0.2], [200, 160, 0.1]], 0.1);
+  parts.push(panel(side, body));
+  parts.push(`<clipPath id="activaSide"><path d="${side}"/></clipPath>`);
+  // The faces: the upper one turned up to the light, the middle one plain,
+  // the lowest turned down and darker, split by creases that run straight
+  // from the floor's end up to the tail lamp.
+  parts.push(
+    `<g clip-path="url(#activaSide)">` +
+      flat('M340,160 L340,190 L200,174 L80,160 L80,140 Z', lighten(body, 0.16)) +
+      flat('M340,244 L240,230 L150,206 L90,166 L80,240 L340,270 Z', darken(body, 0.22)) +
+      // The dark under-cover low along the front, carrying on from the
+      // floor's skirt under the seat's nose.
+      flat('M340,252 L300,250 L236,240 L200,232 L190,270 L340,270 Z', '#2e3034') +
+      '</g>',
+  );
+  parts.push(stroke('M320,243 L240,230 L150,206 L94,168', lighten(body, 0.5), 2.5));
+  parts.push(stroke('M318,190 L200,174 L100,158', lighten(body, 0.32), 2));
+  parts.push(lettering('Activa', 206, 214, 13, '#e6e9ec', -6));
+  // The tail lamp in the body's high tip, the indicator under it.
+  parts.push(flat(soft([[86, 160], [104, 152], [110, 166], [94, 172]], 0.3), '#e8322a'));
+  parts.push(flat(soft([[100, 176], [112, 172], [118, 182], [108, 186]], 0.3), '#ff9a1a'));
+  // The seat, a little stepped: the rider's part low behind the floor, the
+  // pillion's higher toward the tail.
+  parts.push(flat(soft([[320, 176, 0.2], [328, 160, 0.4], [298, 156, 0.3], [262, 156, 0.2], [244, 148, 0.2], [232, 134, 0.3], [190, 128, 0.3], [150, 128, 0.3], [132, 134, 0.3], [132, 152, 0.2], [200, 164, 0.2]], 0.3), seat));
+  parts.push(stroke('M306,159 L262,159 L246,151 L234,137 L190,131 L150,131', '#55585e', 2));
+  parts.push(stroke('M320,174 L200,162 L136,154', '#17181a', 2));
+  // The grab rail round behind the pillion.
+  parts.push(tube([[160, 150], [124, 144], [100, 146], [90, 154]], '#1f2024', 8));
+  parts.push(tube([[160, 150], [124, 144], [100, 146], [90, 154]], '#9aa0a8', 3));
+  parts.push(tube([[118, 146], [116, 156]], '#1f2024', 6));
+  // The apron: the leg shield rising from the floor's front, the broad front
+  // panel ahead of it, its lower edge arched over the front mudguard.
+  const archR = fr + 14;
   const apron =
-    'M416,266 C428,250 426,200 424,150 C423,128 426,114 436,106 L474,102 C488,104 496,112 502,126 L522,170 ' +
-    'C530,184 524,196 508,198 L490,200 C472,204 460,218 456,240 L452,286 L412,286 Z';
+    `M388,262 C390,222 392,170 398,128 L406,100 L462,96 C486,120 502,164 ${xy(at(...front, archR, -38))} ` +
+    `A${archR},${archR} 0 0 0 ${xy(at(...front, archR, -163))} Z`;
   parts.push(panel(apron, body));
-  parts.push(stroke('M426,256 C434,220 432,170 432,140', darken(body, 0.22), 3));
-  // The face: a flat band down the apron's front, the chrome V on it and
-  // the indicators at its top corners.
-  parts.push(flat(soft([[468, 106, 0.2], [494, 110, 0.2], [524, 174, 0.2], [514, 192, 0.2], [486, 194, 0.3]], 0.2), lighten(body, 0.14)));
-  parts.push(stroke('M474,124 L496,178 L510,144', CHROME, 8));
-  parts.push(stroke('M474,124 L496,178 L510,144', '#ffffff', 2.2, ' opacity="0.85"'));
-  parts.push(flat(soft([[468, 108], [486, 110], [490, 119], [470, 119]], 0.3), '#ffb020'));
-  parts.push(flat(soft([[492, 112], [500, 114], [504, 124], [496, 124]], 0.3), '#ffb020'));
-  // The closed handlebar cover: one smooth shell over the bar, the headlamp
-  // in its nose, the dark instrument hood at its back.
-  parts.push(tube([[400, 90], [384, 88]], '#1d1e21', 12));
-  parts.push(panel(soft([[394, 100, 0.3], [398, 74, 0.3], [452, 64, 0.2], [490, 70, 0.2], [520, 94, 0.2], [504, 106, 0.2], [418, 108, 0.2]], 0.3), body));
-  parts.push(flat(soft([[400, 76, 0.3], [444, 66, 0.3], [452, 72, 0.3], [406, 82, 0.3]], 0.3), '#1d1e21'));
-  parts.push(flat(soft([[468, 74, 0.2], [492, 74, 0.2], [520, 95, 0.2], [500, 102, 0.2], [474, 93, 0.2]], 0.2), LAMP));
-  parts.push(stroke('M472,76 L492,76 L517,93', '#ffffff', 2));
-  parts.push(mirror(436, 68, 432, 52, '#26282c'));
+  parts.push(stroke('M398,246 C400,208 400,166 406,128', darken(body, 0.25), 3));
+  parts.push(stroke('M416,116 C424,160 432,196 ' + xy(at(...front, archR, -118)), lighten(body, 0.3), 2));
+  // The face, turned a little to the viewer: a broad band down the apron's
+  // front, the headlamp at its top and the chrome V below it.
+  const face = soft([[432, 102, 0.1], [462, 96, 0.1], [488, 142, 0.2], [...at(...front, archR, -38), 0.1], [...at(...front, archR, -58), 0.2], [458, 166, 0.2]], 0.2);
+  parts.push(panel(face, lighten(body, 0.16), 2));
+  parts.push(panel(soft([[434, 106], [466, 100], [484, 126], [446, 136]], 0.3), '#1d1e21', 2.5));
+  parts.push(flat(soft([[439, 109], [463, 104], [477, 124], [449, 131]], 0.35), LAMP));
+  parts.push(stroke('M443,110 L461,106', '#ffffff', 2));
+  parts.push(stroke('M450,146 L484,204 L496,154', darken(body, 0.5), 10));
+  parts.push(stroke('M450,146 L484,204 L496,154', trim, 7));
+  parts.push(stroke('M450,146 L484,204 L496,154', '#ffffff', 2, ' opacity="0.85"'));
+  // The handlebar cover over the apron: the indicators at its front
+  // corners, the dark instrument panel at its back, the grip and lever out
+  // at its side.
+  parts.push(tube([[404, 90], [384, 88]], '#1d1e21', 11));
+  parts.push(tube([[406, 84], [386, 76]], '#2b2d31', 4));
+  parts.push(panel(soft([[394, 104, 0.2], [400, 80, 0.3], [452, 68, 0.2], [482, 72, 0.2], [492, 92, 0.2], [464, 106, 0.2]], 0.25), body));
+  parts.push(flat(soft([[402, 82], [446, 72], [452, 79], [406, 89]], 0.3), '#1d1e21'));
+  parts.push(flat(soft([[468, 76], [484, 76], [490, 91], [474, 94]], 0.3), '#ffb020'));
+  parts.push(mirror(430, 76, 424, 54, '#26282c'));
+  parts.push('</g>');
   return { svg: parts.join(''), width: 600, height: 330 };
 }
 
