@@ -1497,24 +1497,32 @@ const SCORPIO = {
   },
 };
 
-// --- Thar: a compact, upright box on short overhangs, sold with a hard top
-// or a soft top over the same body.
+// --- Thar: a short, tall, upright box with its wheels at the very corners,
+// sold with a hard top or a soft top over the same body.
 // Cues, each checked at 150 px:
-//  - short and tall: a flat, level bonnet running straight to a flat square
-//    face, an upright windscreen, big wheels close to both ends;
-//  - the face: six wide upright slots between two round lamps, a black
-//    bumper below;
-//  - flared, squared-off black wheel arches, the spare hung on the
-//    side-hinged tailgate;
+//  - stubby and tall: a narrow body not much longer than twice its height,
+//    big tyres pushed out to both ends with almost nothing ahead of or behind
+//    them, a clear gap under the sills over the ladder frame;
+//  - a short, flat, level bonnet to a flat square face, an upright screen in
+//    a thick frame, a tall glasshouse over a high waist, thick pillars;
+//  - the face: six wide upright slots well clear of two round lamps, a heavy
+//    black bumper below with round fog lamps;
+//  - flared, squared-off black wheel arches, the spare hung high on the
+//    side-hinged tailgate, upright tail lamps;
 //  - the hard top a black box with square side windows; the soft top black
 //    canvas with stitched seams and clear windows.
-const THAR_L = 384;
+const THAR_L = 352;
 
 /** The wheel arches cut square: a few straight sides round each wheel. */
-const THAR_ARCH = { sill: 44, gap: 9, steps: 4 };
+const THAR_ARCH = { sill: 54, gap: 8, steps: 4 };
+
+/** Heights the Thar's body is laid out to: waist (the bonnet, level with the door tops), roof, screen foot. */
+const THAR_WAIST = 130;
+const THAR_ROOF = 210;
+const THAR_SCREEN = 256;
 
 /** Thick black flares that follow the squared arches. */
-function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
+function squareFlares(ctx, wheels, { width = 15, colour = TRIM } = {}) {
   return wheels
     .map((w) => {
       const R = w.r + THAR_ARCH.gap + 5;
@@ -1529,86 +1537,109 @@ function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
     .join('');
 }
 
+/** The ladder frame and the rear axle's differential, seen through the high gap under the sills. */
+function tharUnderside(ctx, wheels) {
+  const [rear, front] = wheels;
+  const frame = [[rear.x - 20, 36], [front.x + 20, 36], [front.x + 20, 54], [rear.x - 20, 54]];
+  const diff = `<ellipse cx="${fmt(rear.x)}" cy="${fmt(rear.r - 6)}" rx="16" ry="12" fill="#202124"/>`;
+  return ctx.side(0.45, poly(frame, '#1c1d20')) + ctx.side(0.3, diff);
+}
+
 function drawThar(ctx, wheels, design) {
   const { paint, roof: roofKind } = design;
   const L = THAR_L;
   const soft = roofKind === 'soft';
+  const waist = THAR_WAIST;
+  const roofY = THAR_ROOF;
+  const screen = THAR_SCREEN;
   // The bonnet runs level from the screen right out to the upright face.
-  const upper = [[0, 44, 4], [0, 116, 4], [270, 116, 0], [L - 3, 116, 2], [L, 112, 2], [L, 44, 3]];
+  const upper = [[0, THAR_ARCH.sill, 4], [0, waist, 4], [L - 3, waist, 2], [L, waist - 4, 2], [L, THAR_ARCH.sill, 3]];
   const body = withArches(upper, { sill: THAR_ARCH.sill, wheels: design.wheels, gap: THAR_ARCH.gap, steps: THAR_ARCH.steps });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [tailSpare(ctx, { y: 98, r: 40, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
+  const parts = [tailSpare(ctx, { y: 106, r: 45, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
+  parts.push(tharUnderside(ctx, design.wheels));
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
   parts.push(squareFlares(ctx, design.wheels));
+  // The bonnet's shut lines along the tops of the flat front wings.
+  parts.push(ctx.top(waist, line([[screen + 4, 16], [L - 4, 16]], darken(paint, 0.35), 1.5) + line([[screen + 4, ctx.W - 16], [L - 4, ctx.W - 16]], darken(paint, 0.35), 1.5)));
   parts.push(ctx.side(0, [
-    // Black sill, the door's shut line, its handle, the bonnet's latch.
-    poly([[0, 44], [L, 44], [L, 56], [0, 56]], TRIM),
-    line([[262, 114], [258, 56]], darken(paint, 0.4), 2),
-    line([[150, 114], [150, 60]], darken(paint, 0.35), 2),
-    `<rect x="216" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
-    `<rect x="${L - 16}" y="104" width="8" height="10" fill="${TRIM}"/>`,
+    // Black sill cladding, the door's shut lines, its handle.
+    poly([[0, THAR_ARCH.sill], [L, THAR_ARCH.sill], [L, 66], [0, 66]], TRIM),
+    line([[screen - 2, waist - 2], [screen - 4, 104]], darken(paint, 0.4), 2),
+    line([[142, waist - 2], [142, 68]], darken(paint, 0.4), 2),
+    line([[142, 68], [screen - 40, 68]], darken(paint, 0.4), 2),
+    `<rect x="202" y="112" width="22" height="5" rx="2" fill="${TRIM}"/>`,
     // The indicator on the front flare and the upright tail lamp.
-    `<rect x="${L - 44}" y="94" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
-    `<rect x="0" y="72" width="8" height="34" rx="2" fill="${TAIL}"/>`,
-    design.flames ? `<path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
+    `<rect x="${L - 38}" y="100" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
+    `<rect x="0" y="84" width="8" height="38" rx="2" fill="${TAIL}"/>`,
+    design.flames ? `<g transform="translate(0 8)"><path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/></g>` : '',
   ].join('')));
+  // The screen's foot and head: upright, leaning back only a little.
+  const foot = [screen, waist + 4];
+  const head = [screen - 16, roofY];
   if (soft) {
     // Black canvas over hoops: rounded, a little slack, seams and clear windows.
     const canvas = '#262422';
-    const hood = [[2, 110], [2, 116, 0], [10, 184, 30], [132, 181, 40], [246, 188, 14], [256, 186, 4, 'g'], [272, 120, 0], [272, 110]];
+    const hood = [[2, waist - 6], [2, waist, 0], [8, roofY - 8, 26], [126, roofY - 10, 40], [head[0] - 8, roofY - 4, 12], [head[0], roofY - 6, 4, 'g'], [foot[0], foot[1], 0], [foot[0], waist - 6]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M20,130 L20,172 L124,174 L124,130 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
-      `<path d="M146,128 L146,174 L244,176 L256,128 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
-      line([[8, 122], [266, 122]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
-      line([[136, 124], [136, 184]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
-      line([[10, 180], [244, 182]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
-      // The windscreen frame stays in the body colour.
-      line([[272, 118], [256, 186]], paint, 8),
+      `<path d="M20,144 L20,188 L122,190 L122,144 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
+      `<path d="M148,142 L148,190 L230,192 L242,142 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
+      line([[8, 136], [foot[0] - 8, 136]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[135, 138], [135, roofY - 10]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[10, roofY - 14], [head[0] - 10, roofY - 12]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      // The windscreen frame stays in the body colour, thick.
+      line([foot, [head[0], roofY - 6]], paint, 10),
     ].join('')));
     for (const x of [50, 120, 190]) {
-      parts.push(`<polyline points="${ctx.along([[x, 183]], 0.08)} ${ctx.along([[x, 183]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
+      parts.push(`<polyline points="${ctx.along([[x, roofY - 9]], 0.08)} ${ctx.along([[x, roofY - 9]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
   } else {
-    // Hard top: a black box with square side windows.
+    // Hard top: a black box with square side windows between thick pillars.
     const roof = '#17181b';
-    const cabin = [[2, 110], [2, 116, 0], [6, 190, 6], [254, 192, 6, 'g'], [272, 120, 0], [272, 110]];
+    const cabin = [[2, waist - 6], [2, waist, 0], [4, roofY - 2, 6], [head[0], roofY, 6, 'g'], [foot[0], foot[1], 0], [foot[0], waist - 6]];
     parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M16,126 L16,178 L138,180 L138,126 Z" fill="#2a3540"/>`,
-      `<path d="M152,124 L152,180 L244,180 L260,124 Z" fill="#2a3540"/>`,
-      `<path d="M40,178 L70,126 L84,126 L54,178 Z M176,180 L206,124 L218,124 L188,180 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[272, 118], [256, 190]], paint, 8),
+      `<path d="M24,144 L24,194 L122,196 L122,144 Z" fill="#2a3540"/>`,
+      `<path d="M148,142 L148,196 L232,196 L244,142 Z" fill="#2a3540"/>`,
+      `<path d="M44,194 L72,144 L86,144 L58,194 Z M170,196 L198,142 L210,142 L182,196 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([foot, head], paint, 10),
     ].join('')));
   }
-  parts.push(ctx.side(0, poly([[258, 118], [264, 136], [286, 136], [284, 118]], TRIM)));
+  // The door mirror, on the door just behind the screen's foot.
+  parts.push(ctx.side(0, poly([[screen - 8, waist + 2], [screen - 2, waist + 20], [screen + 20, waist + 20], [screen + 18, waist + 2]], TRIM)));
   const W = ctx.W;
   const c = W / 2;
   const front = [
     // Six wide upright slots between two round lamps on one flat face, set
-    // well apart from the lamps: a lamp's dark ring close beside the first
-    // slot read as a seventh, a Wrangler's count.
-    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 56.5 + i * 20)}" y="24" width="13" height="36" rx="3" fill="#111215"/>`),
-    ...[31, W - 31].map((u) => `<circle cx="${u}" cy="42" r="19" fill="${CHROME}"/><circle cx="${u}" cy="42" r="16" fill="${LAMP}" stroke="#8a8f96" stroke-width="2"/><circle cx="${u}" cy="42" r="10" fill="none" stroke="#ffffff" stroke-width="3"/>`),
-    // The black bumper with its fog lamps and towing eyes.
-    `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
-    `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
-    `<rect x="${c - 44}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 34}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/>`,
+    // well apart from the lamps: a lamp's ring close beside the first slot
+    // read as a seventh, a Wrangler's count.
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 43.5 + i * 15.6)}" y="26" width="9.5" height="40" rx="2.5" fill="#111215"/>`),
+    ...[21, W - 21].map((u) => `<circle cx="${u}" cy="46" r="18" fill="${darken(paint, 0.25)}"/><circle cx="${u}" cy="46" r="16" fill="${CHROME}"/><circle cx="${u}" cy="46" r="14" fill="${LAMP}" stroke="#8a8f96" stroke-width="2"/><circle cx="${u}" cy="46" r="9" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    // The bonnet's front edge over the face.
+    `<rect x="0" y="72" width="${W}" height="2" fill="${darken(paint, 0.35)}"/>`,
+    // The heavy black bumper with its round fog lamps and towing eyes.
+    `<rect x="-5" y="-10" width="${W + 10}" height="24" rx="3" fill="${TRIM}"/>`,
+    `<circle cx="22" cy="2" r="6" fill="${LAMP}"/><circle cx="${W - 22}" cy="2" r="6" fill="${LAMP}"/>`,
+    // The silver skid plate in the bumper's middle.
+    `<path d="M${c - 26},-10 L${c + 26},-10 L${c + 20},6 L${c - 20},6 Z" fill="#9aa0a7"/>`,
+    `<rect x="${c - 40}" y="-4" width="9" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 31}" y="-4" width="9" height="10" rx="2" fill="#c81e1e"/>`,
   ];
-  parts.push(ctx.front(L, front.join(''), 0, 0, 50));
+  parts.push(ctx.front(L, front.join(''), 0, 0, THAR_ARCH.sill));
   parts.push(wheels.near);
   return parts.join('');
 }
 
 /** The two bodies the Thar is sold in: same box, different tops. */
 const tharDesign = (overrides) => ({
-  rearReach: 40,
+  rearReach: 44,
   L: THAR_L,
-  W: 236,
-  top: 194,
-  // Big wheels close to both ends: stubby overhangs.
-  wheels: [{ x: 68, r: 44 }, { x: 324, r: 44 }],
+  // Narrow for its height: the real one is under 1.9 m wide.
+  W: 180,
+  top: THAR_ROOF + 2,
+  // Big wheels at the very corners: the tyres all but touch both ends.
+  wheels: [{ x: 60, r: 47 }, { x: 294, r: 47 }],
   draw(ctx, wheels) {
     return drawThar(ctx, wheels, this);
   },
