@@ -471,100 +471,123 @@ const FERRARI = {
   },
 };
 
-// --- Porsche 911.
+// --- Porsche 911 (a Carrera coupé of the 991/992 kind).
 // Cues, each checked at 150 px:
-//  - the teardrop: a short glasshouse peaking over the seats and one curve
-//    down from the roof over the engine lid to the bumper, a teardrop side
-//    window;
-//  - round, upright frog-eye lamps standing on top of the front wings, higher
-//    than the smooth bonnet between them; no grille, only low bumper intakes;
-//  - a short nose ahead of the front wheel and a long tail behind the rear
-//    one (the engine hangs out behind the rear axle);
-//  - wide rear hips swelling over the rear wheel, a round engine lid
-//    sloping down to a full, rounded tail with the slim light bar across it;
-//    five-spoke rims.
+//  - one unbroken curve from the windscreen's head over the roof, the rear
+//    window and the engine lid down to the tail, the peak just behind the
+//    screen;
+//  - round frog-eye lamps standing proud on the tips of the front wings, the
+//    bonnet sloping down low between them to a low, rounded nose only a short
+//    way ahead of the front wheel; no grille, only intakes low in the bumper;
+//  - the engine hung out behind the rear axle: a long tail behind the rear
+//    wheel, wide rear hips swelling over it, the slim light bar at the tail;
+//  - small side windows, the rear quarter window running back to a rounded
+//    point under the roof's curve; five-spoke rims.
+/** The 911's round lamp: a dark bezel, the lens leaning back, four daytime points round its middle. */
+function porscheLamp(u, paint) {
+  let points = '';
+  for (let k = 0; k < 4; k += 1) {
+    const a = (k * Math.PI) / 2 + Math.PI / 4;
+    points += `<circle cx="${fmt(u + Math.cos(a) * 10)}" cy="${fmt(Math.sin(a) * 8.5)}" r="2.2" fill="#ffffff"/>`;
+  }
+  return (
+    `<ellipse cx="${u}" cy="0" rx="21" ry="17" fill="${darken(paint, 0.35)}"/>` +
+    `<ellipse cx="${u}" cy="0" rx="18" ry="14.5" fill="${LAMP}" stroke="#4d5157" stroke-width="2.5"/>` +
+    `<ellipse cx="${u}" cy="0" rx="12" ry="10" fill="none" stroke="#c9ccd0" stroke-width="2"/>` +
+    `<ellipse cx="${u}" cy="0" rx="4.5" ry="4" fill="#ffffff"/>` +
+    points
+  );
+}
+
 const PORSCHE = {
   id: 'porsche',
-  L: 566,
-  W: 250,
-  top: 170,
+  L: 560,
+  W: 232,
+  top: 176,
   paint: '#b9c0c7',
-  wheels: [{ x: 176, r: 46, opts: { tyreRatio: 0.3 } }, { x: 486, r: 45, opts: { tyreRatio: 0.3 } }],
+  // The front wheel close under the nose, the rear one well ahead of the tail.
+  wheels: [{ x: 152, r: 46, opts: { tyreRatio: 0.28 } }, { x: 462, r: 44, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // The tail rounds up from the bumper into the engine lid; the hips swell
-    // over the rear wheel; the smooth bonnet runs level to a short, upright
-    // nose not far ahead of the front wheel.
-    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [500, 92, 30], [532, 86, 18], [545, 68, 12], [547, 40, 8], [543, 22, 4]];
-    // Each front wing rises above the bonnet to the round lamp standing at
-    // its tip, the bonnet lower between the two; the wing's foot lies inside
-    // the body so the two meet without a seam.
-    const pod = [[420, 92], [486, 111, 40], [522, 116, 20], [540, 114, 10], [548, 100, 6], [547, 62], [496, 64]];
-    // The wide rear hips: a broad swell over each rear wheel, rising well
-    // above the line of the doors and falling away into the tail.
-    const hip = withArches([[14, 58], [14, 74], [50, 102, 30], [140, 133, 60], [228, 120, 40], [292, 100, 20], [330, 90], [330, 58]], { sill: 58, wheels: [this.wheels[0]], gap: 6 });
+    const [rearWheel, frontWheel] = this.wheels;
+    // The body along its middle: the full tail rounding up to the hips, the
+    // door's waist, then the bonnet falling away low to a rounded nose.
+    const upper = [[20, 28, 8], [3, 48, 16], [0, 78, 18], [9, 103, 20], [44, 112, 30], [150, 119, 60], [262, 115, 40], [340, 114, 20], [404, 112, 10], [470, 99, 40], [528, 87, 24], [553, 76, 14], [561, 52, 10], [558, 34, 8], [546, 22, 4]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // One curve from the tail's lip over the roof, the peak over the seats.
-    const cabin = [[5, 82], [13, 88, 0], [122, 132, 80], [267, 164, 60], [318, 161, 26, 'g'], [405, 100, 0], [405, 94]];
+    // Each front wing: from the screen's foot, crowned over the front wheel,
+    // down to the lamp standing at its tip, well above the bonnet between the
+    // two; its foot (y 62) lies inside the body.
+    const crest = [[400, 114], [440, 110, 30], [474, 108, 30], [514, 104, 24], [538, 98, 14], [552, 88, 10], [555, 74, 6]];
+    const pod = withArches([[400, 62], ...crest, [555, 62]], { sill: 62, wheels: [frontWheel], gap: 6 });
+    // The far wing needs no arch: only its part above the bonnet shows, and a
+    // cut one would let the inside of its well show over the bonnet.
+    const farPod = [...crest, [555, 68], [528, 82], [470, 94], [400, 108]];
+    // The glasshouse and engine lid in one curve: the screen's foot, its
+    // head, the peak just behind it, then down over the rear window (hidden
+    // from ahead) and the lid to the tail's lip.
+    const cabin = [[12, 94], [10, 104, 0], [28, 113, 20], [66, 124, 40], [114, 139, 40], [168, 155, 50], [222, 166, 50], [268, 171, 40], [312, 164, 24, 'g'], [406, 112, 0], [406, 102]];
     const colours = { body: paint, glass: '#1f2834' };
-    // One shade for the flank and the near wing alike, fixed to the ground
-    // rather than to each shape, so the wing grows out of the flank.
-    const shade = `<defs><linearGradient id="${ctx.id}-flank" gradientUnits="userSpaceOnUse" x1="0" y1="${fmt(ctx.G - 112)}" x2="0" y2="${fmt(ctx.G - 22)}"><stop offset="0" stop-color="${lighten(paint, 0.14)}"/><stop offset="0.45" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.28)}"/></linearGradient></defs>`;
+    // One shade for the flank, the wings and the hips alike, fixed to the
+    // ground rather than to each shape, so they grow out of one another.
+    const shade = `<defs><linearGradient id="${ctx.id}-flank" gradientUnits="userSpaceOnUse" x1="0" y1="${fmt(ctx.G - 122)}" x2="0" y2="${fmt(ctx.G - 22)}"><stop offset="0" stop-color="${lighten(paint, 0.2)}"/><stop offset="0.4" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.4)}"/></linearGradient></defs>`;
     const parts = [wheels.far, shade];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('flank') }));
-    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
-    parts.push(ctx.prism(hip, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    // The near hip stands out past the cabin's side, over the door line,
-    // its front end melting into the door at the door's rear cut.
-    const cut = ctx.S(292, 0, 0)[0];
-    parts.push(`<defs><clipPath id="${ctx.id}-hips"><rect x="-200" y="0" width="${fmt(cut + 200)}" height="${fmt(ctx.G + 100)}"/></clipPath></defs>`);
-    parts.push(`<g clip-path="url(#${ctx.id}-hips)">${ctx.prism(hip, colours, { t0: -0.04, t1: 0.2, nearFill: ctx.url('flank'), edge: false })}</g>`);
-    parts.push(ctx.side(-0.04, [
-      `<polyline points="${pts(hip.slice(1, 6))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      // Lit along its crown, in shade where it curves back under towards the wheel.
-      `<path d="M40,98 Q140,140 266,106 Q140,126 40,98 Z" fill="${lighten(paint, 0.45)}"/>`,
-      `<path d="M44,82 Q140,118 280,94 L280,82 Q140,102 50,72 Z" fill="${darken(paint, 0.22)}" opacity="0.85"/>`,
-      // Its front turns away from the light where it swells out of the door.
-      `<path d="M240,118 Q280,108 292,98 Q296,80 292,58 L276,58 Q282,84 270,98 Q256,108 236,112 Z" fill="${darken(paint, 0.3)}" opacity="0.7"/>`,
+    parts.push(ctx.prism(farPod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.2), edge: false }));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.15, t1: 0.85, frameGlass: darken(paint, 0.1) }));
+    // The crest on the bonnet's front edge, lying on its slope.
+    const rise = (99 - 87) / (470 - 528);
+    parts.push(ctx.top(99 - rise * 470, `<path d="M530,${fmt(ctx.W / 2 - 6)} L542,${fmt(ctx.W / 2 - 6)} L542,${fmt(ctx.W / 2 + 6)} L530,${fmt(ctx.W / 2 + 6)} Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1"/>`, rise));
+    // The small side windows: the door glass, then the quarter window running
+    // back to a rounded point under the roof's curve.
+    parts.push(ctx.side(0.15, [
+      `<path d="M394,118 L310,160 Q292,165 266,165 Q226,164 198,152 Q182,144 170,134 Q164,128 180,127 L262,119 Z" fill="#1f2834" stroke="#2b2e33" stroke-width="3" stroke-linejoin="round"/>`,
+      line([[262, 118], [266, 164]], paint, 5),
+      `<path d="M196,134 Q236,154 286,158" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`,
     ].join('')));
-    // The teardrop side window, its point running back down the roof's curve.
-    parts.push(ctx.side(0.12, `<path d="M146,110 Q211,142 271,157 Q301,159 316,155 L392,102 Z" fill="#1f2834"/><path d="M284,157 L294,102" stroke="${paint}" stroke-width="5"/><path d="M180,116 Q235,142 275,151" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
+    // The wide rear hips: the rear quarter stands out past the cabin's side
+    // and a little past the door, its shoulder rising over the rear wheel
+    // and falling away round the tail; it ends at the door's rear cut.
+    const hip = withArches([[20, 28, 8], [3, 48, 16], [-1, 78, 18], [8, 103, 20], [40, 113, 30], [150, 130, 50], [232, 123, 30], [284, 117, 10], [300, 112], [300, 22]], { sill: 22, wheels: [rearWheel], gap: 6 });
+    const cut = ctx.S(263, 0, 0)[0];
+    parts.push(`<defs><clipPath id="${ctx.id}-hips"><rect x="-200" y="0" width="${fmt(cut + 200)}" height="${fmt(ctx.G + 100)}"/></clipPath></defs>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-hips)">${ctx.prism(hip, colours, { t0: -0.03, t1: 0.15, nearFill: ctx.url('flank'), edge: false })}</g>`);
+    parts.push(ctx.side(-0.03, [
+      `<polyline points="${pts(sampleOutline(hip).slice(0, -1).filter((p) => p.m !== 'w' && p.y > 76 && p.x < 264).map((p) => [p.x, p.y]))}" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // Lit along the shoulder, in shade where it turns under towards the wheel.
+      `<path d="M36,106 Q150,146 262,116 Q150,134 36,106 Z" fill="${lighten(paint, 0.5)}"/>`,
+      `<path d="M34,98 Q150,130 262,104 L262,96 Q150,118 38,88 Z" fill="${darken(paint, 0.18)}" opacity="0.8"/>`,
+      // The rear bumper's dark valance under the tail, and the light bar's
+      // end wrapping round the tail's corner.
+      poly([[10, 30], [96, 26], [96, 32], [4, 38]], darken(paint, 0.45)),
+      `<rect x="-1" y="90" width="26" height="6" rx="3" fill="${TAIL}"/>`,
+    ].join('')));
     parts.push(ctx.side(0, [
-      line([[397, 96], [392, 30]], darken(paint, 0.4), 2),
-      line([[292, 98], [288, 34]], darken(paint, 0.4), 2),
-      `<rect x="309" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[392, 98], [401, 112], [420, 112], [418, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The rear bumper's dark valance under the tail, up to the rear arch.
-      poly([[2, 22], [118, 22], [118, 28], [0, 32]], darken(paint, 0.45)),
-      line([[-1, 44], [60, 42], [112, 40]], darken(paint, 0.25), 2),
-      // The slim light bar across the tail, and the sill.
-      `<rect x="-3" y="68" width="20" height="6" rx="2.5" fill="${TAIL}"/>`,
-      poly([[212, 22], [414, 22], [420, 28], [218, 28]], darken(paint, 0.3)),
+      // The door's shut lines, its flush handle, the mirror on the door, the sill.
+      line([[403, 110], [400, 30]], darken(paint, 0.4), 2),
+      line([[264, 116], [258, 32]], darken(paint, 0.4), 2),
+      `<rect x="278" y="100" width="26" height="4" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[382, 116], [390, 130], [410, 130], [408, 116]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[206, 22], [406, 22], [410, 28], [212, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
-    // No grille: a smooth, rounded bumper with three slim intakes low in it,
-    // a slim light strip over each outer one, and the crest on the bonnet's
-    // front edge between the wings.
+    // No grille: a smooth, rounded bumper with a wide intake in the middle and
+    // one each side, a slim light strip over each outer one.
     const front = [
-      `<rect x="${c - 42}" y="26" width="84" height="8" rx="4" fill="#15171a"/>`,
-      `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
-      `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
+      `<path d="M${c - 50},28 L${c + 50},28 Q${c + 54},28 ${c + 52},33 L${c + 48},42 L${c - 48},42 L${c - 52},33 Q${c - 54},28 ${c - 50},28 Z" fill="#15171a"/>`,
+      `<path d="M14,28 L62,28 Q68,28 66,33 L63,40 L18,40 Q12,40 12,34 Z" fill="#15171a"/><path d="M${W - 14},28 L${W - 62},28 Q${W - 68},28 ${W - 66},33 L${W - 63},40 L${W - 18},40 Q${W - 12},40 ${W - 12},34 Z" fill="#15171a"/>`,
+      `<rect x="18" y="44" width="44" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 62}" y="44" width="44" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(546, front.join(''), 0.06, 32, 0));
-    parts.push(ctx.front(536, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 80, 80));
-    // The near wing, its crest drawn along the flank.
+    parts.push(ctx.front(559, front.join(''), 0.05, 36, 0));
+    // The near wing over everything behind it, its crest drawn along the flank.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
-    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
-    // The round lamps stand upright at the tips of the wings, higher than
-    // the bonnet between them.
-    const lamp = (u) =>
-      `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
-      `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
-    parts.push(ctx.front(548, lamp(25) + lamp(W - 25), 0.04, 96, 96));
+    parts.push(ctx.side(0, `<polyline points="${pts(crest)}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
+    // Its inner edge, where it drops to the bonnet.
+    parts.push(`<polyline points="${ctx.along(crest.slice(1, 5), 0.2)}" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="2" stroke-linejoin="round"/>`);
+    // The round lamps at the tips of the wings, leaning back with them.
+    parts.push(ctx.front(549, porscheLamp(0.1 * W, paint) + porscheLamp(0.9 * W, paint), 0.45, 88, 88));
     parts.push(wheels.near);
     return parts.join('');
   },
