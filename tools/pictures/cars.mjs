@@ -471,100 +471,123 @@ const FERRARI = {
   },
 };
 
-// --- Porsche 911.
+// --- Porsche 911 (a Carrera coupé of the 991/992 kind).
 // Cues, each checked at 150 px:
-//  - the teardrop: a short glasshouse peaking over the seats and one curve
-//    down from the roof over the engine lid to the bumper, a teardrop side
-//    window;
-//  - round, upright frog-eye lamps standing on top of the front wings, higher
-//    than the smooth bonnet between them; no grille, only low bumper intakes;
-//  - a short nose ahead of the front wheel and a long tail behind the rear
-//    one (the engine hangs out behind the rear axle);
-//  - wide rear hips swelling over the rear wheel, a round engine lid
-//    sloping down to a full, rounded tail with the slim light bar across it;
-//    five-spoke rims.
+//  - one unbroken curve from the windscreen's head over the roof, the rear
+//    window and the engine lid down to the tail, the peak just behind the
+//    screen;
+//  - round frog-eye lamps standing proud on the tips of the front wings, the
+//    bonnet sloping down low between them to a low, rounded nose only a short
+//    way ahead of the front wheel; no grille, only intakes low in the bumper;
+//  - the engine hung out behind the rear axle: a long tail behind the rear
+//    wheel, wide rear hips swelling over it, the slim light bar at the tail;
+//  - small side windows, the rear quarter window running back to a rounded
+//    point under the roof's curve; five-spoke rims.
+/** The 911's round lamp: a dark bezel, the lens leaning back, four daytime points round its middle. */
+function porscheLamp(u, paint) {
+  let points = '';
+  for (let k = 0; k < 4; k += 1) {
+    const a = (k * Math.PI) / 2 + Math.PI / 4;
+    points += `<circle cx="${fmt(u + Math.cos(a) * 10)}" cy="${fmt(Math.sin(a) * 8.5)}" r="2.2" fill="#ffffff"/>`;
+  }
+  return (
+    `<ellipse cx="${u}" cy="0" rx="21" ry="17" fill="${darken(paint, 0.35)}"/>` +
+    `<ellipse cx="${u}" cy="0" rx="18" ry="14.5" fill="${LAMP}" stroke="#4d5157" stroke-width="2.5"/>` +
+    `<ellipse cx="${u}" cy="0" rx="12" ry="10" fill="none" stroke="#c9ccd0" stroke-width="2"/>` +
+    `<ellipse cx="${u}" cy="0" rx="4.5" ry="4" fill="#ffffff"/>` +
+    points
+  );
+}
+
 const PORSCHE = {
   id: 'porsche',
-  L: 566,
-  W: 250,
-  top: 170,
+  L: 560,
+  W: 232,
+  top: 176,
   paint: '#b9c0c7',
-  wheels: [{ x: 176, r: 46, opts: { tyreRatio: 0.3 } }, { x: 486, r: 45, opts: { tyreRatio: 0.3 } }],
+  // The front wheel close under the nose, the rear one well ahead of the tail.
+  wheels: [{ x: 152, r: 46, opts: { tyreRatio: 0.28 } }, { x: 462, r: 44, opts: { tyreRatio: 0.3 } }],
   rim: '#d9dde1',
   arms: 5,
   draw(ctx, wheels) {
     const paint = this.paint;
-    // The tail rounds up from the bumper into the engine lid; the hips swell
-    // over the rear wheel; the smooth bonnet runs level to a short, upright
-    // nose not far ahead of the front wheel.
-    const upper = [[8, 22, 6], [-3, 50, 16], [0, 80, 22], [46, 100, 26], [176, 112, 44], [309, 100, 36], [416, 96, 20], [500, 92, 30], [532, 86, 18], [545, 68, 12], [547, 40, 8], [543, 22, 4]];
-    // Each front wing rises above the bonnet to the round lamp standing at
-    // its tip, the bonnet lower between the two; the wing's foot lies inside
-    // the body so the two meet without a seam.
-    const pod = [[420, 92], [486, 111, 40], [522, 116, 20], [540, 114, 10], [548, 100, 6], [547, 62], [496, 64]];
-    // The wide rear hips: a broad swell over each rear wheel, rising well
-    // above the line of the doors and falling away into the tail.
-    const hip = withArches([[14, 58], [14, 74], [50, 102, 30], [140, 133, 60], [228, 120, 40], [292, 100, 20], [330, 90], [330, 58]], { sill: 58, wheels: [this.wheels[0]], gap: 6 });
+    const [rearWheel, frontWheel] = this.wheels;
+    // The body along its middle: the full tail rounding up to the hips, the
+    // door's waist, then the bonnet falling away low to a rounded nose.
+    const upper = [[20, 28, 8], [3, 48, 16], [0, 78, 18], [9, 103, 20], [44, 112, 30], [150, 119, 60], [262, 115, 40], [340, 114, 20], [404, 112, 10], [470, 99, 40], [528, 87, 24], [553, 76, 14], [561, 52, 10], [558, 34, 8], [546, 22, 4]];
     const body = withArches(upper, { sill: 22, wheels: this.wheels, gap: 6 });
-    // One curve from the tail's lip over the roof, the peak over the seats.
-    const cabin = [[5, 82], [13, 88, 0], [122, 132, 80], [267, 164, 60], [318, 161, 26, 'g'], [405, 100, 0], [405, 94]];
+    // Each front wing: from the screen's foot, crowned over the front wheel,
+    // down to the lamp standing at its tip, well above the bonnet between the
+    // two; its foot (y 62) lies inside the body.
+    const crest = [[400, 114], [440, 110, 30], [474, 108, 30], [514, 104, 24], [538, 98, 14], [552, 88, 10], [555, 74, 6]];
+    const pod = withArches([[400, 62], ...crest, [555, 62]], { sill: 62, wheels: [frontWheel], gap: 6 });
+    // The far wing needs no arch: only its part above the bonnet shows, and a
+    // cut one would let the inside of its well show over the bonnet.
+    const farPod = [...crest, [555, 68], [528, 82], [470, 94], [400, 108]];
+    // The glasshouse and engine lid in one curve: the screen's foot, its
+    // head, the peak just behind it, then down over the rear window (hidden
+    // from ahead) and the lid to the tail's lip.
+    const cabin = [[12, 94], [10, 104, 0], [28, 113, 20], [66, 124, 40], [114, 139, 40], [168, 155, 50], [222, 166, 50], [268, 171, 40], [312, 164, 24, 'g'], [406, 112, 0], [406, 102]];
     const colours = { body: paint, glass: '#1f2834' };
-    // One shade for the flank and the near wing alike, fixed to the ground
-    // rather than to each shape, so the wing grows out of the flank.
-    const shade = `<defs><linearGradient id="${ctx.id}-flank" gradientUnits="userSpaceOnUse" x1="0" y1="${fmt(ctx.G - 112)}" x2="0" y2="${fmt(ctx.G - 22)}"><stop offset="0" stop-color="${lighten(paint, 0.14)}"/><stop offset="0.45" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.28)}"/></linearGradient></defs>`;
+    // One shade for the flank, the wings and the hips alike, fixed to the
+    // ground rather than to each shape, so they grow out of one another.
+    const shade = `<defs><linearGradient id="${ctx.id}-flank" gradientUnits="userSpaceOnUse" x1="0" y1="${fmt(ctx.G - 122)}" x2="0" y2="${fmt(ctx.G - 22)}"><stop offset="0" stop-color="${lighten(paint, 0.2)}"/><stop offset="0.4" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.4)}"/></linearGradient></defs>`;
     const parts = [wheels.far, shade];
     parts.push(ctx.prism(body, colours, { nearFill: ctx.url('flank') }));
-    parts.push(ctx.prism(pod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
-    parts.push(ctx.prism(hip, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.1), edge: false }));
-    parts.push(ctx.prism(cabin, colours, { t0: 0.12, t1: 0.88, frameGlass: darken(paint, 0.1) }));
-    // The near hip stands out past the cabin's side, over the door line,
-    // its front end melting into the door at the door's rear cut.
-    const cut = ctx.S(292, 0, 0)[0];
-    parts.push(`<defs><clipPath id="${ctx.id}-hips"><rect x="-200" y="0" width="${fmt(cut + 200)}" height="${fmt(ctx.G + 100)}"/></clipPath></defs>`);
-    parts.push(`<g clip-path="url(#${ctx.id}-hips)">${ctx.prism(hip, colours, { t0: -0.04, t1: 0.2, nearFill: ctx.url('flank'), edge: false })}</g>`);
-    parts.push(ctx.side(-0.04, [
-      `<polyline points="${pts(hip.slice(1, 6))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`,
-      // Lit along its crown, in shade where it curves back under towards the wheel.
-      `<path d="M40,98 Q140,140 266,106 Q140,126 40,98 Z" fill="${lighten(paint, 0.45)}"/>`,
-      `<path d="M44,82 Q140,118 280,94 L280,82 Q140,102 50,72 Z" fill="${darken(paint, 0.22)}" opacity="0.85"/>`,
-      // Its front turns away from the light where it swells out of the door.
-      `<path d="M240,118 Q280,108 292,98 Q296,80 292,58 L276,58 Q282,84 270,98 Q256,108 236,112 Z" fill="${darken(paint, 0.3)}" opacity="0.7"/>`,
+    parts.push(ctx.prism(farPod, colours, { t0: 0.8, t1: 1, nearFill: darken(paint, 0.2), edge: false }));
+    parts.push(ctx.prism(cabin, colours, { t0: 0.15, t1: 0.85, frameGlass: darken(paint, 0.1) }));
+    // The crest on the bonnet's front edge, lying on its slope.
+    const rise = (99 - 87) / (470 - 528);
+    parts.push(ctx.top(99 - rise * 470, `<path d="M530,${fmt(ctx.W / 2 - 6)} L542,${fmt(ctx.W / 2 - 6)} L542,${fmt(ctx.W / 2 + 6)} L530,${fmt(ctx.W / 2 + 6)} Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1"/>`, rise));
+    // The small side windows: the door glass, then the quarter window running
+    // back to a rounded point under the roof's curve.
+    parts.push(ctx.side(0.15, [
+      `<path d="M394,118 L310,160 Q292,165 266,165 Q226,164 198,152 Q182,144 170,134 Q164,128 180,127 L262,119 Z" fill="#1f2834" stroke="#2b2e33" stroke-width="3" stroke-linejoin="round"/>`,
+      line([[262, 118], [266, 164]], paint, 5),
+      `<path d="M196,134 Q236,154 286,158" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`,
     ].join('')));
-    // The teardrop side window, its point running back down the roof's curve.
-    parts.push(ctx.side(0.12, `<path d="M146,110 Q211,142 271,157 Q301,159 316,155 L392,102 Z" fill="#1f2834"/><path d="M284,157 L294,102" stroke="${paint}" stroke-width="5"/><path d="M180,116 Q235,142 275,151" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.14"/>`));
+    // The wide rear hips: the rear quarter stands out past the cabin's side
+    // and a little past the door, its shoulder rising over the rear wheel
+    // and falling away round the tail; it ends at the door's rear cut.
+    const hip = withArches([[20, 28, 8], [3, 48, 16], [-1, 78, 18], [8, 103, 20], [40, 113, 30], [150, 130, 50], [232, 123, 30], [284, 117, 10], [300, 112], [300, 22]], { sill: 22, wheels: [rearWheel], gap: 6 });
+    const cut = ctx.S(263, 0, 0)[0];
+    parts.push(`<defs><clipPath id="${ctx.id}-hips"><rect x="-200" y="0" width="${fmt(cut + 200)}" height="${fmt(ctx.G + 100)}"/></clipPath></defs>`);
+    parts.push(`<g clip-path="url(#${ctx.id}-hips)">${ctx.prism(hip, colours, { t0: -0.03, t1: 0.15, nearFill: ctx.url('flank'), edge: false })}</g>`);
+    parts.push(ctx.side(-0.03, [
+      `<polyline points="${pts(sampleOutline(hip).slice(0, -1).filter((p) => p.m !== 'w' && p.y > 76 && p.x < 264).map((p) => [p.x, p.y]))}" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="2" stroke-linejoin="round"/>`,
+      // Lit along the shoulder, in shade where it turns under towards the wheel.
+      `<path d="M36,106 Q150,146 262,116 Q150,134 36,106 Z" fill="${lighten(paint, 0.5)}"/>`,
+      `<path d="M34,98 Q150,130 262,104 L262,96 Q150,118 38,88 Z" fill="${darken(paint, 0.18)}" opacity="0.8"/>`,
+      // The rear bumper's dark valance under the tail, and the light bar's
+      // end wrapping round the tail's corner.
+      poly([[10, 30], [96, 26], [96, 32], [4, 38]], darken(paint, 0.45)),
+      `<rect x="-1" y="90" width="26" height="6" rx="3" fill="${TAIL}"/>`,
+    ].join('')));
     parts.push(ctx.side(0, [
-      line([[397, 96], [392, 30]], darken(paint, 0.4), 2),
-      line([[292, 98], [288, 34]], darken(paint, 0.4), 2),
-      `<rect x="309" y="82" width="24" height="5" rx="2" fill="${darken(paint, 0.4)}"/>`,
-      poly([[392, 98], [401, 112], [420, 112], [418, 98]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
-      // The rear bumper's dark valance under the tail, up to the rear arch.
-      poly([[2, 22], [118, 22], [118, 28], [0, 32]], darken(paint, 0.45)),
-      line([[-1, 44], [60, 42], [112, 40]], darken(paint, 0.25), 2),
-      // The slim light bar across the tail, and the sill.
-      `<rect x="-3" y="68" width="20" height="6" rx="2.5" fill="${TAIL}"/>`,
-      poly([[212, 22], [414, 22], [420, 28], [218, 28]], darken(paint, 0.3)),
+      // The door's shut lines, its flush handle, the mirror on the door, the sill.
+      line([[403, 110], [400, 30]], darken(paint, 0.4), 2),
+      line([[264, 116], [258, 32]], darken(paint, 0.4), 2),
+      `<rect x="278" y="100" width="26" height="4" rx="2" fill="${darken(paint, 0.4)}"/>`,
+      poly([[382, 116], [390, 130], [410, 130], [408, 116]], paint, `stroke="${darken(paint, 0.5)}" stroke-width="2"`),
+      poly([[206, 22], [406, 22], [410, 28], [212, 28]], darken(paint, 0.3)),
     ].join('')));
     const W = ctx.W;
     const c = W / 2;
-    // No grille: a smooth, rounded bumper with three slim intakes low in it,
-    // a slim light strip over each outer one, and the crest on the bonnet's
-    // front edge between the wings.
+    // No grille: a smooth, rounded bumper with a wide intake in the middle and
+    // one each side, a slim light strip over each outer one.
     const front = [
-      `<rect x="${c - 42}" y="26" width="84" height="8" rx="4" fill="#15171a"/>`,
-      `<path d="M16,27 L74,27 Q80,27 78,32 L76,35 L20,35 Q14,35 14,31 Z" fill="#15171a"/><path d="M${W - 16},27 L${W - 74},27 Q${W - 80},27 ${W - 78},32 L${W - 76},35 L${W - 20},35 Q${W - 14},35 ${W - 14},31 Z" fill="#15171a"/>`,
-      `<rect x="20" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 70}" y="39" width="50" height="3" rx="1.5" fill="#fff2d6"/>`,
+      `<path d="M${c - 50},28 L${c + 50},28 Q${c + 54},28 ${c + 52},33 L${c + 48},42 L${c - 48},42 L${c - 52},33 Q${c - 54},28 ${c - 50},28 Z" fill="#15171a"/>`,
+      `<path d="M14,28 L62,28 Q68,28 66,33 L63,40 L18,40 Q12,40 12,34 Z" fill="#15171a"/><path d="M${W - 14},28 L${W - 62},28 Q${W - 68},28 ${W - 66},33 L${W - 63},40 L${W - 18},40 Q${W - 12},40 ${W - 12},34 Z" fill="#15171a"/>`,
+      `<rect x="18" y="44" width="44" height="3" rx="1.5" fill="#fff2d6"/><rect x="${W - 62}" y="44" width="44" height="3" rx="1.5" fill="#fff2d6"/>`,
     ];
-    parts.push(ctx.front(546, front.join(''), 0.06, 32, 0));
-    parts.push(ctx.front(536, `<path d="M44,-2 Q${c},6 ${W - 44},-2" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="1.5"/><path d="M${c - 6},10 L${c + 6},10 L${c + 6},3 Q${c + 6},-3 ${c},-5 Q${c - 6},-3 ${c - 6},3 Z" fill="#d4af37" stroke="#3a3a3a" stroke-width="1.5"/>`, 0.5, 80, 80));
-    // The near wing, its crest drawn along the flank.
+    parts.push(ctx.front(559, front.join(''), 0.05, 36, 0));
+    // The near wing over everything behind it, its crest drawn along the flank.
     parts.push(ctx.prism(pod, colours, { t0: 0, t1: 0.2, nearFill: ctx.url('flank'), edge: false }));
-    parts.push(ctx.side(0, `<polyline points="${pts(pod.slice(0, 5))}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
-    // The round lamps stand upright at the tips of the wings, higher than
-    // the bonnet between them.
-    const lamp = (u) =>
-      `<ellipse cx="${u}" cy="0" rx="20" ry="21" fill="${darken(paint, 0.18)}"/>` +
-      `<ellipse cx="${u}" cy="0" rx="16" ry="17.5" fill="${LAMP}" stroke="#5b5f66" stroke-width="3"/><ellipse cx="${u}" cy="0" rx="7.5" ry="8.5" fill="#ffffff"/>`;
-    parts.push(ctx.front(548, lamp(25) + lamp(W - 25), 0.04, 96, 96));
+    parts.push(ctx.side(0, `<polyline points="${pts(crest)}" fill="none" stroke="${darken(paint, 0.45)}" stroke-width="2" stroke-linejoin="round"/>`));
+    // Its inner edge, where it drops to the bonnet.
+    parts.push(`<polyline points="${ctx.along(crest.slice(1, 5), 0.2)}" fill="none" stroke="${darken(paint, 0.3)}" stroke-width="2" stroke-linejoin="round"/>`);
+    // The round lamps at the tips of the wings, leaning back with them.
+    parts.push(ctx.front(549, porscheLamp(0.1 * W, paint) + porscheLamp(0.9 * W, paint), 0.45, 88, 88));
     parts.push(wheels.near);
     return parts.join('');
   },
@@ -1497,24 +1520,32 @@ const SCORPIO = {
   },
 };
 
-// --- Thar: a compact, upright box on short overhangs, sold with a hard top
-// or a soft top over the same body.
+// --- Thar: a short, tall, upright box with its wheels at the very corners,
+// sold with a hard top or a soft top over the same body.
 // Cues, each checked at 150 px:
-//  - short and tall: a flat, level bonnet running straight to a flat square
-//    face, an upright windscreen, big wheels close to both ends;
-//  - the face: six wide upright slots between two round lamps, a black
-//    bumper below;
-//  - flared, squared-off black wheel arches, the spare hung on the
-//    side-hinged tailgate;
+//  - stubby and tall: a narrow body not much longer than twice its height,
+//    big tyres pushed out to both ends with almost nothing ahead of or behind
+//    them, a clear gap under the sills over the ladder frame;
+//  - a short, flat, level bonnet to a flat square face, an upright screen in
+//    a thick frame, a tall glasshouse over a high waist, thick pillars;
+//  - the face: six wide upright slots well clear of two round lamps, a heavy
+//    black bumper below with round fog lamps;
+//  - flared, squared-off black wheel arches, the spare hung high on the
+//    side-hinged tailgate, upright tail lamps;
 //  - the hard top a black box with square side windows; the soft top black
 //    canvas with stitched seams and clear windows.
-const THAR_L = 384;
+const THAR_L = 352;
 
 /** The wheel arches cut square: a few straight sides round each wheel. */
-const THAR_ARCH = { sill: 44, gap: 9, steps: 4 };
+const THAR_ARCH = { sill: 54, gap: 8, steps: 4 };
+
+/** Heights the Thar's body is laid out to: waist (the bonnet, level with the door tops), roof, screen foot. */
+const THAR_WAIST = 130;
+const THAR_ROOF = 210;
+const THAR_SCREEN = 256;
 
 /** Thick black flares that follow the squared arches. */
-function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
+function squareFlares(ctx, wheels, { width = 15, colour = TRIM } = {}) {
   return wheels
     .map((w) => {
       const R = w.r + THAR_ARCH.gap + 5;
@@ -1529,86 +1560,109 @@ function squareFlares(ctx, wheels, { width = 14, colour = TRIM } = {}) {
     .join('');
 }
 
+/** The ladder frame and the rear axle's differential, seen through the high gap under the sills. */
+function tharUnderside(ctx, wheels) {
+  const [rear, front] = wheels;
+  const frame = [[rear.x - 20, 36], [front.x + 20, 36], [front.x + 20, 54], [rear.x - 20, 54]];
+  const diff = `<ellipse cx="${fmt(rear.x)}" cy="${fmt(rear.r - 6)}" rx="16" ry="12" fill="#202124"/>`;
+  return ctx.side(0.45, poly(frame, '#1c1d20')) + ctx.side(0.3, diff);
+}
+
 function drawThar(ctx, wheels, design) {
   const { paint, roof: roofKind } = design;
   const L = THAR_L;
   const soft = roofKind === 'soft';
+  const waist = THAR_WAIST;
+  const roofY = THAR_ROOF;
+  const screen = THAR_SCREEN;
   // The bonnet runs level from the screen right out to the upright face.
-  const upper = [[0, 44, 4], [0, 116, 4], [270, 116, 0], [L - 3, 116, 2], [L, 112, 2], [L, 44, 3]];
+  const upper = [[0, THAR_ARCH.sill, 4], [0, waist, 4], [L - 3, waist, 2], [L, waist - 4, 2], [L, THAR_ARCH.sill, 3]];
   const body = withArches(upper, { sill: THAR_ARCH.sill, wheels: design.wheels, gap: THAR_ARCH.gap, steps: THAR_ARCH.steps });
   const colours = { body: paint, glass: '#1a2027' };
-  const parts = [tailSpare(ctx, { y: 98, r: 40, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
+  const parts = [tailSpare(ctx, { y: 106, r: 45, cover: soft ? '#1f1e1c' : undefined, rim: design.rim }), wheels.far];
+  parts.push(tharUnderside(ctx, design.wheels));
   parts.push(ctx.sideShade('s', paint));
   parts.push(ctx.prism(body, colours, { nearFill: ctx.url('s') }));
   parts.push(squareFlares(ctx, design.wheels));
+  // The bonnet's shut lines along the tops of the flat front wings.
+  parts.push(ctx.top(waist, line([[screen + 4, 16], [L - 4, 16]], darken(paint, 0.35), 1.5) + line([[screen + 4, ctx.W - 16], [L - 4, ctx.W - 16]], darken(paint, 0.35), 1.5)));
   parts.push(ctx.side(0, [
-    // Black sill, the door's shut line, its handle, the bonnet's latch.
-    poly([[0, 44], [L, 44], [L, 56], [0, 56]], TRIM),
-    line([[262, 114], [258, 56]], darken(paint, 0.4), 2),
-    line([[150, 114], [150, 60]], darken(paint, 0.35), 2),
-    `<rect x="216" y="98" width="22" height="5" rx="2" fill="${TRIM}"/>`,
-    `<rect x="${L - 16}" y="104" width="8" height="10" fill="${TRIM}"/>`,
+    // Black sill cladding, the door's shut lines, its handle.
+    poly([[0, THAR_ARCH.sill], [L, THAR_ARCH.sill], [L, 66], [0, 66]], TRIM),
+    line([[screen - 2, waist - 2], [screen - 4, 104]], darken(paint, 0.4), 2),
+    line([[142, waist - 2], [142, 68]], darken(paint, 0.4), 2),
+    line([[142, 68], [screen - 40, 68]], darken(paint, 0.4), 2),
+    `<rect x="202" y="112" width="22" height="5" rx="2" fill="${TRIM}"/>`,
     // The indicator on the front flare and the upright tail lamp.
-    `<rect x="${L - 44}" y="94" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
-    `<rect x="0" y="72" width="8" height="34" rx="2" fill="${TAIL}"/>`,
-    design.flames ? `<path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/>` : '',
+    `<rect x="${L - 38}" y="100" width="12" height="6" rx="2" fill="#ff9f1a"/>`,
+    `<rect x="0" y="84" width="8" height="38" rx="2" fill="${TAIL}"/>`,
+    design.flames ? `<g transform="translate(0 8)"><path d="M${L},70 q-60,-14 -100,2 q30,-2 40,8 q-50,-6 -110,16 q50,-4 80,6 q-40,4 -60,18 q60,-12 150,-14 Z" fill="#ff7b00"/><path d="M${L},80 q-50,-8 -80,4 q30,0 36,8 q-30,0 -60,12 q50,-6 104,-6 Z" fill="#ffd000"/></g>` : '',
   ].join('')));
+  // The screen's foot and head: upright, leaning back only a little.
+  const foot = [screen, waist + 4];
+  const head = [screen - 16, roofY];
   if (soft) {
     // Black canvas over hoops: rounded, a little slack, seams and clear windows.
     const canvas = '#262422';
-    const hood = [[2, 110], [2, 116, 0], [10, 184, 30], [132, 181, 40], [246, 188, 14], [256, 186, 4, 'g'], [272, 120, 0], [272, 110]];
+    const hood = [[2, waist - 6], [2, waist, 0], [8, roofY - 8, 26], [126, roofY - 10, 40], [head[0] - 8, roofY - 4, 12], [head[0], roofY - 6, 4, 'g'], [foot[0], foot[1], 0], [foot[0], waist - 6]];
     parts.push(ctx.prism(hood, { body: canvas, glass: '#24303c' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M20,130 L20,172 L124,174 L124,130 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
-      `<path d="M146,128 L146,174 L244,176 L256,128 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
-      line([[8, 122], [266, 122]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
-      line([[136, 124], [136, 184]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
-      line([[10, 180], [244, 182]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
-      // The windscreen frame stays in the body colour.
-      line([[272, 118], [256, 186]], paint, 8),
+      `<path d="M20,144 L20,188 L122,190 L122,144 Z" fill="#b9c4cc" opacity="0.5" stroke="#121110" stroke-width="3"/>`,
+      `<path d="M148,142 L148,190 L230,192 L242,142 Z" fill="#b9c4cc" opacity="0.42" stroke="#121110" stroke-width="3"/>`,
+      line([[8, 136], [foot[0] - 8, 136]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[135, 138], [135, roofY - 10]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      line([[10, roofY - 14], [head[0] - 10, roofY - 12]], '#6b6660', 1.5, 'stroke-dasharray="5 4"'),
+      // The windscreen frame stays in the body colour, thick.
+      line([foot, [head[0], roofY - 6]], paint, 10),
     ].join('')));
     for (const x of [50, 120, 190]) {
-      parts.push(`<polyline points="${ctx.along([[x, 183]], 0.08)} ${ctx.along([[x, 183]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
+      parts.push(`<polyline points="${ctx.along([[x, roofY - 9]], 0.08)} ${ctx.along([[x, roofY - 9]], 0.92)}" stroke="#5d5852" stroke-width="2" stroke-dasharray="5 4"/>`);
     }
   } else {
-    // Hard top: a black box with square side windows.
+    // Hard top: a black box with square side windows between thick pillars.
     const roof = '#17181b';
-    const cabin = [[2, 110], [2, 116, 0], [6, 190, 6], [254, 192, 6, 'g'], [272, 120, 0], [272, 110]];
+    const cabin = [[2, waist - 6], [2, waist, 0], [4, roofY - 2, 6], [head[0], roofY, 6, 'g'], [foot[0], foot[1], 0], [foot[0], waist - 6]];
     parts.push(ctx.prism(cabin, { body: roof, glass: '#1a2027' }, { t0: 0.06, t1: 0.94, frameGlass: paint }));
     parts.push(ctx.side(0.06, [
-      `<path d="M16,126 L16,178 L138,180 L138,126 Z" fill="#2a3540"/>`,
-      `<path d="M152,124 L152,180 L244,180 L260,124 Z" fill="#2a3540"/>`,
-      `<path d="M40,178 L70,126 L84,126 L54,178 Z M176,180 L206,124 L218,124 L188,180 Z" fill="#ffffff" opacity="0.1"/>`,
-      line([[272, 118], [256, 190]], paint, 8),
+      `<path d="M24,144 L24,194 L122,196 L122,144 Z" fill="#2a3540"/>`,
+      `<path d="M148,142 L148,196 L232,196 L244,142 Z" fill="#2a3540"/>`,
+      `<path d="M44,194 L72,144 L86,144 L58,194 Z M170,196 L198,142 L210,142 L182,196 Z" fill="#ffffff" opacity="0.1"/>`,
+      line([foot, head], paint, 10),
     ].join('')));
   }
-  parts.push(ctx.side(0, poly([[258, 118], [264, 136], [286, 136], [284, 118]], TRIM)));
+  // The door mirror, on the door just behind the screen's foot.
+  parts.push(ctx.side(0, poly([[screen - 8, waist + 2], [screen - 2, waist + 20], [screen + 20, waist + 20], [screen + 18, waist + 2]], TRIM)));
   const W = ctx.W;
   const c = W / 2;
   const front = [
     // Six wide upright slots between two round lamps on one flat face, set
-    // well apart from the lamps: a lamp's dark ring close beside the first
-    // slot read as a seventh, a Wrangler's count.
-    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 56.5 + i * 20)}" y="24" width="13" height="36" rx="3" fill="#111215"/>`),
-    ...[31, W - 31].map((u) => `<circle cx="${u}" cy="42" r="19" fill="${CHROME}"/><circle cx="${u}" cy="42" r="16" fill="${LAMP}" stroke="#8a8f96" stroke-width="2"/><circle cx="${u}" cy="42" r="10" fill="none" stroke="#ffffff" stroke-width="3"/>`),
-    // The black bumper with its fog lamps and towing eyes.
-    `<rect x="-4" y="-6" width="${W + 8}" height="20" rx="3" fill="${TRIM}"/>`,
-    `<rect x="20" y="0" width="18" height="8" rx="3" fill="${LAMP}"/><rect x="${W - 38}" y="0" width="18" height="8" rx="3" fill="${LAMP}"/>`,
-    `<rect x="${c - 44}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 34}" y="-2" width="10" height="10" rx="2" fill="#c81e1e"/>`,
+    // well apart from the lamps: a lamp's ring close beside the first slot
+    // read as a seventh, a Wrangler's count.
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${fmt(c - 43.5 + i * 15.6)}" y="26" width="9.5" height="40" rx="2.5" fill="#111215"/>`),
+    ...[21, W - 21].map((u) => `<circle cx="${u}" cy="46" r="18" fill="${darken(paint, 0.25)}"/><circle cx="${u}" cy="46" r="16" fill="${CHROME}"/><circle cx="${u}" cy="46" r="14" fill="${LAMP}" stroke="#8a8f96" stroke-width="2"/><circle cx="${u}" cy="46" r="9" fill="none" stroke="#ffffff" stroke-width="3"/>`),
+    // The bonnet's front edge over the face.
+    `<rect x="0" y="72" width="${W}" height="2" fill="${darken(paint, 0.35)}"/>`,
+    // The heavy black bumper with its round fog lamps and towing eyes.
+    `<rect x="-5" y="-10" width="${W + 10}" height="24" rx="3" fill="${TRIM}"/>`,
+    `<circle cx="22" cy="2" r="6" fill="${LAMP}"/><circle cx="${W - 22}" cy="2" r="6" fill="${LAMP}"/>`,
+    // The silver skid plate in the bumper's middle.
+    `<path d="M${c - 26},-10 L${c + 26},-10 L${c + 20},6 L${c - 20},6 Z" fill="#9aa0a7"/>`,
+    `<rect x="${c - 40}" y="-4" width="9" height="10" rx="2" fill="#c81e1e"/><rect x="${c + 31}" y="-4" width="9" height="10" rx="2" fill="#c81e1e"/>`,
   ];
-  parts.push(ctx.front(L, front.join(''), 0, 0, 50));
+  parts.push(ctx.front(L, front.join(''), 0, 0, THAR_ARCH.sill));
   parts.push(wheels.near);
   return parts.join('');
 }
 
 /** The two bodies the Thar is sold in: same box, different tops. */
 const tharDesign = (overrides) => ({
-  rearReach: 40,
+  rearReach: 44,
   L: THAR_L,
-  W: 236,
-  top: 194,
-  // Big wheels close to both ends: stubby overhangs.
-  wheels: [{ x: 68, r: 44 }, { x: 324, r: 44 }],
+  // Narrow for its height: the real one is under 1.9 m wide.
+  W: 180,
+  top: THAR_ROOF + 2,
+  // Big wheels at the very corners: the tyres all but touch both ends.
+  wheels: [{ x: 60, r: 47 }, { x: 294, r: 47 }],
   draw(ctx, wheels) {
     return drawThar(ctx, wheels, this);
   },
