@@ -7,6 +7,7 @@ import { unlessHeld } from '../lib/press_guard';
 import { useInterstitialSlot } from '../lib/use_interstitial_slot';
 import type { RootStackParamList } from '../navigation/routes';
 import { EntryCard } from './entry_card';
+import { useFirstPictureCount } from './first_pictures';
 
 interface Props {
   category: Category;
@@ -16,6 +17,7 @@ interface Props {
 export function CategoryList({ category }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const slot = useInterstitialSlot();
+  const firstPictures = useFirstPictureCount(category.entries);
 
   const open = unlessHeld((entry: CheatEntry) => {
     slot._showInterstitialAd();
@@ -25,11 +27,12 @@ export function CategoryList({ category }: Props) {
   return (
     // The test id is how the list's unit test, and the benchmark, tell this list from the screens beneath.
     <ScrollView testID="entry-list">
-      {category.entries.map((entry) => (
+      {category.entries.map((entry, row) => (
         <EntryCard
           key={entry.imagePath}
           entry={entry}
           wholeCardTaps={category.tapTarget === 'card'}
+          pictureHeld={row >= firstPictures}
           onPress={() => open(entry)}
         />
       ))}

@@ -30,12 +30,12 @@ const classes = webClasses('entry-card', {
 export const entryLabelClass = classes.label;
 
 /** The look every category list gives an entry: its picture on top, its label centred below in bold. */
-export function EntryCard({ entry, wholeCardTaps, onPress }: EntryCardProps) {
+export function EntryCard({ entry, wholeCardTaps, pictureHeld, onPress }: EntryCardProps) {
   // A button of the browser's own: Enter and Space press it, and screen
   // readers and keyboards stop on it once.
   const button = { type: 'button', role: 'button', 'aria-label': entry.label, onClick: () => onPress() } as const;
   // Unnamed: the card's one button already says what it shows.
-  const picture = <EntryPicture imagePath={entry.imagePath} inset={2 * CARD_MARGIN} />;
+  const picture = <EntryPicture imagePath={entry.imagePath} inset={2 * CARD_MARGIN} held={pictureHeld} />;
   const label = (
     <div dir="auto" className={classes.label}>
       {entry.label}

@@ -18,6 +18,8 @@ export interface EntryCardProps {
   entry: CheatEntry;
   /** The whole card takes taps, its white area beside the picture too. */
   wholeCardTaps: boolean;
+  /** Its picture is not asked for yet: the card shows the picture's place, in its placeholder colour. */
+  pictureHeld?: boolean;
   onPress(): void;
 }
 

@@ -20,12 +20,12 @@ const look: CSSProperties = {
  * A card's picture is hidden from screen readers, as the card's button names
  * it already.
  */
-export function EntryPicture({ imagePath, label, inset, cornerRadius }: EntryPictureProps) {
+export function EntryPicture({ imagePath, label, inset, cornerRadius, held = false }: EntryPictureProps) {
   const { width: windowWidth } = useWindowDimensions();
   const { width, height } = drawnSize(imagePath, windowWidth - inset);
   const file = (
     <img
-      src={addressOf(entryImage(imagePath).source)}
+      src={held ? undefined : addressOf(entryImage(imagePath).source)}
       alt=""
       aria-hidden
       draggable={false}

@@ -12,6 +12,8 @@ export interface EntryPictureProps {
   inset: number;
   /** Rounded corners, where the picture stands on its own. */
   cornerRadius?: number;
+  /** Not asked for yet: only its place is drawn, in the placeholder colour (app/components/first_pictures.ts). */
+  held?: boolean;
 }
 
 /**
