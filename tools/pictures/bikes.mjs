@@ -1662,44 +1662,49 @@ export function motorcycle(rand, { model, ...colours }) {
  *  - the handlebar cover over the apron with the indicators at its front
  *    corners, the mirrors on their stalks;
  *  - a short, flat floorboard low between seat and apron;
- *  - the side body under the seat: flat, angular panels split by crisp
- *    creases, its lower edge a straight line rising from over the wheel to
- *    the high tip that carries the tail lamp;
+ *  - the side body under the seat: one smooth, rounded shell with crisp
+ *    but gently curved creases, coming down low over the belt case so no
+ *    engine or frame shows, arched close over the rear tyre as its own
+ *    fender and rising gently to the tip that carries the tail lamp;
  *  - a slightly stepped seat, the pillion's part higher, and the grab rail
  *    round its end;
- *  - small wheels, 12-inch front and 10-inch rear, the belt case showing
- *    under the body, the silencer's end behind the rear tyre.
+ *  - small wheels of nearly one height (12-inch front, 10-inch rear on a
+ *    taller tyre), only the dark belt case and a short shock below the
+ *    body, the silencer's end behind the rear tyre.
  */
 export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2b2b' } = {}) {
-  // A 10-inch rear wheel under the body, a 12-inch front one under the apron.
-  const rr = 41;
+  // A 12-inch front wheel under the apron and a 10-inch rear one under the
+  // tail: their fat tyres make the two nearly the same height.
+  const rr = 52;
   const fr = 56;
   const rear = [150, GROUND - rr];
   const front = [452, GROUND - fr];
-  const parts = [LIGHT_DEFS, groundShadow(302, GROUND, 230), '<g transform="translate(300 330) scale(1.1) translate(-300 -330)">'];
-  // The silencer on the far side, low under the body: only its end shows,
-  // behind the rear tyre.
-  parts.push(panel(soft([[98, 252], [176, 252], [178, 274], [102, 274]], 0.35), '#3b3e43', 2));
-  parts.push(flat(soft([[102, 256], [124, 256], [124, 262], [104, 262]], 0.4), '#7d838a'));
-  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.36, arms: 5, pattern: 'solid' }));
-  // The rear shock from the case's end up under the body.
-  parts.push(shock([122, 222], [138, 280], '#3b3e43'));
-  // The belt case: the swinging engine's left side, slim at the rear hub and
-  // deeper at its front, under the body's end by the floor.
   const [hx, hy] = rear;
-  parts.push(panel(soft([[hx - 16, hy - 6, 0.5], [hx + 20, hy - 20, 0.3], [250, hy - 40, 0.3], [296, hy - 46, 0.3], [304, hy - 20, 0.4], [292, hy + 6, 0.3], [220, hy + 14, 0.3], [hx + 6, hy + 14, 0.4], [hx - 16, hy + 6, 0.5]], 0.3), '#3a3d42'));
-  parts.push(stroke(`M${fmt(hx + 14)},${fmt(hy + 6)} C200,${fmt(hy + 6)} 250,${fmt(hy + 2)} 290,${fmt(hy - 6)}`, '#6d727a', 2.5));
-  parts.push(stroke(`M${fmt(hx + 24)},${fmt(hy - 14)} C200,${fmt(hy - 24)} 250,${fmt(hy - 32)} 290,${fmt(hy - 38)}`, '#62676e', 2));
+  const parts = [LIGHT_DEFS, groundShadow(302, GROUND, 230), '<g transform="translate(300 330) scale(1.1) translate(-300 -330)">'];
+  // The silencer on the far side, low under the tail: only its end shows,
+  // just behind the rear tyre.
+  parts.push(panel(soft([[88, 248], [176, 248], [178, 270], [92, 270]], 0.35), '#3b3e43', 2));
+  parts.push(flat(soft([[92, 252], [110, 252], [110, 258], [94, 258]], 0.4), '#7d838a'));
+  // The dark wheel well under the body and the hugger round the tyre's back,
+  // seen in the thin gap between the tyre and the body's arch.
+  parts.push(stroke(arc(...rear, rr + 4, -178, -8), '#17181b', 9));
+  parts.push(road(...rear, rr, '#2a2c30', 'alloy', { tyreRatio: 0.38, arms: 5, pattern: 'solid' }));
+  // The short rear shock from the case's end up into the body.
+  parts.push(shock([140, 226], [124, 270], '#3b3e43'));
+  // The belt case: the swinging engine's left side, deep at its front under
+  // the floor's end and slim at the rear hub; its top runs up under the side
+  // body, so only the case shows below it.
+  parts.push(panel(soft([[hx - 16, hy - 4, 0.5], [hx + 16, hy - 20, 0.3], [230, hy - 30, 0.3], [300, hy - 36, 0.3], [316, hy - 14, 0.4], [304, hy + 10, 0.3], [230, hy + 12, 0.3], [hx + 8, hy + 14, 0.4], [hx - 16, hy + 6, 0.5]], 0.3), '#34373c'));
+  parts.push(stroke(`M${fmt(hx + 14)},${fmt(hy + 6)} C200,${fmt(hy + 7)} 256,${fmt(hy + 4)} 300,${fmt(hy - 2)}`, '#62676e', 2.5));
   parts.push(circle(...rear, 8, '#9aa0a7', '#222'));
-  // The hugger behind the wheel under the tail, and the plate holder on it.
-  parts.push(stroke(arc(...rear, rr + 7, -200, -120), '#1d1e21', 7));
-  parts.push(tube([[112, 190], [100, 204]], '#1d1e21', 6));
-  parts.push(panel(soft([[80, 200], [106, 200], [104, 226], [82, 226]], 0.15), '#e9ecef', 2));
-  parts.push(ellipse(93, 232, 7, 3, '#c0392b'));
+  // The plate holder hung below the tail, behind the tyre.
+  parts.push(tube([[92, 200], [88, 210]], '#1d1e21', 6));
+  parts.push(panel(soft([[72, 206], [96, 206], [94, 230], [74, 230]], 0.15), '#e9ecef', 2));
+  parts.push(ellipse(84, 236, 6, 3, '#c0392b'));
   // The front: the fork from under the apron to the axle, the small wheel
   // and the short mudguard on the fork over it.
   parts.push(fork([424, 212], front, { upper: '#2b2d31', lower: '#8d949b', width: 9, split: 0.5 }));
-  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.3, arms: 5, pattern: 'solid' }));
+  parts.push(road(...front, fr, '#2a2c30', 'alloy', { tyreRatio: 0.32, arms: 5, pattern: 'solid' }));
   parts.push(brake(...front, fr * 0.44, { caliper: '#3a3d42', drilled: false }));
   parts.push(panel(`${arc(...front, fr + 11, -150, -22)} L${xy(at(...front, fr + 3, -18))} A${fr + 3},${fr + 3} 0 0 0 ${xy(at(...front, fr + 3, -150))} Z`, body, 2));
   parts.push(stroke(arc(...front, fr + 8, -130, -60), lighten(body, 0.4), 2));
@@ -1712,31 +1717,41 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
     ribs += `M${x},252 L${x - 4},261 `;
   }
   parts.push(stroke(ribs, '#55595f', 2));
-  // The side body under the seat: flat panels meeting in crisp creases. Its
-  // front rises from the floor's end back to the seat's nose; its lower edge
-  // sweeps up from there over the belt case and the wheel to the high tail
-  // tip.
-  const side = soft([[318, 170, 0.1], [316, 216, 0.4], [334, 258, 0.1], [304, 262, 0.1], [262, 252, 0.3], [204, 232, 0.3], [150, 224, 0.3], [84, 162, 0.05], [104, 148, 0.2], [200, 160, 0.1]], 0.1);
+  // The side body under the seat: one smooth, rounded shell. Its front
+  // swells down from the seat's nose to the floor's end; its lower edge runs
+  // low over the belt case, so no engine shows, then arches close over the
+  // rear tyre as its own fender and lifts behind it to the tail's tip.
+  const tailR = rr + 8;
+  const archFront = at(...rear, tailR, -22);
+  const archBack = at(...rear, tailR, -130);
+  const side =
+    `M322,168 C330,196 326,226 340,254 C336,266 330,272 318,274 ` +
+    `C286,274 248,270 ${xy([archFront[0] + 6, archFront[1] + 2])} L${xy(archFront)} ` +
+    `A${tailR},${tailR} 0 0 0 ${xy(archBack)} ` +
+    `C100,222 84,206 72,188 C68,180 68,172 74,166 C84,156 100,152 114,152 ` +
+    `C170,152 260,160 322,168 Z`;
   parts.push(panel(side, body));
   parts.push(`<clipPath id="activaSide"><path d="${side}"/></clipPath>`);
-  // The faces: the upper one turned up to the light, the middle one plain,
-  // the lowest turned down and darker, split by creases that run straight
-  // from the floor's end up to the tail lamp.
+  // The faces: the upper one turned up to the light, the broad middle one
+  // plain, the lowest turning under and darker, split by gently curved
+  // creases that sweep from the floor's end up to the tail lamp.
+  const upper = 'M336,192 C260,184 170,172 66,170';
+  const lower = `M338,240 C280,236 210,222 ${xy(at(...rear, tailR + 12, -70))} C140,196 108,188 80,186`;
   parts.push(
     `<g clip-path="url(#activaSide)">` +
-      flat('M340,160 L340,190 L200,174 L80,160 L80,140 Z', lighten(body, 0.16)) +
-      flat('M340,244 L240,230 L150,206 L90,166 L80,240 L340,270 Z', darken(body, 0.22)) +
-      // The dark under-cover low along the front, carrying on from the
-      // floor's skirt under the seat's nose.
-      flat('M340,252 L300,250 L236,240 L200,232 L190,270 L340,270 Z', '#2e3034') +
+      flat(`${upper} L60,140 L340,140 Z`, lighten(body, 0.16)) +
+      flat(`${lower} L60,184 L60,300 L340,300 Z`, darken(body, 0.2)) +
+      // A soft sheen along the middle face, so it reads as rounded.
+      stroke('M310,212 C250,204 190,194 120,182', lighten(body, 0.1), 10, ' opacity="0.6"') +
+      stroke(lower, lighten(body, 0.5), 2.5) +
+      stroke(upper, lighten(body, 0.32), 2) +
       '</g>',
   );
-  parts.push(stroke('M320,243 L240,230 L150,206 L94,168', lighten(body, 0.5), 2.5));
-  parts.push(stroke('M318,190 L200,174 L100,158', lighten(body, 0.32), 2));
-  parts.push(lettering('Activa', 206, 214, 13, '#e6e9ec', -6));
-  // The tail lamp in the body's high tip, the indicator under it.
-  parts.push(flat(soft([[86, 160], [104, 152], [110, 166], [94, 172]], 0.3), '#e8322a'));
-  parts.push(flat(soft([[100, 176], [112, 172], [118, 182], [108, 186]], 0.3), '#ff9a1a'));
+  parts.push(stroke(arc(...rear, tailR - 1, -132, -30), darken(body, 0.45), 2));
+  parts.push(lettering('Activa', 204, 210, 13, '#e6e9ec', -6));
+  // The tail lamp wrapped round the body's tip, the indicator under it.
+  parts.push(flat(soft([[72, 170], [96, 158], [102, 170], [78, 184]], 0.3), '#e8322a'));
+  parts.push(flat(soft([[86, 192], [98, 188], [102, 198], [92, 204]], 0.3), '#ff9a1a'));
   // The seat, a little stepped: the rider's part low behind the floor, the
   // pillion's higher toward the tail.
   parts.push(flat(soft([[320, 176, 0.2], [328, 160, 0.4], [298, 156, 0.3], [262, 156, 0.2], [244, 148, 0.2], [232, 134, 0.3], [190, 128, 0.3], [150, 128, 0.3], [132, 134, 0.3], [132, 152, 0.2], [200, 164, 0.2]], 0.3), seat));
@@ -1745,7 +1760,7 @@ export function scooter(rand, { body = '#d62828', trim = '#e9ecef', seat = '#2b2
   // The grab rail round behind the pillion.
   parts.push(tube([[160, 150], [124, 144], [100, 146], [90, 154]], '#1f2024', 8));
   parts.push(tube([[160, 150], [124, 144], [100, 146], [90, 154]], '#9aa0a8', 3));
-  parts.push(tube([[118, 146], [116, 156]], '#1f2024', 6));
+  parts.push(tube([[118, 146], [116, 154]], '#1f2024', 6));
   // The apron: the leg shield rising from the floor's front, the broad front
   // panel ahead of it, its lower edge arched over the front mudguard.
   const archR = fr + 14;
