@@ -4,18 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { categories } from '../../app/catalogue';
 import { CategoryList } from '../../app/components/category_list';
 import { entriesOnFirstScreen } from '../../app/components/entry_card_layout';
+import { phoneSizedWindow } from '../../test-support/web_pictures';
 
-// As the web export gives a bundled picture: its address, beside its size.
-jest.mock('../../app/generated/entry_images', () => {
-  const actual = jest.requireActual<typeof import('../../app/generated/entry_images')>('../../app/generated/entry_images');
-  return {
-    ...actual,
-    entryImage: (imagePath: string) => {
-      const { width, height } = actual.entryImage(imagePath);
-      return { source: { uri: `/assets/${imagePath}`, width, height }, width, height };
-    },
-  };
-});
+jest.mock('../../app/generated/entry_images', () => jest.requireActual('../../test-support/web_pictures'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ push: () => undefined }),
@@ -29,11 +20,7 @@ jest.mock('../../app/lib/use_interstitial_slot', () => ({
 const WINDOW = { width: 412, height: 860 };
 let root: Root | undefined;
 
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: WINDOW.width });
-  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: WINDOW.height });
-  window.dispatchEvent(new Event('resize'));
-});
+beforeAll(() => phoneSizedWindow(WINDOW.width, WINDOW.height));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => root?.unmount());

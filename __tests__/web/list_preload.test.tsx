@@ -5,18 +5,9 @@ import { EntryCard } from '../../app/components/entry_card';
 import { ListPreload } from '../../app/components/list_preload';
 import { EntryPicture } from '../../app/components/entry_picture';
 import { CARD_MARGIN } from '../../app/components/entry_card_layout';
+import { phoneSizedWindow } from '../../test-support/web_pictures';
 
-// As the web export gives a bundled picture: its address, beside its size.
-jest.mock('../../app/generated/entry_images', () => {
-  const actual = jest.requireActual<typeof import('../../app/generated/entry_images')>('../../app/generated/entry_images');
-  return {
-    ...actual,
-    entryImage: (imagePath: string) => {
-      const { width, height } = actual.entryImage(imagePath);
-      return { source: { uri: `/assets/${imagePath}`, width, height }, width, height };
-    },
-  };
-});
+jest.mock('../../app/generated/entry_images', () => jest.requireActual('../../test-support/web_pictures'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -33,11 +24,7 @@ function draw(element: React.ReactElement) {
 }
 
 // A phone-sized window, narrower than the pictures: they are drawn scaled down.
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 412 });
-  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 860 });
-  window.dispatchEvent(new Event('resize'));
-});
+beforeAll(() => phoneSizedWindow(412, 860));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
