@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CheatEntry } from '../catalogue';
-import { afterNextFrame } from '../lib/after_next_frame';
+import { useFirstFrameDrawn } from '../lib/use_first_frame_drawn';
 import { entriesOnFirstScreen } from './entry_card_layout';
 
 /**
@@ -17,7 +16,6 @@ import { entriesOnFirstScreen } from './entry_card_layout';
  */
 export function useFirstPictureCount(entries: readonly CheatEntry[]): number {
   const { width, height } = useWindowDimensions();
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  const drawn = useFirstFrameDrawn();
   return drawn ? entries.length : entriesOnFirstScreen(entries, width, height).length;
 }

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { entryImage } from '../generated/entry_images';
-import { afterNextFrame } from '../lib/after_next_frame';
+import { useFirstFrameDrawn } from '../lib/use_first_frame_drawn';
 import { entryLabelClass } from './entry_card';
 import { CARD_MARGIN } from './entry_card_layout';
 import { addressOf, drawnSize, type ListPreloadProps } from './entry_picture_size';
@@ -35,8 +34,7 @@ const classes = webClasses('list-preload', {
  */
 export function ListPreload({ imagePaths }: ListPreloadProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  const drawn = useFirstFrameDrawn();
   if (!drawn || imagePaths.length === 0) return null;
   return (
     <div className={classes.window} aria-hidden>
