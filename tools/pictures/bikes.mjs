@@ -2,7 +2,7 @@
 // has its own drawing, built from the parts people know that model by (tank,
 // fairing, lamp, frame, exhaust, wheels), so they tell apart without colour.
 // Each draws in a 600 x 330 box whose bottom edge is the ground.
-import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, smoothPath, wheel } from './kit.mjs';
+import { LIGHT_DEFS, darken, fmt, groundShadow, lighten, lit, smoothPath, wheel, xy } from './kit.mjs';
 
 const GROUND = 330;
 const CHROME = '#c9ced4';
@@ -258,8 +258,6 @@ function road(cx, cy, r, rim, style, options = {}) {
 }
 
 // ---- the models --------------------------------------------------------------
-
-const xy = ([x, y]) => `${fmt(x)},${fmt(y)}`;
 
 /**
  * Hayabusa: the long, low hyper-tourer.

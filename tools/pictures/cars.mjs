@@ -2,7 +2,7 @@
 // view (the Supra from behind, with its nose to the left, where its tail and
 // wing tell it), with the light high and to the left; the night-mode picture
 // has a plain estate of its own.
-import { darken, escapeXml, fmt, lighten, pts, wheel } from './kit.mjs';
+import { darken, escapeXml, fmt, lighten, pts, wheel, xy } from './kit.mjs';
 
 const DEPTH_X = 0.5;
 const DEPTH_Y = 0.13;
@@ -74,7 +74,6 @@ function makeCtx({ W, G, id }) {
   const dx = W * DEPTH_X;
   const dy = W * DEPTH_Y;
   const S = (x, y, t = 0) => [x + t * dx, G - y - t * dy];
-  const xy = ([x, y]) => `${fmt(x)},${fmt(y)}`;
   const ctx = {
     W,
     G,

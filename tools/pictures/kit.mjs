@@ -56,8 +56,10 @@ export function escapeXml(text) {
 
 export const fmt = (n) => (Math.round(n * 10) / 10).toString();
 
+/** One point as SVG writes it, `x,y`. */
+export const xy = ([x, y]) => `${fmt(x)},${fmt(y)}`;
 /** Polygon or open polyline points from [x, y] pairs. */
-export const pts = (pairs) => pairs.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+export const pts = (pairs) => pairs.map(xy).join(' ');
 
 /** A smooth closed path through the points (Catmull-Rom turned into Béziers). */
 export function smoothPath(points, closed = true) {
